@@ -1,0 +1,15 @@
+import { spawnSync } from 'node:child_process';
+import { describe, expect, it } from 'vitest';
+
+// The layering rules must catch imports that reach upward; a silent linter would pass everything.
+describe('layering rules', () => {
+  it('fail on the fixture that imports upward', () => {
+    // The same command line as `npm run lint`, pointed at the fixture.
+    const result = spawnSync('npx', ['depcruise', 'scripts/layering_fixture', '--config', '.dependency-cruiser.cjs'], {
+      encoding: 'utf8',
+    });
+    expect(result.status).not.toBe(0);
+    expect(result.stdout).toContain('core-no-upward');
+    expect(result.stdout).toContain('feature-goods-no-upward');
+  }, 60000);
+});

@@ -1,0 +1,2 @@
+import { kitThing } from '../kit/kit_thing';
+export const coreThing = kitThing;

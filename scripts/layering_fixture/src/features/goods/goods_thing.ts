@@ -1,0 +1,2 @@
+import { orderThing } from '../orders/order_thing';
+export const goodsThing = orderThing;

@@ -1,0 +1,1 @@
+export const kitThing = 1;
