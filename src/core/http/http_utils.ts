@@ -1,0 +1,64 @@
+import { BaseEntity } from './base_entity';
+import { Http } from './http';
+import { JOVClientError } from './jov_client_error';
+import { JOVHttpMethod } from './jov_http_method';
+import { entityOfClientError, JOVHttpUtils, logParseError, type JOVRequestParams } from './jov_http_utils';
+import { JOVRequestExtraModel, type JOVToastFilter } from './jov_request_extra_model';
+
+const FUNC_NAME = 'HttpUtils文件中请求报错';
+
+export interface HttpUtilsOptions {
+  /** Default true; false hands the raw reply to the success callback. */
+  isParse?: boolean;
+  showToast?: JOVToastFilter;
+}
+
+type Callback<V> = (value: V) => unknown;
+
+/**
+ * The older callback-style request: a JSON POST with the client's own token (never
+ * cancelled). Exactly one callback runs; a success callback that throws is logged and does
+ * not also report a failure.
+ */
+export const HttpUtils = {
+  /** `T` is `BaseEntity` while `isParse` is true, the raw reply otherwise. */
+  async getDataForCallback<T = BaseEntity>(
+    path: string,
+    onFailure: Callback<BaseEntity>,
+    params: JOVRequestParams | null | undefined,
+    onSuccess: Callback<T>,
+    options: HttpUtilsOptions = {},
+  ): Promise<void> {
+    const isParse = options.isParse ?? true;
+    let outcome: { ok: true; value: T } | { ok: false; entity: BaseEntity };
+    try {
+      const extra = new JOVRequestExtraModel(JOVHttpMethod.post, options.showToast);
+      const body = await Http.getInstance().post(path, null, params ?? undefined, { extra: extra.toJson() });
+      if (body === null || body === undefined) {
+        outcome = { ok: false, entity: unknown() };
+      } else if (!isParse) {
+        outcome = { ok: true, value: body as T };
+      } else {
+        const entity = BaseEntity.fromJson(body);
+        outcome = entity.jovCode === JOVHttpUtils._successCode ? { ok: true, value: entity as T } : { ok: false, entity };
+      }
+    } catch (error) {
+      if (error instanceof JOVClientError) {
+        outcome = { ok: false, entity: entityOfClientError(error, isParse) };
+      } else {
+        logParseError(error, FUNC_NAME);
+        outcome = { ok: false, entity: unknown() };
+      }
+    }
+    try {
+      if (outcome.ok) await onSuccess(outcome.value);
+      else await onFailure(outcome.entity);
+    } catch (error) {
+      logParseError(error, FUNC_NAME);
+    }
+  },
+};
+
+function unknown(): BaseEntity {
+  return new BaseEntity({ errorCode: '-1000', message: '未知错误' });
+}

@@ -1,0 +1,46 @@
+import { BaseEntity } from './base_entity';
+import { JOVHttpUtils, type JOVRequestOptions } from './jov_http_utils';
+import { Failure, type Result } from './result';
+
+/** A class (possibly abstract) whose instances are `T`; the shape mixins are written over. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- TypeScript requires any[] for mixin constructors
+export type Ctor<T = object> = abstract new (...args: any[]) => T;
+
+/** Options with no parser: the value of a success is the envelope itself. */
+export type JOVEnvelopeRequestOptions = Omit<JOVRequestOptions<BaseEntity>, 'modelParse' | 'modelParse1' | 'customParse'>;
+
+/** Options with a parser; `T` is what the parser makes. */
+export type JOVParsedRequestOptions<T> = JOVRequestOptions<T> &
+  ({ modelParse: (entity: BaseEntity) => T } | { modelParse1: (reply: Record<string, unknown>) => T } | { isParse: false; customParse: (reply: unknown) => T });
+
+/**
+ * Sends one back-end request with the given cancel token and resolves to `Success` or
+ * `Failure`; it never rejects. A cancelled token fails every later request at once with
+ * "请求取消".
+ */
+export function jovRequest<T extends BaseEntity = BaseEntity>(cancelToken: AbortController | null | undefined, path: string, options?: JOVEnvelopeRequestOptions): Promise<Result<T>>;
+export function jovRequest<T>(cancelToken: AbortController | null | undefined, path: string, options: JOVParsedRequestOptions<T>): Promise<Result<T>>;
+export async function jovRequest<T>(
+  cancelToken: AbortController | null | undefined,
+  path: string,
+  options: JOVRequestOptions<T> = {},
+): Promise<Result<T>> {
+  try {
+    return await JOVHttpUtils.getDataForCallback<T>(path, cancelToken, options);
+  } catch {
+    return new Failure<T>(new BaseEntity({ errorCode: '-1000', message: '未知错误' }));
+  }
+}
+
+/** Gives a class with a `cancelToken` the one way to call the back end: `request`. */
+export const JOVBaseRequestMixin = <B extends Ctor<{ cancelToken: AbortController }>>(Base: B) => {
+  abstract class JOVBaseRequest extends Base {
+    /** Without a parser a success holds the envelope; with one, what the parser made. */
+    request<T extends BaseEntity = BaseEntity>(path: string, options?: JOVEnvelopeRequestOptions): Promise<Result<T>>;
+    request<T>(path: string, options: JOVParsedRequestOptions<T>): Promise<Result<T>>;
+    request<T>(path: string, options?: JOVRequestOptions<T>): Promise<Result<T>> {
+      return jovRequest<T>(this.cancelToken, path, (options ?? {}) as JOVParsedRequestOptions<T>);
+    }
+  }
+  return JOVBaseRequest;
+};

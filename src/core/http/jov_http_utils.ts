@@ -1,0 +1,121 @@
+import { JOVLogUtil } from '../log/jov_log_util';
+import { AppException } from './app_exception';
+import { BaseEntity } from './base_entity';
+import { Http } from './http';
+import { JOVClientError } from './jov_client_error';
+import { jovFormData } from './jov_form_data';
+import { JOVHttpMethod } from './jov_http_method';
+import { isJsonMap } from './jov_json';
+import { JOVRequestExtraModel, type JOVToastFilter } from './jov_request_extra_model';
+import { Failure, Success, type Result } from './result';
+
+export type JOVRequestParams = Record<string, unknown>;
+
+/** What one back-end request is given besides its path and cancel token. */
+export interface JOVRequestOptions<T> {
+  params?: JOVRequestParams | null;
+  /** Default `post`. */
+  httpMethod?: JOVHttpMethod;
+  /** Default true; false hands the raw reply to `customParse` without the envelope check. */
+  isParse?: boolean;
+  /** Gets the envelope of a successful reply. */
+  modelParse?: (entity: BaseEntity) => T;
+  /** Gets the whole reply map of a successful reply. */
+  modelParse1?: (reply: Record<string, unknown>) => T;
+  /** Gets the raw reply when `isParse` is false. */
+  customParse?: (reply: unknown) => T;
+  /** Whether a failure with this code shows its toast; only `true` shows it. */
+  showToast?: JOVToastFilter;
+  /** The business code that counts as success for this request; absent means "success" or "0". */
+  successCode?: string;
+}
+
+const UNKNOWN = '未知错误';
+
+function unknownFailure(): BaseEntity {
+  return new BaseEntity({ errorCode: '-1000', message: UNKNOWN });
+}
+
+/** The envelope a failed request hands to its caller, from what the client threw. */
+export function entityOfClientError(error: JOVClientError, isParse: boolean): BaseEntity {
+  const carried = error.error;
+  if (!(carried instanceof AppException)) {
+    return new BaseEntity({ errorCode: '-1', message: carried instanceof Error ? carried.message : String(carried) });
+  }
+  if (carried.data === null) return new BaseEntity({ errorCode: carried.code, message: carried.message });
+  let entity: BaseEntity;
+  try {
+    entity = BaseEntity.fromJson(carried.data);
+  } catch {
+    // The interceptor accepted the reply; keep its code and message rather than fail twice.
+    entity = new BaseEntity({ data: carried.data.data, errorCode: carried.code, message: carried.message });
+  }
+  if (!isParse) entity.data = carried.data;
+  return entity;
+}
+
+function logParseError(error: unknown, funcName: string): void {
+  JOVLogUtil.error(error instanceof Error ? String(error) : `${String(error)}`, {
+    funcName,
+    stackTrace: error instanceof Error ? (error.stack ?? null) : null,
+  });
+}
+
+/** The request dispatcher: sends by kind, then reads the reply into a `Result`. Never throws. */
+export const JOVHttpUtils = {
+  /** The value the success marker "jovCode" must carry. */
+  _successCode: '0',
+
+  async getDataForCallback<T = BaseEntity>(
+    path: string,
+    cancelToken: AbortController | null | undefined,
+    options: JOVRequestOptions<T> = {},
+  ): Promise<Result<T>> {
+    const { customParse, modelParse, modelParse1, params, showToast, successCode } = options;
+    const httpMethod = options.httpMethod ?? JOVHttpMethod.post;
+    const isParse = options.isParse ?? true;
+    try {
+      const extra = new JOVRequestExtraModel(httpMethod, showToast, successCode);
+      const requestOptions = { extra: extra.toJson() };
+      const http = (): Http => Http.getInstance();
+      let body: unknown;
+      switch (httpMethod) {
+        case JOVHttpMethod.get:
+          body = await http().get(path, cancelToken, requestOptions, params);
+          break;
+        case JOVHttpMethod.put:
+          body = await http().put(path, cancelToken, params ?? undefined, requestOptions);
+          break;
+        case JOVHttpMethod.delete:
+          body = await http().delete(path, cancelToken, params ?? undefined, requestOptions);
+          break;
+        case JOVHttpMethod.postFile:
+          body = await http().postForm(path, cancelToken, params ? jovFormData(params) : undefined, requestOptions);
+          break;
+        default:
+          body = await http().post(path, cancelToken, params ?? {}, requestOptions);
+      }
+
+      if (body === null || body === undefined) return new Failure(unknownFailure());
+      if (!isParse) {
+        if (!customParse) throw new TypeError('customParse is required when isParse is false');
+        return new Success(customParse(body));
+      }
+      const entity = BaseEntity.fromJson(body);
+      if (entity.jovCode !== JOVHttpUtils._successCode) return new Failure(entity);
+      if (modelParse) return new Success(modelParse(entity));
+      if (modelParse1) {
+        if (!isJsonMap(body)) throw new TypeError('the reply is not a JSON object');
+        return new Success(modelParse1(body));
+      }
+      return new Success(entity as T);
+    } catch (error) {
+      if (error instanceof JOVClientError) return new Failure(entityOfClientError(error, isParse));
+      logParseError(error, '解析报错');
+      return new Failure(unknownFailure());
+    }
+  },
+};
+
+/** Used by the callback-style helper, which logs under its own name. */
+export { logParseError };

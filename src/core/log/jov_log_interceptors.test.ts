@@ -1,0 +1,116 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost, type JOVTestHost } from '../bridge/jov_test_host';
+import { CommonErrorInterceptor } from '../http/common_error_interceptor';
+import { Http } from '../http/http';
+import { JOVClientError } from '../http/jov_client_error';
+import { JOVHttpMethod } from '../http/jov_http_method';
+import { jovRequest } from '../http/jov_base_request_mixin';
+import { jovAppGlobals } from '../session/jov_app_globals';
+import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';
+import { JOVLogInterceptors } from './jov_log_interceptors';
+import { JOVLogRecordUtil } from './jov_log_record_util';
+import { JOVLogType } from './jov_log_type';
+
+vi.mock('../ui/jov_toast', () => ({ showToast: vi.fn() }));
+
+let server: LoopbackServer;
+let host: JOVTestHost;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  const http = Http.getInstance();
+  http.addInterceptors(new CommonErrorInterceptor());
+  http.addLogInterceptors();
+  http.init(`${server.url}api/mobile/`, { connectTimeout: 1000, receiveTimeout: 1000 });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jovAppGlobals.isNativeJump = true;
+  host = installTestHost();
+  host.answer('hasNetWork', true);
+  host.answer('get_public_params', (args) => ({ ...(args as Record<string, unknown>), token: 'T-secret' }));
+  JOVLogRecordUtil.release = false;
+});
+afterEach(() => {
+  host.uninstall();
+  jovAppGlobals.isNativeJump = false;
+  JOVLogRecordUtil.reset();
+});
+
+function records(): { type: JOVLogType; funcName: string | null; message: string }[] {
+  return JOVLogRecordUtil.records.map(({ type, funcName, message }) => ({ type, funcName, message }));
+}
+
+describe('JOVLogInterceptors', () => {
+  it('records the merged request and the marked reply, secrets masked', async () => {
+    server.reply('/api/mobile/echo', { json: { code: 0, data: { sessionKey: 'S-secret', name: '甲' } } });
+    await jovRequest(null, 'echo', { params: { a: 1, password: 'P-secret' } });
+    expect(records()).toEqual([
+      {
+        type: JOVLogType.info,
+        funcName: '请求入参',
+        message: [
+          `  uri : 🔥🔥 ${server.url}api/mobile/echo`,
+          '  contentType : application/json',
+          '  method : POST',
+          '  queryParameters : \n    {}',
+          '  body：\n   {"a":1,"password":"******","token":"******"}',
+        ].join('\n'),
+      },
+      {
+        type: JOVLogType.success,
+        funcName: '返回参数',
+        message: '  {"code":0,"data":{"sessionKey":"******","name":"甲"},"jovCode":"0"}',
+      },
+    ]);
+  });
+
+  it('records a business failure as the exception text with the masked reply', async () => {
+    server.reply('/api/mobile/bad', { json: { code: '500', msg: 'boom', data: { token: 'x' } } });
+    await jovRequest(null, 'bad');
+    expect(records().at(-1)).toEqual({
+      type: JOVLogType.error,
+      funcName: '接口错误',
+      message: '  code:500 报错信息：boom \n\t{"code":"500","msg":"boom","data":{"token":"******"}}',
+    });
+  });
+
+  it('masks secrets in the query of a GET, in the URI and the parameters', async () => {
+    server.reply('/api/mobile/q', { json: { code: 0 } });
+    await jovRequest(null, 'q', { httpMethod: JOVHttpMethod.get, params: { q: '钻头', token: 'Q-secret' } });
+    const [request] = records();
+    expect(request.message).not.toContain('Q-secret');
+    expect(request.message).toContain('token=******');
+    expect(request.message).toContain('{"q":"钻头","token":"******"}');
+  });
+
+  it('shows a multipart body as the object of its text fields', async () => {
+    server.reply('/api/mobile/form', { json: { code: 0 } });
+    await jovRequest(null, 'form', { httpMethod: JOVHttpMethod.postForm, params: { a: 1 } });
+    expect(records()[0].message).toMatch(/contentType : multipart\/form-data\n[\s\S]*body：\n {3}\{"a":"1","token":"\*\*\*\*\*\*"\}$/);
+  });
+
+  it('leaves no request record for a request refused for lack of network, only its error', async () => {
+    host.answer('hasNetWork', false);
+    await jovRequest(null, 'echo');
+    expect(records()).toEqual([{ type: JOVLogType.error, funcName: '接口错误', message: '  code:404 报错信息：网络连接断开 ' }]);
+  });
+
+  it('records a bare cancellation as a success record and other bare errors as errors', () => {
+    const log = new JOVLogInterceptors();
+    log.onError(new JOVClientError('cancel', 'canceled'));
+    log.onError(new JOVClientError('unknown', new Error('socket closed')));
+    expect(records().map((r) => [r.type, r.funcName])).toEqual([
+      [JOVLogType.success, '接口取消'],
+      [JOVLogType.error, '接口错误'],
+    ]);
+    expect(records()[1].message).toContain('socket closed');
+  });
+
+  it('passes on a reply that JSON cannot describe, unchanged', () => {
+    const response = { data: { n: 10n } } as never;
+    expect(new JOVLogInterceptors().onResponse(response)).toBe(response);
+    expect(records()).toHaveLength(1);
+  });
+});
