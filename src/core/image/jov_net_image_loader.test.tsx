@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { JOVImageUrlStyle } from '../enums/jov_image_url_style';
+import { CommonR, jovAssetUrl } from '../resources/common_r';
+import { JOVNetImageLoader } from './jov_net_image_loader';
+
+const marked = 'https://img.example/goods/marking_text/a_marking_text.jpg';
+
+describe('JOVNetImageLoader addresses', () => {
+  it.each([
+    [JOVImageUrlStyle.style150, 'https://img.example/goods/style150/a_style150.jpg'],
+    [JOVImageUrlStyle.style200, 'https://img.example/goods/style200/a_style200.jpg'],
+    [JOVImageUrlStyle.style350, 'https://img.example/goods/style350/a_style350.jpg'],
+    [JOVImageUrlStyle.normal, marked],
+  ])('puts %s into every size mark', (style, expected) => {
+    expect(JOVNetImageLoader.pictureUrl(marked, style)).toBe(expected);
+  });
+
+  it('previews at style50, and leaves an address without a mark unchanged whatever the style', () => {
+    expect(JOVNetImageLoader.previewUrl(marked)).toBe('https://img.example/goods/style50/a_style50.jpg');
+    const plain = 'https://img.example/a.jpg';
+    for (const style of JOVImageUrlStyle.values) expect(JOVNetImageLoader.pictureUrl(plain, style)).toBe(plain);
+    expect(JOVNetImageLoader.previewUrl(plain)).toBe(plain);
+  });
+});
+
+describe('JOVNetImageLoader.loadNetImage', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['a bare path', 'goods/a.jpg'],
+    ['another scheme mentioning http', 'javascript:alert("http")'],
+    ['a data address mentioning http', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>'],
+  ])('shows the placeholder for %s without loading anything', (_label, url) => {
+    const { container } = render(JOVNetImageLoader.loadNetImage(url, { width: 80, height: 80 }));
+    expect(container.querySelector('img')).toBeNull();
+    const placeholder = screen.getByTestId('jov-net-image-placeholder');
+    expect(placeholder.style.backgroundImage).toContain(jovAssetUrl(CommonR.normalImage)!.slice(0, 30));
+    expect(placeholder.style.width).toBe('80px');
+  });
+
+  it('uses the given placeholder asset and error view', () => {
+    render(JOVNetImageLoader.loadNetImage('', { placeholder: CommonR.normalHeaderImage }));
+    expect(screen.getByTestId('jov-net-image-placeholder').style.backgroundImage).toContain(
+      jovAssetUrl(CommonR.normalHeaderImage)!.slice(0, 30),
+    );
+    render(JOVNetImageLoader.loadNetImage(undefined, { errorView: <span>加载失败</span> }));
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+  });
+
+  it('loads the sized address lazily over the placeholder with its preview, and falls back when it breaks', () => {
+    const { container } = render(
+      JOVNetImageLoader.loadNetImage(marked, { width: 88, height: 88, style: JOVImageUrlStyle.style350, errorView: <span>坏图</span> }),
+    );
+    const picture = container.querySelector('img.adm-image-img') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('https://img.example/goods/style350/a_style350.jpg');
+    expect(picture.getAttribute('loading')).toBe('lazy');
+    const preview = container.querySelector('img.jov-net-image-preview') as HTMLImageElement;
+    expect(preview.getAttribute('src')).toBe('https://img.example/goods/style50/a_style50.jpg');
+
+    fireEvent.error(picture);
+    expect(screen.getByText('坏图')).toBeInTheDocument();
+    expect(container.querySelector('img.adm-image-img')).toBeNull();
+  });
+
+  it('shows no separate preview when the address has no size mark', () => {
+    const { container } = render(JOVNetImageLoader.loadNetImage('https://img.example/a.jpg', { lazy: false }));
+    expect(container.querySelector('img.adm-image-img')?.getAttribute('loading')).toBe('eager');
+    expect(container.querySelector('img.jov-net-image-preview')).toBeNull();
+  });
+});

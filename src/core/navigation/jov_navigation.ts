@@ -1,0 +1,31 @@
+import { jovNavigator } from '../framework/jov_navigator';
+
+/** Named-route navigation of the module, with one route argument per push. */
+export class JOVNavigation {
+  /**
+   * Opens the named route with `arguments`. Returns the promise of what the page is popped
+   * with, or undefined when nothing opened (the route is already the current one, or names
+   * no entry); callers that wait for a result check for this.
+   */
+  static push<T = unknown>(routeName: string, options: { arguments?: unknown } = {}): Promise<T | undefined> | undefined {
+    return jovNavigator.pushNamed<T>(routeName, options.arguments);
+  }
+
+  /**
+   * Closes a showing snackbar only; else, when the navigator can go back, closes the top
+   * route (a dialog or sheet first) and hands `result` to whoever opened it; else nothing.
+   */
+  static pop<T = unknown>(options: { result?: T } = {}): void {
+    jovNavigator.back(options.result);
+  }
+
+  /** Closes the current page and opens the named route in its place. */
+  static offAndPush<T = unknown>(routeName: string, options: { arguments?: unknown } = {}): Promise<T | undefined> | undefined {
+    return jovNavigator.offAndPushNamed<T>(routeName, options.arguments);
+  }
+
+  /** Whether the navigator can go back now. */
+  static canPop(): boolean {
+    return jovNavigator.canPop();
+  }
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { useTapGuard } from './jov_tap_guard';
+import { tapStyle } from './jov_box_style';
+
+export interface JOVGestureDetectorProps {
+  children: ReactNode;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** A tappable wrapper without ink; its guard interval is fixed at one second. */
+export function JOVGestureDetector({ children, onTap, testId }: JOVGestureDetectorProps) {
+  const onClick = useTapGuard(onTap, 1);
+  return (
+    <div data-testid={testId} role="button" onClick={onClick} style={{ display: 'contents', ...tapStyle(true, undefined) }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { JOVUtils } from '../../core/utils/jov_utils';
+import { JOVAZListView } from './jov_az_list_view';
+import { JOVAZModel } from './jov_az_model';
+import { azTagOf, initAZList, loadPinyinConverter, type JOVPinyinConverter } from './jov_az_tagger';
+
+class Brand extends JOVAZModel {
+  constructor(readonly name: string) {
+    super();
+  }
+  getTitle() {
+    return this.name;
+  }
+}
+
+const brands = (...names: string[]) => names.map((n) => new Brand(n));
+const sort = (list: JOVAZModel[]) => JOVUtils.sortAZList(list);
+let toPinyin: JOVPinyinConverter;
+
+beforeAll(async () => {
+  toPinyin = await loadPinyinConverter();
+});
+
+describe('A-Z tagging', () => {
+  it.each([
+    ['北京', 'B'],
+    ['安徽', 'A'],
+    ['apple', 'A'],
+    ['Zoo', 'Z'],
+    ['3M', '#'],
+    ['', '#'],
+    ['😀笑脸', '#'],
+    ['-号', '#'],
+    ['銀行', 'Y'],
+    ['長城', 'C'],
+    ['澜岳泰', 'L'],
+  ])('%j is tagged %s', (name, tag) => {
+    expect(azTagOf(name, toPinyin)).toBe(tag);
+  });
+
+  it('sorts lettered items A-Z before "#", marks the first of each letter and lists the letters', () => {
+    const items = brands('北京', '3M', '安徽', 'apple', '', '銀行', 'Zoo', '😀');
+    const letters = initAZList(items, toPinyin, sort);
+    expect(items.map((i) => i.tagIndex)).toEqual(['A', 'A', 'B', 'Y', 'Z', '#', '#', '#']);
+    expect(items.map((i) => i.isShowSuspension)).toEqual([true, false, true, true, true, true, false, false]);
+    expect(letters).toEqual(['A', 'B', 'Y', 'Z', '#']);
+  });
+
+  it('handles one item and no items', () => {
+    const one = brands('百度');
+    expect(initAZList(one, toPinyin, sort)).toEqual(['B']);
+    expect(one[0].isShowSuspension).toBe(true);
+    expect(initAZList([], toPinyin, sort)).toEqual([]);
+  });
+});
+
+describe('JOVAZListView', () => {
+  it('shows each letter group under one header, in A-Z order, with its index strip', () => {
+    const items = brands('博世', '3M', '安德', '巴斯夫');
+    const { container } = render(<JOVAZListView items={items} itemBuilder={(b) => <div className="row">{b.name}</div>} />);
+    expect([...container.querySelectorAll('[data-az-group]')].map((g) => g.getAttribute('data-az-group'))).toEqual(['A', 'B', '#']);
+    // items of one letter keep their order: only tags are compared
+    expect([...container.querySelectorAll('.row')].map((r) => r.textContent)).toEqual(['安德', '博世', '巴斯夫', '3M']);
+    expect(container.querySelector('[data-az-group="B"]')!.textContent).toBe('B博世巴斯夫');
+    expect(container.querySelector('[data-part="az-index"]')!.textContent).toBe('AB#');
+    // the owner's list is sorted in place
+    expect(items.map((i) => i.name)).toEqual(['安德', '博世', '巴斯夫', '3M']);
+  });
+
+  it('jumps to a letter from the strip and shows it in the bubble while touched', () => {
+    const items = brands('安德', '博世', '陈氏', '3M');
+    const { container } = render(<JOVAZListView items={items} itemBuilder={(b) => <div>{b.name}</div>} />);
+    const body = container.querySelector<HTMLElement>('[data-part="az-body"]')!;
+    const header = container.querySelector<HTMLElement>('[data-az-group="C"]')!;
+    header.getBoundingClientRect = () => ({ top: 240 }) as DOMRect;
+    fireEvent.pointerDown(screen.getByText('C', { selector: '[data-az-letter]' }));
+    expect(body.scrollTop).toBe(240);
+    expect(container.querySelector('[data-part="az-hint"]')!.textContent).toBe('C');
+    fireEvent.pointerUp(container.querySelector('[data-part="az-index"]')!);
+    expect(container.querySelector('[data-part="az-hint"]')).toBeNull();
+  });
+
+  it('shows nothing for an empty list', () => {
+    const { container } = render(<JOVAZListView items={[]} itemBuilder={() => null} />);
+    expect(container.querySelector('[data-az-group]')).toBeNull();
+    expect(container.querySelector('[data-part="az-index"]')).toBeNull();
+  });
+
+  it('keeps 2,000 rows built once: touching the strip rebuilds no row', () => {
+    const names = Array.from({ length: 2000 }, (_, i) => `${String.fromCharCode(0x4e00 + ((i * 131) % 20000))}品牌${i}`);
+    const items = brands(...names);
+    const builder = vi.fn((b: Brand) => <div>{b.name}</div>);
+    const started = performance.now();
+    const { container } = render(<JOVAZListView items={items} itemBuilder={builder} />);
+    expect(performance.now() - started).toBeLessThan(3000);
+    expect(builder).toHaveBeenCalledTimes(2000);
+    const first = container.querySelector<HTMLElement>('[data-az-letter]')!;
+    act(() => {
+      fireEvent.pointerDown(first);
+      fireEvent.pointerUp(first);
+    });
+    expect(builder).toHaveBeenCalledTimes(2000);
+  });
+
+  it('tags a new list handed to the same view', () => {
+    const { container, rerender } = render(<JOVAZListView items={brands('博世')} itemBuilder={(b) => <div>{b.name}</div>} />);
+    rerender(<JOVAZListView items={brands('安德', '3M')} itemBuilder={(b) => <div>{b.name}</div>} />);
+    expect(container.querySelector('[data-part="az-index"]')!.textContent).toBe('A#');
+  });
+});

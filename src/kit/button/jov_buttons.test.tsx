@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dp } from '../../core/utils/jov_num_extension';
+import { JOVButton } from './jov_button';
+import { JOVTextButton } from './jov_text_button';
+import { JOVTextButtonIconTextDirection } from './jov_text_button_icon_text_direction';
+
+const arrow = <svg data-testid="icon" />;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('tap guard of the buttons', () => {
+  it.each([
+    ['JOVButton', (onTap: () => void) => <JOVButton text="创建" onTap={onTap} />],
+    ['JOVTextButton', (onTap: () => void) => <JOVTextButton text="详情" onPressed={onTap} />],
+    ['JOVTextButton.container', (onTap: () => void) => JOVTextButton.container({ text: '详情', onPressed: onTap })],
+  ])('%s acts once on a double tap and again after one second', (_name, build) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const onTap = vi.fn();
+    render(build(onTap));
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    vi.advanceTimersByTime(1000);
+    fireEvent.click(button); // exactly one second after the accepted tap: still dropped
+    expect(onTap).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('a select-all button with interval 0 toggles on every tap', () => {
+    const onTap = vi.fn();
+    render(<JOVButton text="全选" clickInterval={0} onTap={onTap} />);
+    const button = screen.getByRole('button', { name: '全选' });
+    for (let i = 0; i < 4; i++) fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(4);
+  });
+
+  it('is reachable by keyboard', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(<JOVButton ariaLabel="返回" icon={arrow} onTap={onTap} />);
+    await user.tab();
+    expect(screen.getByRole('button', { name: '返回' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('JOVButton look', () => {
+  it('draws a back arrow without outline or fill, icon left of an empty label, 8 points apart', () => {
+    render(<JOVButton ariaLabel="返回" icon={arrow} padding={dp(10)} onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: '返回' });
+    expect(button.style.borderStyle).toBe('none');
+    expect(button.style.backgroundColor).toBe('transparent');
+    const content = button.querySelector<HTMLElement>('.jov-button-content')!;
+    expect(content.style.gap).toBe(`${dp(8)}px`);
+    expect(content.firstElementChild).toContainElement(screen.getByTestId('icon'));
+    expect(content.lastElementChild).toHaveTextContent(/^$/);
+  });
+
+  it('draws a 1-point outline in the border colour when solid', () => {
+    render(<JOVButton text="分类" borderStyle="solid" borderColor="#FF5533" onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: '分类' })).toHaveStyle({ border: '1px solid #FF5533' });
+  });
+
+  it('without onTap is a plain box that lets taps reach its holder', () => {
+    const outer = vi.fn();
+    render(
+      <div onClick={outer}>
+        <JOVButton text="创建" />
+      </div>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('创建'));
+    expect(outer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('JOVTextButton', () => {
+  it.each([
+    [JOVTextButtonIconTextDirection.textLIconR, ['text', 'icon'], 'row'],
+    [JOVTextButtonIconTextDirection.textRIconL, ['icon', 'text'], 'row'],
+    [JOVTextButtonIconTextDirection.textTIconB, ['text', 'icon'], 'column'],
+    [JOVTextButtonIconTextDirection.textBIconT, ['icon', 'text'], 'column'],
+  ])('icon with direction %s lays out %j in a %s', (direction, order, flow) => {
+    render(JOVTextButton.icon({ icon: arrow, text: '展开', direction, onPressed: () => {} }));
+    const content = screen.getByRole('button', { name: '展开' }).querySelector<HTMLElement>('.jov-button-content')!;
+    const parts = Array.from(content.children).map((child) => (child.classList.contains('jov-button-icon') ? 'icon' : 'text'));
+    expect(parts).toEqual(order);
+    expect(content.style.flexDirection).toBe(flow);
+  });
+
+  it('without onPressed shows its label, keeps its colour and takes no presses', () => {
+    render(JOVTextButton.text({ text: '不限门店', textColor: '#FFFFFF' }));
+    const button = screen.getByRole('button', { name: '不限门店' });
+    expect(button).toBeDisabled();
+    expect(screen.getByText('不限门店').style.color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('a material button is at least 63 × 36 points unless sized', () => {
+    render(
+      <>
+        <JOVTextButton text="默认" onPressed={() => {}} />
+        <JOVTextButton text="全宽" width="100%" onPressed={() => {}} />
+      </>,
+    );
+    const plain = screen.getByRole('button', { name: '默认' });
+    expect([plain.style.minWidth, plain.style.minHeight]).toEqual([`${dp(63)}px`, `${dp(36)}px`]);
+    expect(screen.getByRole('button', { name: '全宽' }).style.minWidth).toBe('100%');
+  });
+
+  it('the container form is outlined with the text before the icon', () => {
+    render(JOVTextButton.container({ text: '详情', icon: arrow, borderColor: '#FFFFFF', borderWidth: 1, onPressed: () => {} }));
+    const button = screen.getByRole('button', { name: '详情' });
+    expect(button).toHaveStyle({ border: '1px solid #FFFFFF' });
+    expect(button.querySelector('.jov-button-content')).toHaveAttribute('data-direction', 'textLIconR');
+  });
+});

@@ -1,0 +1,8 @@
+/** The forward arrow at the end of a settings row. */
+export function JOVForwardArrow({ size = 17, color = '#BBBBBB' }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden data-icon="forward" style={{ display: 'block', flexShrink: 0 }}>
+      <path d="M9 4.5 16.5 12 9 19.5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

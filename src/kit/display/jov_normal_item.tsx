@@ -1,0 +1,131 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { JOVBoxConstraints } from '../../core/ui/jov_box_style';
+import { JOVContainer } from '../../core/ui/jov_container';
+import { JOVText } from '../../core/ui/jov_text';
+import { JOVForwardArrow } from './jov_forward_arrow';
+
+/** Sizes are CSS pixels (scale design values with `dp`/`sp`). */
+export interface JOVNormalItemProps {
+  leading?: ReactNode;
+  titleView?: ReactNode;
+  title?: string;
+  titleSize?: number;
+  titleColor?: string;
+  titleWeight?: CSSProperties['fontWeight'];
+  titlePadding?: CSSProperties['padding'];
+  contentView?: ReactNode;
+  content?: string;
+  contentSize?: number;
+  contentColor?: string;
+  contentWeight?: CSSProperties['fontWeight'];
+  contentMaxLines?: number;
+  contentPadding?: CSSProperties['padding'];
+  contentAlignment?: 'left' | 'center' | 'right';
+  crossAlignment?: 'start' | 'center' | 'end';
+  showArrow?: boolean;
+  trailing?: ReactNode;
+  arrowColor?: string;
+  onTap?: () => void;
+  clickInterval?: number;
+  height?: number;
+  constraints?: JOVBoxConstraints;
+  padding?: CSSProperties['padding'];
+  margin?: CSSProperties['margin'];
+  backgroundColor?: string;
+  radius?: number;
+  bottomText?: ReactNode;
+  showDivider?: boolean;
+  dividerColor?: string;
+  dividerHeight?: number;
+  dividerIndent?: number;
+  dividerEndIndent?: number;
+}
+
+const crossAlign = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+/** The settings-style row: leading view, title, content to the right, optional arrow and divider. */
+export function JOVNormalItem(props: JOVNormalItemProps) {
+  const {
+    leading,
+    titleView,
+    title = '',
+    titleSize = 17,
+    titleColor = '#000000',
+    titleWeight,
+    titlePadding,
+    contentView,
+    content = '',
+    contentSize = 15,
+    contentColor = '#000000',
+    contentWeight,
+    contentMaxLines,
+    contentPadding,
+    contentAlignment = 'right',
+    crossAlignment = 'center',
+    showArrow = false,
+    arrowColor = '#BBBBBB',
+    onTap,
+    clickInterval = 1,
+    height,
+    constraints,
+    padding,
+    margin,
+    backgroundColor = 'transparent',
+    radius,
+    bottomText,
+    showDivider = false,
+    dividerColor = '#C8C7CC',
+    dividerHeight = 1,
+    dividerIndent = 15,
+    dividerEndIndent = 0,
+  } = props;
+  const trailing = props.trailing ?? <JOVForwardArrow size={17} color={arrowColor} />;
+
+  return (
+    <div>
+      <JOVContainer
+        padding={padding}
+        margin={margin}
+        backgroundColor={backgroundColor}
+        borderRadius={radius}
+        onTap={onTap}
+        clickInterval={clickInterval}
+        height={height}
+        constraints={constraints}
+        style={{ display: 'flex', alignItems: 'center' }}
+      >
+        {leading}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: crossAlign[crossAlignment] }}>
+          {titleView ?? (
+            <div style={{ padding: titlePadding, flexShrink: 0 }}>
+              <JOVText text={title} fontSize={titleSize} color={titleColor} fontWeight={titleWeight} />
+            </div>
+          )}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {contentView ?? (
+              <div style={{ padding: contentPadding, textAlign: contentAlignment }} data-part="content">
+                <JOVText
+                  text={content}
+                  fontSize={contentSize}
+                  color={contentColor}
+                  fontWeight={contentWeight}
+                  maxLines={contentMaxLines}
+                  textAlign={contentAlignment}
+                />
+              </div>
+            )}
+          </div>
+        </div>
+        {showArrow ? trailing : null}
+      </JOVContainer>
+      {bottomText}
+      {showDivider ? (
+        <div style={{ background: '#FFFFFF', paddingLeft: dividerIndent, paddingRight: dividerEndIndent }} data-part="divider">
+          <div style={{ height: dividerHeight, display: 'flex', alignItems: 'center' }}>
+            <div style={{ height: 0.6, width: '100%', background: dividerColor }} />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { JOVContainer } from '../../core/ui/jov_container';
+
+export interface JOVUtilExpansionTitleProps {
+  titleBuilder: (expanded: boolean) => ReactNode;
+  trailingBuilder?: (expanded: boolean) => ReactNode;
+  children?: ReactNode;
+  margin?: CSSProperties['margin'];
+  initiallyExpanded?: boolean;
+  onChanged?: (expanded: boolean) => void;
+}
+
+/** A tappable title that shows its children while expanded. */
+export function JOVUtilExpansionTitle(props: JOVUtilExpansionTitleProps) {
+  const { titleBuilder, trailingBuilder, children, margin, initiallyExpanded = false, onChanged } = props;
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const [taps, setTaps] = useState(0);
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    // The header is built anew after each tap, so its tap guard starts over.
+    setTaps((n) => n + 1);
+    onChanged?.(next);
+  };
+  return (
+    <div style={{ margin }}>
+      <JOVContainer key={taps} onTap={toggle} style={{ display: 'flex', alignItems: 'center' }} className="jov-expansion-header">
+        <div style={{ flex: 1, minWidth: 0 }}>{titleBuilder(expanded)}</div>
+        {trailingBuilder?.(expanded)}
+      </JOVContainer>
+      {expanded ? <div>{children}</div> : null}
+    </div>
+  );
+}

@@ -1,0 +1,206 @@
+// The iOS-style one-line field: search boxes, phone numbers, codes, the stepper's number.
+import { Input, type InputRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { sp } from '../../core/utils/jov_num_extension';
+import type { JOVFocusNode } from './jov_focus_node';
+import { jovInputFilter, jovTextFieldMaxCharacters } from './jov_input_filter';
+import type { JOVTextEditingController } from './jov_text_editing_controller';
+import { JOVClearIcon, JOVSearchIcon } from './jov_text_field_icons';
+import { JOVLengthLimitingTextInputFormatter, type JOVTextInputFormatter } from './jov_text_input_formatter';
+import {
+  enterKeyHint,
+  keyboardAttributes,
+  showsAttachment,
+  type JOVKeyboardType,
+  type JOVOverlayVisibilityMode,
+  type JOVTextInputAction,
+} from './jov_text_input_type';
+import { useJOVTextInput } from './use_jov_text_input';
+import './jov_text_field.css';
+
+export type JOVTextAlign = 'start' | 'end' | 'left' | 'right' | 'center';
+export type JOVFieldAlignment = 'top' | 'center' | 'bottom';
+
+export interface JOVCupertinoTextFieldProps {
+  controller?: JOVTextEditingController;
+  focusNode?: JOVFocusNode;
+  /** Input is cut to this many characters. */
+  maxLength?: number;
+  inputFormatters?: readonly JOVTextInputFormatter[];
+  /** The emoji and symbol filter; on unless a caller switches it off. */
+  filter?: boolean;
+  placeholder?: string;
+  placeholderColor?: string;
+  /** Design size (sp). */
+  placeholderSize?: number;
+  /** CSS pixels; callers scale with sp. */
+  fontSize?: number;
+  textColor?: string;
+  textAlign?: JOVTextAlign;
+  /** Where the field sits inside its box. */
+  alignment?: JOVFieldAlignment;
+  height?: CSSProperties['height'];
+  padding?: CSSProperties['padding'];
+  margin?: CSSProperties['margin'];
+  innerPadding?: CSSProperties['padding'];
+  backgroundColor?: string;
+  borderRadius?: CSSProperties['borderRadius'];
+  border?: CSSProperties['border'];
+  keyboardType?: JOVKeyboardType;
+  textInputAction?: JOVTextInputAction;
+  clearButtonMode?: JOVOverlayVisibilityMode;
+  /** Leading view; `null` means none. Without one the grey search icon is used. */
+  prefix?: ReactNode;
+  prefixMode?: JOVOverlayVisibilityMode;
+  autofocus?: boolean;
+  readOnly?: boolean;
+  cursorColor?: string;
+  /** Read by screen readers; the placeholder when not given. */
+  ariaLabel?: string;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onEditingComplete?: () => void;
+  onTap?: () => void;
+}
+
+const alignItems: Record<JOVFieldAlignment, CSSProperties['alignItems']> = {
+  top: 'flex-start',
+  center: 'center',
+  bottom: 'flex-end',
+};
+
+export function cupertinoFormatters(
+  maxLength: number | undefined,
+  extra: readonly JOVTextInputFormatter[] | undefined,
+  filter: boolean,
+): JOVTextInputFormatter[] {
+  const list: JOVTextInputFormatter[] = [];
+  if (maxLength !== undefined && maxLength !== null) list.push(new JOVLengthLimitingTextInputFormatter(maxLength));
+  if (extra && extra.length > 0) list.push(...extra);
+  if (filter) list.push(jovInputFilter);
+  list.push(new JOVLengthLimitingTextInputFormatter(jovTextFieldMaxCharacters));
+  return list;
+}
+
+export const JOVCupertinoTextField = observer(function JOVCupertinoTextField(props: JOVCupertinoTextFieldProps) {
+  const {
+    maxLength,
+    inputFormatters,
+    filter = true,
+    placeholder = '',
+    placeholderColor = '#999999',
+    placeholderSize = 13,
+    fontSize,
+    textColor,
+    textAlign = 'start',
+    alignment = 'center',
+    keyboardType = 'text',
+    textInputAction = 'done',
+    clearButtonMode = 'never',
+    prefixMode = 'never',
+    autofocus = false,
+    readOnly = false,
+  } = props;
+
+  const formatters = useMemo(
+    () => cupertinoFormatters(maxLength, inputFormatters, filter),
+    [maxLength, inputFormatters, filter],
+  );
+  const input = useJOVTextInput({
+    controller: props.controller,
+    focusNode: props.focusNode,
+    formatters,
+    multiline: false,
+    textInputAction,
+    onChanged: props.onChanged,
+    onSubmitted: props.onSubmitted,
+    onEditingComplete: props.onEditingComplete,
+  });
+  const { setElement } = input;
+  const inputRef = useRef<InputRef | null>(null);
+  const bindRef = useCallback(
+    (ref: InputRef | null) => {
+      inputRef.current = ref;
+      const element = ref?.nativeElement ?? null;
+      if (element && keyboardType === 'visiblePassword') element.spellcheck = false;
+      setElement(element);
+    },
+    [setElement, keyboardType],
+  );
+
+  const hasText = input.shownText.length > 0;
+  const prefix = props.prefix === undefined ? <JOVSearchIcon /> : props.prefix;
+  const showPrefix = prefix !== null && prefix !== false && showsAttachment(prefixMode, hasText);
+  const showClear = !readOnly && showsAttachment(clearButtonMode, hasText);
+  const keyboard = keyboardAttributes(keyboardType);
+
+  const clear = () => {
+    const hadText = input.controller.text.length > 0;
+    input.controller.clear();
+    if (hadText) props.onChanged?.('');
+  };
+
+  const boxStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: alignItems[alignment],
+    boxSizing: 'border-box',
+    height: props.height,
+    padding: props.padding,
+    margin: props.margin,
+    background: props.backgroundColor ?? 'transparent',
+    borderRadius: props.borderRadius,
+    border: props.border,
+  };
+  const inputStyle = {
+    flex: 1,
+    minWidth: 0,
+    padding: props.innerPadding,
+    '--text-align': textAlign,
+    '--font-size': fontSize !== undefined ? `${fontSize}px` : undefined,
+    '--color': textColor,
+    '--placeholder-color': placeholderColor,
+    '--jov-placeholder-size': `${sp(placeholderSize)}px`,
+    '--jov-placeholder-color': placeholderColor,
+    '--jov-cursor-color': props.cursorColor,
+  } as CSSProperties;
+
+  return (
+    <div className="jov-cupertino-text-field" style={boxStyle}>
+      {showPrefix ? (
+        <span className="jov-text-field-prefix" style={{ display: 'flex', flex: 'none', marginRight: 5 }}>
+          {prefix}
+        </span>
+      ) : null}
+      <Input
+        ref={bindRef}
+        className="jov-text-input"
+        style={inputStyle}
+        value={input.shownText}
+        placeholder={placeholder}
+        aria-label={props.ariaLabel ?? (placeholder || undefined)}
+        readOnly={readOnly}
+        autoFocus={autofocus}
+        autoCapitalize="none"
+        autoCorrect={keyboard.autoCorrect ?? 'on'}
+        autoComplete={keyboard.autoComplete}
+        type={keyboard.type}
+        inputMode={keyboard.inputMode}
+        enterKeyHint={enterKeyHint(textInputAction)}
+        onClick={props.onTap}
+        {...input.handlers}
+      />
+      {showClear ? (
+        <button
+          type="button"
+          className="jov-text-field-clear"
+          aria-label="清除内容"
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={clear}
+        >
+          <JOVClearIcon />
+        </button>
+      ) : null}
+    </div>
+  );
+});
