@@ -42,8 +42,8 @@ module.exports = {
     {
       name: 'src-no-dev-or-e2e',
       severity: 'error',
-      comment: 'the module never imports the dev host, the demo back end or the browser tests',
-      from: { path: '(^|/)src/' },
+      comment: 'the module never imports the dev host, the demo back end or the browser tests (its tests may start the demo back end)',
+      from: { path: '(^|/)src/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '(^|/)(dev|e2e)/' },
     },
     {
