@@ -6,6 +6,7 @@ import { BodyError, readBody } from './http_body.mjs';
 import { createRandom } from './prng.mjs';
 import { isHttpReply } from './reply.mjs';
 import { features as defaultFeatures } from './routes/index.mjs';
+import { demoImageReply } from './catalogue/images.mjs';
 
 export const API_PREFIX = '/api/mobile/';
 export const RESET_PATH = '/__demo/reset';
@@ -139,6 +140,13 @@ export function createDemoApp({ features = defaultFeatures, seed = DEFAULT_SEED,
         if (method !== 'POST') return reply(405, fail('405', '请求方法被禁止'), { Allow: 'POST' });
         reset();
         return reply(200, { code: '0', msg: '成功', data: null });
+      }
+      const image = method === 'GET' ? demoImageReply(url.pathname) : undefined;
+      if (image) {
+        status = image.status;
+        res.writeHead(image.status, { ...cors, ...image.headers });
+        res.end(image.body);
+        return;
       }
       if (!url.pathname.startsWith(API_PREFIX)) return reply(404, fail('404', '接口不存在'));
       const path = url.pathname.slice(API_PREFIX.length);

@@ -1,5 +1,7 @@
 // Every feature's demo endpoints, one file per feature: add a file under routes/ and list it here.
+import coreServers from './core_servers.mjs';
 import demo from './demo.mjs';
+import goods from './goods.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo];
+export const features = [demo, coreServers, goods];

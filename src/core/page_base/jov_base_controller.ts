@@ -1,0 +1,172 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { JOVEventSubscription } from '../event_bus/jov_event_bus';
+import { JOVGetxController } from '../framework';
+import type { BaseEntity } from '../http';
+import { JOVLogUtil } from '../log/jov_log_util';
+import { isNullOrEmpty } from '../utils/jov_object_ext';
+import { hideJOVLoadingDialog, showJOVLoadingDialog } from './jov_loading_dialog';
+import { CustomState, EmptyViewType, JOVPageStatus } from './jov_page_status';
+
+export interface JOVShowEmptyViewOptions {
+  /** The envelope of the failed or empty reply. */
+  baseEntity?: BaseEntity | null;
+  type?: EmptyViewType;
+}
+
+/**
+ * Base of every screen controller, parameterised by its page data.
+ *
+ * Reactive state (MobX): `status` with its `value`, `pageData` and `customState`. They hold
+ * references: a page rebuilds when one is replaced, not when the object inside changes; after
+ * changing rows in place call `update()` (every bound page rebuilds) or assign a new value.
+ * Subclasses must not redeclare these fields (that would hide the observables).
+ *
+ * Life cycle, run by the registry: `onInit` (bus subscription, initial status, first request),
+ * `onReady` after the next frame (loading dialog when asked), `onClose` (bus subscription
+ * ended, every pending request cancelled: a request sent later fails at once with "请求取消").
+ */
+export abstract class JOVBaseController<D = unknown> extends JOVGetxController {
+  /** Passed with every request of this controller; aborted in `onClose`. */
+  readonly cancelToken: AbortController = new AbortController();
+  /** The last one-off state sent to the page (a new object per send). */
+  customState: CustomState = new CustomState();
+  /** What the status switch hands to the page's content; set together with `status`. */
+  value: D | null = null;
+  status: JOVPageStatus = JOVPageStatus.loading;
+  /** The subscription returned by `createEventbus`, ended in `onClose`. */
+  busSubscription: JOVEventSubscription | undefined = undefined;
+  /** The data the page shows. */
+  pageData: D | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      customState: observableRef,
+      value: observableRef,
+      status: observableRef,
+      pageData: observableRef,
+    });
+  }
+
+  // ---- hooks ----
+
+  /** The controller's bus subscription (`eventBus.on(...)`), or none. Called once, first in `onInit`. */
+  createEventbus(): JOVEventSubscription | undefined {
+    return undefined;
+  }
+
+  /** The status set in `onInit`: loading (the default) or success. */
+  get initStatus(): JOVPageStatus {
+    return JOVPageStatus.loading;
+  }
+
+  /** The first request; run at the end of `onInit` and again by the retry actions. */
+  onLoadingRequest(): void | Promise<void> {}
+
+  /** Open the loading dialog in `onReady`. */
+  get showLoadingOnReady(): boolean {
+    return false;
+  }
+
+  /** The error view's button: back to the loading view, then `onLoadingRequest`. */
+  errorViewAction(): void {
+    this.change(this.pageData, JOVPageStatus.loading);
+    this.runLoadingRequest();
+  }
+
+  /** The empty view's button; the same as the error view's. */
+  emptyViewAction(): void {
+    this.change(this.pageData, JOVPageStatus.loading);
+    this.runLoadingRequest();
+  }
+
+  // ---- life cycle ----
+
+  override onInit(): void {
+    super.onInit();
+    this.busSubscription = this.createEventbus();
+    this.change(null, this.initStatus);
+    this.runLoadingRequest();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.showLoadingOnReady) this.showLoading();
+  }
+
+  override onClose(): void {
+    if (this.busSubscription) {
+      this.busSubscription.cancel();
+      this.busSubscription = undefined;
+    }
+    this.cancelToken.abort();
+    super.onClose();
+  }
+
+  // ---- operations ----
+
+  /** Sets the status and the value the content gets, together. */
+  change(value: D | null, status: JOVPageStatus): void {
+    runInAction(() => {
+      this.value = value;
+      this.status = status;
+    });
+  }
+
+  /** Sets the page data (observable). */
+  setPageData(data: D | null): void {
+    runInAction(() => {
+      this.pageData = data;
+    });
+  }
+
+  /** Opens the modal loading dialog unless a dialog, sheet or snackbar is showing. */
+  showLoading(): void {
+    showJOVLoadingDialog();
+  }
+
+  /** Closes the top dialog or sheet when one is open; close it after the request, success or not. */
+  hideLoading(): void {
+    hideJOVLoadingDialog();
+  }
+
+  /** Back to the loading view, keeping the data (before a reload that shows it). */
+  changePageStatus(): void {
+    this.change(this.pageData, JOVPageStatus.loading);
+  }
+
+  /**
+   * Reports a failed or empty load: nothing while the page shows data; otherwise the empty
+   * view (the type asks for it, or the reply was a success that brought nothing) or the
+   * error view with the reply's message.
+   */
+  showEmptyView(options: JOVShowEmptyViewOptions = {}): void {
+    if (!isNullOrEmpty(this.pageData)) return;
+    const { baseEntity } = options;
+    const type = options.type ?? (baseEntity && baseEntity.jovCode === '0' ? EmptyViewType.empty : EmptyViewType.error);
+    if (type >= EmptyViewType.empty) this.change(this.pageData, JOVPageStatus.empty);
+    else this.change(this.pageData, JOVPageStatus.error(baseEntity?.message));
+  }
+
+  /** Sends a one-off state to the stateful page; a stateful page is told even when it repeats. */
+  showCustomState(state: unknown, options: { data?: unknown } = {}): void {
+    runInAction(() => {
+      this.customState = new CustomState(state, options.data);
+    });
+  }
+
+  /** Runs `onLoadingRequest`; what it throws goes to the in-app log, never to the page. */
+  protected runLoadingRequest(): void {
+    const name = this.constructor.name;
+    try {
+      const pending = this.onLoadingRequest();
+      if (pending) pending.catch((error: unknown) => logFailure(name, error));
+    } catch (error) {
+      logFailure(name, error);
+    }
+  }
+}
+
+function logFailure(funcName: string, error: unknown): void {
+  JOVLogUtil.error(`onLoadingRequest 出错：${String(error)}`, { funcName, stackTrace: error });
+}

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { JOVDebugVersionUtil } from '../log/jov_debug_version_util';
+import { JOVLogRecordListView } from '../log/jov_log_record_list_view';
+import { JOVUserInfoManage } from '../session/jov_user_info_manage';
+import { sp } from '../utils/jov_num_extension';
+
+/** Two taps closer than this count as a double tap. */
+const doubleTapMs = 300;
+
+/**
+ * The page title of `JOVBasePageMixin`: while the session's release flag is exactly false, one
+ * tap opens the in-app log and a double tap the test-build page; otherwise plain text.
+ */
+function DebugTitle({ text }: { text: string }) {
+  const debug = JOVUserInfoManage.user?.release === false;
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const onClick = (): void => {
+    if (pending.current !== undefined) {
+      clearTimeout(pending.current);
+      pending.current = undefined;
+      JOVDebugVersionUtil.open();
+      return;
+    }
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      void JOVLogRecordListView.show();
+    }, doubleTapMs);
+  };
+
+  return (
+    <span
+      onClick={debug ? onClick : undefined}
+      data-testid="jov-navi-title"
+      style={{ fontSize: sp(16), fontWeight: 400, color: '#000000', overflow: 'hidden', textOverflow: 'ellipsis' }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export const JOVDebugTitle = observer(DebugTitle);

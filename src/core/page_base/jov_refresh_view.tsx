@@ -1,0 +1,207 @@
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { JOVLogUtil } from '../log/jov_log_util';
+import { JOVText } from '../ui/jov_text';
+import { sp } from '../utils/jov_num_extension';
+import type { JOVLoadFooterState, JOVRefreshController, JOVRefreshHeaderState, JOVRefreshSource } from './jov_refresh_controller';
+import type { JOVScrollController } from './jov_scroll_controller';
+import './jov_refresh_view.css';
+
+export const jovRefreshingText = '正在刷新数据中...';
+export const jovRefreshIdleText = '下拉可以刷新';
+export const jovLoadIdleText = '上拉加载更多';
+export const jovLoadCanLoadText = '释放加载更多';
+export const jovNoMoreText = '没有更多数据了';
+
+const textColor = '#000000';
+const noMoreTextColor = '#D3D3D3';
+const headHeight = 60;
+
+export interface JOVRefreshViewProps {
+  children: ReactNode;
+  controller: JOVRefreshController;
+  scrollController?: JOVScrollController;
+  /** Reload (pull down or `requestRefresh`); the controller settles the header afterwards. */
+  onRefresh: () => void | Promise<void>;
+  /** Load more (pull up); the controller settles the footer afterwards. */
+  onLoading: () => void | Promise<void>;
+  /** The pull-down gesture and header (default true). */
+  enablePullDown?: boolean;
+  /** The load-more footer (default true). */
+  enablePullUp?: boolean;
+  /** Shown in place of the no-more line (an empty fragment hides it). */
+  noMoreView?: ReactNode;
+}
+
+const rowCentre: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+function RefreshingRow() {
+  return (
+    <div style={{ ...rowCentre, height: '100%' }} role="status" aria-label={jovRefreshingText}>
+      <div className="jov-refresh-spinner" />
+      <JOVText text={jovRefreshingText} fontSize={sp(12)} fontWeight="bold" color={textColor} margin="0 0 0 8px" />
+    </div>
+  );
+}
+
+function CompletedRow() {
+  return (
+    <div style={{ ...rowCentre, height: '100%' }}>
+      <JOVText text={jovRefreshIdleText} fontSize={sp(12)} fontWeight="bold" color={textColor} />
+    </div>
+  );
+}
+
+/** The water drop of the idle header: grey with a white renew mark. */
+function Drop({ label }: { label: string }) {
+  return (
+    <div style={{ ...rowCentre, height: '100%' }} aria-label={label}>
+      <div className="jov-refresh-drop">
+        <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M17.7 6.3A8 8 0 1 0 20 12h-2a6 6 0 1 1-1.8-4.2L13 11h7V4z" fill="currentColor" />
+        </svg>
+      </div>
+    </div>
+  );
+}
+
+function headerContent(status: 'pulling' | 'canRelease' | 'refreshing' | 'complete'): ReactNode {
+  switch (status) {
+    case 'refreshing':
+      return <RefreshingRow />;
+    case 'complete':
+      return <CompletedRow />;
+    case 'canRelease':
+      return <Drop label="释放立即刷新" />;
+    default:
+      return <Drop label="下拉刷新" />;
+  }
+}
+
+/** The header of a refresh started by `requestRefresh` (the pull gesture draws its own). */
+function RequestedHeader({ state }: { state: JOVRefreshHeaderState }) {
+  return <div style={{ height: headHeight, flex: 'none' }}>{state === 'refreshing' ? <RefreshingRow /> : <CompletedRow />}</div>;
+}
+
+function NoMoreLine() {
+  const line: CSSProperties = { flex: 1, height: 1, backgroundColor: noMoreTextColor };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <div style={{ ...line, marginLeft: 50, marginRight: 5 }} />
+      <JOVText text={jovNoMoreText} fontSize={sp(10)} color={noMoreTextColor} />
+      <div style={{ ...line, marginLeft: 5, marginRight: 50 }} />
+    </div>
+  );
+}
+
+interface FooterProps {
+  state: JOVLoadFooterState;
+  failed: boolean;
+  retry: () => void;
+  noMoreView: ReactNode | undefined;
+}
+
+function Footer({ state, failed, retry, noMoreView }: FooterProps) {
+  let content: ReactNode;
+  switch (state) {
+    case 'loading':
+      content = <SpinLoading style={{ '--size': '20px' }} aria-label="加载中" />;
+      break;
+    case 'noMore':
+      content = noMoreView !== undefined ? noMoreView : <NoMoreLine />;
+      break;
+    case 'canLoading':
+      content = <JOVText text={jovLoadCanLoadText} fontSize={sp(10)} color={textColor} />;
+      break;
+    default:
+      // After a failed load-more the footer waits for a tap instead of loading again by itself.
+      content = <JOVText text={jovLoadIdleText} fontSize={sp(10)} color={textColor} onTap={failed ? retry : undefined} clickInterval={0} />;
+  }
+  return (
+    <div className="jov-refresh-footer" data-state={state} style={{ ...rowCentre, height: 60 }}>
+      <div style={{ ...rowCentre, height: 56, width: '100%' }}>{content}</div>
+    </div>
+  );
+}
+
+/** Runs a load hook; a throw or rejection ends the load (logged) so the header or footer never hangs. */
+function runHook(hook: () => void | Promise<void>, onFailure: () => void): void {
+  const fail = (error: unknown): void => {
+    JOVLogUtil.error(`列表加载出错：${String(error)}`, { funcName: 'JOVRefreshView', stackTrace: error });
+    onFailure();
+  };
+  try {
+    const pending = hook();
+    if (pending) pending.catch(fail);
+  } catch (error) {
+    fail(error);
+  }
+}
+
+function RefreshViewImpl(props: JOVRefreshViewProps) {
+  const { controller, scrollController, children, enablePullDown = true, enablePullUp = true, noMoreView } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const refresh = (source: JOVRefreshSource): Promise<void> => {
+    const settled = controller.beginRefreshing(source);
+    runHook(() => latest.current.onRefresh(), () => controller.refreshFailed());
+    return settled;
+  };
+  const loadMore = (): Promise<void> => {
+    const settled = controller.beginLoading();
+    runHook(() => latest.current.onLoading(), () => controller.loadFailed());
+    return settled;
+  };
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || !scrollController) return undefined;
+    return scrollController.attach(element);
+  }, [scrollController]);
+
+  const actions = useRef({ refresh, loadMore });
+  actions.current = { refresh, loadMore };
+  useEffect(
+    () =>
+      controller.attach({
+        refresh: () => void actions.current.refresh('request'),
+        // A load asked for by code: its failure is already shown by the footer.
+        load: () => void actions.current.loadMore().catch(() => {}),
+      }),
+    [controller],
+  );
+
+  const requested = controller.refreshSource === 'request' && controller.headerState !== 'idle';
+  const hasMore = enablePullUp && controller.footerState !== 'noMore' && !controller.isRefreshing;
+  return (
+    <div ref={scroller} className="jov-refresh-view" onScroll={() => scrollController?.notifyScroll()}>
+      {requested ? <RequestedHeader state={controller.headerState} /> : null}
+      <PullToRefresh
+        disabled={!enablePullDown || requested}
+        onRefresh={() => refresh('pull')}
+        headHeight={headHeight}
+        threshold={headHeight}
+        completeDelay={300}
+        renderText={headerContent}
+      >
+        <div className="jov-refresh-content">{children}</div>
+        {enablePullUp ? (
+          <InfiniteScroll key={controller.footerGeneration} hasMore={hasMore} loadMore={loadMore} threshold={60}>
+            {(_hasMore, failed, retry) => (
+              <Footer state={controller.footerState} failed={failed || controller.loadFailedFlag} retry={() => void retry()} noMoreView={noMoreView} />
+            )}
+          </InfiniteScroll>
+        ) : null}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/**
+ * The pull-to-refresh list: pull down to reload, scroll to the end to load more, with the
+ * system's header and footer texts. The list controller settles both through `controller`.
+ */
+export const JOVRefreshView = observer(RefreshViewImpl);

@@ -1,0 +1,94 @@
+import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useJOVRoute, useWillPop } from '../framework';
+import { dp } from '../utils/jov_num_extension';
+import type { JOVBuildContext } from './jov_build_context';
+import type { JOVScaffoldKey } from './jov_scaffold_key';
+
+/** What the scaffold reads of the page it draws (`JOVGetXBasePageUI`). */
+export interface JOVScaffoldPage<D> {
+  context: JOVBuildContext;
+  readonly onWillPop: boolean;
+  readonly isShowHeader: boolean;
+  readonly resizeForKeyboard: boolean;
+  readonly safeAreaBgColor: string;
+  readonly scaffoldKey: JOVScaffoldKey;
+  backBtnAction(): void;
+  buildHeader(): ReactNode;
+  buildChild(data: D | null): ReactNode;
+  buildFloatingActionButton(): ReactNode | undefined;
+}
+
+interface Props<D> {
+  ui: JOVScaffoldPage<D>;
+  data: D | null;
+  /** Changes when the page asks for a rebuild without new data. */
+  revision: number;
+}
+
+/** The window height when the page was built: the body keeps it while the keyboard shows. */
+function useFixedHeight(fixed: boolean): number | undefined {
+  const [height] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+  return fixed && height > 0 ? height : undefined;
+}
+
+function ScaffoldView<D>({ ui, data }: Props<D>) {
+  const route = useJOVRoute();
+  ui.context = { route };
+  // Read at build time: on the first page (nothing to pop) the system back runs the page's back step.
+  const handlesBack = !ui.onWillPop;
+  useWillPop(
+    handlesBack
+      ? () => {
+          ui.backBtnAction();
+          return false;
+        }
+      : undefined,
+  );
+
+  const [drawer, setDrawer] = useState<ReactNode | null>(null);
+  useEffect(
+    () =>
+      ui.scaffoldKey.attach({
+        openEndDrawer: (content) => setDrawer(content ?? null),
+        closeEndDrawer: () => setDrawer(null),
+      }),
+    [ui],
+  );
+
+  const fixedHeight = useFixedHeight(!ui.resizeForKeyboard);
+  const fab = ui.buildFloatingActionButton();
+  return (
+    <div
+      className="jov-scaffold"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: fixedHeight ?? '100%',
+        overflow: 'hidden',
+        backgroundColor: ui.safeAreaBgColor,
+      }}
+    >
+      {ui.isShowHeader ? ui.buildHeader() : null}
+      <div className="jov-scaffold-body" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        {ui.buildChild(data)}
+      </div>
+      {fab ? <div style={{ position: 'absolute', right: dp(16), bottom: dp(16), zIndex: 2 }}>{fab}</div> : null}
+      <Popup
+        visible={drawer !== null}
+        position="right"
+        onMaskClick={() => setDrawer(null)}
+        onClose={() => setDrawer(null)}
+        bodyStyle={{ height: '100%', overflow: 'auto' }}
+      >
+        {drawer}
+      </Popup>
+    </div>
+  );
+}
+
+/** Draws a page's frame; an observer, so the builders' MobX reads rebuild it. */
+export const JOVScaffold = observer(ScaffoldView) as <D>(props: Props<D>) => ReactNode;

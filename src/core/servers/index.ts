@@ -1,0 +1,12 @@
+export { AddInquiryBasketServer, addInquiryBasketPath } from './add_inquiry_basket_server';
+export { AddShopCartServer, addShopCartPath, outOfStockCode, type AddShopCartOptions } from './add_shop_cart_server';
+export { ExportServer, addExportJobPath } from './export_server';
+export { JOVAccountRoleController } from './jov_account_role_controller';
+export { JOVAccountRoleServer, allRolesTitle, roleMapFromEntity, roleNameAliasPath } from './jov_account_role_server';
+export { JOVBaseExportJson } from './jov_base_export_json';
+export { JOVBillExportJson } from './jov_bill_export_json';
+export { JOVBuyAgainModel } from './jov_buy_again_model';
+export type { JOVRequestOwner } from './jov_request_owner';
+export { JOVRoleModel } from './jov_role_model';
+export { JOVRoleUtil, type JOVRoleMap } from './jov_role_util';
+export type { JOVSkuEntry } from './jov_sku_entry';
