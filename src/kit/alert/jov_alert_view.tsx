@@ -1,0 +1,110 @@
+// The modal alerts: the iOS-style confirm / notice dialog and the custom card.
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { openDialog } from '../../core/framework/jov_overlays';
+import { JOVText } from '../../core/ui/jov_text';
+import { dp } from '../../core/utils/jov_num_extension';
+import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
+import { JOVAlertViewTheme } from './jov_alert_view_theme';
+
+export interface JOVAlertViewOptions {
+  alertViewTheme?: JOVAlertViewTheme;
+  leftBtnTitle?: string;
+  leftOnClick?: () => void;
+  rightBtnTitle?: string;
+  rightOnClick?: () => void;
+}
+
+/** The focusable dialog box: focus moves into it on open and back to the opener on close. */
+export function JOVAlertBox({ children, style, label }: { children: ReactNode; style: CSSProperties; label?: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useJOVOverlayFocus(ref);
+  return (
+    <div ref={ref} tabIndex={-1} role="alertdialog" aria-modal="true" aria-label={label || undefined} className="jov-alert" style={{ outline: 'none', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+function emptyText(size: number): ReactNode {
+  return <JOVText text="" fontSize={size} />;
+}
+
+export const JOVAlertView = {
+  /**
+   * An alert with an optional title, the message (or the theme's content) and up to two
+   * buttons sharing the row. A tap outside does not close it; a button closes it and then runs
+   * its handler. The promise settles once the alert has closed.
+   */
+  show(message?: string | null, title?: string | null, options: JOVAlertViewOptions = {}): Promise<void> {
+    const { alertViewTheme: theme, leftBtnTitle, leftOnClick, rightBtnTitle, rightOnClick } = options;
+    return openDialog<void>((close) => {
+      const tapThen = (handler: (() => void) | undefined) => () => {
+        close();
+        handler?.();
+      };
+      const hasLeft = Boolean(leftBtnTitle);
+      const hasRight = Boolean(rightBtnTitle);
+      return (
+        <JOVAlertBox label={title ?? undefined} style={{ width: 270, background: '#FFFFFF', borderRadius: 14, overflow: 'hidden' }}>
+          <div style={{ padding: `${dp(19)}px ${dp(16)}px ${dp(19)}px`, textAlign: 'center' }}>
+            {title ? <JOVText text={title} fontSize={15} fontWeight={500} color="#222222" textAlign="center" /> : null}
+            <div style={{ marginTop: dp(10) }}>
+              {theme?.content ?? <JOVText text={message ?? ''} fontSize={12} fontWeight={400} color="#222222" textAlign="center" />}
+            </div>
+          </div>
+          {hasLeft || hasRight ? (
+            <div className="jov-alert-buttons" style={{ display: 'flex' }}>
+              {hasLeft ? (
+                <JOVText
+                  text={leftBtnTitle}
+                  box
+                  alignment="center"
+                  textAlign="center"
+                  height={dp(45)}
+                  fontSize={14}
+                  color="#222222"
+                  fontWeight={theme?.leftBtnFontWeight ?? 400}
+                  border={{ top: '0.5px solid #F5F5F5' }}
+                  style={{ flex: 1 }}
+                  onTap={tapThen(leftOnClick)}
+                />
+              ) : null}
+              {hasRight ? (
+                <JOVText
+                  text={rightBtnTitle}
+                  box
+                  alignment="center"
+                  textAlign="center"
+                  height={dp(45)}
+                  fontSize={14}
+                  color="#FFFFFF"
+                  fontWeight={400}
+                  backgroundColor={theme?.rightBtnColor ?? '#FFA200'}
+                  style={{ flex: 1 }}
+                  onTap={tapThen(rightOnClick)}
+                />
+              ) : null}
+            </div>
+          ) : null}
+        </JOVAlertBox>
+      );
+    }).then(() => undefined);
+  },
+
+  /**
+   * A white card put together from the theme: title, content and button row. The buttons of
+   * the row close the alert themselves; a tap outside does not close it.
+   */
+  showCustomAlert(theme: JOVAlertViewTheme = new JOVAlertViewTheme()): Promise<void> {
+    return openDialog<void>(() => (
+      // Placed against the overlay's full-size frame, so the card keeps 29 dp from both screen edges.
+      <div style={{ position: 'absolute', left: dp(29), right: dp(29), top: '50%', transform: 'translateY(-50%)' }}>
+        <JOVAlertBox style={{ boxSizing: 'border-box', background: '#FFFFFF', borderRadius: dp(8), padding: theme.padding }}>
+          {theme.title ?? <JOVText text="" fontSize={15} fontWeight={500} />}
+          <div style={{ marginTop: dp(10), textAlign: 'center' }}>{theme.content ?? emptyText(12)}</div>
+          {theme.btnRow ?? null}
+        </JOVAlertBox>
+      </div>
+    )).then(() => undefined);
+  },
+};

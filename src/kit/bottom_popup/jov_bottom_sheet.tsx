@@ -1,0 +1,51 @@
+// The action sheet: a card of choices over a card with "取消". The caller opens it with the
+// framework's bottom sheet and closes it in its handlers.
+import { useRef } from 'react';
+import { JOVContainer } from '../../core/ui/jov_container';
+import { JOVText } from '../../core/ui/jov_text';
+import { dp, sp } from '../../core/utils/jov_num_extension';
+import { useJOVOverlayFocus } from './use_jov_overlay_focus';
+
+export interface JOVBottomSheetProps {
+  items: readonly string[];
+  onSelected: (item: string) => void;
+  onCancel: () => void;
+}
+
+export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useJOVOverlayFocus(ref);
+  const card = { backgroundColor: '#FFFFFF', borderRadius: dp(8), overflow: 'hidden' } as const;
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      role="dialog"
+      aria-modal="true"
+      className="jov-bottom-sheet"
+      style={{ padding: dp(10), paddingBottom: `calc(${dp(10)}px + env(safe-area-inset-bottom))`, outline: 'none' }}
+    >
+      <div style={card}>
+        {items.map((item, index) => (
+          <JOVText
+            key={`${index}-${item}`}
+            text={item}
+            box
+            alignment="center"
+            textAlign="center"
+            height={50}
+            maxLines={1}
+            fontSize={sp(14)}
+            color="#222222"
+            fontWeight={400}
+            border={index > 0 ? { top: '0.5px solid #EEEEEE' } : undefined}
+            onTap={() => onSelected(item)}
+          />
+        ))}
+      </div>
+      <JOVContainer margin={`${dp(10)}px 0 0`} style={card} onTap={onCancel}>
+        <JOVText text="取消" box alignment="center" textAlign="center" height={50} fontSize={sp(14)} color="#222222" fontWeight={400} />
+      </JOVContainer>
+    </div>
+  );
+}
