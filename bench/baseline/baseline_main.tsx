@@ -1,0 +1,71 @@
+// The baseline: plain React + antd-mobile, the same bridge messages, the same request and the same rows.
+import { List } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { benchRowsOf, type BenchRow } from '../shared/bench_rows';
+
+type Message = { channel: string; id?: number; method?: string; arguments?: unknown; result?: unknown; error?: unknown };
+const CHANNEL = 'jov_ythg_method_key';
+const native = (window as unknown as { jov_ythg_method_key: { postMessage(text: string): void } }).jov_ythg_method_key;
+const waiting = new Map<number, (value: unknown) => void>();
+let nextId = 1;
+let onPushPage: (session: Record<string, unknown>) => void = () => {};
+
+function send(message: Message): void {
+  native.postMessage(JSON.stringify(message));
+}
+
+function ask(method: string, args?: unknown): Promise<unknown> {
+  const id = nextId++;
+  return new Promise((resolve) => {
+    waiting.set(id, resolve);
+    send({ channel: CHANNEL, id, method, arguments: args ?? null });
+  });
+}
+
+(window as unknown as { jovReceiveHostMessage: (raw: unknown) => void }).jovReceiveHostMessage = (raw) => {
+  const message = (typeof raw === 'string' ? JSON.parse(raw) : raw) as Message;
+  if (message.method === undefined) {
+    waiting.get(message.id ?? -1)?.(message.result);
+    waiting.delete(message.id ?? -1);
+    return;
+  }
+  if (message.method === 'pushPage') onPushPage(message.arguments as Record<string, unknown>);
+  setTimeout(() => send({ channel: CHANNEL, id: message.id, result: '接收成功' }), 0);
+};
+
+async function loadRows(baseUrl: string): Promise<BenchRow[]> {
+  await ask('hasNetWork');
+  const body = await ask('get_public_params', { pageIndex: 1, pageNum: 1, pageSize: 20 });
+  const reply = await fetch(`${baseUrl}api/mobile/demo/page`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const json = (await reply.json()) as { data?: { result?: unknown } };
+  return benchRowsOf(json.data?.result);
+}
+
+function App() {
+  const [rows, setRows] = useState<BenchRow[] | undefined>(undefined);
+  useEffect(() => {
+    onPushPage = (session) => {
+      void loadRows(String(session.baseUrl)).then(setRows);
+    };
+    send({ channel: CHANNEL, id: nextId++, method: 'moduleReady', arguments: null });
+  }, []);
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5' }}>
+      <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', fontSize: 16, color: '#333333' }}>演示列表</div>
+      {rows ? (
+        <div data-bench-content="">
+          <List>
+            {rows.map((row) => (
+              <List.Item key={row.id} extra={<span style={{ color: '#FF5533', fontSize: 13 }}>{`¥${row.price}  库存 ${row.stock}`}</span>}>
+                <span style={{ fontSize: 14, color: '#333333' }}>{row.title}</span>
+              </List.Item>
+            ))}
+          </List>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root') as HTMLElement).render(<App />);

@@ -1,0 +1,213 @@
+// npm run bench: time from "pushPage" to the first content of a page that makes one back-end
+// request, for the module and for a plain React + antd-mobile baseline, under 4× CPU throttling;
+// and the gzipped size of the JavaScript each first page loads.
+//   node bench/run.mjs [--runs N]
+// Builds both pages with `vite build` on their own inputs (into dist/bench/), serves them with
+// `vite preview`, starts the demo back end, and drives Debian's chromium through playwright-core.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startDemoBackend } from '../dev/backend/server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+// Under dist/ (git-ignored); rebuilt on every run.
+const outRoot = join(here, '..', 'dist', 'bench');
+const accounts = JSON.parse(readFileSync(join(here, '..', 'dev', 'demo_accounts.json'), 'utf8'));
+
+function argValue(name, fallback) {
+  const index = process.argv.indexOf(name);
+  return index >= 0 && process.argv[index + 1] ? Number(process.argv[index + 1]) : fallback;
+}
+const RUNS = argValue('--runs', 7);
+const CPU_THROTTLING = 4;
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function buildPage(name) {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(here, name),
+    base: './',
+    plugins: [react()],
+    build: { outDir: join(outRoot, name), emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000 },
+  });
+}
+
+async function servePage(name) {
+  const port = await freePort();
+  const server = await preview({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(here, name),
+    build: { outDir: join(outRoot, name) },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+const contract = accounts.accounts.find((account) => account.preset === (accounts.defaultPreset ?? 'contract')) ?? accounts.accounts[0];
+
+/** The fake native host (Android style): answers the module's calls as the app would. */
+function installFakeHost(token) {
+  const sent = [];
+  window.__benchSent = sent;
+  window.__benchReady = false;
+  const reply = (message, result) =>
+    setTimeout(() => window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', id: message.id, result })), 0);
+  window.jov_ythg_method_key = {
+    postMessage(text) {
+      const message = JSON.parse(text);
+      message.at = performance.now();
+      sent.push(message);
+      if (message.method === undefined) return;
+      if (message.method === 'moduleReady') window.__benchReady = true;
+      if (message.method === 'hasNetWork') reply(message, true);
+      else if (message.method === 'get_public_params') reply(message, { ...(message.arguments ?? {}), token });
+      else reply(message, null);
+    },
+  };
+}
+
+/** In the page: sends "pushPage" and resolves with the ms until the first frame that shows the content. */
+function measureInPage(session) {
+  return new Promise((resolveTime, reject) => {
+    setTimeout(() => reject(new Error(`no content after 20 s; messages: ${JSON.stringify(window.__benchSent).slice(0, 2000)}`)), 20000);
+    const done = (start) => {
+      requestAnimationFrame(() => resolveTime(performance.now() - start));
+    };
+    const start = performance.now();
+    window.__pushAt = start;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-bench-content]')) {
+        observer.disconnect();
+        done(start);
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', id: 1, method: 'pushPage', arguments: session }));
+  });
+}
+
+async function measure(browser, pageUrl, session) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`[page] ${message.text()}`));
+  const scripts = new Map();
+  page.on('response', async (response) => {
+    const url = response.url();
+    if (!url.startsWith(pageUrl) || !url.endsWith('.js')) return;
+    try {
+      scripts.set(url, await response.body());
+    } catch {
+      // a body that is gone is simply not counted
+    }
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.addInitScript(installFakeHost, session.token);
+  await page.goto(pageUrl);
+  await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
+  const ms = await page.evaluate(measureInPage, session);
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const self = new Map();
+    const dt = new Map();
+    profile.samples.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+    for (const node of profile.nodes) {
+      const f = node.callFrame;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (dt.get(node.id) ?? 0));
+    }
+    console.log(pageUrl, [...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n'));
+  }
+  if (process.env.BENCH_DEBUG) {
+    console.log(
+      await page.evaluate(() => {
+        const push = window.__pushAt;
+        const rel = (t) => (t - push).toFixed(1);
+        const host = window.__benchSent.filter((m) => m.method).map((m) => `${m.method}@${rel(m.at)}`);
+        const res = performance.getEntriesByType('resource').filter((e) => e.startTime > push).map((e) => `${e.name.split('/').pop()} ${rel(e.startTime)}→${rel(e.responseEnd)}`);
+        return [...host, ...res].join('\n  ');
+      }),
+    );
+  }
+  const content = await page.locator('[data-bench-content] >> text=¥').count();
+  if (content === 0) throw new Error(`no rows drawn on ${pageUrl}`);
+  await page.waitForTimeout(50);
+  const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+  await context.close();
+  return { ms, gzipBytes, files: scripts.size };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  console.log('building the module page and the baseline …');
+  await buildPage('module');
+  await buildPage('baseline');
+  const backend = await startDemoBackend({ port: await freePort() });
+  const modulePage = await servePage('module');
+  const baselinePage = await servePage('baseline');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  try {
+    const session = { ...contract.session, baseUrl: backend.url, route: 'benchPage', release: true, arguments: null };
+    // One warm-up run each (the back end's and the preview server's first answers), then alternate.
+    await measure(browser, modulePage.url, session);
+    await measure(browser, baselinePage.url, session);
+    const results = { module: [], baseline: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      results.module.push(await measure(browser, modulePage.url, session));
+      results.baseline.push(await measure(browser, baselinePage.url, session));
+    }
+    const time = (name) => median(results[name].map((r) => r.ms));
+    const size = (name) => median(results[name].map((r) => r.gzipBytes));
+    const files = (name) => results[name][0].files;
+    const fmt = (ms) => `${ms.toFixed(1)} ms`;
+    const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+    console.log('');
+    console.log(`pushPage → first content, median of ${RUNS}, CPU ×${CPU_THROTTLING}`);
+    console.log(`  module    ${fmt(time('module'))}   (runs: ${results.module.map((r) => r.ms.toFixed(0)).join(', ')})`);
+    console.log(`  baseline  ${fmt(time('baseline'))}   (runs: ${results.baseline.map((r) => r.ms.toFixed(0)).join(', ')})`);
+    console.log(`  ratio     ${(time('module') / time('baseline')).toFixed(2)}`);
+    console.log('JavaScript loaded by the first page, gzipped');
+    console.log(`  module    ${kb(size('module'))}   (${files('module')} files)`);
+    console.log(`  baseline  ${kb(size('baseline'))}   (${files('baseline')} files)`);
+    console.log(`  ratio     ${(size('module') / size('baseline')).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await Promise.allSettled([modulePage.close(), baselinePage.close(), backend.close()]);
+  }
+}
+
+main().catch((error) => {
+  console.error(`bench failed: ${error instanceof Error ? error.stack : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,68 @@
+// Browser tests: Debian's chromium (never a downloaded browser) against the dev host and the demo
+// back end, both started here on free loopback ports. The ports are chosen once, in the main
+// process, and reach the workers through the environment.
+import { defineConfig } from '@playwright/test';
+import { createServer } from 'node:net';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+if (!process.env.JOV_E2E_DEV_PORT) process.env.JOV_E2E_DEV_PORT = String(await freePort());
+if (!process.env.JOV_E2E_BACKEND_PORT) process.env.JOV_E2E_BACKEND_PORT = String(await freePort());
+const devPort = process.env.JOV_E2E_DEV_PORT;
+const backendPort = process.env.JOV_E2E_BACKEND_PORT;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'test-results',
+  timeout: 45_000,
+  expect: { timeout: 8_000 },
+  fullyParallel: false,
+  workers: process.env.CI ? 1 : 2,
+  retries: 0,
+  reporter: process.env.CI ? 'list' : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${devPort}`,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    },
+  },
+  webServer: [
+    {
+      command: `node dev/backend/server.mjs --port ${backendPort}`,
+      url: `http://127.0.0.1:${backendPort}/__demo/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `npx vite --config vite.config.ts --host 127.0.0.1 --port ${devPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${devPort}/dev/host/index.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+});

@@ -1,0 +1,12 @@
+// The one route list of the module: the feature library's tables, then the application's.
+// Each feature's routes file fills its table (`JOVOrderPages.provide(() => [...])`); import it
+// here, before the tables are joined, when the feature arrives:
+//   import '../features/orders/routes';
+import type { JOVGetPage } from '../core/framework/jov_get_page';
+import { JOVGetXRouteConfig } from '../core/routes/app/jov_getx_route_config';
+import { JOVRouteManage } from '../core/routes/library/jov_route_manage';
+
+/** `JOVRouteManage.pages` followed by `JOVGetXRouteConfig.pages`. */
+export function appRoutePages(): JOVGetPage[] {
+  return [...JOVRouteManage.pages, ...JOVGetXRouteConfig.pages];
+}

@@ -1,0 +1,42 @@
+// How the root page changes the host's arguments before it draws a page. Each feature whose page
+// the host opens with arguments of its own shape adds its route here once that page exists;
+// every other route gets the host's arguments unchanged.
+import { isChannelMap } from '../core/bridge/jov_channel_codec';
+import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
+import { JOVChoosePushModel } from '../core/navigation/jov_choose_push_model';
+
+/** Turns the host's arguments into the page's route argument; throws when they cannot be used. */
+export type JOVRootArgumentAdapter = (args: unknown) => unknown;
+
+/** The order details page reads "orderId", "type" and "platform"; the host's order is always an ordinary one. */
+function orderDetailsArguments(args: unknown): unknown {
+  if (!isChannelMap(args)) throw new TypeError('订单详情参数应为对象');
+  return { ...args, type: JOVRequestOrderSource.order };
+}
+
+/** The chooser opened by the host: its own defaults (100 choices, no select-all, no required choice). */
+function chooserArguments(args: unknown): unknown {
+  if (!isChannelMap(args)) return args;
+  const model = JOVChoosePushModel.fromNative({ ...args });
+  if (!model) throw new TypeError(`选择页参数 pageType 无效：${String(args.pageType)}`);
+  return model;
+}
+
+const adapters = new Map<string, JOVRootArgumentAdapter>([
+  ['/JOVOrderDetailsPage', orderDetailsArguments],
+  ['/orderExportChoosePage', chooserArguments],
+  // "/shareDetailsPage" joins with the membership feature's share details page: the host's map
+  // is copied, read by `JOVShareListModel.fromJson`, given the type `GoodsShareType.mine`, and
+  // that model becomes the argument. Add it to this table (entry may import the feature).
+]);
+
+/** Adds (or replaces) the adapter of a route (development entries and tests). */
+export function registerRootArgumentAdapter(route: string, adapter: JOVRootArgumentAdapter): void {
+  adapters.set(route, adapter);
+}
+
+/** The route argument of `route` for the host's `args`. */
+export function adaptRootArguments(route: string, args: unknown): unknown {
+  const adapter = adapters.get(route);
+  return adapter ? adapter(args) : args;
+}
