@@ -2,6 +2,7 @@
 // back end, both started here on free loopback ports. The ports are chosen once, in the main
 // process, and reach the workers through the environment.
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 function freePort(): Promise<number> {
@@ -15,6 +16,20 @@ function freePort(): Promise<number> {
       server.close(() => resolve(port));
     });
   });
+}
+
+/** Debian's chromium: a setting first, else the one on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return '/usr/bin/chromium';
 }
 
 if (!process.env.JOV_E2E_DEV_PORT) process.env.JOV_E2E_DEV_PORT = String(await freePort());
@@ -43,7 +58,7 @@ export default defineConfig({
     locale: 'zh-CN',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
   },
