@@ -2,6 +2,8 @@
 import coreServers from './core_servers.mjs';
 import demo from './demo.mjs';
 import goods from './goods.mjs';
+import goodsLists from './goods_lists.mjs';
+import quickOrder from './quick_order.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder];
