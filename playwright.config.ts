@@ -44,7 +44,8 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: false,
-  workers: process.env.CI ? 1 : 2,
+  // One worker: the specs share the demo back end, and a reset in one must not land in another's test.
+  workers: 1,
   retries: 0,
   reporter: process.env.CI ? 'list' : [['list']],
   use: {

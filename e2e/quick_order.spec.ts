@@ -1,32 +1,12 @@
 // Quick order in the dev host: "pushPage" "/quickOrder" for the contract manager, a pasted order
 // matched into the goods screen, quantities saved, then the cart and buy-now flows, with the host
 // calls read from the dev host's log.
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DevHostPage, resetBackend } from './support';
-
-/**
- * Until the entry joins the quick-order table, the test puts the two routes into the running
- * module's route list itself (the same module instances the app uses, served by the dev server).
- */
-async function ensureQuickOrderRoutes(page: Page): Promise<void> {
-  const handle = await page.locator('#module-frame').elementHandle();
-  const frame = (await handle?.contentFrame()) as Frame;
-  await frame.evaluate(async () => {
-    const load = (path: string) => import(/* @vite-ignore */ path) as Promise<Record<string, unknown>>;
-    const manage = (await load('/src/core/routes/jov_common_route_manage.ts')).JOVCommonRouteManage as {
-      find(name: string): unknown;
-      add(entries: readonly unknown[]): void;
-    };
-    if (manage.find('/quickOrder')) return;
-    const { quickOrderRoutes } = (await load('/src/features/goods/quick_order/quick_order_routes.ts')) as { quickOrderRoutes: unknown[] };
-    manage.add(quickOrderRoutes);
-  });
-}
 
 async function openQuickOrder(page: Page): Promise<DevHostPage> {
   await resetBackend();
   const host = await DevHostPage.open(page);
-  await ensureQuickOrderRoutes(page);
   expect(await host.pushPage('/quickOrder')).toBe('接收成功');
   return host;
 }

@@ -1,0 +1,122 @@
+// The goods search result list in a real browser: opened by the host, sorted, filtered by price and
+// stock, narrowed to a brand, shown as a grid, and the card actions through the specification pop-up.
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DevHostPage, resetBackend } from './support';
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots', 'goods');
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry basket and buy now', async ({ page }) => {
+  test.setTimeout(90_000);
+  const host = await DevHostPage.open(page);
+  const frame = host.frame;
+  expect(await host.pushPage('jOVGoodsSearchResultPage', { from: 2, cityCode: '310100', cityName: '上海市' })).toBe('接收成功');
+
+  const cards = frame.getByTestId('goods-list-item');
+  await expect(cards.first()).toBeVisible();
+  await expect(frame.getByTestId('goods-sort-bar')).toBeVisible();
+  await expect(frame.getByTestId('goods-city-bar')).toContainText('配送至');
+  await expect(frame.locator('.jov-nav-overlay')).toHaveCount(0);
+  await shot(page, 'list');
+
+  // Sort by price: the first tap is descending, the list reloads.
+  await frame.getByTestId('goods-sort-price').tap();
+  await expect(frame.getByTestId('goods-sort-price')).toHaveAttribute('data-sort', 'descending');
+  await expect(cards.first()).toBeVisible();
+
+  // Filter: 现货 and a price range.
+  await frame.getByTestId('goods-sort-filter').tap();
+  await expect(frame.getByTestId('goods-screening-view')).toBeVisible();
+  await frame.getByTestId('goods-screening-chip').filter({ hasText: '现货' }).tap();
+  await frame.getByRole('textbox', { name: '请输入最低价' }).fill('1');
+  await frame.getByRole('textbox', { name: '请输入最高价' }).fill('500');
+  await page.waitForTimeout(300);
+  await shot(page, 'filter');
+  await frame.getByTestId('goods-screening-confirm').tap();
+  await expect(frame.getByTestId('goods-screening-view')).toHaveCount(0);
+  await expect(frame.getByTestId('goods-sort-filter')).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards.first()).toBeVisible();
+
+  // A brand from the A-Z picker.
+  await frame.getByTestId('goods-sort-brand').tap();
+  await expect(frame.getByTestId('goods-az-picker')).toBeVisible();
+  await frame.getByTestId('goods-az-item').first().tap();
+  await page.waitForTimeout(300);
+  await shot(page, 'az-picker');
+  await frame.getByTestId('goods-az-confirm').tap();
+  await expect(frame.getByTestId('goods-az-picker')).toHaveCount(0);
+  await expect(frame.getByTestId('goods-sort-brand')).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards.first()).toBeVisible();
+
+  // Grid and back.
+  await frame.getByTestId('goods-layout-toggle').tap();
+  await expect(frame.getByTestId('goods-grid-item').first()).toBeVisible();
+  await expect(frame.getByTestId('goods-layout-toggle')).toContainText('列表');
+  await page.waitForTimeout(300);
+  await shot(page, 'grid');
+  // The toggle takes one tap a second.
+  await page.waitForTimeout(1000);
+  await frame.getByTestId('goods-layout-toggle').tap();
+  await expect(cards.first()).toBeVisible();
+
+  // The specification pop-up: another specification, a larger quantity, then into the cart.
+  const badgeBefore = (await frame.getByTestId('goods-cart-badge').count()) ? await frame.getByTestId('goods-cart-badge').textContent() : '';
+  await frame.getByTestId('goods-cart-button').first().tap();
+  const sheet = frame.getByTestId('goods-specs-sheet');
+  await expect(sheet).toBeVisible();
+  const specChips = sheet.getByTestId('goods-specs-chip');
+  if ((await specChips.count()) > 1) await specChips.nth(1).tap();
+  const stepper = sheet.getByRole('group', { name: '数量' });
+  const quantity = stepper.getByRole('textbox', { name: '数量' });
+  const start = Number(await quantity.inputValue());
+  await page.waitForTimeout(1000);
+  await stepper.getByRole('button').last().tap();
+  await expect.poll(async () => Number(await quantity.inputValue())).toBeGreaterThan(start);
+  await page.waitForTimeout(300);
+  await shot(page, 'pop-up');
+  const beforeAdd = await host.lastSeq();
+  await sheet.getByTestId('goods-specs-add-cart').tap();
+  await host.waitForCall('refreshShopCart', beforeAdd);
+  await expect(frame.getByTestId('goods-cart-badge')).not.toHaveText(badgeBefore ?? '');
+  const added = await host.argumentsOf('get_public_params');
+  const cartBody = added.reverse().find((body) => typeof body === 'object' && body !== null && 'skuIdNumlist' in body) as { skuIdNumlist: { skuNum: string }[] };
+  expect(cartBody.skuIdNumlist[0].skuNum).toMatch(/^\d+(\.\d+)$/);
+  await expect(frame.locator('.jov-nav-overlay')).toHaveCount(0);
+
+  // Buy now from the pop-up: the host gets the goods.
+  await frame.getByTestId('goods-cart-button').first().tap();
+  await expect(sheet).toBeVisible();
+  const beforeBuy = await host.lastSeq();
+  await sheet.getByTestId('goods-specs-buy-now').tap();
+  const buy = await host.waitForCall('buyNow', beforeBuy);
+  expect(buy.arguments).toMatchObject({ type: '2', goodsList: [expect.objectContaining({ joinPromotionTag: '10' })] });
+  expect((buy.arguments as { goodsList: { buyyerCount: string }[] }).goodsList[0].buyyerCount).toMatch(/\.\d+$/);
+
+  // The inquiry basket, from a card whose price is still to be quoted.
+  const inquiry = frame.getByTestId('goods-inquiry-button');
+  for (let i = 0; i < 6 && (await inquiry.count()) === 0; i += 1) {
+    await frame.locator('.jov-list-scroll, .adm-pull-to-refresh, .jov-page-main').first().evaluate((element) => element.scrollBy(0, 2000));
+    await page.waitForTimeout(300);
+  }
+  if ((await inquiry.count()) > 0) {
+    const beforeInquiry = await host.lastSeq();
+    await inquiry.first().tap();
+    await host.waitForCall('waitInquiryBasketRefresh', beforeInquiry);
+  }
+
+  // The title field hands the search to the host.
+  const beforeSearch = await host.lastSeq();
+  await frame.getByTestId('goods-title-search').tap();
+  await host.waitForCall('goSearch', beforeSearch);
+});

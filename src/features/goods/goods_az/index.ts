@@ -1,0 +1,4 @@
+// The A-Z picker of brands or categories, the end drawer of the goods lists.
+export { JOVGoodsAZListController, jovGoodsAZSingleSelect } from './jov_goods_az_list_controller';
+export { JOVGoodsAZListItem, type JOVGoodsAZListItemProps } from './jov_goods_az_list_item';
+export { JOVGoodsAZListView, JOVGoodsAZPicker, type JOVGoodsAZListViewOptions, type JOVGoodsAZPickerOptions } from './jov_goods_az_list_view';

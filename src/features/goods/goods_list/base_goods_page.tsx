@@ -1,0 +1,249 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { JOVGet, type JOVClassKey } from '../../../core/framework';
+import { JOVBaseListPageType, JOVBasePageMixin, JOVGetXStatelessBaseListPage, type JOVGridViewDelegate, JOVScaffoldKey } from '../../../core/page_base';
+import { useTapGuard } from '../../../core/ui/jov_tap_guard';
+import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { JOVCupertinoTextField } from '../../../kit/text_field/jov_cupertino_text_field';
+import { JOVGoodsGridItem } from '../goods_cards/jov_goods_grid_item';
+import { JOVGridLayoutIcon, JOVListLayoutIcon, JOVScrollTopIcon, JOVSearchIcon } from '../goods_cards/jov_goods_icons';
+import { JOVGoodsListItem } from '../goods_cards/jov_goods_list_item';
+import { JOVGoodsAZListView, jovGoodsAZSingleSelect } from '../goods_az';
+import { JOVGoodsSortView } from '../goods_sort';
+import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
+import type { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
+import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
+import type { JOVListCategoryModel } from '../models/jov_list_category_model';
+import type { JOVSortBrandModel } from '../models/jov_sort_brand_model';
+import { JOVGoodsCityView } from './jov_goods_city_view';
+import { JOVGoodsListController } from './jov_goods_list_controller';
+import type { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageDelegate } from './jov_goods_list_page_delegate';
+import { JOVGoodsListShopCartButton } from './jov_goods_list_shop_cart_button';
+import { JOVGoodsSearchRecommendTipView } from './jov_goods_search_recommend_tip_view';
+
+/**
+ * The page of every goods list, bound to the goods-list controller registered under its kind's
+ * tag. Subclasses (collected, agreement, scene goods) override its hooks.
+ */
+export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JOVGoodsListController, JOVGoodsListItemModel> {
+  readonly goodsPageType: JOVGoodsListPageType;
+  /** The controller's key, so that the controller and the A-Z picker reach this page's drawer. */
+  override readonly scaffoldKey: JOVScaffoldKey;
+
+  constructor(pageType: JOVGoodsListPageType, options: { title?: string } = {}) {
+    super({ getxControllerTag: pageType.tag });
+    this.goodsPageType = pageType;
+    const registered = JOVGet.isRegistered(JOVGoodsListController, pageType.tag);
+    const controller = registered ? this.controller : undefined;
+    this.scaffoldKey = controller?.scaffoldKey ?? new JOVScaffoldKey();
+    if (controller && options.title) controller.requestModel.displayContent = options.title;
+  }
+
+  override get controllerType(): JOVClassKey<JOVGoodsListController> {
+    return JOVGoodsListController;
+  }
+
+  /** The title search field opens the host's search instead of taking text. */
+  get isReadOnlySearch(): boolean {
+    return true;
+  }
+
+  get realNaviTitle(): string {
+    return this.controller.requestModel.displayContent ?? '';
+  }
+
+  override get naviTitle(): string {
+    return this.realNaviTitle;
+  }
+
+  override buildAppBarTitleView(): ReactNode | undefined {
+    if (this.realNaviTitle !== '') return super.buildAppBarTitleView();
+    return this._buildTitleView();
+  }
+
+  override get actions(): readonly ReactNode[] | undefined {
+    return [<LayoutToggle key="layout" controller={this.controller} />];
+  }
+
+  override get pageType(): JOVBaseListPageType {
+    return this.controller.isGrid ? JOVBaseListPageType.staggered : JOVBaseListPageType.list;
+  }
+
+  override get gridViewDelegate(): JOVGridViewDelegate {
+    return { crossAxisCount: 2, mainAxisSpacing: dp(8), crossAxisSpacing: dp(9), childAspectRatio: 0.6 };
+  }
+
+  override get listPadding(): CSSProperties['padding'] {
+    const { top, right, bottom, left } = this.controller.listPadding;
+    return `${dp(top)}px ${dp(right)}px ${dp(bottom)}px ${dp(left)}px`;
+  }
+
+  override buildItem(card: JOVGoodsListItemModel, index: number): ReactNode {
+    return this.controller.isGrid ? this.buildGridItem(card, index) : this.buildListItem(card, index);
+  }
+
+  buildListItem(card: JOVGoodsListItemModel, index: number): ReactNode {
+    const controller = this.controller;
+    return (
+      <div style={{ margin: `0 ${dp(8)}px` }}>
+        <JOVGoodsListItem
+          card={card}
+          searchKey={controller.searchKey}
+          onTap={() => controller.itemOnTap(card, index)}
+          onAddCart={(row, key, imageView, { spec }) => void controller.checkSkuIsCanBuy(row, { key, imageView, spec })}
+          onAddInquiry={(row) => void controller.addInquiryBasket(row)}
+          pageType={this.goodsPageType}
+          index={index}
+          onSlide={() => controller.sliderAction(card, index)}
+          hasSlider={controller.hasSlider}
+        />
+      </div>
+    );
+  }
+
+  buildGridItem(card: JOVGoodsListItemModel, index: number): ReactNode {
+    const controller = this.controller;
+    return (
+      <JOVGoodsGridItem
+        card={card}
+        searchKey={controller.searchKey}
+        onTap={() => controller.itemOnTap(card, index)}
+        onAddInquiry={(row) => void controller.addInquiryBasket(row)}
+        onAddCart={(row) => void controller.checkSkuIsCanBuy(row)}
+      />
+    );
+  }
+
+  override buildTopView(): ReactNode | undefined {
+    return <GoodsListTop page={this} controller={this.controller} />;
+  }
+
+  /** A tap on a sort-bar item; brand and category then open the A-Z picker. */
+  onSortTap(item: JOVGoodsSortModel, key: Parameters<JOVGoodsListController['onFilterTap']>[1]): void {
+    this.controller.onFilterTap(item, key);
+    if (item.type === JOVGoodsSortType.brand || item.type === JOVGoodsSortType.category) this.openEndDrawer();
+  }
+
+  override initEndDrawer(): ReactNode | undefined {
+    const controller = this.controller;
+    const view = new JOVGoodsAZListView({
+      entries: controller.azList,
+      pageType: controller.azPageType,
+      singleSelect: jovGoodsAZSingleSelect(controller.azPageType, this.goodsPageType),
+      tag: this.goodsPageType.tag,
+      onCategory: (entry: JOVListCategoryModel | undefined) => controller.onCategoryClick(entry),
+      onBrandConfirm: (entries: JOVSortBrandModel[]) => controller.onBrandClick(entries),
+      onClose: () => this.scaffoldKey.closeEndDrawer(),
+    });
+    return view.render();
+  }
+
+  override buildFloatingActionButton(): ReactNode | undefined {
+    return <GoodsListFloatingButtons controller={this.controller} />;
+  }
+
+  /** The search field of the app bar. */
+  protected _buildTitleView(): ReactNode {
+    return <GoodsTitleSearch page={this} controller={this.controller} />;
+  }
+}
+
+const GoodsListTop = observer(function GoodsListTop({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
+  const sortItems = controller.sortList;
+  const showSort = controller.isShowSortView && sortItems.length > 0;
+  const showCity = sortItems.length > 0;
+  const tip = controller.tipInfo;
+  if (!showSort && !showCity && tip === '') return null;
+  return (
+    <JOVGoodsListPageDelegate>
+      {showSort ? <JOVGoodsSortView items={[...sortItems]} onTap={(item, key) => page.onSortTap(item, key)} filterKey={controller.sortFilterKey} /> : null}
+      {showCity ? <JOVGoodsCityView text={controller.addressSend} onTap={() => controller.goToCityChoose()} /> : null}
+      {tip !== '' ? <JOVGoodsSearchRecommendTipView tip={tip} /> : null}
+    </JOVGoodsListPageDelegate>
+  );
+});
+
+const LayoutToggle = observer(function LayoutToggle({ controller }: { controller: JOVGoodsListController }) {
+  const tap = useTapGuard(() => controller.changeGoodsPageLayout(), 1);
+  const grid = controller.isGrid;
+  return (
+    <div
+      role="button"
+      data-testid="goods-layout-toggle"
+      onClick={tap}
+      style={{ marginRight: dp(16), display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
+      {grid ? <JOVListLayoutIcon size={dp(24)} /> : <JOVGridLayoutIcon size={dp(24)} />}
+      <span style={{ fontSize: sp(10), color: '#222222', lineHeight: 1.2 }}>{grid ? '列表' : '大图'}</span>
+    </div>
+  );
+});
+
+const GoodsTitleSearch = observer(function GoodsTitleSearch({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
+  const readOnly = page.isReadOnlySearch;
+  // The whole box takes the tap of a read-only field, wherever the finger lands in it.
+  const openSearch = useTapGuard(readOnly ? () => controller.goSearch(controller.requestModel.queryString ?? '') : undefined, 1);
+  return (
+    <div data-testid="goods-title-search" onClick={openSearch} style={{ cursor: readOnly ? 'pointer' : undefined, flex: '1 1 0', minWidth: 0, height: dp(36), background: '#F4F4F4', borderRadius: 4, marginRight: dp(12), display: 'flex', alignItems: 'center' }}>
+      <JOVCupertinoTextField
+        controller={controller.searchText}
+        placeholder="请输入spu名称、编码"
+        placeholderColor="#999999"
+        placeholderSize={13}
+        fontSize={sp(12)}
+        textColor="#666666"
+        textAlign="left"
+        backgroundColor="#F4F4F4"
+        borderRadius={16}
+        height={dp(36)}
+        textInputAction="search"
+        readOnly={readOnly}
+        clearButtonMode={readOnly ? 'never' : 'editing'}
+        prefix={<JOVSearchIcon size={dp(16)} style={{ marginLeft: dp(8) }} />}
+        prefixMode="always"
+        ariaLabel="搜索商品"
+        onChanged={(text) => {
+          controller.requestModel.queryString = text;
+          if (text === '') {
+            page.viewOnPointerDown();
+            controller.beginRefresh();
+          }
+        }}
+        onSubmitted={(text) => {
+          controller.requestModel.queryString = text;
+          controller.beginRefresh();
+        }}
+      />
+    </div>
+  );
+});
+
+const GoodsListFloatingButtons = observer(function GoodsListFloatingButtons({ controller }: { controller: JOVGoodsListController }) {
+  const toTop = useTapGuard(() => controller.animateTo(), 1);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: dp(8), marginBottom: dp(54) }}>
+      {controller.isShowShopCart ? <JOVGoodsListShopCartButton controller={controller} /> : null}
+      {controller.isShowScrollTop ? (
+        <div role="button" aria-label="回到顶部" data-testid="goods-scroll-top" onClick={toTop} style={{ padding: `${dp(6)}px ${dp(6)}px 0 0`, cursor: 'pointer' }}>
+          <div
+            style={{
+              width: dp(38),
+              height: dp(38),
+              borderRadius: 20,
+              background: '#FFFFFF',
+              border: '1px solid #E2E2E2',
+              boxShadow: '2px 2px 10px 2px rgba(226, 226, 226, 0.7)',
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <JOVScrollTopIcon size={dp(16)} />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The header pinned above a goods list: sort bar, delivery bar and tip line on white. It takes the
+ * height of what it holds, so a tip line of any length shows in full.
+ */
+export function JOVGoodsListPageDelegate({ children }: { children: ReactNode }) {
+  return (
+    <div className="jov-goods-list-header" data-testid="goods-list-header" style={{ flex: 'none', background: '#FFFFFF', position: 'relative', zIndex: 1 }}>
+      {children}
+    </div>
+  );
+}
