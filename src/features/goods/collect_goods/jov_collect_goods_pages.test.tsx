@@ -1,0 +1,91 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
+import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { JOVGet, JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../../../core/framework';
+import { Http } from '../../../core/http';
+import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../quick_order/goods_demo_road_test_support';
+import { collectGoodsListRoute, collectGoodsRoutes } from './collect_goods_routes';
+import { JOVCollectGoodsController } from './jov_collect_goods_controller';
+
+vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
+
+let backend: DemoBackend;
+let host: JOVTestHost;
+const listBodies = () =>
+  host
+    .callsOf('get_public_params')
+    .map((call) => call.arguments as Record<string, unknown>)
+    .filter((body) => body.appletType === 'app');
+
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0 });
+  initGoodsHttp(backend.url);
+});
+afterAll(async () => {
+  Http.resetForTests();
+  await backend.close();
+});
+beforeEach(() => {
+  backend.reset();
+  host = installGoodsHost(() => demoTokens.contractManager);
+  host.answer('goBack', null);
+  JOVUserInfoManage.init({ accountType: 10, accountRole: '10', isLogin: true, memberId: '100001', warehouseId: 'WH-SH01' });
+  const pages = [new JOVGetPage({ name: '/root', page: () => null }), ...collectGoodsRoutes];
+  jovRegistry.reset();
+  jovNavigator.reset();
+  jovNavigator.transitionDuration = 0;
+  jovNavigator.setRouteResolver((name) => pages.find((page) => page.name === name));
+  act(() => jovNavigator.init('/root'));
+  render(<JOVNavigatorView />);
+});
+afterEach(() => {
+  act(() => jovNavigator.reset());
+  jovRegistry.reset();
+  uninstallGoodsHost(host);
+});
+
+const rows = () => screen.queryAllByTestId('goods-list-item');
+const topPage = () => document.querySelectorAll<HTMLElement>('.jov-nav-page');
+
+describe('collected goods page and its search form', () => {
+  it('searches by code through the form, resets it, and a plain back changes nothing', async () => {
+    const user = userEvent.setup();
+    act(() => void jovNavigator.pushNamed(collectGoodsListRoute, { isPersonCollect: true }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), { timeout: 5000 });
+    expect(screen.getByText('个人收藏')).toBeTruthy();
+    expect(screen.getByTestId('collect-category-action').textContent).toBe('分类');
+    expect(screen.queryByTestId('goods-layout-toggle')).toBeNull();
+    const wanted = JOVGet.find(JOVCollectGoodsController).dataList[3].skuCode ?? '';
+    expect(wanted).toMatch(/^SKU-/);
+
+    await user.click(screen.getByTestId('collect-search-action'));
+    await vi.waitFor(() => expect(screen.getByTestId('collect-search-form')).toBeTruthy());
+    const form = within(screen.getByTestId('collect-search-form'));
+    await user.type(form.getByPlaceholderText('请输入商品编码'), wanted);
+    await user.click(screen.getByRole('button', { name: '搜索' }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(1), { timeout: 5000 });
+    expect(listBodies().at(-1)).toMatchObject({ skuCode: wanted, skuName: '', brand: '', pageIndex: 1 });
+
+    // The form opens with the texts in use; 重置 empties it and stays. (The action drops taps
+    // within a second of its last one.)
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1500);
+    await user.click(screen.getByTestId('collect-search-action'));
+    await vi.waitFor(() => expect(screen.getByTestId('collect-search-form')).toBeTruthy());
+    const again = within(screen.getByTestId('collect-search-form'));
+    expect((again.getByPlaceholderText('请输入商品编码') as HTMLInputElement).value).toBe(wanted);
+    await user.click(screen.getByRole('button', { name: '重置' }));
+    expect((again.getByPlaceholderText('请输入商品编码') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId('collect-search-form')).toBeTruthy();
+
+    const sent = listBodies().length;
+    const pages = topPage();
+    await user.click(within(pages[pages.length - 1]).getByLabelText('返回'));
+    await vi.waitFor(() => expect(screen.queryByTestId('collect-search-form')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(listBodies()).toHaveLength(sent);
+    expect(rows()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
+import { JOVGet, type JOVClassKey } from '../../../core/framework';
+import { useTapGuard } from '../../../core/ui/jov_tap_guard';
+import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { JOVSearchIcon } from '../goods_cards/jov_goods_icons';
+import { BaseGoodsPage } from '../goods_list/base_goods_page';
+import type { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
+import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
+import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
+import { JOVCollectCategoryIcon } from './jov_collect_icons';
+import { JOVCollectGoodsController } from './jov_collect_goods_controller';
+
+/** The collected-goods title: "公司收藏", or for the own collection "个人收藏" (contract customers) / "我的收藏". */
+export function collectGoodsTitle(isPersonCollect: boolean): string {
+  if (!isPersonCollect) return '公司收藏';
+  return JOVCommonUtils.contract ? '个人收藏' : '我的收藏';
+}
+
+/** The goods-list page over the collected-goods controller, which is registered without a tag. */
+export class JOVCollectListPageView extends BaseGoodsPage {
+  // The controller is found by its class alone.
+  override readonly getxControllerTag: string | undefined = undefined;
+
+  constructor() {
+    super(JOVGoodsListPageType.collectGoods);
+  }
+
+  override get controllerType(): JOVClassKey<JOVGoodsListController> {
+    return JOVCollectGoodsController;
+  }
+
+  get collectController(): JOVCollectGoodsController {
+    return JOVGet.find(JOVCollectGoodsController);
+  }
+
+  override get realNaviTitle(): string {
+    return collectGoodsTitle(this.collectController.isPersonCollect);
+  }
+
+  /** The search form, then the 分类 picker. */
+  override get actions(): readonly ReactNode[] {
+    return [
+      <CollectSearchAction key="search" onTap={() => void this.collectController.pushCollectSearchPage()} />,
+      <CollectCategoryAction key="category" onTap={() => this.openCategories()} />,
+    ];
+  }
+
+  /** Fills the drawer with the collect categories (the one in use marked) and opens it. */
+  openCategories(): void {
+    this.collectController.onFilterTap(new JOVGoodsSortModel(JOVGoodsSortType.category));
+    this.openEndDrawer();
+  }
+}
+
+function CollectSearchAction({ onTap }: { onTap: () => void }) {
+  const tap = useTapGuard(onTap, 1);
+  return (
+    <div role="button" aria-label="搜索" data-testid="collect-search-action" onClick={tap} style={{ marginRight: dp(16), cursor: 'pointer' }}>
+      <JOVSearchIcon size={dp(24)} color="#222222" />
+    </div>
+  );
+}
+
+function CollectCategoryAction({ onTap }: { onTap: () => void }) {
+  const tap = useTapGuard(onTap, 1);
+  return (
+    <div
+      role="button"
+      data-testid="collect-category-action"
+      onClick={tap}
+      style={{ margin: `${dp(10)}px ${dp(10)}px 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <JOVCollectCategoryIcon size={dp(24)} />
+      <span style={{ fontSize: sp(10), color: '#222222', lineHeight: 1.2 }}>分类</span>
+    </div>
+  );
+}
