@@ -2,8 +2,9 @@
 import { createElement } from 'react';
 import { JOVGetPage } from '../../../core/framework/jov_get_page';
 
-export const collectGoodsListRoute = '/jovCollectGoodsListPage';
-export const collectGoodsSearchRoute = '/jovCollectGoodsSearchPage';
+import { collectGoodsListRoute, collectGoodsSearchRoute } from './collect_goods_route_names';
+
+export { collectGoodsListRoute, collectGoodsSearchRoute };
 
 export const collectGoodsRoutes: JOVGetPage[] = [
   JOVGetPage.lazy(collectGoodsListRoute, () =>

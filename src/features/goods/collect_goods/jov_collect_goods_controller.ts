@@ -9,7 +9,7 @@ import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import type { JOVGoodsListModel } from '../models/jov_goods_list_model';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
-import { collectGoodsSearchRoute } from './collect_goods_routes';
+import { collectGoodsSearchRoute } from './collect_goods_route_names';
 import { CollectServer } from './collect_server';
 import { JOVCollectGoodsServer } from './jov_collect_goods_server';
 import { JOVCollectSearchModel } from './jov_collect_search_model';

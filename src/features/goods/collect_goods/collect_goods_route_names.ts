@@ -1,0 +1,2 @@
+export const collectGoodsListRoute = '/jovCollectGoodsListPage';
+export const collectGoodsSearchRoute = '/jovCollectGoodsSearchPage';
