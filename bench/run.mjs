@@ -44,7 +44,8 @@ async function buildPage(name) {
     root: join(here, name),
     base: './',
     plugins: [react()],
-    build: { outDir: join(outRoot, name), emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000 },
+    // BENCH_PROFILE builds without minifying, so the profile names the functions.
+    build: { outDir: join(outRoot, name), emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000, minify: !process.env.BENCH_PROFILE },
   });
 }
 
@@ -67,6 +68,12 @@ function installFakeHost(token) {
   const sent = [];
   window.__benchSent = sent;
   window.__benchReady = false;
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => window.__benchLongTasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // long tasks are only listed for BENCH_DEBUG
+  }
   const reply = (message, result) =>
     setTimeout(() => window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', id: message.id, result })), 0);
   window.jov_ythg_method_key = {
@@ -83,12 +90,16 @@ function installFakeHost(token) {
   };
 }
 
-/** In the page: sends "pushPage" and resolves with the ms until the first frame that shows the content. */
+/**
+ * In the page: sends "pushPage" and resolves with the ms until the first frame that shows the
+ * content has been drawn (the task after that frame's animation callbacks, so its style,
+ * layout and paint count).
+ */
 function measureInPage(session) {
   return new Promise((resolveTime, reject) => {
     setTimeout(() => reject(new Error(`no content after 20 s; messages: ${JSON.stringify(window.__benchSent).slice(0, 2000)}`)), 20000);
     const done = (start) => {
-      requestAnimationFrame(() => resolveTime(performance.now() - start));
+      requestAnimationFrame(() => setTimeout(() => resolveTime(performance.now() - start), 0));
     };
     const start = performance.now();
     window.__pushAt = start;
@@ -127,7 +138,9 @@ async function measure(browser, pageUrl, session) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
+  if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline.stack'] });
   const ms = await page.evaluate(measureInPage, session);
+  if (process.env.BENCH_TRACE) console.log(pageUrl, summariseTrace(JSON.parse((await browser.stopTracing()).toString('utf8'))));
   if (process.env.BENCH_PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');
     const self = new Map();
@@ -138,7 +151,23 @@ async function measure(browser, pageUrl, session) {
       const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
       self.set(key, (self.get(key) ?? 0) + (dt.get(node.id) ?? 0));
     }
-    console.log(pageUrl, [...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n'));
+    // Inclusive time per function (a function counted once per sample even when recursive).
+    const parentOf = new Map();
+    for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const total = new Map();
+    profile.samples.forEach((id, i) => {
+      const seen = new Set();
+      for (let at = id; at !== undefined; at = parentOf.get(at)) {
+        const f = byId.get(at).callFrame;
+        const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        total.set(key, (total.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
+      }
+    });
+    console.log('inclusive', [...total].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, 60).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n'));
+    console.log(pageUrl, [...self].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE) > 1 ? Number(process.env.BENCH_PROFILE) : 25).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n'));
   }
   if (process.env.BENCH_DEBUG) {
     console.log(
@@ -147,7 +176,11 @@ async function measure(browser, pageUrl, session) {
         const rel = (t) => (t - push).toFixed(1);
         const host = window.__benchSent.filter((m) => m.method).map((m) => `${m.method}@${rel(m.at)}`);
         const res = performance.getEntriesByType('resource').filter((e) => e.startTime > push).map((e) => `${e.name.split('/').pop()} ${rel(e.startTime)}→${rel(e.responseEnd)}`);
-        return [...host, ...res].join('\n  ');
+        const tasks = window.__benchLongTasks.filter((e) => e.startTime + e.duration > push).map((e) => `long task ${rel(e.startTime)}→${rel(e.startTime + e.duration)}`);
+        const marks = performance.getEntriesByType('mark').filter((e) => e.startTime > push).map((e) => `mark ${e.name}@${rel(e.startTime)}`);
+        const rules = [...document.styleSheets].reduce((n, sheet) => n + sheet.cssRules.length, 0);
+        const dom = `elements ${document.querySelectorAll('*').length}, css rules ${rules}, body font ${getComputedStyle(document.body).fontFamily}`;
+        return [...host, ...res, ...tasks, ...marks, dom].join('\n  ');
       }),
     );
   }
@@ -157,6 +190,38 @@ async function measure(browser, pageUrl, session) {
   const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   await context.close();
   return { ms, gzipBytes, files: scripts.size };
+}
+
+/**
+ * BENCH_TRACE: the main thread's time by event name between "pushPage" and the content, without
+ * the time of nested events (so the names add up to the busy time), and the top-level tasks.
+ */
+function summariseTrace(trace) {
+  const events = (trace.traceEvents ?? trace).filter((e) => e.ph === 'X' && typeof e.dur === 'number');
+  const main = events.find((e) => e.name === 'FunctionCall' || e.name === 'EvaluateScript');
+  const pid = main?.pid;
+  const tid = main?.tid;
+  const thread = events.filter((e) => e.pid === pid && e.tid === tid).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const stack = [];
+  const tasks = [];
+  for (const event of thread) {
+    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= event.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - event.dur);
+    else if (event.dur > 2000) tasks.push(`${(event.dur / 1000).toFixed(1)}ms`);
+    const detail = event.name === 'FunctionCall' || event.name === 'EvaluateScript' ? ` ${(event.args?.data?.url ?? '').split('/').pop()} ${event.args?.data?.functionName ?? ''}` : '';
+    const key = `${event.name}${detail}`;
+    self.set(key, (self.get(key) ?? 0) + event.dur);
+    if (key !== event.name) self.set(event.name, (self.get(event.name) ?? 0));
+    event.name = key;
+    stack.push(event);
+  }
+  const layouts = thread
+    .filter((e) => e.name === 'Layout' && e.dur > 2000)
+    .map((e) => `  layout ${(e.dur / 1000).toFixed(1)}ms from ${(e.args?.beginData?.stackTrace ?? []).slice(0, 4).map((f) => `${f.functionName}@${f.url.split('/').pop()}:${f.lineNumber}`).join(' < ') || '(rendering)'}`);
+  const rows = [...self].filter(([, v]) => v > 500).sort((a, b) => b[1] - a[1]).slice(0, 30);
+  return `\n  tasks over 2 ms: ${tasks.join(', ')}\n${layouts.join('\n')}\n${rows.map(([k, v]) => `  ${(v / 1000).toFixed(1)}ms ${k}`).join('\n')}`;
 }
 
 const median = (values) => {

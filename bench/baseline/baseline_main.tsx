@@ -43,13 +43,18 @@ async function loadRows(baseUrl: string): Promise<BenchRow[]> {
 }
 
 function App() {
+  // Like the module's root page: nothing until "pushPage", then the page's frame at once (the
+  // request already on its way) and its rows when they arrive.
+  const [pushed, setPushed] = useState(false);
   const [rows, setRows] = useState<BenchRow[] | undefined>(undefined);
   useEffect(() => {
     onPushPage = (session) => {
       void loadRows(String(session.baseUrl)).then(setRows);
+      setPushed(true);
     };
     send({ channel: CHANNEL, id: nextId++, method: 'moduleReady', arguments: null });
   }, []);
+  if (!pushed) return null;
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5' }}>
       <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', fontSize: 16, color: '#333333' }}>演示列表</div>

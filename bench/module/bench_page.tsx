@@ -69,5 +69,5 @@ const BenchPage = observer(function BenchPage() {
 
 export const benchPageEntry: JOVResolvedPage = {
   page: () => <BenchPage />,
-  binding: { dependencies: () => JOVGet.lazyPut(BenchPageController, () => new BenchPageController()) },
+  binding: { dependencies: () => void JOVGet.put(new BenchPageController()) },
 };

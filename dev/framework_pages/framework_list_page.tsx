@@ -2,6 +2,7 @@
 // body as the demo back end's switches ("delayMs", "empty", "fail", "failPage", "total", "shape").
 import { JOVGet, JOVGetPage, type JOVClassKey } from '../../src/core/framework';
 import { JOVPageModel, type BaseEntity } from '../../src/core/http';
+import { toDouble } from '../../src/core/utils/jov_string_ext';
 import { JOVBaseListPageController, JOVBasePageMixin, JOVGetXStatelessBaseListPage, JOVPageStatus } from '../../src/core/page_base';
 
 export const frameworkListRoute = '/frameworkListPage';
@@ -12,14 +13,16 @@ export interface FrameworkRow {
   price: number;
 }
 
-function readRows(rows: unknown): FrameworkRow[] {
+/** The rows of a "demo/page" reply, read leniently. */
+export function readFrameworkRows(rows: unknown): FrameworkRow[] {
   if (!Array.isArray(rows)) return [];
   return rows.map((row) => {
     const map = row !== null && typeof row === 'object' ? (row as Record<string, unknown>) : {};
     return {
       id: typeof map.id === 'string' ? map.id : '',
       title: typeof map.title === 'string' ? map.title : '',
-      price: typeof map.price === 'number' ? map.price : 0,
+      // The back end sends amounts as two-decimal texts ("12.30"); a number is read as well.
+      price: toDouble(map.price),
     };
   });
 }
@@ -47,7 +50,7 @@ export class FrameworkListController extends JOVBaseListPageController<Framework
     const result = await this.request('demo/page', {
       params: { ...this.switches, pageNumber: this.page, pageSize: 20 },
       modelParse: (entity: BaseEntity) =>
-        shape === 'pageNum' ? JOVPageModel.fromJson1(entity.data, { modelBuilder: readRows }) : JOVPageModel.fromJson(entity.data, { modelBuilder: readRows }),
+        shape === 'pageNum' ? JOVPageModel.fromJson1(entity.data, { modelBuilder: readFrameworkRows }) : JOVPageModel.fromJson(entity.data, { modelBuilder: readFrameworkRows }),
     });
     if (result.isSuccess) {
       const rows = result.value.data ?? [];

@@ -1,8 +1,8 @@
 // The root page: the only route when the module starts. It receives every host call, stores the
 // session of "pushPage" and draws the requested page inside the root route.
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { useEffect, useState, type ReactNode } from 'react';
+import { isChannelMap } from '../core/bridge/jov_channel_codec';
 import { jovMethodChannel } from '../core/bridge/jov_method_channel';
 import { JOVChannelError, JOVChannelErrorCode } from '../core/bridge/jov_channel_error';
 import { JOVCommonChannelUtils } from '../core/channel/jov_common_channel_utils';
@@ -32,6 +32,16 @@ export function apiBaseUrl(baseUrl: string): string {
   return `${baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`}api/mobile/`;
 }
 
+/** Starts loading the code of the route that a "pushPage" map names, if it is a lazy one. */
+function prefetchRoute(args: unknown): void {
+  if (!isChannelMap(args) || typeof args.route !== 'string') return;
+  JOVCommonRouteManage.find(`/${args.route}`)
+    ?.resolve()
+    .catch(() => {
+      // Loaded again, and the failure reported, when the page is drawn.
+    });
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -54,12 +64,13 @@ export class JOVBaseRootPageState implements JOVRouteAware {
   private route: JOVRoute | undefined;
 
   constructor() {
-    makeObservable<JOVBaseRootPageState, 'show'>(this, {
+    makeObservable<JOVBaseRootPageState, 'show' | 'replacePage'>(this, {
       routeName: observable,
       arguments: observableRef,
       content: observableRef,
       generation: observable,
       show: action,
+      replacePage: action,
     });
   }
 
@@ -105,6 +116,8 @@ export class JOVBaseRootPageState implements JOVRouteAware {
   customerUpdate(_routing: JOVRouting, _route: string, _args: unknown): void {}
 
   private async pushPage(args: unknown): Promise<void> {
+    // The page's code starts loading while the session is read; a failed load is retried below.
+    prefetchRoute(args);
     try {
       const session = JOVUserInfoManage.init(args);
       if (!session.baseUrl) throw new TypeError('会话缺少 baseUrl');
@@ -128,25 +141,43 @@ export class JOVBaseRootPageState implements JOVRouteAware {
   /**
    * Draws the route's page inside the root route with the arguments. A route that names no entry,
    * or a page that cannot be built, leaves the empty root view and fails the call.
+   *
+   * The binding runs (and so a controller it puts starts its first request) before the page is
+   * drawn, and the old page goes, the binding runs and the new page is set in one step, so React
+   * draws the new page once instead of an empty view first.
    */
   private async showRoute(routeName: string, args: unknown): Promise<void> {
-    this.show(routeName, args, null);
-    if (routeName === ROOT_PAGE_ROUTE) return;
+    if (routeName === ROOT_PAGE_ROUTE) {
+      this.show(routeName, args, null);
+      return;
+    }
     const entry = JOVCommonRouteManage.find(routeName);
-    if (!entry) throw new Error(`未找到路由：${routeName || '（无）'}`);
-    const resolved = await entry.resolve();
+    if (!entry) {
+      this.show(routeName, args, null);
+      throw new Error(`未找到路由：${routeName || '（无）'}`);
+    }
+    let resolved = entry.resolved;
+    if (!resolved) {
+      try {
+        resolved = await entry.resolve();
+      } catch (error) {
+        this.show(routeName, args, null);
+        throw error;
+      }
+    }
     // A later "pushPage" is handled only after this one, so nothing replaced the route meanwhile.
+    const page = resolved;
     const root = this.route;
     const build = (): ReactNode => {
       jovNavigator.routing.args = args;
       this.customerUpdate(jovNavigator.routing, routeName, args);
-      resolved.binding?.dependencies();
-      return resolved.page();
+      page.binding?.dependencies();
+      return page.page();
     };
     try {
-      this.show(routeName, args, root ? jovNavigator.runInRoute(root, build) : build());
+      this.replacePage(routeName, args, () => (root ? jovNavigator.runInRoute(root, build) : build()));
     } catch (error) {
-      this.dropPageControllers();
+      this.show(routeName, args, null);
       throw error;
     }
   }
@@ -156,8 +187,15 @@ export class JOVBaseRootPageState implements JOVRouteAware {
     if (content === null) this.dropPageControllers();
     this.routeName = routeName;
     this.arguments = args;
+    if (content === null && this.content === null) return;
     this.content = content;
     this.generation += 1;
+  }
+
+  /** The old page's controllers go, then `build` registers and makes the new page, in one action. */
+  private replacePage(routeName: string, args: unknown, build: () => ReactNode): void {
+    this.dropPageControllers();
+    this.show(routeName, args, build());
   }
 
   private dropPageControllers(): void {
@@ -180,18 +218,48 @@ export interface JOVBaseRootPageProps {
   createState?: () => JOVBaseRootPageState;
 }
 
-/** The base root page: the empty view until the host names a page, then that page. */
-export const JOVBaseRootPage = observer(function JOVBaseRootPage({ createState }: JOVBaseRootPageProps) {
+interface JOVRootView {
+  content: ReactNode;
+  generation: number;
+  routeName: string;
+}
+
+function sameView(a: JOVRootView, b: JOVRootView): boolean {
+  return a.content === b.content && a.generation === b.generation && a.routeName === b.routeName;
+}
+
+function viewOf(state: JOVBaseRootPageState): JOVRootView {
+  return { content: state.content, generation: state.generation, routeName: state.routeName };
+}
+
+/**
+ * The base root page: the empty view until the host names a page, then that page.
+ *
+ * The page is drawn by an ordinary React update (a task of its own) rather than a synchronous
+ * store re-render inside the host call: the request that the page's binding started reaches the
+ * host first, and its round trips overlap the drawing.
+ */
+export function JOVBaseRootPage({ createState }: JOVBaseRootPageProps) {
   const [state] = useState(() => (createState ? createState() : new JOVBaseRootPageState()));
+  const [view, setView] = useState(() => viewOf(state));
   const route = useJOVRoute();
+  useEffect(
+    () =>
+      reaction(
+        () => viewOf(state),
+        (next) => setView(next),
+        { fireImmediately: true, equals: sameView },
+      ),
+    [state],
+  );
   useEffect(() => {
     state.attach(route);
     return () => state.detach();
   }, [state, route]);
-  if (state.content === null) return <div className="jov-root-empty" data-testid="jov-root-empty" style={{ width: '100%', height: '100%' }} />;
+  if (view.content === null) return <div className="jov-root-empty" data-testid="jov-root-empty" style={{ width: '100%', height: '100%' }} />;
   return (
-    <JOVRouteErrorBoundary key={state.generation} routeName={state.routeName}>
-      {state.content}
+    <JOVRouteErrorBoundary key={view.generation} routeName={view.routeName}>
+      {view.content}
     </JOVRouteErrorBoundary>
   );
-});
+}

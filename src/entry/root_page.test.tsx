@@ -44,6 +44,7 @@ const demoBinding = { dependencies: () => JOVGet.lazyPut(DemoController, () => n
 const pages = [
   new JOVGetPage({ name: '/demoPage', page: () => <DemoPage />, binding: demoBinding }),
   JOVGetPage.lazy('/lazyPage', async () => ({ page: () => <div data-testid="lazy-page">懒加载页面</div> })),
+  JOVGetPage.lazy('/lazyDemoPage', async () => ({ page: () => <DemoPage />, binding: demoBinding })),
   new JOVGetPage({ name: '/secondPage', page: () => <div data-testid="second-page">第二页</div> }),
   new JOVGetPage({ name: '/JOVOrderDetailsPage', page: () => <ArgsPage /> }),
   new JOVGetPage({ name: '/orderExportChoosePage', page: () => <ArgsPage /> }),
@@ -121,12 +122,16 @@ describe('root page start-up and "pushPage"', () => {
     expect(jovNavigator.routes.map((route) => route.name)).toEqual(['/rootPage']);
   });
 
-  it('replaces the page on a later "pushPage": the old controller is closed, the new one reads the new arguments', async () => {
-    await call('pushPage', session('demoPage', { arguments: { n: 1 } }));
-    await call('pushPage', session('demoPage', { arguments: { n: 2 } }));
-    expect(screen.getByTestId('demo-page')).toHaveTextContent('{"n":2}');
-    expect(DemoController.closed.map((c) => c.args)).toEqual([{ n: 1 }]);
-  });
+  it.each(['demoPage', 'lazyDemoPage'])(
+    'replaces the page on a later "pushPage" of %s: the old controller is closed, the new one reads the new arguments',
+    async (second) => {
+      await call('pushPage', session('demoPage', { arguments: { n: 1 } }));
+      await call('pushPage', session(second, { arguments: { n: 2 } }));
+      expect(screen.getByTestId('demo-page')).toHaveTextContent('{"n":2}');
+      expect(DemoController.closed.map((c) => c.args)).toEqual([{ n: 1 }]);
+      expect(jovRegistry.isRegistered(DemoController)).toBe(true);
+    },
+  );
 
   it('loads a lazy page before it answers', async () => {
     expect(await call('pushPage', session('lazyPage'))).toBe('接收成功');

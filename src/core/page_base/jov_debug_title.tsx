@@ -1,9 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { JOVDebugVersionUtil } from '../log/jov_debug_version_util';
-import { JOVLogRecordListView } from '../log/jov_log_record_list_view';
+import { JOVLogUtil } from '../log/jov_log_util';
 import { JOVUserInfoManage } from '../session/jov_user_info_manage';
 import { sp } from '../utils/jov_num_extension';
+
+/** The log viewer is loaded on the first tap: ordinary users never open it. */
+function showLogRecords(): void {
+  import('../log/jov_log_record_list_view')
+    .then(({ JOVLogRecordListView }) => JOVLogRecordListView.show())
+    .catch((error: unknown) => JOVLogUtil.error(`日志页打开失败：${String(error)}`, { funcName: 'JOVDebugTitle' }));
+}
 
 /** Two taps closer than this count as a double tap. */
 const doubleTapMs = 300;
@@ -26,7 +33,7 @@ function DebugTitle({ text }: { text: string }) {
     }
     pending.current = setTimeout(() => {
       pending.current = undefined;
-      void JOVLogRecordListView.show();
+      showLogRecords();
     }, doubleTapMs);
   };
 

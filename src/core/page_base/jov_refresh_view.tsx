@@ -79,9 +79,20 @@ function headerContent(status: 'pulling' | 'canRelease' | 'refreshing' | 'comple
   }
 }
 
-/** The header of a refresh started by `requestRefresh` (the pull gesture draws its own). */
+/**
+ * The header of a refresh started by `requestRefresh` (the pull gesture draws its own in the
+ * refresher's head). Like that head it clips its content: open while refreshing, it closes over
+ * the completed moment, so the completed text only shows while the header slides away.
+ */
 function RequestedHeader({ state }: { state: JOVRefreshHeaderState }) {
-  return <div style={{ height: headHeight, flex: 'none' }}>{state === 'refreshing' ? <RefreshingRow /> : <CompletedRow />}</div>;
+  const closing = state !== 'refreshing';
+  return (
+    <div className="jov-refresh-requested" data-closing={closing || undefined} style={{ height: closing ? 0 : headHeight }}>
+      <div className="jov-refresh-requested-content" style={{ height: headHeight }}>
+        {closing ? <CompletedRow /> : <RefreshingRow />}
+      </div>
+    </div>
+  );
 }
 
 function NoMoreLine() {
@@ -174,7 +185,8 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
     [controller],
   );
 
-  const requested = controller.refreshSource === 'request' && controller.headerState !== 'idle';
+  // Without the pull-down the list has no header at all, also not for a refresh asked by code.
+  const requested = enablePullDown && controller.refreshSource === 'request' && controller.headerState !== 'idle';
   const hasMore = enablePullUp && controller.footerState !== 'noMore' && !controller.isRefreshing;
   return (
     <div ref={scroller} className="jov-refresh-view" onScroll={() => scrollController?.notifyScroll()}>

@@ -1,5 +1,5 @@
 // Design sizes are written for a 360-point-wide screen and scaled by one ratio, computed once.
-import { JOVNumUtil } from './jov_num_util';
+// Kept free of the decimal library: every page loads this file first.
 
 const designWidth = 360;
 
@@ -12,9 +12,10 @@ let textRatio = 0;
  */
 export function computeScreenRatio(width: number): number {
   const raw = Number.isFinite(width) ? (width / designWidth) * 0.96 : 0;
-  // Cut through the two-decimal text rather than Math.trunc(r * 100): 375 px gives exactly 1.00,
-  // where the float product 99.99999… would truncate to 0.99.
-  const ratio = Number(JOVNumUtil._transString(raw));
+  // Written with three decimals and cut after the second (as the amounts' two-decimal text is),
+  // rather than Math.trunc(r * 100): 375 px gives exactly 1.00, where the float product
+  // 99.99999… would truncate to 0.99.
+  const ratio = Number(raw.toFixed(3).slice(0, -1));
   return ratio > 0 ? ratio : 1;
 }
 

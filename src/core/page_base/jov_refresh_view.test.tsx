@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { jovRefreshCompletedDuration, JOVRefreshController } from './jov_refresh_controller';
+import { jovRefreshIdleText, jovRefreshingText, JOVRefreshView } from './jov_refresh_view';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A refresher over one row; its reload is ended by the test through the controller. */
+function mount(enablePullDown: boolean) {
+  const controller = new JOVRefreshController();
+  const onRefresh = vi.fn();
+  render(
+    <JOVRefreshView controller={controller} onRefresh={onRefresh} onLoading={() => {}} enablePullDown={enablePullDown}>
+      <div>第一行</div>
+    </JOVRefreshView>,
+  );
+  return { controller, onRefresh };
+}
+
+/** The header band of a refresh asked for by code, when one is drawn. */
+const requestedHeader = () => document.querySelector<HTMLElement>('.jov-refresh-requested');
+
+describe('the header of a refresh asked for by code', () => {
+  it('is open while refreshing, closes over the completed moment, and is gone when idle', () => {
+    vi.useFakeTimers();
+    const { controller, onRefresh } = mount(true);
+    // Idle: no header text anywhere (the pull head keeps its drop hidden until pulled).
+    expect(screen.queryByText(jovRefreshIdleText)).toBeNull();
+
+    act(() => void controller.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('status', { name: jovRefreshingText })).toBeInTheDocument();
+    expect(requestedHeader()?.style.height).toBe('60px');
+
+    act(() => controller.refreshCompleted());
+    // The completed text shows only inside the closing band, never as a band of its own.
+    expect(requestedHeader()?.style.height).toBe('0px');
+    expect(requestedHeader()).toHaveAttribute('data-closing', 'true');
+
+    act(() => vi.advanceTimersByTime(jovRefreshCompletedDuration));
+    expect(requestedHeader()).toBeNull();
+    expect(screen.queryByText(jovRefreshIdleText)).toBeNull();
+    expect(screen.getByText('第一行')).toBeInTheDocument();
+  });
+
+  it('is never drawn when the list has no pull-down, though the reload still runs', () => {
+    const { controller, onRefresh } = mount(false);
+    act(() => void controller.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(requestedHeader()).toBeNull();
+    expect(screen.queryByText(jovRefreshingText)).toBeNull();
+    act(() => controller.refreshCompleted());
+    expect(screen.queryByText(jovRefreshIdleText)).toBeNull();
+  });
+});
