@@ -7,8 +7,10 @@ import { JOVGoodsRoutePages } from '../../core/routes/app/jov_goods_route_pages'
 import { JOVGoodsRoutePages as JOVLibraryGoodsRoutePages } from '../../core/routes/library/jov_goods_route_pages';
 import { TYQuickOrderRoutePages } from '../../core/routes/app/ty_quick_order_route_pages';
 import { collectGoodsRoutes } from './collect_goods/collect_goods_routes';
+import { dealGoodsEditRoutes } from './deal_goods/deal_goods_routes';
 import { otherGoodsRoutes } from './other_goods/other_goods_routes';
 import { quickOrderRoutes } from './quick_order/quick_order_routes';
+import { sceneGoodsRoutes } from './scene_goods/scene_goods_routes';
 
 export const goodsSearchResultRoute = '/jOVGoodsSearchResultPage';
 
@@ -18,6 +20,6 @@ JOVGoodsRoutePages.provide(() => [
   ),
 ]);
 
-JOVLibraryGoodsRoutePages.provide(() => [...otherGoodsRoutes, ...collectGoodsRoutes]);
+JOVLibraryGoodsRoutePages.provide(() => [...otherGoodsRoutes, ...sceneGoodsRoutes, ...dealGoodsEditRoutes, ...collectGoodsRoutes]);
 
 TYQuickOrderRoutePages.provide(() => [...quickOrderRoutes]);

@@ -1,0 +1,154 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
+import { JOVEventType } from '../../../core/event_bus/jov_event_types';
+import { JOVGet } from '../../../core/framework';
+import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
+import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_model';
+import { JOVSceneGoodsServer } from './jov_scene_goods_server';
+import { JOVSceneModel } from './jov_scene_model';
+
+/** The title of a scene page opened without one. */
+export const sceneDefaultTitle = '临建场景';
+
+function argumentMap(args: unknown): Record<string, unknown> {
+  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+}
+
+/**
+ * The scene goods list: the scene with its sub-scenes and points, and the goods of the chosen
+ * point, loaded by its own requests instead of the goods search and without paging.
+ */
+export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsListController) {
+  /** The main scene id (any route value; sent as its text). */
+  readonly sceneId: unknown;
+  /** The route's title. */
+  readonly title: string;
+  /** 0 until the scene request has succeeded, then 1. */
+  sceneLoaded = 0;
+  /** The SKU codes of the chosen point ("A,B"). */
+  currentSkuCodes = '';
+  scene: JOVSceneModel = new JOVSceneModel();
+  /** Set while the first scene request is out, so the loading dialog never outlives it. */
+  private loadingScene = false;
+  /** Numbers the goods requests: the reply of an older point never replaces a newer one. */
+  private goodsRequestSerial = 0;
+
+  constructor(options: { routeArguments?: unknown } = {}) {
+    const routeArguments = 'routeArguments' in options ? options.routeArguments : JOVGet.arguments;
+    super(JOVGoodsListPageType.oldSceneGoodsPage, { routeArguments });
+    const map = argumentMap(routeArguments);
+    this.sceneId = map.id;
+    this.title = typeof map.title === 'string' ? map.title : '';
+    makeObservable(this, { scene: observableRef, setScene: action });
+  }
+
+  get naviTitle(): string {
+    return this.title === '' ? sceneDefaultTitle : this.title;
+  }
+
+  /** Cards of the scene list send no search-click record. */
+  override get searchKey(): string {
+    return '';
+  }
+
+  override get hasRefreshView(): boolean {
+    return false;
+  }
+
+  override get showLoadingOnReady(): boolean {
+    return this.loadingScene;
+  }
+
+  /** The scene is not a search: the request is never built from the route arguments. */
+  override setInitData(): void {
+    this.requestModel = JOVGoodsListRequestModel.native(undefined, { pageType: this.pageType });
+  }
+
+  override createEventbus(): JOVEventSubscription | undefined {
+    return eventBus.on((event) => {
+      if (event.type === JOVEventType.refreshGoodsListPageNum) void this._getShopCartNum();
+      else if (event.type === JOVEventType.refreshGoodsCount) this.setShopCartNum(typeof event.data === 'string' ? event.data : event.data == null ? '' : String(event.data));
+    });
+  }
+
+  override async onLoadingRequest(): Promise<void> {
+    void this._getShopCartNum();
+    await this._getSceneData();
+  }
+
+  override getUrlData(): Promise<void> {
+    return this._getListData(this.currentSkuCodes);
+  }
+
+  override errorViewAction(): void {
+    this._retryLoadUrlData();
+  }
+
+  override emptyViewAction(): void {
+    this._retryLoadUrlData();
+  }
+
+  setScene(scene: JOVSceneModel): void {
+    this.scene = scene;
+  }
+
+  async _getSceneData(): Promise<void> {
+    this.loadingScene = true;
+    const result = await this._searchMainScene(this.sceneId).finally(() => {
+      this.loadingScene = false;
+    });
+    if (this.isClosed) return;
+    if (!result.isSuccess) {
+      this.hideLoading();
+      this.showEmptyView({ baseEntity: result.entity });
+      return;
+    }
+    this.sceneLoaded = 1;
+    this.currentSkuCodes = result.value.firstSkuCodes;
+    await this._getListData(this.currentSkuCodes, result.value);
+  }
+
+  /**
+   * Loads the goods of `skuCodes` and then publishes `scene` when given, so the tabs appear
+   * with the first point's goods. No codes: no request, an empty list.
+   */
+  async _getListData(skuCodes: string, scene?: JOVSceneModel): Promise<void> {
+    const serial = ++this.goodsRequestSerial;
+    if (skuCodes === '') {
+      this.hideLoading();
+      if (scene) this.setScene(scene);
+      this.dataList = [];
+      this.showData([]);
+      return;
+    }
+    const result = await this._searchSceneGoods(skuCodes);
+    if (this.isClosed || serial !== this.goodsRequestSerial) return;
+    if (result.isSuccess) {
+      this.showScrollTopView(false);
+      this.dataList = [...result.value];
+      this.showData(this.dataList);
+    } else {
+      // The rows of the point chosen before must not stay under the newly chosen one.
+      this.dataList = [];
+      this.setPageData(null);
+      this.showEmptyView({ baseEntity: result.entity });
+    }
+    if (scene) this.setScene(scene);
+    this.hideLoading();
+  }
+
+  /** A point was chosen: its goods replace the rows; the tabs keep their selection. */
+  refreshListData(skuCodes: string): void {
+    this.currentSkuCodes = skuCodes;
+    this.showLoading();
+    void this._getListData(skuCodes);
+  }
+
+  /** Retry: only the goods once the scene is there, else the scene again. */
+  _retryLoadUrlData(): void {
+    this.showLoading();
+    if (this.sceneLoaded !== 0) void this._getListData(this.currentSkuCodes);
+    else void this._getSceneData();
+  }
+}
