@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { JOVUtils } from '../../core/utils/jov_utils';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import type { JOVBorder } from '../../core/ui/jov_box_style';
@@ -85,25 +85,21 @@ export function JOVAZListView<T extends JOVAZModel>(props: JOVAZListViewProps<T>
   };
   const endStrip = () => setHint(undefined);
 
-  const groups: { letter: string; members: T[] }[] = [];
-  if (current) {
-    for (const item of items) {
-      if (item.isShowSuspension || groups.length === 0) groups.push({ letter: item.getSuspensionTag(), members: [] });
-      groups[groups.length - 1].members.push(item);
+  const groups = useMemo(() => {
+    const list: AZGroup[] = [];
+    if (current) {
+      for (const item of items) {
+        if (item.isShowSuspension || list.length === 0) list.push({ letter: item.getSuspensionTag(), members: [] });
+        list[list.length - 1].members.push(item);
+      }
     }
-  }
+    return list;
+  }, [current, items]);
 
   return (
     <div className={className} style={{ position: 'relative', height: '100%', overflow: 'hidden', ...style }}>
       <div ref={bodyRef} data-part="az-body" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        {groups.map((group, g) => (
-          <div key={`${group.letter}-${g}`} data-az-group={group.letter}>
-            <AZHeader letter={group.letter} border={headerBorder} margin={headerMargin} />
-            {group.members.map((item, i) => (
-              <AZRow key={i} item={item} builder={itemBuilder} />
-            ))}
-          </div>
-        ))}
+        <AZGroups groups={groups} builder={itemBuilder as (item: JOVAZModel) => ReactNode} border={headerBorder} margin={headerMargin} />
       </div>
       {current && current.letters.length > 0 ? (
         <div
@@ -176,6 +172,33 @@ const AZHeader = memo(function AZHeader(props: { letter: string; border?: JOVBor
       border={props.border}
       style={{ position: 'sticky', top: 0, zIndex: 1 }}
     />
+  );
+});
+
+interface AZGroup {
+  letter: string;
+  members: JOVAZModel[];
+}
+
+// The groups are one memoised element, so that touching the index strip (the hint bubble's state)
+// does not walk the two thousand rows again; a row is memoised for the same reason when only some change.
+const AZGroups = memo(function AZGroups(props: {
+  groups: AZGroup[];
+  builder: (item: JOVAZModel) => ReactNode;
+  border?: JOVBorder;
+  margin?: CSSProperties['margin'];
+}) {
+  return (
+    <>
+      {props.groups.map((group, g) => (
+        <div key={`${group.letter}-${g}`} data-az-group={group.letter}>
+          <AZHeader letter={group.letter} border={props.border} margin={props.margin} />
+          {group.members.map((item, i) => (
+            <AZRow key={i} item={item} builder={props.builder} />
+          ))}
+        </div>
+      ))}
+    </>
   );
 });
 

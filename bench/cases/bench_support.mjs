@@ -1,0 +1,197 @@
+// What the benchmark cases share: building and serving a page, free ports, Debian's chromium at a
+// phone viewport with the CPU slowed down, long-task capture in the page, and medians.
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const benchRoot = join(here, '..');
+export const repoRoot = join(benchRoot, '..');
+// Under dist/ (git-ignored); rebuilt on every run.
+export const outRoot = join(repoRoot, 'dist', 'bench');
+export const CPU_THROTTLING = 4;
+export const LONG_TASK_TARGET_MS = 50;
+
+export function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+export function median(values) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A numeric "--name N" of the command line, else the fallback. */
+export function argNumber(name, fallback) {
+  const index = process.argv.indexOf(name);
+  const value = index >= 0 ? Number(process.argv[index + 1]) : Number.NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+export const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
+
+/** `vite build` of bench/<name> (its index.html) into dist/bench/<name>. */
+export async function buildPage(name) {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(benchRoot, name),
+    base: './',
+    plugins: [react()],
+    build: { outDir: join(outRoot, name), emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000, minify: !process.env.BENCH_PROFILE },
+  });
+}
+
+/** Serves a built page with `vite preview` on a free loopback port. */
+export async function servePage(name) {
+  const port = await freePort();
+  const server = await preview({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(benchRoot, name),
+    build: { outDir: join(outRoot, name) },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+/**
+ * Runs in the page before its scripts: records long tasks (PerformanceObserver 'longtask') and,
+ * as a fallback where that type is missing, the gaps between animation frames. `mark(name)` opens
+ * a phase; `longest(from, to)` is the longest task of the phases between two marks.
+ */
+function installTaskRecorder() {
+  const recorder = { tasks: [], gaps: [], marks: new Map(), longTaskSupported: false };
+  window.__benchTasks = recorder;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) recorder.tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    recorder.longTaskSupported = PerformanceObserver.supportedEntryTypes?.includes('longtask') ?? false;
+  } catch {
+    recorder.longTaskSupported = false;
+  }
+  let last = performance.now();
+  const frame = (now) => {
+    if (now - last > 0) recorder.gaps.push({ start: last, duration: now - last });
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  recorder.mark = (name) => recorder.marks.set(name, performance.now());
+  recorder.longest = (from, to) => {
+    const start = recorder.marks.get(from) ?? 0;
+    const end = to === undefined ? performance.now() : (recorder.marks.get(to) ?? performance.now());
+    const within = (list) => list.filter((t) => t.start + t.duration > start && t.start < end);
+    const longestOf = (list) => within(list).reduce((max, t) => Math.max(max, t.duration), 0);
+    const tasks = within(recorder.tasks);
+    return {
+      longTaskSupported: recorder.longTaskSupported,
+      longestTask: longestOf(recorder.tasks),
+      tasksOver50: tasks.filter((t) => t.duration > 50).length,
+      longestFrameGap: longestOf(recorder.gaps),
+    };
+  };
+}
+
+/** A fresh phone-sized context and page, CPU slowed down, the task recorder installed. */
+export async function openPhonePage(browser, { throttle = CPU_THROTTLING, initScripts = [] } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`[page] ${message.text()}`));
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(installTaskRecorder);
+  for (const [script, arg] of initScripts) await page.addInitScript(script, arg);
+  return { context, page, cdp, close: () => context.close() };
+}
+
+/** The longest task between two marks made in the page with `window.__benchTasks.mark(name)`. */
+export function longestTask(page, from, to) {
+  return page.evaluate(([a, b]) => window.__benchTasks.longest(a, b), [from, to]);
+}
+
+/** BENCH_PROFILE: starts the CDP sampling profiler; the returned stop() gives the top self times. */
+export async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return async (top = 20) => {
+    const { profile } = await cdp.send('Profiler.stop');
+    const byNode = new Map();
+    profile.samples.forEach((id, i) => byNode.set(id, (byNode.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+    const self = new Map();
+    for (const node of profile.nodes) {
+      const f = node.callFrame;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (byNode.get(node.id) ?? 0));
+    }
+    return [...self].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n');
+  };
+}
+
+/** "met" / "NOT met" for a value against an upper bound. */
+export const verdict = (value, limit) => (value <= limit ? 'met' : 'NOT met');
+
+/** True when the file at `metaUrl` is the script node was started with. */
+export function isMain(metaUrl) {
+  return Boolean(process.argv[1]) && metaUrl === pathToFileURL(process.argv[1]).href;
+}
+
+/** Runs a case on its own: prints its lines, exits non-zero when it fails to run. */
+export function runStandalone(metaUrl, run) {
+  if (!isMain(metaUrl)) return;
+  run({}).then(
+    () => process.exit(0),
+    (error) => {
+      console.error(`bench failed: ${error instanceof Error ? error.stack : String(error)}`);
+      process.exit(1);
+    },
+  );
+}
+
+/**
+ * Runs in the page before its scripts: the fake native host (Android style) that answers the
+ * module's calls as the app would: network on, the common parameters with the session's token,
+ * null for everything else. `window.__benchSent` lists what the page sent.
+ */
+export function installFakeHost(token) {
+  const sent = [];
+  window.__benchSent = sent;
+  window.__benchReady = false;
+  const reply = (message, result) =>
+    setTimeout(() => window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', id: message.id, result })), 0);
+  window.jov_ythg_method_key = {
+    postMessage(text) {
+      const message = JSON.parse(text);
+      message.at = performance.now();
+      sent.push(message);
+      if (message.method === undefined) return;
+      if (message.method === 'moduleReady') window.__benchReady = true;
+      if (message.method === 'hasNetWork') reply(message, true);
+      else if (message.method === 'get_public_params') reply(message, { ...(message.arguments ?? {}), token });
+      else reply(message, null);
+    },
+  };
+}
