@@ -13,6 +13,9 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startDemoBackend } from '../dev/backend/server.mjs';
+import { runAzListBench } from './cases/az_list.mjs';
+import { chromiumPath } from './cases/bench_support.mjs';
+import { runGoodsListBench } from './cases/goods_list.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 // Under dist/ (git-ignored); rebuilt on every run.
@@ -238,7 +241,7 @@ async function main() {
   const modulePage = await servePage('module');
   const baselinePage = await servePage('baseline');
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
@@ -272,7 +275,18 @@ async function main() {
   }
 }
 
-main().catch((error) => {
+async function runAll() {
+  await main();
+  // The component and screen cases, each with its own pages, back end and browser.
+  if (!process.argv.includes('--startup-only')) {
+    console.log('');
+    await runAzListBench();
+    console.log('');
+    await runGoodsListBench();
+  }
+}
+
+runAll().catch((error) => {
   console.error(`bench failed: ${error instanceof Error ? error.stack : String(error)}`);
   process.exit(1);
 });
