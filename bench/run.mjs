@@ -5,92 +5,29 @@
 // Builds both pages with `vite build` on their own inputs (into dist/bench/), serves them with
 // `vite preview`, starts the demo back end, and drives Debian's chromium through playwright-core.
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { startDemoBackend } from '../dev/backend/server.mjs';
 import { runAzListBench } from './cases/az_list.mjs';
-import { chromiumPath } from './cases/bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, freePort, installFakeHost, launchBrowser, median, servePage } from './cases/bench_support.mjs';
 import { runGoodsListBench } from './cases/goods_list.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-// Under dist/ (git-ignored); rebuilt on every run.
-const outRoot = join(here, '..', 'dist', 'bench');
 const accounts = JSON.parse(readFileSync(join(here, '..', 'dev', 'demo_accounts.json'), 'utf8'));
 
-function argValue(name, fallback) {
-  const index = process.argv.indexOf(name);
-  return index >= 0 && process.argv[index + 1] ? Number(process.argv[index + 1]) : fallback;
-}
-const RUNS = argValue('--runs', 7);
-const CPU_THROTTLING = 4;
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
-}
-
-async function buildPage(name) {
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(here, name),
-    base: './',
-    plugins: [react()],
-    // BENCH_PROFILE builds without minifying, so the profile names the functions.
-    build: { outDir: join(outRoot, name), emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000, minify: !process.env.BENCH_PROFILE },
-  });
-}
-
-async function servePage(name) {
-  const port = await freePort();
-  const server = await preview({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(here, name),
-    build: { outDir: join(outRoot, name) },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
-}
+const RUNS = argNumber('--runs', 7);
 
 const contract = accounts.accounts.find((account) => account.preset === (accounts.defaultPreset ?? 'contract')) ?? accounts.accounts[0];
 
-/** The fake native host (Android style): answers the module's calls as the app would. */
-function installFakeHost(token) {
-  const sent = [];
-  window.__benchSent = sent;
-  window.__benchReady = false;
+/** Runs in the page before its scripts: lists the long tasks for BENCH_DEBUG. */
+function listLongTasks() {
   window.__benchLongTasks = [];
   try {
     new PerformanceObserver((list) => window.__benchLongTasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
   } catch {
     // long tasks are only listed for BENCH_DEBUG
   }
-  const reply = (message, result) =>
-    setTimeout(() => window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', id: message.id, result })), 0);
-  window.jov_ythg_method_key = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      message.at = performance.now();
-      sent.push(message);
-      if (message.method === undefined) return;
-      if (message.method === 'moduleReady') window.__benchReady = true;
-      if (message.method === 'hasNetWork') reply(message, true);
-      else if (message.method === 'get_public_params') reply(message, { ...(message.arguments ?? {}), token });
-      else reply(message, null);
-    },
-  };
 }
 
 /**
@@ -133,6 +70,7 @@ async function measure(browser, pageUrl, session) {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.addInitScript(listLongTasks);
   await page.addInitScript(installFakeHost, session.token);
   await page.goto(pageUrl);
   await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
@@ -227,12 +165,6 @@ function summariseTrace(trace) {
   return `\n  tasks over 2 ms: ${tasks.join(', ')}\n${layouts.join('\n')}\n${rows.map(([k, v]) => `  ${(v / 1000).toFixed(1)}ms ${k}`).join('\n')}`;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main() {
   console.log('building the module page and the baseline …');
   await buildPage('module');
@@ -240,11 +172,7 @@ async function main() {
   const backend = await startDemoBackend({ port: await freePort() });
   const modulePage = await servePage('module');
   const baselinePage = await servePage('baseline');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
+  const browser = await launchBrowser();
   try {
     const session = { ...contract.session, baseUrl: backend.url, route: 'benchPage', release: true, arguments: null };
     // One warm-up run each (the back end's and the preview server's first answers), then alternate.
@@ -258,12 +186,11 @@ async function main() {
     const time = (name) => median(results[name].map((r) => r.ms));
     const size = (name) => median(results[name].map((r) => r.gzipBytes));
     const files = (name) => results[name][0].files;
-    const fmt = (ms) => `${ms.toFixed(1)} ms`;
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
     console.log('');
     console.log(`pushPage → first content, median of ${RUNS}, CPU ×${CPU_THROTTLING}`);
-    console.log(`  module    ${fmt(time('module'))}   (runs: ${results.module.map((r) => r.ms.toFixed(0)).join(', ')})`);
-    console.log(`  baseline  ${fmt(time('baseline'))}   (runs: ${results.baseline.map((r) => r.ms.toFixed(0)).join(', ')})`);
+    console.log(`  module    ${fmtMs(time('module'))}   (runs: ${results.module.map((r) => r.ms.toFixed(0)).join(', ')})`);
+    console.log(`  baseline  ${fmtMs(time('baseline'))}   (runs: ${results.baseline.map((r) => r.ms.toFixed(0)).join(', ')})`);
     console.log(`  ratio     ${(time('module') / time('baseline')).toFixed(2)}`);
     console.log('JavaScript loaded by the first page, gzipped');
     console.log(`  module    ${kb(size('module'))}   (${files('module')} files)`);

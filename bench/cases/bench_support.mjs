@@ -51,6 +51,7 @@ export async function buildPage(name) {
     root: join(benchRoot, name),
     base: './',
     plugins: [react()],
+    // BENCH_PROFILE builds without minifying, so the profile names the functions.
     build: { outDir: join(outRoot, name), emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000, minify: !process.env.BENCH_PROFILE },
   });
 }

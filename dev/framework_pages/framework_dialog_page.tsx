@@ -1,22 +1,11 @@
 // Framework test screen: a dialog with an awaited result, and the modal loading dialog.
-import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVGet, JOVGetPage, jovNavigator, type JOVClassKey } from '../../src/core/framework';
-import { JOVBaseController, JOVBasePageMixin, JOVGetXStatelessBasePage, JOVPageStatus } from '../../src/core/page_base';
+import { JOVBasePageMixin, JOVGetXStatelessBasePage } from '../../src/core/page_base';
+import { FrameworkResultController } from './framework_result_controller';
 
 export const frameworkDialogRoute = '/frameworkDialogPage';
 
-export class FrameworkDialogController extends JOVBaseController<null> {
-  result = '（未打开）';
-
-  constructor() {
-    super();
-    makeObservable(this, { result: observable });
-  }
-
-  override get initStatus() {
-    return JOVPageStatus.success;
-  }
-
+export class FrameworkDialogController extends FrameworkResultController {
   async openDialog(): Promise<void> {
     const answer = await jovNavigator.openDialog<string>(
       (close) => (
@@ -32,9 +21,7 @@ export class FrameworkDialogController extends JOVBaseController<null> {
       ),
       { name: 'frameworkDialog' },
     );
-    runInAction(() => {
-      this.result = answer ?? '无';
-    });
+    this.showResult(answer);
   }
 
   /** Shows the loading dialog for a second, as a request would. */

@@ -1,38 +1,17 @@
 // Framework test screens: a page that pushes another and shows what it was popped with.
-import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVGet, JOVGetPage, type JOVClassKey } from '../../src/core/framework';
 import { JOVNavigation } from '../../src/core/navigation/jov_navigation';
-import {
-  JOVBaseController,
-  JOVBasePageMixin,
-  JOVGetXStatelessBasePage,
-  JOVPageStatus,
-  JOVStatelessWidget,
-  type JOVBuildContext,
-} from '../../src/core/page_base';
+import { JOVBasePageMixin, JOVGetXStatelessBasePage, JOVStatelessWidget, type JOVBuildContext } from '../../src/core/page_base';
+import { FrameworkResultController } from './framework_result_controller';
 
 export const frameworkPushRoute = '/frameworkPushPage';
 export const frameworkPushedRoute = '/frameworkPushedPage';
 
-export class FrameworkPushController extends JOVBaseController<null> {
-  result = '（未打开）';
-
-  constructor() {
-    super();
-    makeObservable(this, { result: observable });
-  }
-
-  override get initStatus() {
-    return JOVPageStatus.success;
-  }
-
+export class FrameworkPushController extends FrameworkResultController {
   async openNext(): Promise<void> {
     const popped = JOVNavigation.push<string>(frameworkPushedRoute, { arguments: '来自上一页的参数' });
     if (!popped) return;
-    const value = await popped;
-    runInAction(() => {
-      this.result = value === undefined ? '无' : value;
-    });
+    this.showResult(await popped);
   }
 }
 

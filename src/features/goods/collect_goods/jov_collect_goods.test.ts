@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
-import { Failure, Http } from '../../../core/http';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
+import { Failure } from '../../../core/http';
 import { JOVBaseListPageController } from '../../../core/page_base/jov_base_list_page_controller';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
@@ -9,7 +8,7 @@ import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_model';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost, valueOf } from '../quick_order/goods_demo_road_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../goods_test_support';
 import { CollectServer } from './collect_server';
 import { JOVCollectGoodsServer } from './jov_collect_goods_server';
 import { JOVCollectModel } from './jov_collect_model';
@@ -46,28 +45,16 @@ describe('collected row', () => {
 class CollectProbe extends CollectServer(JOVCollectGoodsServer(JOVBaseListPageController<JOVGoodsListItemModel>)) {}
 
 describe('collected goods against the demo back end', () => {
-  let backend: DemoBackend;
-  let host: JOVTestHost;
   let probe: CollectProbe;
   let token: string = demoTokens.contractManager;
 
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-    initGoodsHttp(backend.url);
-  });
-  afterAll(async () => {
-    Http.resetForTests();
-    await backend.close();
-  });
+  const road = withGoodsDemoRoad(startDemoBackend, () => token);
   beforeEach(() => {
-    backend.reset();
     token = demoTokens.contractManager;
-    host = installGoodsHost(() => token);
     JOVUserInfoManage.init({ accountType: 10, accountRole: '10', isLogin: true, warehouseId: 'WH-SH01' });
     probe = new CollectProbe();
     vi.mocked(showToast).mockClear();
   });
-  afterEach(() => uninstallGoodsHost(host));
 
   const request = (edit?: (r: JOVGoodsListRequestModel) => void) => {
     const r = JOVGoodsListRequestModel.native({}, { pageType: JOVGoodsListPageType.collectGoods });
@@ -108,7 +95,7 @@ describe('collected goods against the demo back end', () => {
     expect(inCategory).toHaveLength((chosen.collectIds ?? '').split(',').length);
     const all = await everyCode(true);
     expect(inCategory.every((code) => all.includes(code))).toBe(true);
-    expect(host.callsOf('get_public_params').at(-1)?.arguments).toMatchObject({ categoryId: '', collectIds: '' });
+    expect(road.host.callsOf('get_public_params').at(-1)?.arguments).toMatchObject({ categoryId: '', collectIds: '' });
   });
 
   it('searches by name, code and brand, and emptied fields list everything again', async () => {
@@ -124,8 +111,8 @@ describe('collected goods against the demo back end', () => {
   it('cancels a collected goods with the success code "1" and lists it no more', async () => {
     const card = (await page(true)).cards[0];
     valueOf(await probe.cancelCollectRequest(card.collectId ?? ''));
-    // The form body went out url-encoded, with the common parameters merged in by the host.
-    expect(host.callsOf('get_public_params').at(-1)?.arguments).toEqual({ collectId: card.collectId, device_platform: 'app' });
+    // The form body went out url-encoded, with the common parameters merged in by the road.host.
+    expect(road.host.callsOf('get_public_params').at(-1)?.arguments).toEqual({ collectId: card.collectId, device_platform: 'app' });
     expect(await everyCode(true)).not.toContain(card.skuCode);
     expect((await page(true)).rowCount).toBe(25);
 

@@ -1,15 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
-import { Http } from '../../../core/http';
 import { jovLoadingDialogName } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../quick_order/goods_demo_road_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
 import { collectGoodsTitle } from './jov_collect_list_page_view';
 import { JOVCollectSearchModel } from './jov_collect_search_model';
@@ -25,26 +23,17 @@ const sessions = {
 };
 type SessionName = keyof typeof sessions;
 
-let backend: DemoBackend;
-let host: JOVTestHost;
 let token: string = demoTokens.contractManager;
 /** Back-end request lines ("POST /api/mobile/<path> <status>"). */
 const served: string[] = [];
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, log: (line) => served.push(line) });
-  initGoodsHttp(backend.url);
+const road = withGoodsDemoRoad(startDemoBackend, () => token, { log: (line) => served.push(line) });
+beforeAll(() => {
   jovNavigator.transitionDuration = 0;
 });
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
 beforeEach(() => {
-  backend.reset();
   served.length = 0;
   login('manager');
-  host = installGoodsHost(() => token);
   // An empty page under the loading dialogs, as on screen.
   const root = new JOVGetPage({ name: '/root', page: () => null });
   jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
@@ -54,7 +43,6 @@ beforeEach(() => {
 afterEach(() => {
   if (JOVGet.isRegistered(JOVCollectGoodsController)) JOVGet.delete(JOVCollectGoodsController, { force: true });
   jovNavigator.reset();
-  uninstallGoodsHost(host);
 });
 
 function login(name: SessionName) {
@@ -72,7 +60,7 @@ function pathsSince(from = 0): string[] {
 
 /** The bodies of the collect list requests, in order. */
 function listBodies(): Record<string, unknown>[] {
-  return host
+  return road.host
     .callsOf('get_public_params')
     .map((call) => call.arguments as Record<string, unknown>)
     .filter((body) => body.appletType === 'app');
@@ -146,8 +134,8 @@ describe('swipe to cancel', () => {
     expect(controller.dataList).not.toContain(second);
     expect(controller.dataList[0]).toBe(first);
     expect(controller.pageData).toHaveLength(19);
-    expect(host.callsOf('refreshShopCart')).toHaveLength(1);
-    expect(host.callsOf('waitInquiryBasketRefresh')).toHaveLength(1);
+    expect(road.host.callsOf('refreshShopCart')).toHaveLength(1);
+    expect(road.host.callsOf('waitInquiryBasketRefresh')).toHaveLength(1);
 
     await reload(controller, () => controller.onRefresh());
     expect(controller.goodsListModel.rowCount).toBe(25);
@@ -168,7 +156,7 @@ describe('swipe to cancel', () => {
     await vi.waitFor(() => expect(dialogs()).toBe(0));
     expect(controller.dataList[0]).toBe(card);
     expect(controller.dataList).toHaveLength(20);
-    expect(host.callsOf('refreshShopCart')).toHaveLength(0);
+    expect(road.host.callsOf('refreshShopCart')).toHaveLength(0);
   });
 
   it('removes the swiped card even when an earlier cancel has moved it', async () => {

@@ -1,37 +1,24 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../../../core/framework';
-import { Http } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../quick_order/goods_demo_road_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
 import { collectGoodsListRoute, collectGoodsRoutes } from './collect_goods_routes';
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
-let backend: DemoBackend;
-let host: JOVTestHost;
 const listBodies = () =>
-  host
+  road.host
     .callsOf('get_public_params')
     .map((call) => call.arguments as Record<string, unknown>)
     .filter((body) => body.appletType === 'app');
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  initGoodsHttp(backend.url);
-});
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
+const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
 beforeEach(() => {
-  backend.reset();
-  host = installGoodsHost(() => demoTokens.contractManager);
-  host.answer('goBack', null);
+  road.host.answer('goBack', null);
   JOVUserInfoManage.init({ accountType: 10, accountRole: '10', isLogin: true, memberId: '100001', warehouseId: 'WH-SH01' });
   const pages = [new JOVGetPage({ name: '/root', page: () => null }), ...collectGoodsRoutes];
   jovRegistry.reset();
@@ -44,7 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jovNavigator.reset());
   jovRegistry.reset();
-  uninstallGoodsHost(host);
 });
 
 const rows = () => screen.queryAllByTestId('goods-list-item');

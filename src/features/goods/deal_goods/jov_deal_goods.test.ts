@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
-import { Failure, Http } from '../../../core/http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
+import { Failure } from '../../../core/http';
 import { JOVBaseListPageController } from '../../../core/page_base/jov_base_list_page_controller';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
@@ -10,7 +9,7 @@ import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_m
 import { JOVGoodsListServer } from '../goods_list/jov_goods_list_server';
 import { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { JOVSpuGoodsModel } from '../models/jov_spu_goods_model';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost, valueOf } from '../quick_order/goods_demo_road_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../goods_test_support';
 import { JOVDealGoodsEditModel } from './jov_deal_goods_edit_model';
 import { JOVDealGoodsEditPageType } from './jov_deal_goods_edit_page_type';
 import { JOVDealGoodsEditSelection, dealGoodsEditPriceText } from './jov_deal_goods_edit_selection';
@@ -133,28 +132,16 @@ describe('agreement editor selection', () => {
 class DealGoodsProbe extends JOVDealGoodsEditServer(JOVGoodsListServer(JOVBaseListPageController<JOVGoodsListItemModel>)) {}
 
 describe('agreement rules against the demo back end', () => {
-  let backend: DemoBackend;
-  let host: JOVTestHost;
   let probe: DealGoodsProbe;
   let token: string = demoTokens.contractManager;
 
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-    initGoodsHttp(backend.url);
-  });
-  afterAll(async () => {
-    Http.resetForTests();
-    await backend.close();
-  });
+  const road = withGoodsDemoRoad(startDemoBackend, () => token);
   beforeEach(() => {
-    backend.reset();
     token = demoTokens.contractManager;
-    host = installGoodsHost(() => token);
     JOVUserInfoManage.init({ accountType: 10, isLogin: true, loginAccount: 'hetong_admin', userName: '陈经理', warehouseId: 'WH-SH01' });
     probe = new DealGoodsProbe();
     vi.mocked(showToast).mockClear();
   });
-  afterEach(() => uninstallGoodsHost(host));
 
   const listOf = async (type: JOVGoodsListPageType, queryString = '') =>
     valueOf(await probe._getGoodsListRequest(type, JOVGoodsListRequestModel.native({ queryString }, { pageType: type }).toJson()));
@@ -186,7 +173,7 @@ describe('agreement rules against the demo back end', () => {
     const twin = (await listOf(JOVGoodsListPageType.normalGoodsListPage, 'SPU-DEMO-0011')).cards[0];
     expect(twin.productType).toBe('4');
     expect(valueOf(await probe._dealGoodsAdd([twin]))).toMatchObject({ successNum: 1, errorNum: 0 });
-    expect(host.callsOf('get_public_params').at(-1)?.arguments).toMatchObject({ frontAgreeRuleDTOList: [{ skuCode: twin.skuCode, isTwinsSku: 1 }] });
+    expect(road.host.callsOf('get_public_params').at(-1)?.arguments).toMatchObject({ frontAgreeRuleDTOList: [{ skuCode: twin.skuCode, isTwinsSku: 1 }] });
     expect(await poolSizeOf('SPU-DEMO-0011')).toBe(1);
   });
 

@@ -1,13 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { initialContractPool } from '../../../../dev/backend/catalogue/catalogue.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
 import { JOVGet, JOVGetPage, jovNavigator, jovRegistry } from '../../../core/framework';
-import { Http } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../quick_order/goods_demo_road_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
 import { dealGoodsEditCloseDelayMs, dealGoodsEditPauseMs, JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
@@ -24,8 +22,6 @@ const contract = {
   cityId: '310100',
 };
 
-let backend: DemoBackend;
-let host: JOVTestHost;
 
 /** The editor's route opens its controller the way its page does: inside the route. */
 const routes = [
@@ -43,18 +39,9 @@ const routes = [
   }),
 ];
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  initGoodsHttp(backend.url);
-});
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
+const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
 beforeEach(() => {
-  backend.reset();
-  host = installGoodsHost(() => demoTokens.contractManager);
-  host.answer('goBack', null);
+  road.host.answer('goBack', null);
   JOVUserInfoManage.init(contract);
   vi.mocked(showToast).mockClear();
   jovRegistry.reset();
@@ -67,7 +54,6 @@ afterEach(() => {
   vi.useRealTimers();
   jovNavigator.reset();
   jovRegistry.reset();
-  uninstallGoodsHost(host);
 });
 
 async function openEditor(editType: number) {
@@ -81,7 +67,7 @@ async function openEditor(editType: number) {
 /** The bodies of the list searches and of the agreement-rule requests. */
 const searchBodies = () => bodies().filter((body) => 'pageNum' in body);
 const ruleBodies = () => bodies().filter((body) => 'frontAgreeRuleDTOList' in body);
-const bodies = () => host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>);
+const bodies = () => road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>);
 
 /**
  * Waits for real I/O while the timers are fake: polls on `setImmediate` (not faked), so no
@@ -168,7 +154,7 @@ describe('agreement editor', () => {
     expect(ruleBodies()).toHaveLength(0);
 
     controller.selectIndex(0, true);
-    host.answer('hasNetWork', false);
+    road.host.answer('hasNetWork', false);
     await controller.editAction();
     expect(controller.selectedCards).toHaveLength(1);
     expect(jovNavigator.top?.name).toBe('/dealGoodsEditPage');

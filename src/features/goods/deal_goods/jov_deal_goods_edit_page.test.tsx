@@ -1,37 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
-import { Http } from '../../../core/http';
 import { startPages, type PageTestBed } from '../../../core/page_base/jov_page_base_test_support';
 import { jovAppGlobals } from '../../../core/session/jov_app_globals';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, initGoodsHttp } from '../quick_order/goods_demo_road_test_support';
+import { answerAsGoodsHost, demoTokens, withGoodsDemoBackend } from '../goods_test_support';
 import { JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 import { JOVDealGoodsEditPage } from './jov_deal_goods_edit_page';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
-let backend: DemoBackend;
 let bed: PageTestBed;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  initGoodsHttp(backend.url);
-});
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
+withGoodsDemoBackend(startDemoBackend);
 beforeEach(() => {
   jovAppGlobals.isNativeJump = true;
   bed = startPages([
     new JOVGetPage({ name: '/home', page: () => createElement('div', null, '首页') }),
     new JOVGetPage({ name: '/dealGoodsEditPage', page: () => createElement(JOVDealGoodsEditPage) }),
   ]);
-  bed.host.answer('hasNetWork', true);
-  bed.host.answer('get_public_params', (args) => ({ ...(args as Record<string, unknown>), token: demoTokens.contractManager }));
+  answerAsGoodsHost(bed.host, () => demoTokens.contractManager);
   JOVUserInfoManage.init({ accountType: 10, accountRole: '10', isLogin: true, memberId: '100001', mainCustomerId: '400001', warehouseId: 'WH-SH01', cityId: '310100' });
 });
 afterEach(() => {

@@ -8,7 +8,7 @@ import { Http } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../quick_order/goods_demo_road_test_support';
+import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../goods_test_support';
 import { dealGoodsListRoute, materielGoodsRoute, oftenBuyRoute, otherGoodsRoutes } from './other_goods_routes';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));

@@ -1,40 +1,29 @@
 // The first quick-order step against the demo back end: parse errors, the text match and the
 // host's upload result, each ending in its toast and (unless nothing matched) the goods screen.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
-import { Http } from '../../../core/http';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from './goods_demo_road_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
 import { JOVStepState } from './jov_step';
 import { TYQuickOrderController } from './ty_quick_order_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
-let backend: DemoBackend;
-let host: JOVTestHost;
 let controller: TYQuickOrderController;
 let push: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  initGoodsHttp(backend.url);
+const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.ordinary);
+beforeAll(() => {
   jovNavigator.transitionDuration = 0;
   const root = new JOVGetPage({ name: '/rootPage', page: () => null });
   jovNavigator.reset();
   jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
   jovNavigator.init(root.name);
 });
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
 beforeEach(() => {
-  backend.reset();
-  host = installGoodsHost(() => demoTokens.ordinary);
   JOVUserInfoManage.init({ accountType: 30, isLogin: true, cityId: '310100', warehouseId: 'WH-SH01' });
   vi.mocked(showToast).mockClear();
   push = vi.spyOn(JOVNavigation, 'push').mockReturnValue(undefined);
@@ -43,12 +32,11 @@ beforeEach(() => {
 afterEach(() => {
   JOVGet.delete(TYQuickOrderController, { force: true });
   push.mockRestore();
-  uninstallGoodsHost(host);
   // The loading dialog never stays open.
   expect(jovNavigator.isDialogOrBottomSheetOpen).toBe(false);
 });
 
-const matchCalls = () => host.callsOf('get_public_params');
+const matchCalls = () => road.host.callsOf('get_public_params');
 
 async function submit(text: string): Promise<void> {
   controller.setText(text);
@@ -105,7 +93,7 @@ describe('TYQuickOrderController', () => {
   it('stays on the page when nothing matched, and after a refused request', async () => {
     await submit('272987 5');
     expect(showToast).toHaveBeenCalledWith('全部商品添加失败');
-    host.answer('get_public_params', (args) => ({ ...(args as object), token: 'forged' }));
+    road.host.answer('get_public_params', (args) => ({ ...(args as object), token: 'forged' }));
     vi.mocked(showToast).mockClear();
     await submit('1 10');
     expect(showToast).toHaveBeenCalledTimes(1);
@@ -113,14 +101,14 @@ describe('TYQuickOrderController', () => {
   });
 
   it('hands the host upload result to the same verdict', async () => {
-    host.answer('uploadFile', { successMatchs: 3, insertOrderMatchs: 2, updateOrderMatchs: 1, toBeMatchs: 5 });
+    road.host.answer('uploadFile', { successMatchs: 3, insertOrderMatchs: 2, updateOrderMatchs: 1, toBeMatchs: 5 });
     await controller.uploadFileAction();
-    expect(host.callsOf('uploadFile')[0]?.arguments).toEqual({ fromPage: 0, params: null });
+    expect(road.host.callsOf('uploadFile')[0]?.arguments).toEqual({ fromPage: 0, params: null });
     expect(showToast).toHaveBeenCalledWith('部分商品添加失败，已添加成功3个商品，最多可添加200个商品');
     expect(push).toHaveBeenCalledWith('/quickOrderGoods');
 
     // No answer, or a failed host call, counts as nothing matched.
-    for (const answer of [() => host.answer('uploadFile', null), () => host.fail('uploadFile', 'CANCELLED', '取消')]) {
+    for (const answer of [() => road.host.answer('uploadFile', null), () => road.host.fail('uploadFile', 'CANCELLED', '取消')]) {
       answer();
       push.mockClear();
       vi.mocked(showToast).mockClear();

@@ -1,13 +1,12 @@
 // The quick-order requests against the demo back end: text match, match list, saving a line
 // (accepted and refused quantities) and clearing lines.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
-import { Failure, Http } from '../../../core/http';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
+import { Failure } from '../../../core/http';
 import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost, valueOf } from './goods_demo_road_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../goods_test_support';
 import { TYQuickOrderGoodsSelection } from './ty_quick_order_goods_selection';
 import { TYQuickOrderGoodsServer } from './ty_quick_order_goods_server';
 import { tyProcessQuickOrderText } from './ty_quick_order_parser';
@@ -18,28 +17,16 @@ vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 /** Both quick-order servers on a real controller base, as the two screens' controllers will have them. */
 class QuickOrderProbe extends TYQuickOrderGoodsServer(TYQuickOrderServer(JOVBasePageController<unknown>)) {}
 
-let backend: DemoBackend;
-let host: JOVTestHost;
 let probe: QuickOrderProbe;
 let token: string = demoTokens.ordinary;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  initGoodsHttp(backend.url);
-});
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
+const road = withGoodsDemoRoad(startDemoBackend, () => token);
 beforeEach(() => {
-  backend.reset();
   token = demoTokens.ordinary;
-  host = installGoodsHost(() => token);
   JOVUserInfoManage.init({ accountType: 30, isLogin: true, cityId: '310100', warehouseId: 'WH-SH01' });
   probe = new QuickOrderProbe();
   vi.mocked(showToast).mockClear();
 });
-afterEach(() => uninstallGoodsHost(host));
 
 async function match(text: string) {
   const parsed = tyProcessQuickOrderText(text);
@@ -59,7 +46,7 @@ describe('quick order against the demo back end', () => {
     const reply = await match('1 5\r\nskudemo0002 30\r\nSPUDEMO0003 2\r\n272987 5\r\n');
     expect(reply).toMatchObject({ toBeMatchs: 4, successMatchs: 2, insertOrderMatchs: 3, updateOrderMatchs: 0 });
     expect(reply.verify()).toEqual({ next: true, toast: '部分商品添加失败，已添加成功3个商品，最多可添加200个商品' });
-    expect(host.callsOf('get_public_params')[0]?.arguments).toMatchObject({
+    expect(road.host.callsOf('get_public_params')[0]?.arguments).toMatchObject({
       skuList: [{ originSkuCode: '1', originMaterielNumber: '1', originPurchaseNum: '5' }, { originSkuCode: 'skudemo0002' }, { originSkuCode: 'SPUDEMO0003' }, { originSkuCode: '272987' }],
     });
 
@@ -95,7 +82,7 @@ describe('quick order against the demo back end', () => {
     expect(sku).toMatchObject({ hgMiniOrder: 100, orderLimitType: 0, quantity: 100 });
 
     valueOf(await probe._saveSkuRequest('周五前送达', 300, sku.skuCode));
-    expect(host.callsOf('get_public_params').at(-1)?.arguments).toEqual({ targetPurchaseNum: '300.0', targetSkuCode: 'SKU-DEMO-0003', demandDescribe: '周五前送达' });
+    expect(road.host.callsOf('get_public_params').at(-1)?.arguments).toEqual({ targetPurchaseNum: '300.0', targetSkuCode: 'SKU-DEMO-0003', demandDescribe: '周五前送达' });
     const saved = (await matchList()).rows[0].sku!;
     expect(saved).toMatchObject({ quantity: 300, lastSavedQuantity: 300, demandDescribe: '周五前送达' });
 

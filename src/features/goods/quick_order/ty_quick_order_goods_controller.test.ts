@@ -1,16 +1,14 @@
 // The matched-goods controller against the demo back end: load and error view, quantities
 // accepted and refused (the stepper shows the saved quantity), demand texts, select-all and
 // totals, the cart with its clean-up and reload, buy-now and the inquiry basket.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
-import { Http } from '../../../core/http';
 import { JOVBasePageController } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVTextFieldBottomView } from '../../../kit/text_sheet/jov_text_field_bottom_view';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost, valueOf } from './goods_demo_road_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../goods_test_support';
 import { TYQuickOrderGoodsController } from './ty_quick_order_goods_controller';
 import { tyProcessQuickOrderText } from './ty_quick_order_parser';
 import { TYQuickOrderServer } from './ty_quick_order_server';
@@ -23,29 +21,20 @@ class MatchProbe extends TYQuickOrderServer(JOVBasePageController<unknown>) {}
 
 const ordinary = { accountType: 30, accountRole: '10', isLogin: true, memberId: '200001', cityId: '310100', warehouseId: 'WH-SH01' };
 
-let backend: DemoBackend;
-let host: JOVTestHost;
 let token: string = demoTokens.ordinary;
 let controller: TYQuickOrderGoodsController | undefined;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  initGoodsHttp(backend.url);
+const road = withGoodsDemoRoad(startDemoBackend, () => token);
+beforeAll(() => {
   jovNavigator.transitionDuration = 0;
   const root = new JOVGetPage({ name: '/rootPage', page: () => null });
   jovNavigator.reset();
   jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
   jovNavigator.init(root.name);
 });
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
 beforeEach(() => {
-  backend.reset();
   token = demoTokens.ordinary;
-  host = installGoodsHost(() => token);
-  for (const method of ['refreshShopCart', 'goToShopCart', 'buyNow', 'waitInquiryBasketRefresh']) host.answer(method, null);
+  for (const method of ['refreshShopCart', 'goToShopCart', 'buyNow', 'waitInquiryBasketRefresh']) road.host.answer(method, null);
   JOVUserInfoManage.init(ordinary);
   vi.mocked(showToast).mockClear();
   vi.mocked(JOVTextFieldBottomView.show).mockReset();
@@ -56,7 +45,6 @@ afterEach(async () => {
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   if (controller) JOVGet.delete(TYQuickOrderGoodsController, { force: true });
   controller = undefined;
-  uninstallGoodsHost(host);
   expect(dialogOpen).toBe(false);
 });
 
@@ -75,7 +63,7 @@ async function settled(c: TYQuickOrderGoodsController): Promise<void> {
   await vi.waitFor(() => expect(c.status.kind).not.toBe('loading'), { timeout: 4000 });
 }
 
-const sent = (path: string) => host.callsOf('get_public_params').map((c) => c.arguments as Record<string, unknown>).filter((body) => path in body);
+const sent = (path: string) => road.host.callsOf('get_public_params').map((c) => c.arguments as Record<string, unknown>).filter((body) => path in body);
 const skuAt = (c: TYQuickOrderGoodsController, index: number) => c.selection.rows[index].sku as TYSkuGoodsModel;
 
 /** A stand-in for the row's stepper on screen. */
@@ -192,8 +180,8 @@ describe('TYQuickOrderGoodsController', () => {
     expect(sent('skuIdNumlist')[0]).toMatchObject({ skuIdNumlist: [{ skuNum: 100, skuCode: 'SKU-DEMO-0003' }, { skuNum: 10, skuCode: 'SKU-DEMO-0001' }], source: '10' });
     expect(showToast).toHaveBeenCalledWith('加入购物车成功');
     expect(sent('skuCodes')[0]).toEqual({ skuCodes: ['SKU-DEMO-0003', 'SKU-DEMO-0001'] });
-    expect(host.callsOf('refreshShopCart')).toHaveLength(1);
-    expect(host.callsOf('goToShopCart')[0]?.arguments).toBe(false);
+    expect(road.host.callsOf('refreshShopCart')).toHaveLength(1);
+    expect(road.host.callsOf('goToShopCart')[0]?.arguments).toBe(false);
     expect(c.selection.rows.map((r) => r.sku?.skuCode)).toEqual(['SKU-DEMO-0002']);
     expect(c.selection).toMatchObject({ selectedCount: 0, totalText: '', allSelected: false, matchedCount: 1 });
   });
@@ -207,7 +195,7 @@ describe('TYQuickOrderGoodsController', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalledWith('加入购物车成功');
     expect(c.selection.selectedCount).toBe(1);
-    expect(host.callsOf('goToShopCart')).toHaveLength(0);
+    expect(road.host.callsOf('goToShopCart')).toHaveLength(0);
   });
 
   it('buys the selection through the host, and refuses a missing required demand text', async () => {
@@ -217,7 +205,7 @@ describe('TYQuickOrderGoodsController', () => {
     expect(showToast).toHaveBeenCalledWith('请选择购买商品');
     c.selected(1, true);
     c.buy();
-    expect(host.callsOf('buyNow')[0]?.arguments).toEqual({
+    expect(road.host.callsOf('buyNow')[0]?.arguments).toEqual({
       type: '2',
       goodsList: [{ skuCode: 'SKU-DEMO-0002', buyyerCount: '30.0', salePrice: 0.81, joinPromotionTag: '20', tempPurchase: '20', productDemandDescribe: '' }],
     });
@@ -226,7 +214,7 @@ describe('TYQuickOrderGoodsController', () => {
     JOVUserInfoManage.init({ ...ordinary, showDemandDescribe: '30' });
     c.buy();
     expect(showToast).toHaveBeenLastCalledWith('需求描述为必填项');
-    expect(host.callsOf('buyNow')).toHaveLength(1);
+    expect(road.host.callsOf('buyNow')).toHaveLength(1);
   });
 
   it('sends every unpriced SKU of the contract manager to the inquiry basket', async () => {
@@ -238,6 +226,6 @@ describe('TYQuickOrderGoodsController', () => {
     expect(c.selection.inquiryAction).toBe(true);
     await c.addInquiryBasket();
     expect(sent('skuIdNumlist').at(-1)?.skuIdNumlist).toEqual(unpriced.map((sku) => ({ skuNum: sku.quantity, skuCode: sku.skuCode })));
-    expect(host.callsOf('waitInquiryBasketRefresh')).toHaveLength(1);
+    expect(road.host.callsOf('waitInquiryBasketRefresh')).toHaveLength(1);
   });
 });

@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
-import { Failure, Http } from '../../../core/http';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
+import { Failure } from '../../../core/http';
 import { JOVBaseListPageController } from '../../../core/page_base/jov_base_list_page_controller';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost, valueOf } from '../quick_order/goods_demo_road_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../goods_test_support';
 import { JOVSceneGoodsServer } from './jov_scene_goods_server';
 import { JOVSceneModel } from './jov_scene_model';
 
@@ -40,36 +39,25 @@ describe('scene model', () => {
 class SceneProbe extends JOVSceneGoodsServer(JOVBaseListPageController<JOVGoodsListItemModel>) {}
 
 describe('scenes against the demo back end', () => {
-  let backend: DemoBackend;
-  let host: JOVTestHost;
   let probe: SceneProbe;
 
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-    initGoodsHttp(backend.url);
-  });
-  afterAll(async () => {
-    Http.resetForTests();
-    await backend.close();
-  });
+  const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
   beforeEach(() => {
-    host = installGoodsHost(() => demoTokens.contractManager);
     JOVUserInfoManage.init({ accountType: 10, isLogin: true, warehouseId: 'WH-SH01', cityId: '310100' });
     probe = new SceneProbe();
     vi.mocked(showToast).mockClear();
   });
-  afterEach(() => uninstallGoodsHost(host));
 
   it('loads a scene by its id as text and the goods of its first point', async () => {
     const scene = valueOf(await probe._searchMainScene(1));
-    expect(host.callsOf('get_public_params')[0]?.arguments).toEqual({ mainSceneId: '1' });
+    expect(road.host.callsOf('get_public_params')[0]?.arguments).toEqual({ mainSceneId: '1' });
     expect(scene.sceneTitle).toBe('临建场景');
     expect(scene.subSceneList.map((s) => s.pointList.length)).toEqual([3, 4, 3, 0]);
     const codes = scene.firstSkuCodes;
     expect(codes.split(',')).toHaveLength(4);
 
     const cards = valueOf(await probe._searchSceneGoods(codes));
-    expect(host.callsOf('get_public_params')[1]?.arguments).toEqual({ skuCode: codes.split(','), warehouseCode: 'WH-SH01', platform: '10', cityCode: '310100' });
+    expect(road.host.callsOf('get_public_params')[1]?.arguments).toEqual({ skuCode: codes.split(','), warehouseCode: 'WH-SH01', platform: '10', cityCode: '310100' });
     expect(cards.map((c) => c.skuCode)).toEqual(codes.split(','));
     expect(cards[0].priceUnit).toMatch(/^\d+\.\d{2}\//);
   });
@@ -77,7 +65,7 @@ describe('scenes against the demo back end', () => {
   it('sends the non-contract platform and fails with the back end message for an unknown scene', async () => {
     JOVUserInfoManage.init({ accountType: 30, isLogin: true });
     valueOf(await probe._searchSceneGoods('SKU-DEMO-0001'));
-    expect(host.callsOf('get_public_params')[0]?.arguments).toMatchObject({ skuCode: ['SKU-DEMO-0001'], platform: '20' });
+    expect(road.host.callsOf('get_public_params')[0]?.arguments).toMatchObject({ skuCode: ['SKU-DEMO-0001'], platform: '20' });
     expect(await probe._searchMainScene('nope')).toBeInstanceOf(Failure);
     expect(vi.mocked(showToast)).toHaveBeenLastCalledWith('场景不存在');
   });

@@ -1,46 +1,34 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, jovNavigator } from '../../../core/framework';
-import { Http } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../quick_order/goods_demo_road_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
 import { JOVSceneGoodsListController } from './jov_scene_goods_list_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
 const contract = { accountType: 10, accountRole: '10', isLogin: true, memberId: '100001', mainCustomerId: '400001', warehouseId: 'WH-SH01', cityId: '310100' };
 
-let backend: DemoBackend;
-let host: JOVTestHost;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  initGoodsHttp(backend.url);
+const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
+beforeAll(() => {
   jovNavigator.transitionDuration = 0;
 });
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
 beforeEach(() => {
-  backend.reset();
-  host = installGoodsHost(() => demoTokens.contractManager);
   JOVUserInfoManage.init(contract);
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => {
   JOVGet.delete(JOVSceneGoodsListController, { force: true });
-  uninstallGoodsHost(host);
 });
 
 /** The bodies the scene page sent, by request. */
 const sceneBodies = () => bodiesWith('mainSceneId');
 const goodsBodies = () => bodiesWith('warehouseCode');
 function bodiesWith(key: string): Record<string, unknown>[] {
-  return host
+  return road.host
     .callsOf('get_public_params')
     .map((call) => call.arguments as Record<string, unknown>)
     .filter((body) => key in body);
@@ -99,7 +87,7 @@ describe('scene goods controller', () => {
     const [a, b] = controller.scene.subSceneList[0].pointList;
     // The first point's request leaves late, so its reply comes after the second one's.
     let calls = 0;
-    host.answer('get_public_params', async (args) => {
+    road.host.answer('get_public_params', async (args) => {
       calls += 1;
       if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 200));
       return { ...(args as Record<string, unknown>), token: demoTokens.contractManager };
@@ -121,12 +109,12 @@ describe('scene goods controller', () => {
     const controller = await open({ id: 1 });
     const second = controller.scene.subSceneList[1].pointList[0];
     // No network: the goods of the new point fail, and the rows of the old point go.
-    host.answer('hasNetWork', false);
+    road.host.answer('hasNetWork', false);
     controller.refreshListData(second.skuCode!);
     await vi.waitFor(() => expect(controller.status.kind).toBe('error'));
     expect(controller.pageData).toBeNull();
 
-    host.answer('hasNetWork', true);
+    road.host.answer('hasNetWork', true);
     const scenesBefore = sceneBodies().length;
     controller.errorViewAction();
     await vi.waitFor(() => expect(controller.status.kind).toBe('success'), { timeout: 4000 });
