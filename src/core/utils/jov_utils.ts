@@ -124,19 +124,105 @@ export class JOVUtils {
   /**
    * Sorts in place by suspension tag: lettered items ascending, every "@" or "#" item behind them.
    * Lists of 0 or 1 items are left alone.
+   *
+   * The order is that of the original pass-by-pass definition (for i from n − 1 down to 1 and j from
+   * 0 to i: a "@"/"#" item at j swaps with item i, else item j swaps with item j − 1 when its tag
+   * sorts before), including how items of one tag end up ordered; it is reproduced in O(n log n).
    */
   static sortAZList<T extends JOVSuspensionTagged>(list: T[]): void {
     const n = list.length;
     if (n <= 1) return;
-    for (let i = n - 1; i >= 1; i--) {
-      for (let j = 0; j <= i; j++) {
-        const tag = list[j].getSuspensionTag();
-        if (tag === '@' || tag === '#') {
-          [list[j], list[i]] = [list[i], list[j]];
-        } else if (j >= 1 && tag < list[j - 1].getSuspensionTag()) {
-          [list[j - 1], list[j]] = [list[j], list[j - 1]];
-        }
-      }
+    const tags = list.map((item) => item.getSuspensionTag());
+    // The fast form relies on every lettered tag sorting after "@"; other tags take the passes.
+    if (tags.some((tag) => !isAZSpecialTag(tag) && !(tag > '@'))) sortAZListByPasses(list, tags);
+    else sortAZListFast(list, tags);
+  }
+}
+
+const isAZSpecialTag = (tag: string) => tag === '@' || tag === '#';
+
+const compareTags = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The definition itself, O(n²): for lettered tags that may sort before "@" (digits, signs, lower case…). */
+function sortAZListByPasses<T>(list: T[], tags: string[]): void {
+  const n = list.length;
+  const swap = (a: number, b: number) => {
+    [list[a], list[b]] = [list[b], list[a]];
+    [tags[a], tags[b]] = [tags[b], tags[a]];
+  };
+  for (let i = n - 1; i >= 1; i--) {
+    for (let j = 0; j <= i; j++) {
+      if (isAZSpecialTag(tags[j])) swap(j, i);
+      else if (j >= 1 && tags[j] < tags[j - 1]) swap(j - 1, j);
     }
   }
+}
+
+/*
+ * What the passes do when every lettered tag sorts after "@" and "#":
+ * - Pass i fixes position i for good, and while a special ("@"/"#") item is left in 0..i it puts one
+ *   there. The special positions in 0..i − 1 stay put, except that when the item at i is lettered it
+ *   jumps into the leftmost special position s1 (the specials shift one place to the right on the
+ *   way: the last of them lands at i). When the item at i is itself special, it moves to s1 instead
+ *   and the order of the specials rotates by one.
+ * - Between the special positions the lettered items only see ordinary bubble passes, which never
+ *   reorder two items of one tag; the item that jumps to s1 lands behind the items of its tag left
+ *   of s1 and before those right of it. Before every pass but the first, the item at i is the
+ *   greatest of the last run of lettered items (the last of them among equal tags), since the
+ *   previous pass bubbled that run.
+ * - Once every special item is at the end, the remaining passes are a complete, stable bubble sort
+ *   of the lettered items.
+ * So the lettered items are sorted by tag, ties by a position key (their first position, or s1 for
+ * one that jumped), and the special items follow in the order the first passes left them.
+ */
+function sortAZListFast<T>(list: T[], tags: string[]): void {
+  const n = list.length;
+  const items = list.slice();
+  const specialAt: number[] = [];
+  for (let p = 0; p < n; p++) if (isAZSpecialTag(tags[p])) specialAt.push(p);
+  const m = specialAt.length;
+  const key = Array.from({ length: n }, (_, p) => p);
+  const byTagThenKey = (a: number, b: number) => compareTags(tags[a], tags[b]) || key[a] - key[b];
+  // The special items in position order, a deque in [head, tail) with room to add m at the front.
+  const specials = new Array<T>(2 * m);
+  let head = m;
+  let tail = m;
+  for (const p of specialAt) specials[tail++] = items[p];
+  let first = 0;
+  let last = m - 1;
+  const fixed = new Array<T>(n);
+  // Positions of the lettered run after the last special, ascending by tag then key.
+  let run: number[] = [];
+  const loadRun = (from: number, to: number) => {
+    run = [];
+    for (let p = from; p <= to; p++) run.push(p);
+    run.sort(byTagThenKey);
+  };
+  let i = n - 1;
+  if (m > 0 && specialAt[last] !== i) loadRun(specialAt[last] + 1, i - 1);
+  for (; first <= last && i >= 1; i--) {
+    if (specialAt[last] === i) {
+      const atI = specials[--tail];
+      if (tail > head) {
+        fixed[i] = specials[--tail];
+        specials[--head] = atI;
+      } else {
+        fixed[i] = atI;
+      }
+      last--;
+      if (first <= last) loadRun(specialAt[last] + 1, i - 1);
+    } else {
+      const jumper = i === n - 1 ? i : run.pop()!;
+      key[jumper] = specialAt[first++];
+      fixed[i] = specials[--tail];
+    }
+  }
+  if (first <= last) fixed[i--] = specials[--tail];
+  const letters: number[] = [];
+  for (let p = 0; p < n; p++) if (!isAZSpecialTag(tags[p])) letters.push(p);
+  letters.sort(byTagThenKey);
+  letters.forEach((p, index) => {
+    list[index] = items[p];
+  });
+  for (let p = letters.length; p < n; p++) list[p] = fixed[p];
 }

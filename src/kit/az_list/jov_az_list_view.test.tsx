@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { JOVUtils } from '../../core/utils/jov_utils';
 import { JOVAZListView } from './jov_az_list_view';
 import { JOVAZModel } from './jov_az_model';
-import { azTagOf, initAZList, loadPinyinConverter, type JOVPinyinConverter } from './jov_az_tagger';
+import { azTagOf, initAZList, initAZListInChunks, loadPinyinConverter, type JOVPinyinConverter } from './jov_az_tagger';
 
 class Brand extends JOVAZModel {
   constructor(readonly name: string) {
@@ -87,20 +87,62 @@ describe('JOVAZListView', () => {
     expect(container.querySelector('[data-part="az-index"]')).toBeNull();
   });
 
-  it('keeps 2,000 rows built once: touching the strip rebuilds no row', () => {
+  it('prepares 2,000 names in steps and draws only the rows near the screen; touching the strip rebuilds no row', async () => {
     const names = Array.from({ length: 2000 }, (_, i) => `${String.fromCharCode(0x4e00 + ((i * 131) % 20000))}品牌${i}`);
     const items = brands(...names);
-    const builder = vi.fn((b: Brand) => <div>{b.name}</div>);
-    const started = performance.now();
+    const expected = brands(...names);
+    initAZList(expected, toPinyin, sort);
+    const builder = vi.fn((b: Brand) => <div className="row">{b.name}</div>);
     const { container } = render(<JOVAZListView items={items} itemBuilder={builder} />);
-    expect(performance.now() - started).toBeLessThan(3000);
-    expect(builder).toHaveBeenCalledTimes(2000);
+    // the first render holds no long task: nothing is tagged yet
+    expect(container.querySelector('[data-az-group]')).toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-az-group]')).not.toBeNull(), { timeout: 5000 });
+    // the first screen is drawn at once, the margin around it after the paint
+    await act(async () => {});
+    expect(items.map((i) => i.name)).toEqual(expected.map((i) => i.name));
+    const drawn = () => [...container.querySelectorAll('.row')].map((r) => r.textContent);
+    expect(drawn().length).toBeGreaterThan(10);
+    expect(drawn().length).toBeLessThan(200);
+    expect(drawn()).toEqual(expected.slice(0, drawn().length).map((i) => i.name));
+    const groupCount = container.querySelectorAll('[data-az-group]').length;
+
+    const built = builder.mock.calls.length;
     const first = container.querySelector<HTMLElement>('[data-az-letter]')!;
     act(() => {
       fireEvent.pointerDown(first);
       fireEvent.pointerUp(first);
     });
-    expect(builder).toHaveBeenCalledTimes(2000);
+    expect(builder).toHaveBeenCalledTimes(built);
+
+    // scrolled to the end, the last rows are drawn at their places and the first ones are gone
+    const body = container.querySelector<HTMLElement>('[data-part="az-body"]')!;
+    act(() => {
+      body.scrollTop = groupCount * 30 + 2000 * 44 - 500;
+      fireEvent.scroll(body);
+    });
+    expect(drawn()).toContain(expected[1999].name);
+    expect(drawn()).not.toContain(expected[0].name);
+    // the rows left out above stand in as padding: every header and row up to the first one drawn
+    const firstDrawn = container.querySelector<HTMLElement>('[data-az-row]')!;
+    const index = Number(firstDrawn.dataset.azRow);
+    const group = firstDrawn.parentElement!;
+    const before = [...container.querySelectorAll<HTMLElement>('[data-az-group]')].slice(0, [...group.parentElement!.children].indexOf(group));
+    const above = before.reduce((sum, g) => sum + parseFloat(g.style.height), 0) + 30 + parseFloat(firstDrawn.style.paddingTop || '0');
+    expect(above).toBe(before.length * 30 + 30 + index * 44);
+  });
+
+  it('tags in chunks that can be cancelled between them, with the same result as at once', async () => {
+    const names = Array.from({ length: 450 }, (_, i) => `${String.fromCharCode(0x4e00 + ((i * 977) % 20000))}${i}`);
+    const atOnce = brands(...names);
+    const lettersAtOnce = initAZList(atOnce, toPinyin, sort);
+    const chunked = brands(...names);
+    await expect(initAZListInChunks(chunked, toPinyin, sort, { chunkSize: 100 })).resolves.toEqual(lettersAtOnce);
+    expect(chunked.map((i) => [i.name, i.tagIndex, i.isShowSuspension])).toEqual(atOnce.map((i) => [i.name, i.tagIndex, i.isShowSuspension]));
+
+    const stopped = brands(...names);
+    await expect(initAZListInChunks(stopped, toPinyin, sort, { chunkSize: 100, isCancelled: () => true })).resolves.toBeUndefined();
+    expect(stopped.filter((i) => i.tagIndex !== '').length).toBe(100);
+    expect(stopped.map((i) => i.name)).toEqual(names);
   });
 
   it('tags a new list handed to the same view', () => {

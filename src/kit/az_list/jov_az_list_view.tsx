@@ -4,7 +4,7 @@ import { dp, sp } from '../../core/utils/jov_num_extension';
 import type { JOVBorder } from '../../core/ui/jov_box_style';
 import { JOVText } from '../../core/ui/jov_text';
 import type { JOVAZModel } from './jov_az_model';
-import { initAZList, loadedPinyinConverter, loadPinyinConverter } from './jov_az_tagger';
+import { initAZList, initAZListInChunks, loadedPinyinConverter, loadPinyinConverter, type JOVPinyinConverter } from './jov_az_tagger';
 import { JOVLogUtil } from '../../core/log/jov_log_util';
 
 export interface JOVAZListViewProps<T extends JOVAZModel> {
@@ -24,11 +24,24 @@ interface Prepared {
   letters: string[];
 }
 
-function prepare(items: JOVAZModel[]): Prepared | undefined {
-  const toPinyin = loadedPinyinConverter();
-  if (!toPinyin) return undefined;
-  const letters = initAZList(items, toPinyin, (list) => JOVUtils.sortAZList(list));
-  return { items, length: items.length, letters };
+const sortAZ = (list: JOVAZModel[]) => JOVUtils.sortAZList(list);
+
+// Lists up to this many names are tagged at once (they take a few milliseconds); longer ones in
+// tasks of this many names, so that the page stays responsive while they are prepared.
+const AZ_CHUNK = 150;
+
+function prepareNow(items: JOVAZModel[], toPinyin: JOVPinyinConverter | undefined = loadedPinyinConverter()): Prepared | undefined {
+  if (!toPinyin || items.length > AZ_CHUNK) return undefined;
+  return { items, length: items.length, letters: initAZList(items, toPinyin, sortAZ) };
+}
+
+async function prepareInChunks(items: JOVAZModel[], isCancelled: () => boolean): Promise<Prepared | undefined> {
+  const toPinyin = loadedPinyinConverter() ?? (await loadPinyinConverter());
+  if (isCancelled()) return undefined;
+  const now = prepareNow(items, toPinyin);
+  if (now) return now;
+  const letters = await initAZListInChunks(items, toPinyin, sortAZ, { chunkSize: AZ_CHUNK, isCancelled });
+  return letters ? { items, length: items.length, letters } : undefined;
 }
 
 /**
@@ -37,7 +50,7 @@ function prepare(items: JOVAZModel[]): Prepared | undefined {
  */
 export function JOVAZListView<T extends JOVAZModel>(props: JOVAZListViewProps<T>) {
   const { items, itemBuilder, headerBorder, headerMargin, className, style } = props;
-  const [prepared, setPrepared] = useState<Prepared | undefined>(() => prepare(items));
+  const [prepared, setPrepared] = useState<Prepared | undefined>(() => prepareNow(items));
   const [hint, setHint] = useState<string | undefined>();
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const current = prepared && prepared.items === items && prepared.length === items.length ? prepared : undefined;
@@ -45,14 +58,14 @@ export function JOVAZListView<T extends JOVAZModel>(props: JOVAZListViewProps<T>
   useEffect(() => {
     if (current) return;
     let alive = true;
-    const next = prepare(items);
+    const next = prepareNow(items);
     if (next) {
       setPrepared(next);
       return;
     }
-    loadPinyinConverter()
-      .then(() => {
-        if (alive) setPrepared(prepare(items));
+    prepareInChunks(items, () => !alive)
+      .then((done) => {
+        if (alive && done) setPrepared(done);
       })
       .catch((e: unknown) => JOVLogUtil.error('拼音字典加载失败', { funcName: 'JOVAZListView', stackTrace: e }));
     return () => {
@@ -88,18 +101,81 @@ export function JOVAZListView<T extends JOVAZModel>(props: JOVAZListViewProps<T>
   const groups = useMemo(() => {
     const list: AZGroup[] = [];
     if (current) {
-      for (const item of items) {
-        if (item.isShowSuspension || list.length === 0) list.push({ letter: item.getSuspensionTag(), members: [] });
+      items.forEach((item, index) => {
+        if (item.isShowSuspension || list.length === 0) list.push({ letter: item.getSuspensionTag(), start: index, members: [] });
         list[list.length - 1].members.push(item);
-      }
+      });
     }
     return list;
   }, [current, items]);
 
+  // Only the rows on screen and about a screen above and below are drawn; the rows left out are
+  // stood in for by padding, taken as high as the rows drawn (measured after the first paint), so
+  // the scroll range and the sticky headers are as if every row were there. The drawn rows are laid
+  // out by the browser, so the first screen is exact before anything is measured.
+  const [metrics, setMetrics] = useState<AZMetrics>(DEFAULT_METRICS);
+  const [syncedWindow, setRowWindow] = useState<AZSyncedWindow | undefined>();
+  const layout = useMemo(() => layoutOf(groups, metrics), [groups, metrics]);
+  // a window of an earlier list does not count: a new list shows its first screen at once
+  const rowWindow = syncedWindow?.groups === groups ? syncedWindow : firstScreen(layout);
+
+  const syncWindow = (force: boolean) => {
+    const body = bodyRef.current;
+    if (!body) return;
+    const viewport = body.clientHeight || window.innerHeight || FALLBACK_VIEWPORT;
+    const top = body.scrollTop;
+    const needed = { from: rowAt(layout, top - viewport / 4), to: rowAt(layout, top + viewport * 1.25) + 1 };
+    setRowWindow((synced) => {
+      const shown = synced?.groups === layout.groups ? synced : undefined;
+      if (shown && !force && shown.from <= needed.from && shown.to >= Math.min(needed.to, layout.rows)) return shown;
+      const next = { groups: layout.groups, from: rowAt(layout, top - viewport), to: Math.min(layout.rows, rowAt(layout, top + viewport * 2) + 1) };
+      return shown && next.from === shown.from && next.to === shown.to ? shown : next;
+    });
+  };
+  const syncRef = useRef(syncWindow);
+  syncRef.current = syncWindow;
+
+  // After the paint, in a task of its own: the first screen is all the first task draws.
+  useEffect(() => syncRef.current(true), [layout]);
+
+  useEffect(() => {
+    const body = bodyRef.current;
+    if (!body || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => syncRef.current(false));
+    observer.observe(body);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const body = bodyRef.current;
+    const row = body?.querySelector<HTMLElement>('[data-az-row]');
+    const header = body?.querySelector<HTMLElement>('[data-az-group] > :first-child');
+    if (!row || !header) return;
+    const measured = { row: contentHeight(row), header: outerHeight(header) };
+    // no layout (jsdom, a hidden drawer): keep the defaults
+    if (!(measured.row > 0) || !(measured.header > 0)) return;
+    setMetrics((known) =>
+      Math.abs(known.row - measured.row) < 0.5 && Math.abs(known.header - measured.header) < 0.5 ? known : measured,
+    );
+  }, [rowWindow, layout]);
+
   return (
     <div className={className} style={{ position: 'relative', height: '100%', overflow: 'hidden', ...style }}>
-      <div ref={bodyRef} data-part="az-body" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        <AZGroups groups={groups} builder={itemBuilder as (item: JOVAZModel) => ReactNode} border={headerBorder} margin={headerMargin} />
+      <div
+        ref={bodyRef}
+        data-part="az-body"
+        onScroll={() => syncWindow(false)}
+        style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      >
+        <AZGroups
+          groups={groups}
+          layout={layout}
+          from={rowWindow.from}
+          to={rowWindow.to}
+          builder={itemBuilder as (item: JOVAZModel) => ReactNode}
+          border={headerBorder}
+          margin={headerMargin}
+        />
       </div>
       {current && current.letters.length > 0 ? (
         <div
@@ -177,27 +253,120 @@ const AZHeader = memo(function AZHeader(props: { letter: string; border?: JOVBor
 
 interface AZGroup {
   letter: string;
+  /** Index of the first member in the whole list. */
+  start: number;
   members: JOVAZModel[];
 }
 
+interface AZMetrics {
+  header: number;
+  row: number;
+}
+
+/** Rows [from, to) of the whole list are drawn. */
+interface AZRowWindow {
+  from: number;
+  to: number;
+}
+
+interface AZSyncedWindow extends AZRowWindow {
+  /** The list the window was worked out for. */
+  groups: AZGroup[];
+}
+
+interface AZLayout extends AZMetrics {
+  groups: AZGroup[];
+  /** Top of every group box in the list body. */
+  tops: number[];
+  rows: number;
+}
+
+const DEFAULT_METRICS: AZMetrics = { header: 30, row: 44 };
+const FALLBACK_VIEWPORT = 800;
+const FIRST_ROWS = 6;
+
+function layoutOf(groups: AZGroup[], metrics: AZMetrics): AZLayout {
+  const tops: number[] = [];
+  let top = 0;
+  let rows = 0;
+  for (const group of groups) {
+    tops.push(top);
+    top += metrics.header + group.members.length * metrics.row;
+    rows += group.members.length;
+  }
+  return { ...metrics, groups, tops, rows };
+}
+
+/** Index of the row at `y` px from the top of the body (a header counts as its group's first row), clamped to the list. */
+function rowAt(layout: AZLayout, y: number): number {
+  const { groups, tops } = layout;
+  if (groups.length === 0 || y <= 0) return 0;
+  let g = groups.length - 1;
+  while (g > 0 && tops[g] > y) g--;
+  const group = groups[g];
+  const k = Math.floor((y - tops[g] - layout.header) / layout.row);
+  return group.start + Math.min(group.members.length - 1, Math.max(0, k));
+}
+
+/**
+ * Rows drawn in the first task, before the body has been measured: the first text laid out on a page
+ * is the slowest (fonts), so only a part of the first screen; the rest follows in the next task.
+ */
+function firstScreen(layout: AZLayout): AZRowWindow {
+  return { from: 0, to: Math.min(layout.rows, FIRST_ROWS) };
+}
+
+function contentHeight(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  return element.getBoundingClientRect().height - (parseFloat(style.paddingTop) || 0) - (parseFloat(style.paddingBottom) || 0);
+}
+
+function outerHeight(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  return element.getBoundingClientRect().height + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
+}
+
 // The groups are one memoised element, so that touching the index strip (the hint bubble's state)
-// does not walk the two thousand rows again; a row is memoised for the same reason when only some change.
+// does not walk the rows again; a row is memoised so that moving the window rebuilds only new rows.
 const AZGroups = memo(function AZGroups(props: {
   groups: AZGroup[];
+  layout: AZLayout;
+  from: number;
+  to: number;
   builder: (item: JOVAZModel) => ReactNode;
   border?: JOVBorder;
   margin?: CSSProperties['margin'];
 }) {
+  const { layout, from, to } = props;
   return (
     <>
-      {props.groups.map((group, g) => (
-        <div key={`${group.letter}-${g}`} data-az-group={group.letter}>
-          <AZHeader letter={group.letter} border={props.border} margin={props.margin} />
-          {group.members.map((item, i) => (
-            <AZRow key={i} item={item} builder={props.builder} />
-          ))}
-        </div>
-      ))}
+      {props.groups.map((group, g) => {
+        const count = group.members.length;
+        const first = Math.max(from, group.start) - group.start;
+        const end = Math.min(to, group.start + count) - group.start;
+        const rows: ReactNode[] = [];
+        for (let k = first; k < end; k++) {
+          const index = group.start + k;
+          const padding: CSSProperties = {};
+          if (k === first && first > 0) padding.paddingTop = first * layout.row;
+          if (k === end - 1 && end < count) padding.paddingBottom = (count - end) * layout.row;
+          rows.push(
+            <div key={index} data-az-row={index} style={padding}>
+              <AZRow item={group.members[k]} builder={props.builder} />
+            </div>,
+          );
+        }
+        return (
+          <div
+            key={`${group.letter}-${g}`}
+            data-az-group={group.letter}
+            style={rows.length > 0 ? undefined : { height: layout.header + count * layout.row }}
+          >
+            <AZHeader letter={group.letter} border={props.border} margin={props.margin} />
+            {rows}
+          </div>
+        );
+      })}
     </>
   );
 });

@@ -47,15 +47,72 @@ export function initAZList(
   toPinyin: JOVPinyinConverter,
   sort: (list: JOVAZModel[]) => void,
 ): string[] {
-  for (const item of items) item.tagIndex = azTagOf(String(item.getTitle() ?? ''), toPinyin);
+  tagRange(items, 0, items.length, toPinyin);
   sort(items);
+  return markHeaders(items);
+}
+
+export interface JOVAZChunkOptions {
+  /** Names tagged per task before the work yields to the event loop. */
+  chunkSize?: number;
+  /** Checked after every yield: true stops the work, and the result is undefined. */
+  isCancelled?: () => boolean;
+}
+
+/**
+ * `initAZList` in tasks of `chunkSize` names, yielding to the event loop between them, so that a
+ * long list does not hold the page in one long task. Undefined when cancelled part-way.
+ */
+export async function initAZListInChunks(
+  items: JOVAZModel[],
+  toPinyin: JOVPinyinConverter,
+  sort: (list: JOVAZModel[]) => void,
+  options: JOVAZChunkOptions = {},
+): Promise<string[] | undefined> {
+  const chunkSize = Math.max(1, options.chunkSize ?? 150);
+  for (let start = 0; start < items.length; start += chunkSize) {
+    if (start > 0) {
+      await yieldToEventLoop();
+      if (options.isCancelled?.()) return undefined;
+    }
+    tagRange(items, start, Math.min(items.length, start + chunkSize), toPinyin);
+  }
+  await yieldToEventLoop();
+  if (options.isCancelled?.()) return undefined;
+  sort(items);
+  const letters = markHeaders(items);
+  // the owner draws the list in a task of its own
+  await yieldToEventLoop();
+  return options.isCancelled?.() ? undefined : letters;
+}
+
+function tagRange(items: JOVAZModel[], from: number, to: number, toPinyin: JOVPinyinConverter): void {
+  for (let i = from; i < to; i++) items[i].tagIndex = azTagOf(String(items[i].getTitle() ?? ''), toPinyin);
+}
+
+function markHeaders(items: JOVAZModel[]): string[] {
   const letters: string[] = [];
+  const seen = new Set<string>();
   let previous: string | undefined;
   for (const item of items) {
     const tag = item.getSuspensionTag();
     item.isShowSuspension = tag !== previous;
-    if (!letters.includes(tag)) letters.push(tag);
+    if (!seen.has(tag)) {
+      seen.add(tag);
+      letters.push(tag);
+    }
     previous = tag;
   }
   return letters;
+}
+
+interface JOVYieldingScheduler {
+  yield?: () => Promise<void>;
+}
+
+/** Lets input and rendering run: `scheduler.yield()` where the browser has it, else a new task. */
+export function yieldToEventLoop(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: JOVYieldingScheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
