@@ -45,6 +45,8 @@ test.describe('pages opened by the host', () => {
     await host.frame.locator('body').evaluate(() => history.back());
     await expect(host.frame.getByTestId('fw-popped-result')).toHaveText('返回结果：无');
     await host.expectRouteCount(1);
+    // The popped page slides out before it leaves the document.
+    await expect(host.frame.getByTestId('fw-pushed-argument')).toHaveCount(0);
     // History and stack stay in step: the page can be opened and closed again.
     await host.frame.getByTestId('fw-open-next').tap();
     await expect(host.frame.getByTestId('fw-pushed-argument')).toBeVisible();

@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, isValidElement, memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { JOVText } from '../ui/jov_text';
 import { sp } from '../utils/jov_num_extension';
@@ -136,6 +136,43 @@ function Footer({ state, failed, retry, noMoreView }: FooterProps) {
   );
 }
 
+interface LoadMoreFooterProps {
+  hasMore: boolean;
+  loadMore: () => Promise<void>;
+  state: JOVLoadFooterState;
+  loadFailed: boolean;
+  noMoreView: ReactNode | undefined;
+  /** The no-more view is an empty fragment (a new one per render, but the same view). */
+  hidesNoMore: boolean;
+}
+
+/**
+ * The load-more trigger and footer. The trigger measures the list after each of its renders
+ * (a forced layout), so it redraws only when the footer itself changes, not with every row.
+ */
+const LoadMoreFooter = memo(
+  function LoadMoreFooter({ hasMore, loadMore, state, loadFailed, noMoreView }: LoadMoreFooterProps) {
+    return (
+      <InfiniteScroll hasMore={hasMore} loadMore={loadMore} threshold={60}>
+        {(_hasMore, failed, retry) => <Footer state={state} failed={failed || loadFailed} retry={() => void retry()} noMoreView={noMoreView} />}
+      </InfiniteScroll>
+    );
+  },
+  (before, after) =>
+    before.hasMore === after.hasMore &&
+    before.loadMore === after.loadMore &&
+    before.state === after.state &&
+    before.loadFailed === after.loadFailed &&
+    before.hidesNoMore === after.hidesNoMore &&
+    (before.noMoreView === after.noMoreView || (before.hidesNoMore && after.hidesNoMore)),
+);
+
+function isEmptyFragment(view: ReactNode | undefined): boolean {
+  if (!isValidElement(view) || view.type !== Fragment) return false;
+  const children = (view.props as { children?: ReactNode }).children;
+  return children === undefined || children === null;
+}
+
 /** Runs a load hook; a throw or rejection ends the load (logged) so the header or footer never hangs. */
 function runHook(hook: () => void | Promise<void>, onFailure: () => void): void {
   const fail = (error: unknown): void => {
@@ -175,6 +212,7 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
 
   const actions = useRef({ refresh, loadMore });
   actions.current = { refresh, loadMore };
+  const stableLoadMore = useRef(() => actions.current.loadMore()).current;
   useEffect(
     () =>
       controller.attach({
@@ -201,11 +239,15 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
       >
         <div className="jov-refresh-content">{children}</div>
         {enablePullUp ? (
-          <InfiniteScroll key={controller.footerGeneration} hasMore={hasMore} loadMore={loadMore} threshold={60}>
-            {(_hasMore, failed, retry) => (
-              <Footer state={controller.footerState} failed={failed || controller.loadFailedFlag} retry={() => void retry()} noMoreView={noMoreView} />
-            )}
-          </InfiniteScroll>
+          <LoadMoreFooter
+            key={controller.footerGeneration}
+            hasMore={hasMore}
+            loadMore={stableLoadMore}
+            state={controller.footerState}
+            loadFailed={controller.loadFailedFlag}
+            noMoreView={noMoreView}
+            hidesNoMore={isEmptyFragment(noMoreView)}
+          />
         ) : null}
       </PullToRefresh>
     </div>

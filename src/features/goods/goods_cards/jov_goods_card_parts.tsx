@@ -2,9 +2,10 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { sp } from '../../../core/utils/jov_num_extension';
 import { JOVChangeColorWidget } from '../../../kit/display/jov_change_color_widget';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
+import { ensureGoodsCardStyles, goodsCardClass } from './jov_goods_card_styles';
 import { JOVCartIcon } from './jov_goods_icons';
 import type { JOVGoodsPriceParts } from './jov_goods_price_parts';
 import { JOVGoodsStockTagView } from './jov_goods_stock_tag_view';
@@ -50,9 +51,10 @@ export function JOVGoodsPriceText(props: {
       </span>
     );
   }
+  ensureGoodsCardStyles();
   const parts = split(card.priceUnit ?? '');
   return (
-    <span data-testid="goods-price" style={{ color, whiteSpace: 'nowrap' }}>
+    <span data-testid="goods-price" className={goodsCardClass.price} style={{ color }}>
       <span style={{ fontSize: sp(12), fontWeight: yuanWeight }}>￥</span>
       <span style={{ fontSize: sp(largeSize), fontWeight: 600 }}>{parts.large}</span>
       <span style={{ fontSize: sp(12), fontWeight: 400 }}>{parts.small}</span>
@@ -80,23 +82,15 @@ export function JOVInquiryButton({ onTap }: { onTap: () => void }) {
 
 export function JOVCartButton({ size, onTap }: { size: number; onTap: () => void }) {
   const tap = useButtonTap(onTap);
+  ensureGoodsCardStyles();
   return (
     <span
       role="button"
       aria-label="加入购物车"
       data-testid="goods-cart-button"
       onClick={tap}
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: dp(4),
-        background: jovMainColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className={goodsCardClass.cart}
+      style={{ width: size, height: size }}
     >
       <JOVCartIcon size={Math.round(size * 0.6)} />
     </span>
@@ -107,8 +101,9 @@ export function JOVCartButton({ size, onTap }: { size: number; onTap: () => void
 export function JOVGoodsTagRow({ card, style }: { card: JOVGoodsListItemModel; style?: CSSProperties }): ReactNode {
   const tags = card.tagsWidget;
   if (tags.length === 0) return null;
+  ensureGoodsCardStyles();
   return (
-    <div data-testid="goods-tags" style={{ display: 'flex', flexWrap: 'nowrap', overflow: 'hidden', marginTop: dp(4), ...style }}>
+    <div data-testid="goods-tags" className={goodsCardClass.tags} style={style}>
       {tags}
     </div>
   );

@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVImageUrlStyle } from '../../../core/enums/jov_image_url_style';
 import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
@@ -14,6 +14,7 @@ import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { invalidCollectType } from '../models/jov_goods_list_item_model';
 import { invalidGrey, JOVCartButton, JOVGoodsNameLine, JOVGoodsPriceText, JOVGoodsTagRow, JOVInquiryButton } from './jov_goods_card_parts';
+import { ensureGoodsCardStyles, goodsCardClass } from './jov_goods_card_styles';
 import { JOVCopyIcon } from './jov_goods_icons';
 import { JOVGoodsListSpecView } from './jov_goods_list_spec_view';
 import { listPriceParts } from './jov_goods_price_parts';
@@ -40,8 +41,11 @@ export function goodsImageView(card: JOVGoodsListItemModel): ReactNode {
   return JOVNetImageLoader.loadNetImage(card.image, { width: dp(imageSide), height: dp(imageSide), style: JOVImageUrlStyle.style350, lazy: false });
 }
 
+const noTagMargin: CSSProperties = { marginTop: 0 };
+
 /** The one-column goods card. */
 export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
+  ensureGoodsCardStyles();
   const { card, searchKey, onTap, onAddCart, onAddInquiry, pageType, hasSlider, onSlide } = props;
   const imageKey = useRef<HTMLDivElement>(null);
   const tap = useTapGuard(onTap, 1);
@@ -52,15 +56,14 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
 
   const body = (
     <div
-      className="jov-goods-list-item"
+      className={goodsCardClass.body}
       data-testid="goods-list-item"
       role="group"
       aria-label={card.skuName ?? ''}
       onClick={tap}
-      style={{ display: 'flex', background: '#FFFFFF', borderRadius: dp(8), padding: dp(12), cursor: 'pointer', boxSizing: 'border-box' }}
     >
-      <div ref={imageKey} style={{ position: 'relative', width: dp(imageSide), height: dp(imageSide), flex: 'none', borderRadius: dp(4), overflow: 'hidden' }} data-testid="goods-image">
-        {goodsImageView(card)}
+      <div ref={imageKey} className={goodsCardClass.image} data-testid="goods-image">
+        {JOVNetImageLoader.loadNetImage(card.image, { width: dp(imageSide), height: dp(imageSide), style: JOVImageUrlStyle.style350 })}
         {invalid ? (
           <div
             style={{
@@ -84,16 +87,16 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
           </div>
         ) : null}
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(12), display: 'flex', flexDirection: 'column', gap: dp(4) }}>
+      <div className={goodsCardClass.info}>
         <JOVGoodsNameLine card={card} keyword={searchKey} showStock={!isCollect} color={invalid ? invalidGrey : '#222222'} />
         {JOVCommonUtils.contract ? <CodeLine card={card} pageType={pageType} color={grey} /> : null}
         {JOVCommonUtils.isHuiGou ? null : (
-          <div style={{ fontSize: sp(14), color: grey }} data-testid="goods-arrival">
+          <div className={goodsCardClass.arrival} style={{ color: grey }} data-testid="goods-arrival">
             预计出货日:{isCollect ? String(card.arrivalCycle ?? 0) : card.expectedArrival}天
           </div>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(32) }}>
-          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'baseline', overflow: 'hidden' }}>
+        <div className={goodsCardClass.priceRow}>
+          <div className={goodsCardClass.priceBox}>
             <JOVGoodsPriceText card={card} split={listPriceParts} color={invalid ? invalidGrey : jovMainColor} largeSize={20} yuanWeight={600} />
             <StruckPrice card={card} />
           </div>
@@ -105,10 +108,10 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
             )
           ) : null}
         </div>
-        <JOVGoodsTagRow card={card} style={{ marginTop: 0 }} />
+        <JOVGoodsTagRow card={card} style={noTagMargin} />
         {card.isSpu && card.skuNum !== undefined ? (
-          <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginTop: dp(4) }}>
-            <span style={{ flex: 'none', height: dp(16), lineHeight: `${dp(16)}px`, padding: `0 ${dp(4)}px`, fontSize: sp(10), color: '#808080', background: '#F5F5F5', borderRadius: dp(2) }}>
+          <div className={goodsCardClass.specRow}>
+            <span className={goodsCardClass.specCount}>
               {card.skuNum}种规格
             </span>
             {pageType === JOVGoodsListPageType.normalGoodsListPage && card.specificationList.length > 0 ? (
@@ -121,7 +124,7 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
   );
 
   return (
-    <div style={{ marginTop: dp(8) }}>
+    <div className={goodsCardClass.outer}>
       {hasSlider ? (
         <SwipeAction
           rightActions={[{ key: 'cancel', text: '取消收藏', color: jovMainColor, onClick: () => onSlide?.() }]}
@@ -146,8 +149,8 @@ function CodeLine({ card, pageType, color }: { card: JOVGoodsListItemModel; page
     showToast('已复制到剪切板');
   }, 1);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: sp(14), color }} data-testid="goods-code">
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <div className={goodsCardClass.code} style={{ color }} data-testid="goods-code">
+      <span className={goodsCardClass.codeText}>
         {materiel ? '物料编码:' : '商品编码:'}
         {code}
       </span>
@@ -158,7 +161,7 @@ function CodeLine({ card, pageType, color }: { card: JOVGoodsListItemModel; page
           event.stopPropagation();
           copy?.(event);
         }}
-        style={{ cursor: 'pointer' }}
+        className={goodsCardClass.copy}
       >
         <JOVCopyIcon size={dp(16)} />
       </span>
@@ -171,7 +174,7 @@ function StruckPrice({ card }: { card: JOVGoodsListItemModel }) {
   const value = card.scribingPrice ?? 0;
   if (!(value > 0) || JOVUserInfoManage.user?.showLineationPrice !== true) return null;
   return (
-    <span data-testid="goods-struck-price" style={{ marginLeft: dp(8), fontSize: sp(12), color: '#808080', textDecoration: 'line-through', whiteSpace: 'nowrap' }}>
+    <span data-testid="goods-struck-price" className={goodsCardClass.struck}>
       ¥{JOVNumUtil._transString(value)}
     </span>
   );

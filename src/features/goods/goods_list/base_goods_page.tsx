@@ -5,6 +5,7 @@ import { JOVBaseListPageType, JOVBasePageMixin, JOVGetXStatelessBaseListPage, ty
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVCupertinoTextField } from '../../../kit/text_field/jov_cupertino_text_field';
+import { goodsCardClass } from '../goods_cards/jov_goods_card_styles';
 import { JOVGoodsGridItem } from '../goods_cards/jov_goods_grid_item';
 import { JOVGridLayoutIcon, JOVListLayoutIcon, JOVScrollTopIcon, JOVSearchIcon } from '../goods_cards/jov_goods_icons';
 import { JOVGoodsListItem } from '../goods_cards/jov_goods_list_item';
@@ -79,6 +80,24 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
     return `${dp(top)}px ${dp(right)}px ${dp(bottom)}px ${dp(left)}px`;
   }
 
+  /** Counts forced rebuilds (`update()`), so that the memoised rows redraw with the page. */
+  private rowsRevision = 0;
+
+  override markNeedsBuild(): void {
+    this.rowsRevision += 1;
+    super.markNeedsBuild();
+  }
+
+  /**
+   * The one-column layout draws every card as its own memoised observer: loading page N leaves
+   * the cards of pages 1..N-1 alone, and a card redraws only for what it reads itself or after
+   * `update()`. Rows are keyed by their goods code; off-screen rows skip layout and paint.
+   */
+  protected override _initChildView(rows: readonly JOVGoodsListItemModel[] | null, scrolls: boolean): ReactNode {
+    if (scrolls || this.pageType !== JOVBaseListPageType.list) return super._initChildView(rows, scrolls);
+    return <GoodsRows page={this} rows={rows ?? []} revision={this.rowsRevision} padding={this.listPadding} />;
+  }
+
   override buildItem(card: JOVGoodsListItemModel, index: number): ReactNode {
     return this.controller.isGrid ? this.buildGridItem(card, index) : this.buildListItem(card, index);
   }
@@ -86,7 +105,7 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
   buildListItem(card: JOVGoodsListItemModel, index: number): ReactNode {
     const controller = this.controller;
     return (
-      <div style={{ margin: `0 ${dp(8)}px` }}>
+      <div className={goodsCardClass.side}>
         <JOVGoodsListItem
           card={card}
           searchKey={controller.searchKey}
@@ -148,6 +167,30 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
     return <GoodsTitleSearch page={this} controller={this.controller} />;
   }
 }
+
+/** The rows of the list layout, keyed by goods code (a repeated code also by its position). */
+function GoodsRows({ page, rows, revision, padding }: { page: BaseGoodsPage; rows: readonly JOVGoodsListItemModel[]; revision: number; padding: CSSProperties['padding'] }) {
+  const seen = new Set<string>();
+  return (
+    <div className="jov-list-rows" role="list" style={{ padding }}>
+      {rows.map((card, index) => {
+        let key = (card.isSpu ? card.spuCode : card.skuCode) ?? card.spuCode ?? card.skuCode ?? `#${index}`;
+        if (seen.has(key)) key = `${key}#${index}`;
+        seen.add(key);
+        return <GoodsRow key={key} page={page} card={card} index={index} revision={revision} />;
+      })}
+    </div>
+  );
+}
+
+/** One row of the list layout; `revision` only makes a forced rebuild reach it. */
+const GoodsRow = observer(function GoodsRow({ page, card, index }: { page: BaseGoodsPage; card: JOVGoodsListItemModel; index: number; revision: number }) {
+  return (
+    <div role="listitem" className={goodsCardClass.row}>
+      {page.buildItem(card, index)}
+    </div>
+  );
+});
 
 const GoodsListTop = observer(function GoodsListTop({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
   const sortItems = controller.sortList;

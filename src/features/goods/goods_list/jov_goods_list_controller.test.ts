@@ -366,3 +366,18 @@ describe('card actions', () => {
   });
 
 });
+
+describe('loading more pages', () => {
+  it('keeps the sort bar as it was while a page changes nothing in it', async () => {
+    const controller = await open();
+    const items = [...controller.sortList];
+    expect(items.length).toBeGreaterThan(0);
+    await searchBody(controller, () => void controller.onLoadMore());
+    expect(controller.pageData?.length).toBeGreaterThan(20);
+    // The same item objects: the bar does not redraw after every page.
+    controller.sortList.forEach((item, index) => expect(item).toBe(items[index]));
+    tapSort(controller, JOVGoodsSortType.price);
+    await settled(controller);
+    expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.price)).toMatchObject({ selected: true, descending: true });
+  });
+});

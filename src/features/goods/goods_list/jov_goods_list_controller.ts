@@ -364,7 +364,13 @@ export class JOVGoodsListController extends Base {
           break;
       }
     }
-    this.sortList.replace(items);
+    // Most replies leave the bar as it was: keep its items then, so it does not redraw per page.
+    const current = this.sortList;
+    const same =
+      current.length === items.length &&
+      items.every((item, i) => current[i].type === item.type && current[i].selected === item.selected && current[i].descending === item.descending);
+    if (same) return;
+    runInAction(() => this.sortList.replace(items));
   }
 
   private isFilterActive(): boolean {
