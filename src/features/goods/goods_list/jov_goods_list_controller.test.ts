@@ -373,7 +373,8 @@ describe('loading more pages', () => {
     const items = [...controller.sortList];
     expect(items.length).toBeGreaterThan(0);
     await searchBody(controller, () => void controller.onLoadMore());
-    expect(controller.pageData?.length).toBeGreaterThan(20);
+    // A load-more keeps the content status, so wait for the rows rather than for the status.
+    await vi.waitFor(() => expect(controller.pageData?.length).toBeGreaterThan(20), { timeout: 4000 });
     // The same item objects: the bar does not redraw after every page.
     controller.sortList.forEach((item, index) => expect(item).toBe(items[index]));
     tapSort(controller, JOVGoodsSortType.price);
