@@ -142,7 +142,7 @@ describe('the search request', () => {
     expect(firstRows).toBe(20);
     const second = await searchBody(controller, () => void controller.onLoadMore());
     expect(second).toMatchObject({ pageIndex: 2, pageNum: 2 });
-    expect(controller.pageData!.length).toBe(40);
+    await vi.waitFor(() => expect(controller.pageData!.length).toBe(40), { timeout: 4000 });
     expect(controller.pageData!.slice(0, 20)).toEqual(controller.dataList.slice(0, 20));
 
     host.answer('hasNetWork', false);
