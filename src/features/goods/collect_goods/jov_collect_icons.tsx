@@ -1,19 +1,5 @@
 // Line icons of the collected and agreement goods pages, drawn inline so they need no image files.
-import type { CSSProperties, ReactNode } from 'react';
-
-interface IconProps {
-  size: number;
-  color?: string;
-  style?: CSSProperties;
-}
-
-function Svg({ size, style, children }: IconProps & { children: ReactNode }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true" style={{ display: 'block', flex: 'none', ...style }}>
-      {children}
-    </svg>
-  );
-}
+import { Svg, type IconProps } from '../goods_cards/jov_goods_icons';
 
 /** "分类" of the collected goods: four tiles. */
 export function JOVCollectCategoryIcon({ size, color = '#222222', style }: IconProps) {

@@ -1,13 +1,14 @@
 // Small line icons of the goods screens, drawn inline so they need no image files.
 import type { CSSProperties, ReactNode } from 'react';
 
-interface IconProps {
+export interface IconProps {
   size: number;
   color?: string;
   style?: CSSProperties;
 }
 
-function Svg({ size, style, children }: IconProps & { children: ReactNode }) {
+/** The 24-unit frame every goods icon draws in. */
+export function Svg({ size, style, children }: IconProps & { children: ReactNode }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true" style={{ display: 'block', flex: 'none', ...style }}>
       {children}
