@@ -5,7 +5,7 @@ import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { Http } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../quick_order/goods_demo_road_test_support';
+import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../goods_test_support';
 import { BaseGoodsPage } from './base_goods_page';
 import { JOVGoodsListController } from './jov_goods_list_controller';
 import { JOVGoodsListPageType } from './jov_goods_list_page_type';
