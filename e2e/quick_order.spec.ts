@@ -84,6 +84,8 @@ test.describe('quick order', () => {
     await expect(frame.getByTestId('jov-text-sheet')).toHaveCount(0);
 
     after = await host.lastSeq();
+    // The button drops a second tap within its one-second interval of the first.
+    await page.waitForTimeout(1100);
     await goods.getByTestId('ty-quick-order-buy').click();
     const buy = await host.waitForCall('buyNow', after);
     expect(buy.arguments).toMatchObject({
