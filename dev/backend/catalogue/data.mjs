@@ -1,5 +1,5 @@
 // The word lists of the demo catalogue: a three-level category tree of industrial goods, the
-// brands of each top-level category, and the product families with their specifications.
+// brands of each top-level category, and the product families with their specs.
 
 /**
  * @typedef {{ id: number, name: string, level: 1 | 2 | 3, parentId: number }} DemoCategory
@@ -10,8 +10,8 @@
  * @property {string} unit
  * @property {string[]} grades materials or grades that tell the SPUs of a family apart
  * @property {string} [standard]
- * @property {string[]} specs every specification text of the family, smallest first
- * @property {[number, number]} price sale price of the smallest and of the largest specification
+ * @property {string[]} specs every spec text of the family, smallest first
+ * @property {[number, number]} price sale price of the smallest and of the largest spec
  * @property {string[]} miniOrders minimum order quantities to choose from
  * @property {number} [orderLimitType] 0: quantities in steps of the minimum order (default 1)
  * @property {number} [numberDecimal] decimals the quantity accepts (default 0)

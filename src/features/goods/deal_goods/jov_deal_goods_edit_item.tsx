@@ -26,7 +26,7 @@ export function JOVDealGoodsCheckMark({ checked, size }: { checked: boolean; siz
   );
 }
 
-/** One row of the editor: tick, picture, name, price and the number of specifications. */
+/** One row of the editor: tick, picture, name, price and the number of specs. */
 export const JOVDealGoodsEditItem = observer(function JOVDealGoodsEditItem({ card, index, onSelect }: JOVDealGoodsEditItemProps) {
   const checked = card.chosen;
   const price = dealGoodsEditPriceText(card);

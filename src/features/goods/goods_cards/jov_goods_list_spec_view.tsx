@@ -24,7 +24,7 @@ const chipStyle = {
   cursor: 'pointer',
 } as const;
 
-/** The first six specifications of a goods as chips in a sideways-scrolling row, then an arrow. */
+/** The first six specs of a goods as chips in a sideways-scrolling row, then an arrow. */
 export function JOVGoodsListSpecView({ specificationList, onTap }: JOVGoodsListSpecViewProps) {
   const tap = (spec: string | undefined) => (event: MouseEvent) => {
     event.stopPropagation();

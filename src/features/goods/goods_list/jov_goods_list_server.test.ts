@@ -122,7 +122,7 @@ describe('goods list pages', () => {
   });
 });
 
-describe('specifications, cart count and agreement pool', () => {
+describe('specs, cart count and agreement pool', () => {
   it('keeps only the SKUs on sale of a goods', async () => {
     const page = await listOf(JOVGoodsListPageType.normalGoodsListPage, { queryString: '球阀' });
     const card = page.cards[0];

@@ -198,7 +198,7 @@ describe('with the demo back end', () => {
     await backend.close();
   });
 
-  it('opens the SKUs of a real detail reply on the tapped specification', async () => {
+  it('opens the SKUs of a real detail reply on the tapped spec', async () => {
     vi.useRealTimers();
     jovAppGlobals.isNativeJump = true;
     bed.host.answer('hasNetWork', true);

@@ -10,7 +10,7 @@ import { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
 export const specsMaxQuantity = 99999999;
 
 /**
- * The state of one opening of the specification pop-up. The selected flags and quantities are
+ * The state of one opening of the spec pop-up. The selected flags and quantities are
  * written into the SKU records the caller passed, so each SKU keeps its own quantity while the
  * pop-up is open.
  */
@@ -33,7 +33,7 @@ export class JOVGoodsListSpecsPopViewController extends JOVBasePageController<JO
     return JOVPageStatus.success;
   }
 
-  /** The initial choice: the SKU of the tapped specification text, else the first. */
+  /** The initial choice: the SKU of the tapped spec text, else the first. */
   override onLoadingRequest(): void {
     const list = this.skuList;
     if (list.length === 0) return;

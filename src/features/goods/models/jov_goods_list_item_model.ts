@@ -69,7 +69,7 @@ export class JOVGoodsListItemModel {
   collectType: string | undefined;
   priceValid: number | undefined;
   priceAccuracyTag: number | undefined;
-  /** Shown as a product with several specifications. */
+  /** Shown as a product with several specs. */
   isSpu = false;
   specificationList: string[] = [];
   skuList: JOVSkuGoodsModel[] = [];
