@@ -1,5 +1,5 @@
 // The goods search result list in a real browser: opened by the host, sorted, filtered by price and
-// stock, narrowed to a brand, shown as a grid, and the card actions through the spec pop-up.
+// stock, narrowed to a brand, shown as a grid, and the card actions through the SKU pop-up.
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -70,7 +70,7 @@ test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry 
   await frame.getByTestId('goods-layout-toggle').tap();
   await expect(cards.first()).toBeVisible();
 
-  // The spec pop-up: another spec, a larger quantity, then into the cart.
+  // The SKU pop-up: another spec, a larger quantity, then into the cart.
   const badgeBefore = (await frame.getByTestId('goods-cart-badge').count()) ? await frame.getByTestId('goods-cart-badge').textContent() : '';
   await frame.getByTestId('goods-cart-button').first().tap();
   const sheet = frame.getByTestId('goods-specs-sheet');

@@ -1,5 +1,5 @@
 // The goods catalogue: searches of every goods list kind, the new-products and often-bought lists,
-// the SKU details behind the spec pop-up, and the agreement-pool check.
+// the SKU details behind the SKU pop-up, and the agreement-pool check.
 //
 // Contract customers (account type 10) get their company's contract prices (some still to be
 // quoted) and agreement pool; the pool is state, so a reset restores it. The cart count and adding

@@ -80,7 +80,7 @@ describe('list card', () => {
   it.each([
     [JOVGoodsListPageType.normalGoodsListPage, 6],
     [JOVGoodsListPageType.dealGoodsListPage, 0],
-  ])('shows the spec chips of an SPU row on %s: %i', (pageType, chips) => {
+  ])('shows the SKU chips of an SPU row on %s: %i', (pageType, chips) => {
     const card = cardOf({ isSpu: true, skuNum: 8, specificationList: ['1', '2', '3', '4', '5', '6', '7', '8'] });
     const handlers = renderListCard(card, pageType);
     expect(screen.getByText('8种规格')).toBeTruthy();

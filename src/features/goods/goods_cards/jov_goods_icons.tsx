@@ -26,7 +26,7 @@ export function JOVCopyIcon({ size, color = '#808080', style }: IconProps) {
   );
 }
 
-/** The arrow after the spec chips. */
+/** The arrow after the SKU chips. */
 export function JOVArrowRightIcon({ size, color = '#808080', style }: IconProps) {
   return (
     <Svg size={size} style={style}>

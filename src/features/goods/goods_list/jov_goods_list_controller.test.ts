@@ -299,7 +299,7 @@ describe('card actions', () => {
     expect(showToast).toHaveBeenCalled();
   });
 
-  it('on the search list opens the spec pop-up and adds the chosen quantity as "5.0"; an SPU without SKUs on sale toasts', async () => {
+  it('on the search list opens the SKU pop-up and adds the chosen quantity as "5.0"; an SPU without SKUs on sale toasts', async () => {
     const controller = await open();
     const row = await card(controller, (r) => r.isSpu);
     vi.mocked(JOVGoodsListSpecsPopView.show).mockImplementation(async (onConfirm, skus, spec) => {

@@ -58,7 +58,7 @@ export interface JOVGoodsCartTapOptions {
   key?: RefObject<HTMLElement | null>;
   /** A fresh view of the card's picture, the thing that flies. */
   imageView?: ReactNode;
-  /** The spec chip that was tapped. */
+  /** The SKU chip that was tapped. */
   spec?: string;
 }
 

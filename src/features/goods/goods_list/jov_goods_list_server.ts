@@ -105,7 +105,7 @@ export const JOVGoodsListServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => 
       });
     }
 
-    /** The SKUs on sale of one goods, for the spec pop-up. */
+    /** The SKUs on sale of one goods, for the SKU pop-up. */
     getGoodsSpecsRequest(productType: string, skuCode: string, spuCode: string): Promise<Result<JOVSkuGoodsDetailModel[]>> {
       const user = JOVUserInfoManage.user;
       const { path, extra } = specsRouteOf(productType, skuCode);

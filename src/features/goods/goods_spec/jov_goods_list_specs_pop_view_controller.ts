@@ -10,7 +10,7 @@ import { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
 export const specsMaxQuantity = 99999999;
 
 /**
- * The state of one opening of the spec pop-up. The selected flags and quantities are
+ * The state of one opening of the SKU pop-up. The selected flags and quantities are
  * written into the SKU records the caller passed, so each SKU keeps its own quantity while the
  * pop-up is open.
  */

@@ -11,7 +11,7 @@ const unpricedKinds = ['2', '6'];
 /** Kinds whose struck price is their own "scribingPrice". */
 const ownScribingKinds = ['2', '3', '6'];
 
-/** One SKU of a goods detail reply, as the spec pop-up shows it. */
+/** One SKU of a goods detail reply, as the SKU pop-up shows it. */
 export class JOVSkuGoodsDetailModel {
   skuName: string | undefined;
   skuCode: string | undefined;
