@@ -113,4 +113,19 @@ describe('JOVLogInterceptors', () => {
     expect(new JOVLogInterceptors().onResponse(response)).toBe(response);
     expect(records()).toHaveLength(1);
   });
+
+  it('does not read a reply at all in a release build', () => {
+    JOVLogRecordUtil.release = true;
+    let reads = 0;
+    const data = {
+      get rows() {
+        reads += 1;
+        return [];
+      },
+    };
+    const response = { data } as never;
+    expect(new JOVLogInterceptors().onResponse(response)).toBe(response);
+    expect(reads).toBe(0);
+    expect(records()).toHaveLength(0);
+  });
 });

@@ -3,6 +3,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppException } from '../http/app_exception';
 import { JOVClientError } from '../http/jov_client_error';
 import type { JOVInterceptor } from '../http/jov_interceptor';
+import { JOVLogRecordUtil } from './jov_log_record_util';
 import { JOVLogUtil } from './jov_log_util';
 import { maskSecrets } from './jov_log_mask';
 
@@ -33,7 +34,9 @@ export class JOVLogInterceptors implements JOVInterceptor {
   }
 }
 
+/** Builds and writes a record only while the ring keeps records: a release build never pays for masking a reply. */
 function quietly(write: () => void): void {
+  if (!JOVLogRecordUtil.isRecording) return;
   try {
     write();
   } catch {
