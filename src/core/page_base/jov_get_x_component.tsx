@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { JOVGet, jovNavigator, useJOVRoute, type JOVClassKey } from '../framework';
 import type { JOVBaseController } from './jov_base_controller';
 import type { JOVBuildContext } from './jov_build_context';
+import { JOVActivityIndicator } from '../ui/jov_activity_indicator';
 import { JOVGetXBasePageUI } from './jov_get_x_base_page_ui';
 
 /**
@@ -118,7 +118,7 @@ function ComponentHost({ component }: { component: AnyComponent }) {
     case 'loading':
       return (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }} role="status" aria-label="加载中">
-          <SpinLoading />
+          <JOVActivityIndicator />
         </div>
       );
     case 'error':

@@ -1,7 +1,8 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Fragment, isValidElement, memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { JOVLogUtil } from '../log/jov_log_util';
+import { JOVActivityIndicator } from '../ui/jov_activity_indicator';
 import { JOVText } from '../ui/jov_text';
 import { sp } from '../utils/jov_num_extension';
 import type { JOVLoadFooterState, JOVRefreshController, JOVRefreshHeaderState, JOVRefreshSource } from './jov_refresh_controller';
@@ -117,7 +118,7 @@ function Footer({ state, failed, retry, noMoreView }: FooterProps) {
   let content: ReactNode;
   switch (state) {
     case 'loading':
-      content = <SpinLoading style={{ '--size': '20px' }} aria-label="加载中" />;
+      content = <JOVActivityIndicator size={20} color="#999999" label="加载中" />;
       break;
     case 'noMore':
       content = noMoreView !== undefined ? noMoreView : <NoMoreLine />;

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import { dp, sp } from '../utils/jov_num_extension';
+import { JOVActivityIndicator } from './jov_activity_indicator';
 
 export interface JOVLoadingViewProps {
   /** Side of the square in CSS pixels (the framework passes 60 dp). */
@@ -27,7 +27,7 @@ export function JOVLoadingView({ size, text }: JOVLoadingViewProps) {
         }}
       >
         <div style={{ width: indicatorBox, height: indicatorBox, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <SpinLoading color="#EBEBF5" style={{ '--size': `${dp(30)}px` }} />
+          <JOVActivityIndicator size={dp(30)} color="#EBEBF5" />
         </div>
         {text ? <span style={{ marginTop: dp(10), color: '#FFFFFF', fontSize: sp(12) }}>{text}</span> : null}
       </div>
