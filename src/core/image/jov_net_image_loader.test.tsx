@@ -35,7 +35,8 @@ describe('JOVNetImageLoader.loadNetImage', () => {
     const { container } = render(JOVNetImageLoader.loadNetImage(url, { width: 80, height: 80 }));
     expect(container.querySelector('img')).toBeNull();
     const placeholder = screen.getByTestId('jov-net-image-placeholder');
-    expect(placeholder.style.backgroundImage).toContain(jovAssetUrl(CommonR.normalImage)!.slice(0, 30));
+    // The common placeholder is painted by its class.
+    expect(placeholder).toHaveClass('jov-net-image-placeholder-normal');
     expect(placeholder.style.width).toBe('80px');
   });
 
@@ -52,20 +53,25 @@ describe('JOVNetImageLoader.loadNetImage', () => {
     const { container } = render(
       JOVNetImageLoader.loadNetImage(marked, { width: 88, height: 88, style: JOVImageUrlStyle.style350, errorView: <span>坏图</span> }),
     );
-    const picture = container.querySelector('img.adm-image-img') as HTMLImageElement;
+    const picture = container.querySelector('img.jov-net-image-img') as HTMLImageElement;
     expect(picture.getAttribute('src')).toBe('https://img.example/goods/style350/a_style350.jpg');
     expect(picture.getAttribute('loading')).toBe('lazy');
     const preview = container.querySelector('img.jov-net-image-preview') as HTMLImageElement;
     expect(preview.getAttribute('src')).toBe('https://img.example/goods/style50/a_style50.jpg');
 
+    expect(picture).toHaveClass('jov-net-image-img-pending');
+    fireEvent.load(picture);
+    expect(picture).not.toHaveClass('jov-net-image-img-pending');
+    expect(screen.queryByTestId('jov-net-image-placeholder')).toBeNull();
+
     fireEvent.error(picture);
     expect(screen.getByText('坏图')).toBeInTheDocument();
-    expect(container.querySelector('img.adm-image-img')).toBeNull();
+    expect(container.querySelector('img.jov-net-image-img')).toBeNull();
   });
 
   it('shows no separate preview when the address has no size mark', () => {
     const { container } = render(JOVNetImageLoader.loadNetImage('https://img.example/a.jpg', { lazy: false }));
-    expect(container.querySelector('img.adm-image-img')?.getAttribute('loading')).toBe('eager');
+    expect(container.querySelector('img.jov-net-image-img')?.getAttribute('loading')).toBe('eager');
     expect(container.querySelector('img.jov-net-image-preview')).toBeNull();
   });
 });

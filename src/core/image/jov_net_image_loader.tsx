@@ -1,4 +1,3 @@
-import { Image } from 'antd-mobile';
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 import { JOVImageUrlStyle } from '../enums/jov_image_url_style';
 import { CommonR, jovAssetUrl } from '../resources/common_r';
@@ -42,15 +41,20 @@ function previewUrl(url: string): string {
   return url.replaceAll(sizeMark, previewMark);
 }
 
+/** A box of the given size, or filling its parent when no size is given. */
+function boxStyle(width: number | undefined, height: number | undefined): CSSProperties | undefined {
+  if (width === undefined && height === undefined) return undefined;
+  return { width: width ?? '100%', height: height ?? '100%' };
+}
+
 function PlaceholderBox(props: { asset: string | undefined; width?: number; height?: number; children?: ReactNode }): ReactElement {
-  const source = jovAssetUrl(props.asset ?? CommonR.normalImage) ?? jovAssetUrl(CommonR.normalImage);
-  const style: CSSProperties = {
-    width: props.width ?? '100%',
-    height: props.height ?? '100%',
-    backgroundImage: source ? `url("${source}")` : undefined,
-  };
+  const asset = props.asset ?? CommonR.normalImage;
+  // The common placeholder is painted by a class; another asset by its own address.
+  const source = asset === CommonR.normalImage ? undefined : (jovAssetUrl(asset) ?? undefined);
+  const size = boxStyle(props.width, props.height);
+  const style = source ? { ...size, backgroundImage: `url("${source}")` } : size;
   return (
-    <div className="jov-net-image-placeholder" style={style} data-testid="jov-net-image-placeholder">
+    <div className={source ? 'jov-net-image-placeholder' : 'jov-net-image-placeholder jov-net-image-placeholder-normal'} style={style} data-testid="jov-net-image-placeholder">
       {props.children}
     </div>
   );
@@ -69,34 +73,40 @@ function FadeInPreview(props: { src: string }): ReactElement {
   );
 }
 
+type Phase = 'loading' | 'loaded' | 'failed';
+
 /** A network picture with the wanted size in its address, a placeholder while loading and a fallback. */
 export function JOVNetImage(props: JOVNetImageOptions & { url: string | null | undefined }): ReactElement {
   const { url, width, height, placeholder, errorView, lazy = true, alt, className } = props;
   const style = props.style ?? JOVImageUrlStyle.style150;
+  const web = isWebAddress(url);
+  const source = web ? pictureUrl(url, style) : '';
+  const [state, setState] = useState<{ source: string; phase: Phase }>({ source, phase: 'loading' });
+  const phase = state.source === source ? state.phase : 'loading';
   const fallback = errorView ?? <PlaceholderBox asset={placeholder} width={width} height={height} />;
-  if (!isWebAddress(url)) {
+  if (!web) {
     return <div className={className} data-testid="jov-net-image-fallback">{fallback}</div>;
   }
-  const source = pictureUrl(url, style);
+  const box = boxStyle(width, height);
+  const outerClass = className ? `jov-net-image ${className}` : 'jov-net-image';
+  if (phase === 'failed') {
+    return <div className={outerClass} style={box}>{fallback}</div>;
+  }
   const preview = previewUrl(url);
   return (
-    <Image
-      className={className}
-      src={source}
-      alt={alt}
-      width={width}
-      height={height}
-      fit="fill"
-      // Native lazy loading keeps the placeholder up until the picture is near; antd-mobile's own
-      // lazy mode would show the fallback until then.
-      loading={lazy ? 'lazy' : 'eager'}
-      placeholder={
-        <PlaceholderBox asset={placeholder} width={width} height={height}>
-          {preview !== source ? <FadeInPreview src={preview} /> : null}
-        </PlaceholderBox>
-      }
-      fallback={fallback}
-    />
+    <div className={outerClass} style={box}>
+      {phase === 'loading' ? <PlaceholderBox asset={placeholder}>{preview !== source ? <FadeInPreview src={preview} /> : null}</PlaceholderBox> : null}
+      <img
+        className={phase === 'loaded' ? 'jov-net-image-img' : 'jov-net-image-img jov-net-image-img-pending'}
+        src={source}
+        alt={alt ?? ''}
+        // Native lazy loading keeps the placeholder up until the picture comes near the screen.
+        loading={lazy ? 'lazy' : 'eager'}
+        draggable={false}
+        onLoad={() => setState({ source, phase: 'loaded' })}
+        onError={() => setState({ source, phase: 'failed' })}
+      />
+    </div>
   );
 }
 
