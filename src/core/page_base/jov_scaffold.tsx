@@ -48,10 +48,20 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
   );
 
   const [drawer, setDrawer] = useState<ReactNode | null>(null);
+  // The drawer's pop-up is drawn from its first opening on, hidden for one commit so that it
+  // slides in, and then kept so that it can slide out.
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  const [drawerReady, setDrawerReady] = useState(false);
+  useEffect(() => {
+    if (drawerUsed) setDrawerReady(true);
+  }, [drawerUsed]);
   useEffect(
     () =>
       ui.scaffoldKey.attach({
-        openEndDrawer: (content) => setDrawer(content ?? null),
+        openEndDrawer: (content) => {
+          setDrawerUsed(true);
+          setDrawer(content ?? null);
+        },
         closeEndDrawer: () => setDrawer(null),
       }),
     [ui],
@@ -77,15 +87,17 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
         {ui.buildChild(data)}
       </div>
       {fab ? <div style={{ position: 'absolute', right: dp(16), bottom: dp(16), zIndex: 2 }}>{fab}</div> : null}
-      <Popup
-        visible={drawer !== null}
-        position="right"
-        onMaskClick={() => setDrawer(null)}
-        onClose={() => setDrawer(null)}
-        bodyStyle={{ height: '100%', overflow: 'auto' }}
-      >
-        {drawer}
-      </Popup>
+      {drawerUsed ? (
+        <Popup
+          visible={drawerReady && drawer !== null}
+          position="right"
+          onMaskClick={() => setDrawer(null)}
+          onClose={() => setDrawer(null)}
+          bodyStyle={{ height: '100%', overflow: 'auto' }}
+        >
+          {drawer}
+        </Popup>
+      ) : null}
     </div>
   );
 }
