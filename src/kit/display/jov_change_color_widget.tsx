@@ -15,6 +15,11 @@ export interface JOVChangeColorWidgetProps {
   textAlign?: CSSProperties['textAlign'];
   /** Inline parts placed before the text, such as the tags of a goods name. */
   leading?: ReactNode;
+  /**
+   * A class that gives the block its whole look (size, weight, colour, line limit) in place of
+   * the inline style: cheaper for texts repeated down a long list.
+   */
+  className?: string;
 }
 
 /** A text whose first occurrence of the keyword is drawn in the highlight colour. */
@@ -30,11 +35,12 @@ export function JOVChangeColorWidget(props: JOVChangeColorWidgetProps) {
     maxLines,
     textAlign = 'start',
     leading,
+    className,
   } = props;
   const runs = splitFirstKeyword(text ?? '', keyword ?? '');
   if (runs.length === 0 && !leading) return null;
   return (
-    <div style={{ ...textBlockStyle(maxLines, overflow), fontSize, fontWeight, color: textColor, textAlign, WebkitTextSizeAdjust: '100%' }}>
+    <div className={className} style={className ? undefined : { ...textBlockStyle(maxLines, overflow), fontSize, fontWeight, color: textColor, textAlign, WebkitTextSizeAdjust: '100%' }}>
       {leading}
       {runs.map((run, i) =>
         run.highlighted ? (

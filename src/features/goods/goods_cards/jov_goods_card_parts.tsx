@@ -5,27 +5,24 @@ import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { sp } from '../../../core/utils/jov_num_extension';
 import { JOVChangeColorWidget } from '../../../kit/display/jov_change_color_widget';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
-import { ensureGoodsCardStyles, goodsCardClass } from './jov_goods_card_styles';
+import { ensureGoodsCardStyles, goodsCardClass, invalidGreyColor } from './jov_goods_card_styles';
 import { JOVCartIcon } from './jov_goods_icons';
 import type { JOVGoodsPriceParts } from './jov_goods_price_parts';
 import { JOVGoodsStockTagView } from './jov_goods_stock_tag_view';
 
-export const invalidGrey = '#AAAAAA';
+export const invalidGrey = invalidGreyColor;
 
-/** The goods name with the search keyword in the main colour, after the stock chip. */
-export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: string; showStock: boolean; color: string }) {
-  const { card, keyword, showStock, color } = props;
+/** The goods name with the search keyword in the main colour, after the stock chip; grey on a lapsed card. */
+export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: string; showStock: boolean; greyed?: boolean }) {
+  const { card, keyword, showStock, greyed = false } = props;
+  ensureGoodsCardStyles();
   return (
     <div data-testid="goods-name">
       <JOVChangeColorWidget
         text={card.skuName ?? ''}
         keyword={keyword}
-        fontSize={sp(14)}
-        fontWeight={600}
-        textColor={color}
+        className={greyed ? goodsCardClass.nameGreyed : goodsCardClass.name}
         highlightColor={jovMainColor}
-        maxLines={2}
-        overflow="ellipsis"
         leading={showStock ? <JOVGoodsStockTagView stock={card.stock ?? 0} /> : undefined}
       />
     </div>
@@ -44,14 +41,14 @@ export function JOVGoodsPriceText(props: {
   yuanWeight: number;
 }) {
   const { card, split, color, largeSize, yuanWeight } = props;
+  ensureGoodsCardStyles();
   if (card.isNoSku || card.showPrice !== '') {
     return (
-      <span data-testid="goods-price" style={{ fontSize: sp(12), fontWeight: 600, color, whiteSpace: 'nowrap' }}>
+      <span data-testid="goods-price" className={goodsCardClass.priceText} style={{ color }}>
         {card.price({ hasRMB: true })}
       </span>
     );
   }
-  ensureGoodsCardStyles();
   const parts = split(card.priceUnit ?? '');
   return (
     <span data-testid="goods-price" className={goodsCardClass.price} style={{ color }}>
@@ -73,8 +70,9 @@ function useButtonTap(onTap: () => void): (event: MouseEvent) => void {
 
 export function JOVInquiryButton({ onTap }: { onTap: () => void }) {
   const tap = useButtonTap(onTap);
+  ensureGoodsCardStyles();
   return (
-    <span role="button" data-testid="goods-inquiry-button" onClick={tap} style={{ fontSize: sp(12), color: '#295FCC', whiteSpace: 'nowrap', cursor: 'pointer' }}>
+    <span role="button" data-testid="goods-inquiry-button" onClick={tap} className={goodsCardClass.inquiry}>
       ＋询价篮
     </span>
   );

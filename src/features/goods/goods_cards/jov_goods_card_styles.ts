@@ -1,6 +1,9 @@
 // The fixed look of the list card as one style sheet. A long list creates hundreds of cards;
 // class names cost the browser far less than the same declarations set inline on every element.
 import { jovMainColor } from '../../../core/ui/jov_colors';
+
+/** The grey of a lapsed card's texts. */
+export const invalidGreyColor = '#AAAAAA';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 
 const sheetId = 'jov-goods-card-styles';
@@ -26,6 +29,14 @@ export const goodsCardClass = {
   cart: 'jov-gc-cart',
   stock: 'jov-goods-stock-tag jov-gc-stock',
   price: 'jov-gc-price',
+  priceText: 'jov-gc-price-text',
+  inquiry: 'jov-gc-inquiry',
+  name: 'jov-gc-name',
+  nameGreyed: 'jov-gc-name jov-gc-name-greyed',
+  specStrip: 'jov-gc-spec-strip',
+  specScroll: 'jov-gc-spec-scroll',
+  specChip: 'jov-gc-spec-chip',
+  specArrow: 'jov-gc-spec-chip jov-gc-spec-arrow',
 } as const;
 
 function sheetText(): string {
@@ -48,6 +59,14 @@ function sheetText(): string {
 .jov-gc-cart { flex: none; border-radius: ${dp(4)}px; background: ${jovMainColor}; display: flex; align-items: center; justify-content: center; cursor: pointer; }
 .jov-gc-stock { display: inline-block; vertical-align: middle; min-height: ${dp(14)}px; box-sizing: border-box; font-size: ${sp(10)}px; line-height: ${dp(12)}px; font-weight: 400; padding: 0 ${dp(2)}px; margin-right: ${dp(2)}px; border-radius: ${dp(2)}px; border-width: 0.5px; border-style: solid; }
 .jov-gc-price { white-space: nowrap; }
+.jov-gc-price-text { font-size: ${sp(12)}px; font-weight: 600; white-space: nowrap; }
+.jov-gc-inquiry { font-size: ${sp(12)}px; color: #295FCC; white-space: nowrap; cursor: pointer; }
+.jov-gc-name { white-space: normal; word-break: break-word; overflow-wrap: anywhere; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; text-overflow: ellipsis; font-size: ${sp(14)}px; font-weight: 600; color: #222222; text-align: start; -webkit-text-size-adjust: 100%; }
+.jov-gc-name-greyed { color: ${invalidGreyColor}; }
+.jov-gc-spec-strip { display: flex; align-items: center; flex: 1 1 0; min-width: 0; gap: ${dp(2)}px; }
+.jov-gc-spec-scroll { display: flex; gap: ${dp(2)}px; overflow-x: auto; flex: 1 1 0; min-width: 0; scrollbar-width: none; }
+.jov-gc-spec-chip { flex: none; height: ${dp(16)}px; line-height: ${dp(16)}px; padding: 0 ${dp(4)}px; font-size: ${sp(10)}px; color: #808080; background: #F5F5F5; border-radius: ${dp(2)}px; white-space: nowrap; cursor: pointer; }
+.jov-gc-spec-arrow { padding: 0; width: ${dp(16)}px; display: flex; align-items: center; justify-content: center; }
 .jov-gc-tags { display: flex; flex-wrap: nowrap; overflow: hidden; margin-top: ${dp(4)}px; }
 `;
 }

@@ -31,7 +31,7 @@ export function JOVGoodsGridItem({ card, searchKey, onTap, onAddInquiry, onAddCa
         {JOVNetImageLoader.loadNetImage(card.image, { style: JOVImageUrlStyle.style350 })}
       </div>
       <div style={{ padding: `${dp(8)}px ${dp(12)}px 0` }}>
-        <JOVGoodsNameLine card={card} keyword={searchKey} showStock color="#222222" />
+        <JOVGoodsNameLine card={card} keyword={searchKey} showStock />
         <div style={{ marginTop: dp(8) }}>
           <JOVGoodsPriceText card={card} split={gridPriceParts} color={card.canBuy ? jovMainColor : invalidGrey} largeSize={16} yuanWeight={400} />
         </div>

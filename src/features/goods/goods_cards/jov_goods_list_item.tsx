@@ -63,7 +63,7 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
       onClick={tap}
     >
       <div ref={imageKey} className={goodsCardClass.image} data-testid="goods-image">
-        {JOVNetImageLoader.loadNetImage(card.image, { width: dp(imageSide), height: dp(imageSide), style: JOVImageUrlStyle.style350 })}
+        {JOVNetImageLoader.loadNetImage(card.image, { style: JOVImageUrlStyle.style350 })}
         {invalid ? (
           <div
             style={{
@@ -88,7 +88,7 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
         ) : null}
       </div>
       <div className={goodsCardClass.info}>
-        <JOVGoodsNameLine card={card} keyword={searchKey} showStock={!isCollect} color={invalid ? invalidGrey : '#222222'} />
+        <JOVGoodsNameLine card={card} keyword={searchKey} showStock={!isCollect} greyed={invalid} />
         {JOVCommonUtils.contract ? <CodeLine card={card} pageType={pageType} color={grey} /> : null}
         {JOVCommonUtils.isHuiGou ? null : (
           <div className={goodsCardClass.arrival} style={{ color: grey }} data-testid="goods-arrival">
