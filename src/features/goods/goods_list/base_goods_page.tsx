@@ -21,6 +21,7 @@ import { JOVGoodsListController } from './jov_goods_list_controller';
 import type { JOVGoodsListPageType } from './jov_goods_list_page_type';
 import { JOVGoodsListPageDelegate } from './jov_goods_list_page_delegate';
 import { JOVGoodsListShopCartButton } from './jov_goods_list_shop_cart_button';
+import { JOVGoodsRows } from './jov_goods_rows';
 import { JOVGoodsSearchRecommendTipView } from './jov_goods_search_recommend_tip_view';
 
 /**
@@ -95,7 +96,7 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
    */
   protected override _initChildView(rows: readonly JOVGoodsListItemModel[] | null, scrolls: boolean): ReactNode {
     if (scrolls || this.pageType !== JOVBaseListPageType.list) return super._initChildView(rows, scrolls);
-    return <GoodsRows page={this} rows={rows ?? []} revision={this.rowsRevision} padding={this.listPadding} />;
+    return <JOVGoodsRows page={this} rows={rows ?? []} revision={this.rowsRevision} padding={this.listPadding} />;
   }
 
   override buildItem(card: JOVGoodsListItemModel, index: number): ReactNode {
@@ -167,30 +168,6 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
     return <GoodsTitleSearch page={this} controller={this.controller} />;
   }
 }
-
-/** The rows of the list layout, keyed by goods code (a repeated code also by its position). */
-function GoodsRows({ page, rows, revision, padding }: { page: BaseGoodsPage; rows: readonly JOVGoodsListItemModel[]; revision: number; padding: CSSProperties['padding'] }) {
-  const seen = new Set<string>();
-  return (
-    <div className="jov-list-rows" role="list" style={{ padding }}>
-      {rows.map((card, index) => {
-        let key = (card.isSpu ? card.spuCode : card.skuCode) ?? card.spuCode ?? card.skuCode ?? `#${index}`;
-        if (seen.has(key)) key = `${key}#${index}`;
-        seen.add(key);
-        return <GoodsRow key={key} page={page} card={card} index={index} revision={revision} />;
-      })}
-    </div>
-  );
-}
-
-/** One row of the list layout; `revision` only makes a forced rebuild reach it. */
-const GoodsRow = observer(function GoodsRow({ page, card, index }: { page: BaseGoodsPage; card: JOVGoodsListItemModel; index: number; revision: number }) {
-  return (
-    <div role="listitem" className={goodsCardClass.row}>
-      {page.buildItem(card, index)}
-    </div>
-  );
-});
 
 const GoodsListTop = observer(function GoodsListTop({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
   const sortItems = controller.sortList;
