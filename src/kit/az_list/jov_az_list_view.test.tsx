@@ -140,9 +140,16 @@ describe('JOVAZListView', () => {
     expect(chunked.map((i) => [i.name, i.tagIndex, i.isShowSuspension])).toEqual(atOnce.map((i) => [i.name, i.tagIndex, i.isShowSuspension]));
 
     const stopped = brands(...names);
-    await expect(initAZListInChunks(stopped, toPinyin, sort, { chunkSize: 100, isCancelled: () => true })).resolves.toBeUndefined();
+    await expect(initAZListInChunks(stopped, toPinyin, sort, { chunkSize: 100, budgetMs: Infinity, isCancelled: () => true })).resolves.toBeUndefined();
     expect(stopped.filter((i) => i.tagIndex !== '').length).toBe(100);
     expect(stopped.map((i) => i.name)).toEqual(names);
+
+    // A task past its time budget yields early, after a few names.
+    const hurried = brands(...names);
+    await expect(initAZListInChunks(hurried, toPinyin, sort, { chunkSize: 100, budgetMs: -1, isCancelled: () => true })).resolves.toBeUndefined();
+    expect(hurried.filter((i) => i.tagIndex !== '').length).toBe(8);
+    const budgeted = brands(...names);
+    await expect(initAZListInChunks(budgeted, toPinyin, sort, { chunkSize: 100, budgetMs: -1 })).resolves.toEqual(lettersAtOnce);
   });
 
   it('tags a new list handed to the same view', () => {

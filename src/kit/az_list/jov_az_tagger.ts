@@ -53,8 +53,10 @@ export function initAZList(
 }
 
 export interface JOVAZChunkOptions {
-  /** Names tagged per task before the work yields to the event loop. */
+  /** At most this many names are tagged per task before the work yields to the event loop. */
   chunkSize?: number;
+  /** A task also yields once it has run this long (a slow device, the first cold names). */
+  budgetMs?: number;
   /** Checked after every yield: true stops the work, and the result is undefined. */
   isCancelled?: () => boolean;
 }
@@ -70,12 +72,13 @@ export async function initAZListInChunks(
   options: JOVAZChunkOptions = {},
 ): Promise<string[] | undefined> {
   const chunkSize = Math.max(1, options.chunkSize ?? 150);
-  for (let start = 0; start < items.length; start += chunkSize) {
+  const budgetMs = options.budgetMs ?? 8;
+  for (let start = 0; start < items.length; ) {
     if (start > 0) {
       await yieldToEventLoop();
       if (options.isCancelled?.()) return undefined;
     }
-    tagRange(items, start, Math.min(items.length, start + chunkSize), toPinyin);
+    start = tagRange(items, start, Math.min(items.length, start + chunkSize), toPinyin, performance.now() + budgetMs);
   }
   await yieldToEventLoop();
   if (options.isCancelled?.()) return undefined;
@@ -86,8 +89,15 @@ export async function initAZListInChunks(
   return options.isCancelled?.() ? undefined : letters;
 }
 
-function tagRange(items: JOVAZModel[], from: number, to: number, toPinyin: JOVPinyinConverter): void {
-  for (let i = from; i < to; i++) items[i].tagIndex = azTagOf(String(items[i].getTitle() ?? ''), toPinyin);
+/** Tags from `from` towards `to`, stopping early (at least one name tagged) past `deadline`; returns where it stopped. */
+function tagRange(items: JOVAZModel[], from: number, to: number, toPinyin: JOVPinyinConverter, deadline: number): number {
+  let i = from;
+  while (i < to) {
+    items[i].tagIndex = azTagOf(String(items[i].getTitle() ?? ''), toPinyin);
+    i += 1;
+    if ((i - from) % 8 === 0 && performance.now() > deadline) break;
+  }
+  return i;
 }
 
 function markHeaders(items: JOVAZModel[]): string[] {
