@@ -47,7 +47,7 @@ export function initAZList(
   toPinyin: JOVPinyinConverter,
   sort: (list: JOVAZModel[]) => void,
 ): string[] {
-  tagRange(items, 0, items.length, toPinyin);
+  tagRange(items, 0, items.length, toPinyin, Infinity);
   sort(items);
   return markHeaders(items);
 }
