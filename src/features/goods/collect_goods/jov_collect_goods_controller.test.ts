@@ -214,10 +214,10 @@ describe('search form result', () => {
     const code = controller.dataList[3].skuCode!;
     const body = await reload(controller, () => controller.updateRequestBody(new JOVCollectSearchModel('', code, '')));
     expect(body).toMatchObject({ brand: '', skuCode: code, skuName: '', pageIndex: 1 });
-    expect(controller.dataList.map((card) => card.skuCode)).toEqual([code]);
+    await vi.waitFor(() => expect(controller.dataList.map((card) => card.skuCode)).toEqual([code]), { timeout: 4000 });
 
     await reload(controller, () => controller.updateRequestBody(new JOVCollectSearchModel('', '', '')));
-    expect(controller.goodsListModel.rowCount).toBe(26);
+    await vi.waitFor(() => expect(controller.goodsListModel.rowCount).toBe(26), { timeout: 4000 });
 
     const count = listBodies().length;
     controller.updateRequestBody(undefined);

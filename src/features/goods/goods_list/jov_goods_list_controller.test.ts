@@ -70,9 +70,10 @@ async function open(pageType = JOVGoodsListPageType.normalGoodsListPage, routeAr
   return controller;
 }
 
-/** Waits until the controller has shown the outcome of its last search. */
+/** Waits until the controller has shown the outcome of its last search and closed its loading dialog. */
 async function settled(controller: JOVGoodsListController) {
   await vi.waitFor(() => expect(controller.status.kind).not.toBe('loading'), { timeout: 4000 });
+  await vi.waitFor(() => expect(jovNavigator.routes.map((route) => route.name)).not.toContain('jovLoadingDialog'), { timeout: 4000 });
   await new Promise((resolve) => setTimeout(resolve, 30));
 }
 
@@ -377,8 +378,7 @@ describe('loading more pages', () => {
     await vi.waitFor(() => expect(controller.pageData?.length).toBeGreaterThan(20), { timeout: 4000 });
     // The same item objects: the bar does not redraw after every page.
     controller.sortList.forEach((item, index) => expect(item).toBe(items[index]));
-    tapSort(controller, JOVGoodsSortType.price);
-    await settled(controller);
+    await searchBody(controller, () => tapSort(controller, JOVGoodsSortType.price));
     expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.price)).toMatchObject({ selected: true, descending: true });
   });
 });
