@@ -356,12 +356,10 @@ const AZGroups = memo(function AZGroups(props: {
             </div>,
           );
         }
+        // A group with no row near the screen is a box of its height: its sticky header could not show.
+        if (rows.length === 0) return <div key={`${group.letter}-${g}`} data-az-group={group.letter} style={{ height: layout.header + count * layout.row }} />;
         return (
-          <div
-            key={`${group.letter}-${g}`}
-            data-az-group={group.letter}
-            style={rows.length > 0 ? undefined : { height: layout.header + count * layout.row }}
-          >
+          <div key={`${group.letter}-${g}`} data-az-group={group.letter}>
             <AZHeader letter={group.letter} border={props.border} margin={props.margin} />
             {rows}
           </div>
