@@ -1,5 +1,6 @@
-// The A-Z bench page: the kit's A-Z index list with 2,000 seeded names. The bench drives it through
-// `window.__azBench` (load the dictionary, mount, scroll) and times it from outside.
+// The A-Z bench page: the kit's A-Z index list with 2,000 seeded names, mounted below the title bar
+// of a page already on screen, as the brand picker opens over the goods list. The bench drives it
+// through `window.__azBench` (load the dictionary, mount, scroll) and times it from outside.
 import { createRoot } from 'react-dom/client';
 import { JOVAZListView } from '../../src/kit/az_list/jov_az_list_view';
 import { JOVAZModel } from '../../src/kit/az_list/jov_az_model';
