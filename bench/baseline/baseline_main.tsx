@@ -2,37 +2,8 @@
 import { List } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { announceReady, ask, onPushPage } from '../shared/baseline_host';
 import { benchRowsOf, type BenchRow } from '../shared/bench_rows';
-
-type Message = { channel: string; id?: number; method?: string; arguments?: unknown; result?: unknown; error?: unknown };
-const CHANNEL = 'jov_ythg_method_key';
-const native = (window as unknown as { jov_ythg_method_key: { postMessage(text: string): void } }).jov_ythg_method_key;
-const waiting = new Map<number, (value: unknown) => void>();
-let nextId = 1;
-let onPushPage: (session: Record<string, unknown>) => void = () => {};
-
-function send(message: Message): void {
-  native.postMessage(JSON.stringify(message));
-}
-
-function ask(method: string, args?: unknown): Promise<unknown> {
-  const id = nextId++;
-  return new Promise((resolve) => {
-    waiting.set(id, resolve);
-    send({ channel: CHANNEL, id, method, arguments: args ?? null });
-  });
-}
-
-(window as unknown as { jovReceiveHostMessage: (raw: unknown) => void }).jovReceiveHostMessage = (raw) => {
-  const message = (typeof raw === 'string' ? JSON.parse(raw) : raw) as Message;
-  if (message.method === undefined) {
-    waiting.get(message.id ?? -1)?.(message.result);
-    waiting.delete(message.id ?? -1);
-    return;
-  }
-  if (message.method === 'pushPage') onPushPage(message.arguments as Record<string, unknown>);
-  setTimeout(() => send({ channel: CHANNEL, id: message.id, result: '接收成功' }), 0);
-};
 
 async function loadRows(baseUrl: string): Promise<BenchRow[]> {
   await ask('hasNetWork');
@@ -48,11 +19,11 @@ function App() {
   const [pushed, setPushed] = useState(false);
   const [rows, setRows] = useState<BenchRow[] | undefined>(undefined);
   useEffect(() => {
-    onPushPage = (session) => {
+    onPushPage((session) => {
       void loadRows(String(session.baseUrl)).then(setRows);
       setPushed(true);
-    };
-    send({ channel: CHANNEL, id: nextId++, method: 'moduleReady', arguments: null });
+    });
+    announceReady();
   }, []);
   if (!pushed) return null;
   return (

@@ -6,8 +6,8 @@
 import { Badge, Image, InfiniteScroll } from 'antd-mobile';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { announceReady, ask, onPushPage } from '../../shared/baseline_host';
 
-type Message = { channel: string; id?: number; method?: string; arguments?: unknown; result?: unknown; error?: unknown };
 interface Row {
   key: string;
   name: string;
@@ -23,35 +23,7 @@ interface Row {
   specs: string[];
 }
 
-const CHANNEL = 'jov_ythg_method_key';
 const PAGE_SIZE = 20;
-const native = (window as unknown as { jov_ythg_method_key: { postMessage(text: string): void } }).jov_ythg_method_key;
-const waiting = new Map<number, (value: unknown) => void>();
-let nextId = 1;
-let onPushPage: (session: Record<string, unknown>) => void = () => {};
-
-function send(message: Message): void {
-  native.postMessage(JSON.stringify(message));
-}
-
-function ask(method: string, args?: unknown): Promise<unknown> {
-  const id = nextId++;
-  return new Promise((resolve) => {
-    waiting.set(id, resolve);
-    send({ channel: CHANNEL, id, method, arguments: args ?? null });
-  });
-}
-
-(window as unknown as { jovReceiveHostMessage: (raw: unknown) => void }).jovReceiveHostMessage = (raw) => {
-  const message = (typeof raw === 'string' ? JSON.parse(raw) : raw) as Message;
-  if (message.method === undefined) {
-    waiting.get(message.id ?? -1)?.(message.result);
-    waiting.delete(message.id ?? -1);
-    return;
-  }
-  if (message.method === 'pushPage') onPushPage(message.arguments as Record<string, unknown>);
-  setTimeout(() => send({ channel: CHANNEL, id: message.id, result: '接收成功' }), 0);
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
@@ -214,7 +186,7 @@ function App() {
   const [hasMore, setHasMore] = useState(true);
   const [count, setCount] = useState(0);
   useEffect(() => {
-    onPushPage = (session) => {
+    onPushPage((session) => {
       const url = String(session.baseUrl);
       setBaseUrl(url);
       void post(url, 'cart/findShoppingCartCount', {}).then((json) => setCount(Number(json.data ?? 0) || 0));
@@ -222,8 +194,8 @@ function App() {
         setRows(first);
         setHasMore(pages > 1);
       });
-    };
-    send({ channel: CHANNEL, id: nextId++, method: 'moduleReady', arguments: null });
+    });
+    announceReady();
   }, []);
   const loadMore = useCallback(async () => {
     if (!baseUrl) return;
