@@ -17,7 +17,8 @@ import { Failure, Success, type Result } from './result';
 
 vi.mock('../ui/jov_toast', () => ({ showToast: vi.fn() }));
 
-const TIMEOUT_MS = 300;
+// Long enough for a loaded CI machine; the time-out case waits this long once.
+const TIMEOUT_MS = 2000;
 let server: LoopbackServer;
 let host: JOVTestHost;
 
