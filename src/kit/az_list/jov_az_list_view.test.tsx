@@ -144,10 +144,10 @@ describe('JOVAZListView', () => {
     expect(stopped.filter((i) => i.tagIndex !== '').length).toBe(100);
     expect(stopped.map((i) => i.name)).toEqual(names);
 
-    // A task past its time budget yields early, after a few names.
+    // A task past its time budget yields after the name it is on.
     const hurried = brands(...names);
     await expect(initAZListInChunks(hurried, toPinyin, sort, { chunkSize: 100, budgetMs: -1, isCancelled: () => true })).resolves.toBeUndefined();
-    expect(hurried.filter((i) => i.tagIndex !== '').length).toBe(8);
+    expect(hurried.filter((i) => i.tagIndex !== '').length).toBe(1);
     const budgeted = brands(...names);
     await expect(initAZListInChunks(budgeted, toPinyin, sort, { chunkSize: 100, budgetMs: -1 })).resolves.toEqual(lettersAtOnce);
   });

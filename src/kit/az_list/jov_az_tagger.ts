@@ -95,7 +95,7 @@ function tagRange(items: JOVAZModel[], from: number, to: number, toPinyin: JOVPi
   while (i < to) {
     items[i].tagIndex = azTagOf(String(items[i].getTitle() ?? ''), toPinyin);
     i += 1;
-    if ((i - from) % 8 === 0 && performance.now() > deadline) break;
+    if (performance.now() > deadline) break;
   }
   return i;
 }
