@@ -178,6 +178,19 @@ describe('host-to-module calls', () => {
     await expect(push).resolves.toBe('接收成功');
   });
 
+  it('takes the module\'s error as its answer to pushPage and does not send it again', async () => {
+    vi.useFakeTimers();
+    const push = host.pushPage('contract', '/noSuchRoute', undefined, { attemptMs: 500, timeoutMs: 5000 });
+    const settled = expect(push).rejects.toMatchObject({ code: 'ERROR', message: '未找到路由：/noSuchRoute' });
+    fromModule({ channel: CHANNEL, id: 1, method: 'moduleReady' });
+    await vi.advanceTimersByTimeAsync(0);
+    const pushes = () => sent.filter((m) => m.method === 'pushPage');
+    fromModule({ channel: CHANNEL, id: pushes()[0].id, error: { code: 'ERROR', message: '未找到路由：/noSuchRoute' } });
+    await settled;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(pushes()).toHaveLength(1);
+  });
+
   it('posts changeCity with the session moved to another city and keeps that session', async () => {
     void host.pushPage('ordinary', 'jovOftenBuyPage').catch(() => undefined);
     void host.postEventBus('changeCity').catch(() => undefined);

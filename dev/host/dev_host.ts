@@ -25,6 +25,9 @@ export interface PushOptions {
 
 type ReadyListener = () => void;
 
+/** Bridge failures that mean the module did not answer (the attempt may be sent again). */
+const UNANSWERED = new Set(['TIMEOUT', 'NO_MODULE', 'SEND_FAILED']);
+
 const isMap = (v: unknown): v is SessionMap => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -197,6 +200,8 @@ export class DevHost {
       try {
         return await this.bridge.call('pushPage', session, Math.max(1, Math.min(attemptMs, deadline - Date.now())));
       } catch (error) {
+        // The module's own error is its answer; only a lost or unanswered attempt is sent again.
+        if (error instanceof HostCallError && !UNANSWERED.has(error.code)) throw error;
         lastError = error;
         if (Date.now() + 300 < deadline) await delay(300);
       }

@@ -84,7 +84,7 @@ export class DevHostPage {
     return this.page.evaluate(
       ({ route, args, options }) =>
         window.devHost
-          .pushPage(options.preset, route, args, { release: options.release ?? false, overrides: options.overrides, timeoutMs: 3000, attemptMs: 3000 })
+          .pushPage(options.preset, route, args, { release: options.release ?? false, overrides: options.overrides, timeoutMs: 15000, attemptMs: 3000 })
           .then(
             () => 'no error',
             (error: unknown) => String(error instanceof Error ? error.message : error),
