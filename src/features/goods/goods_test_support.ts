@@ -2,6 +2,7 @@
 // log interceptors, axios) against the demo back end, which each test file starts itself.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installTestHost, type JOVTestHost } from '../../core/bridge/jov_test_host';
+import { JOVGetPage, jovNavigator } from '../../core/framework';
 import { CommonErrorInterceptor, Failure, Http, Success, type Result } from '../../core/http';
 import { jovAppGlobals } from '../../core/session/jov_app_globals';
 import { JOVUserInfoManage } from '../../core/session/jov_user_info_manage';
@@ -114,4 +115,18 @@ export function withGoodsDemoRoad(start: StartGoodsDemoBackend, token: () => str
 export function valueOf<T>(result: Result<T>): T {
   if (!(result instanceof Success)) throw new Error(`request failed: ${JSON.stringify((result as Failure<T>).entity.toJson())}`);
   return result.value;
+}
+
+/**
+ * For the enclosing file: the navigator started on an empty root route (the module always has one
+ * under its pages and overlays), with no transition time.
+ */
+export function withRootRoute(): void {
+  beforeAll(() => {
+    jovNavigator.transitionDuration = 0;
+    const root = new JOVGetPage({ name: '/rootPage', page: () => null });
+    jovNavigator.reset();
+    jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
+    jovNavigator.init(root.name);
+  });
 }

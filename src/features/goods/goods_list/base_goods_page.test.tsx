@@ -2,10 +2,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
 import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
-import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { JOVGet, jovNavigator } from '../../../core/framework';
 import { Http } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../goods_test_support';
+import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost, withRootRoute } from '../goods_test_support';
 import { BaseGoodsPage } from './base_goods_page';
 import { JOVGoodsListController } from './jov_goods_list_controller';
 import { JOVGoodsListPageType } from './jov_goods_list_page_type';
@@ -16,14 +16,10 @@ const kind = JOVGoodsListPageType.normalGoodsListPage;
 let backend: DemoBackend;
 let host: JOVTestHost;
 
+withRootRoute();
 beforeAll(async () => {
   backend = await startDemoBackend({ port: 0 });
   initGoodsHttp(backend.url);
-  jovNavigator.transitionDuration = 0;
-  const root = new JOVGetPage({ name: '/rootPage', page: () => null });
-  jovNavigator.reset();
-  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
-  jovNavigator.init(root.name);
 });
 afterAll(async () => {
   Http.resetForTests();

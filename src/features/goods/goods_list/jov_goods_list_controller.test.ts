@@ -3,7 +3,7 @@ import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/serv
 import { SKUS, initialContractPool } from '../../../../dev/backend/catalogue/catalogue.mjs';
 import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
 import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
-import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { JOVGet, jovNavigator } from '../../../core/framework';
 import { Http, Success } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
@@ -13,7 +13,7 @@ import { JOVFilterType } from '../models/jov_filter_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../goods_test_support';
+import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost, withRootRoute } from '../goods_test_support';
 import { cartCountText, JOVGoodsListController } from './jov_goods_list_controller';
 import { JOVGoodsListPageType } from './jov_goods_list_page_type';
 
@@ -29,15 +29,10 @@ let host: JOVTestHost;
 let token: string = demoTokens.ordinary;
 const opened: JOVGoodsListController[] = [];
 
+withRootRoute();
 beforeAll(async () => {
   backend = await startDemoBackend({ port: 0 });
   initGoodsHttp(backend.url);
-  jovNavigator.transitionDuration = 0;
-  // A root route under the overlays, as the module always has one.
-  const root = new JOVGetPage({ name: '/rootPage', page: () => null });
-  jovNavigator.reset();
-  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
-  jovNavigator.init(root.name);
 });
 afterAll(async () => {
   Http.resetForTests();

@@ -1,12 +1,12 @@
 // The first quick-order step against the demo back end: parse errors, the text match and the
 // host's upload result, each ending in its toast and (unless nothing matched) the goods screen.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
-import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../goods_test_support';
 import { JOVStepState } from './jov_step';
 import { TYQuickOrderController } from './ty_quick_order_controller';
 
@@ -16,13 +16,7 @@ let controller: TYQuickOrderController;
 let push: ReturnType<typeof vi.spyOn>;
 
 const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.ordinary);
-beforeAll(() => {
-  jovNavigator.transitionDuration = 0;
-  const root = new JOVGetPage({ name: '/rootPage', page: () => null });
-  jovNavigator.reset();
-  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
-  jovNavigator.init(root.name);
-});
+withRootRoute();
 beforeEach(() => {
   JOVUserInfoManage.init({ accountType: 30, isLogin: true, cityId: '310100', warehouseId: 'WH-SH01' });
   vi.mocked(showToast).mockClear();

@@ -1,14 +1,14 @@
 // The matched-goods controller against the demo back end: load and error view, quantities
 // accepted and refused (the stepper shows the saved quantity), demand texts, select-all and
 // totals, the cart with its clean-up and reload, buy-now and the inquiry basket.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
-import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVBasePageController } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVTextFieldBottomView } from '../../../kit/text_sheet/jov_text_field_bottom_view';
-import { demoTokens, valueOf, withGoodsDemoRoad } from '../goods_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad, withRootRoute } from '../goods_test_support';
 import { TYQuickOrderGoodsController } from './ty_quick_order_goods_controller';
 import { tyProcessQuickOrderText } from './ty_quick_order_parser';
 import { TYQuickOrderServer } from './ty_quick_order_server';
@@ -25,13 +25,7 @@ let token: string = demoTokens.ordinary;
 let controller: TYQuickOrderGoodsController | undefined;
 
 const road = withGoodsDemoRoad(startDemoBackend, () => token);
-beforeAll(() => {
-  jovNavigator.transitionDuration = 0;
-  const root = new JOVGetPage({ name: '/rootPage', page: () => null });
-  jovNavigator.reset();
-  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
-  jovNavigator.init(root.name);
-});
+withRootRoute();
 beforeEach(() => {
   token = demoTokens.ordinary;
   for (const method of ['refreshShopCart', 'goToShopCart', 'buyNow', 'waitInquiryBasketRefresh']) road.host.answer(method, null);
