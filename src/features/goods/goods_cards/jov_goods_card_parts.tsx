@@ -5,12 +5,10 @@ import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { sp } from '../../../core/utils/jov_num_extension';
 import { JOVChangeColorWidget } from '../../../kit/display/jov_change_color_widget';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
-import { ensureGoodsCardStyles, goodsCardClass, invalidGreyColor } from './jov_goods_card_styles';
+import { ensureGoodsCardStyles, goodsCardClass } from './jov_goods_card_styles';
 import { JOVCartIcon } from './jov_goods_icons';
 import type { JOVGoodsPriceParts } from './jov_goods_price_parts';
 import { JOVGoodsStockTagView } from './jov_goods_stock_tag_view';
-
-export const invalidGrey = invalidGreyColor;
 
 /** The goods name with the search keyword in the main colour, after the stock chip; grey on a lapsed card. */
 export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: string; showStock: boolean; greyed?: boolean }) {

@@ -3,7 +3,7 @@
 import { jovMainColor } from '../../../core/ui/jov_colors';
 
 /** The grey of a lapsed card's texts. */
-export const invalidGreyColor = '#AAAAAA';
+export const invalidGrey = '#AAAAAA';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 
 const sheetId = 'jov-goods-card-styles';
@@ -62,7 +62,7 @@ function sheetText(): string {
 .jov-gc-price-text { font-size: ${sp(12)}px; font-weight: 600; white-space: nowrap; }
 .jov-gc-inquiry { font-size: ${sp(12)}px; color: #295FCC; white-space: nowrap; cursor: pointer; }
 .jov-gc-name { white-space: normal; word-break: break-word; overflow-wrap: anywhere; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; text-overflow: ellipsis; font-size: ${sp(14)}px; font-weight: 600; color: #222222; text-align: start; -webkit-text-size-adjust: 100%; }
-.jov-gc-name-greyed { color: ${invalidGreyColor}; }
+.jov-gc-name-greyed { color: ${invalidGrey}; }
 .jov-gc-spec-strip { display: flex; align-items: center; flex: 1 1 0; min-width: 0; gap: ${dp(2)}px; }
 .jov-gc-spec-scroll { display: flex; gap: ${dp(2)}px; overflow-x: auto; flex: 1 1 0; min-width: 0; scrollbar-width: none; }
 .jov-gc-spec-chip { flex: none; height: ${dp(16)}px; line-height: ${dp(16)}px; padding: 0 ${dp(4)}px; font-size: ${sp(10)}px; color: #808080; background: #F5F5F5; border-radius: ${dp(2)}px; white-space: nowrap; cursor: pointer; }

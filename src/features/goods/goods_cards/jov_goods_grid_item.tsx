@@ -4,7 +4,8 @@ import { jovMainColor } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
-import { invalidGrey, JOVCartButton, JOVGoodsNameLine, JOVGoodsPriceText, JOVGoodsTagRow, JOVInquiryButton } from './jov_goods_card_parts';
+import { JOVCartButton, JOVGoodsNameLine, JOVGoodsPriceText, JOVGoodsTagRow, JOVInquiryButton } from './jov_goods_card_parts';
+import { invalidGrey } from './jov_goods_card_styles';
 import { gridPriceParts } from './jov_goods_price_parts';
 
 export interface JOVGoodsGridItemProps {
