@@ -1,6 +1,7 @@
-// The A-Z bench page: the kit's A-Z index list with 2,000 seeded names, mounted below the title bar
-// of a page already on screen, as the brand picker opens over the goods list. The bench drives it
-// through `window.__azBench` (load the dictionary, mount, scroll) and times it from outside.
+// The A-Z bench page: the kit's A-Z index list with 2,000 seeded names, opened below the title bar
+// of a page React has already drawn, as the brand picker opens over the goods list. The bench drives
+// it through `window.__azBench` (load the dictionary, mount, scroll) and times it from outside.
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { JOVAZListView } from '../../src/kit/az_list/jov_az_list_view';
 import { JOVAZModel } from '../../src/kit/az_list/jov_az_model';
@@ -45,7 +46,7 @@ const bench = {
         void nextFrame().then(() => resolve(performance.now() - start));
       });
       observer.observe(document.body, { childList: true, subtree: true });
-      createRoot(document.getElementById('root') as HTMLElement).render(<JOVAZListView items={items} itemBuilder={row} />);
+      openList(items);
     });
   },
   /** Scrolls the body to the end by `step` px every frame; resolves with the frames taken. */
@@ -78,4 +79,20 @@ const bench = {
   },
 };
 
-(window as unknown as { __azBench: typeof bench }).__azBench = bench;
+let openList: (items: BenchBrand[]) => void = () => undefined;
+
+function BenchPage() {
+  const [items, setItems] = useState<BenchBrand[] | undefined>();
+  useEffect(() => {
+    openList = setItems;
+    (window as unknown as { __azBench: typeof bench }).__azBench = bench;
+  }, []);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <div style={{ flex: 'none', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', fontSize: 18, color: '#222222' }}>品牌</div>
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>{items ? <JOVAZListView items={items} itemBuilder={row} /> : null}</div>
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root') as HTMLElement).render(<BenchPage />);

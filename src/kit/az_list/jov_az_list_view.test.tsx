@@ -139,14 +139,19 @@ describe('JOVAZListView', () => {
     await expect(initAZListInChunks(chunked, toPinyin, sort, { chunkSize: 100 })).resolves.toEqual(lettersAtOnce);
     expect(chunked.map((i) => [i.name, i.tagIndex, i.isShowSuspension])).toEqual(atOnce.map((i) => [i.name, i.tagIndex, i.isShowSuspension]));
 
+    // cancelled after the first task of names
+    const cancelledAfterFirst = () => {
+      let checks = 0;
+      return () => ++checks > 1;
+    };
     const stopped = brands(...names);
-    await expect(initAZListInChunks(stopped, toPinyin, sort, { chunkSize: 100, budgetMs: Infinity, isCancelled: () => true })).resolves.toBeUndefined();
+    await expect(initAZListInChunks(stopped, toPinyin, sort, { chunkSize: 100, budgetMs: Infinity, isCancelled: cancelledAfterFirst() })).resolves.toBeUndefined();
     expect(stopped.filter((i) => i.tagIndex !== '').length).toBe(100);
     expect(stopped.map((i) => i.name)).toEqual(names);
 
     // A task past its time budget yields after the name it is on.
     const hurried = brands(...names);
-    await expect(initAZListInChunks(hurried, toPinyin, sort, { chunkSize: 100, budgetMs: -1, isCancelled: () => true })).resolves.toBeUndefined();
+    await expect(initAZListInChunks(hurried, toPinyin, sort, { chunkSize: 100, budgetMs: -1, isCancelled: cancelledAfterFirst() })).resolves.toBeUndefined();
     expect(hurried.filter((i) => i.tagIndex !== '').length).toBe(1);
     const budgeted = brands(...names);
     await expect(initAZListInChunks(budgeted, toPinyin, sort, { chunkSize: 100, budgetMs: -1 })).resolves.toEqual(lettersAtOnce);

@@ -73,11 +73,10 @@ export async function initAZListInChunks(
 ): Promise<string[] | undefined> {
   const chunkSize = Math.max(1, options.chunkSize ?? 150);
   const budgetMs = options.budgetMs ?? 8;
+  // the first names wait for a task of their own too: the caller is usually a render's effect
   for (let start = 0; start < items.length; ) {
-    if (start > 0) {
-      await yieldToEventLoop();
-      if (options.isCancelled?.()) return undefined;
-    }
+    await yieldToEventLoop();
+    if (options.isCancelled?.()) return undefined;
     start = tagRange(items, start, Math.min(items.length, start + chunkSize), toPinyin, performance.now() + budgetMs);
   }
   await yieldToEventLoop();
