@@ -136,7 +136,10 @@ describe('JOVAZListView', () => {
     const atOnce = brands(...names);
     const lettersAtOnce = initAZList(atOnce, toPinyin, sort);
     const chunked = brands(...names);
-    await expect(initAZListInChunks(chunked, toPinyin, sort, { chunkSize: 100 })).resolves.toEqual(lettersAtOnce);
+    const tagging = initAZListInChunks(chunked, toPinyin, sort, { chunkSize: 100 });
+    // nothing is tagged in the caller's task (a render's effect)
+    expect(chunked.filter((i) => i.tagIndex !== '').length).toBe(0);
+    await expect(tagging).resolves.toEqual(lettersAtOnce);
     expect(chunked.map((i) => [i.name, i.tagIndex, i.isShowSuspension])).toEqual(atOnce.map((i) => [i.name, i.tagIndex, i.isShowSuspension]));
 
     // cancelled after the first task of names
