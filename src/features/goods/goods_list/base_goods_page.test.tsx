@@ -1,11 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, jovNavigator } from '../../../core/framework';
-import { Http } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost, withRootRoute } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../goods_test_support';
 import { BaseGoodsPage } from './base_goods_page';
 import { JOVGoodsListController } from './jov_goods_list_controller';
 import { JOVGoodsListPageType } from './jov_goods_list_page_type';
@@ -13,28 +11,16 @@ import { JOVGoodsListPageType } from './jov_goods_list_page_type';
 vi.mock('../../../kit/display/jov_widget_move_animation_view', () => ({ JOVWidgetMoveAnimationView: { show: vi.fn() } }));
 
 const kind = JOVGoodsListPageType.normalGoodsListPage;
-let backend: DemoBackend;
-let host: JOVTestHost;
 
 withRootRoute();
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  initGoodsHttp(backend.url);
-});
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
+withGoodsDemoRoad(startDemoBackend, () => demoTokens.ordinary);
 beforeEach(() => {
-  backend.reset();
-  host = installGoodsHost(() => demoTokens.ordinary);
   JOVUserInfoManage.init({ accountType: 30, accountRole: '10', isLogin: true, memberId: '200001', mainCustomerId: '300001', warehouseId: 'WH-SH01' });
 });
 afterEach(() => {
   cleanup();
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   JOVGet.delete(JOVGoodsListController, { tag: kind.tag, force: true });
-  uninstallGoodsHost(host);
 });
 
 describe('the goods list rows', () => {

@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { SKUS, initialContractPool } from '../../../../dev/backend/catalogue/catalogue.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
 import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, jovNavigator } from '../../../core/framework';
-import { Http, Success } from '../../../core/http';
+import { Success } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVWidgetMoveAnimationView } from '../../../kit/display/jov_widget_move_animation_view';
@@ -13,7 +12,7 @@ import { JOVFilterType } from '../models/jov_filter_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost, withRootRoute } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../goods_test_support';
 import { cartCountText, JOVGoodsListController } from './jov_goods_list_controller';
 import { JOVGoodsListPageType } from './jov_goods_list_page_type';
 
@@ -24,24 +23,13 @@ vi.mock('../../../kit/display/jov_widget_move_animation_view', () => ({ JOVWidge
 const ordinary = { accountType: 30, accountRole: '10', isLogin: true, memberId: '200001', mainCustomerId: '300001', warehouseId: 'WH-SH01', cityId: '310100', cityName: '上海市' };
 const contract = { ...ordinary, accountType: 10, memberId: '100001', mainCustomerId: '400001', salesName: '王经理' };
 
-let backend: DemoBackend;
-let host: JOVTestHost;
 let token: string = demoTokens.ordinary;
 const opened: JOVGoodsListController[] = [];
 
 withRootRoute();
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  initGoodsHttp(backend.url);
-});
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
+const road = withGoodsDemoRoad(startDemoBackend, () => token);
 beforeEach(() => {
-  backend.reset();
   token = demoTokens.ordinary;
-  host = installGoodsHost(() => token);
   JOVUserInfoManage.init(ordinary);
   vi.mocked(showToast).mockClear();
   vi.mocked(JOVGoodsListSpecsPopView.show).mockReset();
@@ -53,7 +41,6 @@ afterEach(async () => {
   const left = jovNavigator.routes.map((route) => route.name);
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   for (const controller of opened.splice(0)) JOVGet.delete(JOVGoodsListController, { tag: controller.pageType.tag, force: true });
-  uninstallGoodsHost(host);
   expect(left).toEqual(['/rootPage']);
 });
 
@@ -83,7 +70,7 @@ async function searchBody(controller: JOVGoodsListController, action: () => void
 
 /** The bodies of the list searches, in order. */
 function bodies(): Record<string, unknown>[] {
-  return host
+  return road.host
     .callsOf('get_public_params')
     .map((call) => call.arguments as Record<string, unknown>)
     .filter((body) => 'pageNum' in body && 'priceSort' in body);
@@ -95,7 +82,7 @@ const tapSort = (controller: JOVGoodsListController, type: JOVGoodsSortType) => 
   item.applyTap(controller.sortList);
   controller.onFilterTap(item);
 };
-const hostCalls = (method: string) => host.callsOf(method).map((call) => call.arguments);
+const hostCalls = (method: string) => road.host.callsOf(method).map((call) => call.arguments);
 
 describe('the search request', () => {
   it('starts from the route arguments and changes with each sort, filter, brand and page', async () => {
@@ -141,7 +128,7 @@ describe('the search request', () => {
     await vi.waitFor(() => expect(controller.pageData!.length).toBe(40), { timeout: 4000 });
     expect(controller.pageData!.slice(0, 20)).toEqual(controller.dataList.slice(0, 20));
 
-    host.answer('hasNetWork', false);
+    road.host.answer('hasNetWork', false);
     await controller.onLoadMore();
     expect(controller.status.kind).toBe('success');
     expect(controller.pageData!.length).toBe(40);
@@ -179,7 +166,7 @@ describe('the page status', () => {
     expect(hostCalls('sendAnalyticsProperty').map((record) => (record as { trackName: string }).trackName)).toEqual(['SearchResultPageView', 'SearchResult']);
     JOVGet.delete(JOVGoodsListController, { tag: empty.pageType.tag, force: true });
 
-    host.answer('hasNetWork', false);
+    road.host.answer('hasNetWork', false);
     const failed = await open();
     expect(failed.status.kind).toBe('error');
     expect(failed.status.errorMessage).toBeTruthy();
@@ -229,11 +216,11 @@ describe('card actions', () => {
     await controller.checkSkuIsCanBuy(row);
     await controller.addInquiryBasket(row);
     controller.goToShopCart();
-    expect(host.callsOf('goLoginPage')).toHaveLength(3);
+    expect(road.host.callsOf('goLoginPage')).toHaveLength(3);
     JOVUserInfoManage.init({ ...ordinary, accountType: 39 });
     await controller.checkSkuIsCanBuy(row);
-    expect(host.callsOf('goCertifiedMember')).toHaveLength(1);
-    expect(host.callsOf('goToShopCart')).toHaveLength(0);
+    expect(road.host.callsOf('goCertifiedMember')).toHaveLength(1);
+    expect(road.host.callsOf('goToShopCart')).toHaveLength(0);
   });
 
   it('adds a card to the cart quietly: the reply\'s message, "refreshShopCart" and the new badge everywhere', async () => {
@@ -247,9 +234,9 @@ describe('card actions', () => {
     });
     await controller.checkSkuIsCanBuy(row);
     listening.cancel();
-    const sent = host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).find((body) => 'skuIdNumlist' in body);
+    const sent = road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).find((body) => 'skuIdNumlist' in body);
     expect(sent?.skuIdNumlist).toEqual([{ skuCode: row.skuCode, skuNum: row.addQuantityText }]);
-    expect(host.callsOf('refreshShopCart')).toHaveLength(1);
+    expect(road.host.callsOf('refreshShopCart')).toHaveLength(1);
     expect(controller.shopCartNum).not.toBe(before);
     expect(heard).toEqual([controller.shopCartNum]);
     expect(vi.mocked(showToast).mock.calls.at(-1)?.[0]).toBeTruthy();
@@ -267,7 +254,7 @@ describe('card actions', () => {
     row.skuCode = 'SKU-OOS-001';
     await controller.checkSkuIsCanBuy(row);
     expect(vi.mocked(showToast).mock.calls.at(-1)?.[0]).toBeTruthy();
-    expect(host.callsOf('refreshShopCart')).toHaveLength(0);
+    expect(road.host.callsOf('refreshShopCart')).toHaveLength(0);
     expect(controller.shopCartNum).toBe('0');
   });
 
@@ -280,18 +267,18 @@ describe('card actions', () => {
     row.productType = '1';
     await controller.checkSkuIsCanBuy(row);
     expect(showToast).toHaveBeenLastCalledWith('当前商品不在商品池，如需购买请咨询客服王经理');
-    expect(host.callsOf('get_public_params').some((call) => 'skuIdNumlist' in (call.arguments as object))).toBe(false);
+    expect(road.host.callsOf('get_public_params').some((call) => 'skuIdNumlist' in (call.arguments as object))).toBe(false);
     expect(jovNavigator.routes.map((route) => route.name)).toEqual(['/rootPage']);
   });
 
-  it('adds to the inquiry basket with the card\'s line and tells the host', async () => {
+  it('adds to the inquiry basket with the card\'s line and tells the road.host', async () => {
     const controller = await open(JOVGoodsListPageType.oftenBuyListPage, {}, [JOVGoodsSortType.alwaysBuySales]);
     const row = await card(controller);
     row.miniOrder = undefined;
     await controller.addInquiryBasket(row);
-    const sent = host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).find((body) => 'skuIdNumlist' in body);
+    const sent = road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).find((body) => 'skuIdNumlist' in body);
     expect(sent?.skuIdNumlist).toEqual([expect.objectContaining({ skuCode: row.skuCode, skuNum: 1 })]);
-    expect(host.callsOf('waitInquiryBasketRefresh')).toHaveLength(1);
+    expect(road.host.callsOf('waitInquiryBasketRefresh')).toHaveLength(1);
     expect(showToast).toHaveBeenCalled();
   });
 
@@ -306,8 +293,8 @@ describe('card actions', () => {
       return sku;
     });
     await controller.checkSkuIsCanBuy(row, { spec: '红色' });
-    await vi.waitFor(() => expect(host.callsOf('refreshShopCart')).toHaveLength(1));
-    const sent = host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).find((body) => 'skuIdNumlist' in body);
+    await vi.waitFor(() => expect(road.host.callsOf('refreshShopCart')).toHaveLength(1));
+    const sent = road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).find((body) => 'skuIdNumlist' in body);
     expect((sent?.skuIdNumlist as { skuNum: string }[])[0].skuNum).toBe('5.0');
 
     vi.mocked(JOVGoodsListSpecsPopView.show).mockClear();
@@ -334,7 +321,7 @@ describe('card actions', () => {
     });
     await controller.checkSkuIsCanBuy(row, { key: { current: image }, imageView: 'picture' });
     expect(JOVWidgetMoveAnimationView.show).toHaveBeenCalledTimes(1);
-    expect(host.callsOf('refreshShopCart')).toHaveLength(1);
+    expect(road.host.callsOf('refreshShopCart')).toHaveLength(1);
     expect(controller.shopCartNum).toBe(before);
 
     await controller.checkSkuIsCanBuy(row, { key: { current: image }, imageView: 'picture' });

@@ -1,38 +1,25 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import type { JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../../../core/framework';
-import { Http } from '../../../core/http';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
-import { demoTokens, initGoodsHttp, installGoodsHost, uninstallGoodsHost } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
 import { dealGoodsListRoute, materielGoodsRoute, oftenBuyRoute, otherGoodsRoutes } from './other_goods_routes';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
-let backend: DemoBackend;
-let host: JOVTestHost;
 const served: string[] = [];
 /** What the stand-in agreement editor received, and how it closes. */
 let editorArguments: unknown[] = [];
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, log: (line) => served.push(line) });
-  initGoodsHttp(backend.url);
-});
-afterAll(async () => {
-  Http.resetForTests();
-  await backend.close();
-});
+const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager, { log: (line) => served.push(line) });
 beforeEach(() => {
-  backend.reset();
   served.length = 0;
   editorArguments = [];
-  host = installGoodsHost(() => demoTokens.contractManager);
-  host.answer('goBack', null);
+  road.host.answer('goBack', null);
   JOVUserInfoManage.init({ accountType: 10, accountRole: '10', isLogin: true, memberId: '100001', mainCustomerId: '400001', warehouseId: 'WH-SH01', cityId: '310100', cityName: '上海市' });
   const editor = new JOVGetPage({
     name: '/dealGoodsEditPage',
@@ -52,7 +39,6 @@ beforeEach(() => {
 afterEach(async () => {
   act(() => jovNavigator.reset());
   jovRegistry.reset();
-  uninstallGoodsHost(host);
   // Lets a request still on its way reach the back end before the next test counts.
   await new Promise((resolve) => setTimeout(resolve, 100));
 });
@@ -60,7 +46,7 @@ afterEach(async () => {
 const rows = () => screen.queryAllByTestId('goods-list-item');
 /** The goods-list request paths served so far. */
 const listPaths = () => served.map((line) => line.split(' ')[1].replace('/api/mobile/', '')).filter((path) => /^(search|order)\//.test(path));
-const listBodies = () => host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).filter((body) => 'pageSize' in body);
+const listBodies = () => road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).filter((body) => 'pageSize' in body);
 /** First-page requests only (the list loads further pages by itself as it scrolls). */
 const refreshBodies = () => listBodies().filter((body) => body.pageIndex === 1);
 
