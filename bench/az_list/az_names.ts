@@ -1,3 +1,5 @@
+import { createRandom } from '../../dev/backend/prng.mjs';
+
 // 2,000 deterministic names: mostly Chinese brand-like names, some Latin ones and some that start
 // with a digit or a sign (the "#" group).
 
@@ -8,20 +10,8 @@ const SUFFIX = ['科技', '电子', '五金', '办公', '工业', '化工', '建
 const LATIN = ['Apex', 'Bosch', 'Canon', 'Delta', 'Epson', 'Fluke', 'Grundfos', 'Hioki', 'Intel', 'Jabra', 'Kingston', 'Lenovo', 'Makita', 'Nikon', 'Omron', 'Philips', 'Quest', 'Ricoh', 'Siemens', 'Toshiba', 'Ubiquiti', 'Vishay', 'Wago', 'Xerox', 'Yokogawa', 'Zebra'];
 const OTHER = ['3M', '360', '7-Eleven', '99办公', '&联', '(原)宏达'];
 
-/** mulberry32: a small seeded generator, so every run lists the same names. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function azBenchNames(count = 2000, seed = 20240611): string[] {
-  const random = seeded(seed);
+  const { next: random } = createRandom(seed);
   const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const chars = Array.from(HANZI);
   return Array.from({ length: count }, (_, i) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createRandom } from '../../../dev/backend/prng.mjs';
 import { JOVUtils } from './jov_utils';
 
 interface Tagged {
@@ -40,18 +41,6 @@ const order = (tags: readonly string[], sort: (list: Tagged[]) => void) => {
   return list.map((item) => `${item.tag}${item.id}`);
 };
 
-/** mulberry32, so a failing case can be replayed from its seed. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('JOVUtils.sortAZList', () => {
   it.each([
     ['A-Z with "#" and "@"', ['A', 'B', 'C', 'Z', '#', '@'], 0],
@@ -60,7 +49,7 @@ describe('JOVUtils.sortAZList', () => {
     ['only specials', ['#', '@'], 0],
     ['tags sorting before "@" (digits, signs, lower case, empty, longer)', ['A', '1', 'a', '', '!', 'AB', '#', '@'], 0],
   ])('gives exactly the reference order on random lists: %s', (_name, alphabet) => {
-    const random = seeded(alphabet.join('').length * 7919 + 17);
+    const random = createRandom(alphabet.join('').length * 7919 + 17).next;
     for (let round = 0; round < 400; round += 1) {
       const length = round < 300 ? Math.floor(random() * 25) : Math.floor(random() * 300);
       const tags = Array.from({ length }, () => alphabet[Math.floor(random() * alphabet.length)]);
@@ -76,7 +65,7 @@ describe('JOVUtils.sortAZList', () => {
   });
 
   it('sorts a long list in one pass over its tags, not pair by pair', () => {
-    const random = seeded(5);
+    const random = createRandom(5).next;
     const alphabet = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'];
     const list = tagged(Array.from({ length: 100000 }, () => alphabet[Math.floor(random() * alphabet.length)]));
     reads = 0;
