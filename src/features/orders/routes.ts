@@ -1,0 +1,28 @@
+// The order routes of the order table, each page loaded with the order feature on first use.
+// The order documents and order details features fill the same table: they provide
+// `[...orderListRoutes, ...their own]`, as a later `provide` replaces an earlier one.
+import { createElement, type FunctionComponent } from 'react';
+import { JOVGetPage } from '../../core/framework/jov_get_page';
+import { JOVOrderPages } from '../../core/routes/app/jov_order_pages';
+
+export const orderPageRoute = '/JOVOrderPage';
+export const mySettlementRoute = '/mySettlementPage';
+export const myApprovalRoute = '/myApprovalPage';
+export const orderManageRoute = '/orderManagePage';
+
+const tabPage = (name: string, pick: (pages: typeof import('./order_page/jov_order_base_page')) => FunctionComponent) =>
+  JOVGetPage.lazy(name, () =>
+    import('./order_page/jov_order_base_page').then((pages) => {
+      const Page = pick(pages);
+      return { page: () => createElement(Page) };
+    }),
+  );
+
+export const orderListRoutes: readonly JOVGetPage[] = [
+  tabPage(orderPageRoute, (pages) => pages.JOVOrderPage),
+  tabPage(mySettlementRoute, (pages) => pages.JOVOrderSettlementPage),
+  tabPage(myApprovalRoute, (pages) => pages.JOVOrderApprovalPage),
+  tabPage(orderManageRoute, (pages) => pages.JOVOrderManagePage),
+];
+
+JOVOrderPages.provide(() => [...orderListRoutes]);
