@@ -73,9 +73,11 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
     });
   }
 
+  /** The page shows its title and an empty body until the first credit reply. */
   override onInit(): void {
+    this.sections = createPingAnViewModel(JOVPingAnCreditStatus.empty, this.showContractCard, this.requestModel);
+    this.setPageData(this.sections);
     super.onInit();
-    this.initUIModel(JOVPingAnCreditStatus.empty);
   }
 
   override onLoadingRequest(): void {
