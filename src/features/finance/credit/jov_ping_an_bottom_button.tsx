@@ -79,7 +79,7 @@ export const JOVPingAnBottomButton = observer(function JOVPingAnBottomButton({ c
           seconds={120}
           title="重新申请"
           retryTitle="重新申请"
-          fontSize={sp(16)}
+          fontSize={sp(12)}
           textColor="#FFFFFF"
           backgroundColor={jovMainColor}
           onTap={() => controller.reApplyAuthentication()}
