@@ -232,8 +232,12 @@ describe('card actions', () => {
     const listening = eventBus.on('refreshGoodsCount', (event) => {
       heard.push(event.data);
     });
+    const setCount = vi.spyOn(controller, 'setShopCartNum');
     await controller.checkSkuIsCanBuy(row);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
     listening.cancel();
+    // The list hears its own event too, and does not set the count a second time.
+    expect(setCount).toHaveBeenCalledTimes(1);
     const sent = road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).find((body) => 'skuIdNumlist' in body);
     expect(sent?.skuIdNumlist).toEqual([{ skuCode: row.skuCode, skuNum: row.addQuantityText }]);
     expect(road.host.callsOf('refreshShopCart')).toHaveLength(1);
