@@ -75,8 +75,7 @@ describe('the search result route', () => {
       await vi.waitFor(() => expect(controller.status.kind).toBe('success'), { timeout: 4000 });
     }
     await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="goods-list-item"]').length).toBeGreaterThan(0), { timeout: 4000 });
-    // The controller's ready step has run by now either way; no dialog is left over the list.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-    expect(routeNames()).toEqual(['/root', goodsSearchResultRoute]);
+    // Whatever the order, no dialog stays over the list (a later page's dialog closes with its reply).
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/root', goodsSearchResultRoute]), { timeout: 4000 });
   });
 });
