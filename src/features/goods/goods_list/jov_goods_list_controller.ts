@@ -416,7 +416,8 @@ export class JOVGoodsListController extends Base {
 
   /** The host's city chooser; the host reports the new city with "changeCity". */
   goToCityChoose(): void {
-    JOVCommonChannelUtils.goCityChoose({ isHideStore: false, isNotChangeLocationCityData: false }).catch((error: unknown) => {
+    JOVCommonChannelUtils.goCityChoose({ isHideStore: false, isNotChangeLocationCityData: false }, this.cancelToken.signal).catch((error: unknown) => {
+      if (this.isClosed) return;
       JOVLogUtil.error(`goCityChoose 失败：${String(error)}`, { funcName: 'JOVGoodsListController.goToCityChoose' });
     });
   }
