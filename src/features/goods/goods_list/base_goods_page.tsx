@@ -67,7 +67,12 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
   }
 
   override get actions(): readonly ReactNode[] | undefined {
-    return [<LayoutToggle key="layout" controller={this.controller} />];
+    return [<LayoutToggle key="layout" controller={this.controller} marginRight={this.actionMarginR} />];
+  }
+
+  /** Design points between the app-bar actions and the right edge. */
+  get actionMarginR(): number {
+    return 16;
   }
 
   override get pageType(): JOVBaseListPageType {
@@ -186,11 +191,17 @@ const GoodsListTop = observer(function GoodsListTop({ page, controller }: { page
   );
 });
 
-const LayoutToggle = observer(function LayoutToggle({ controller }: { controller: JOVGoodsListController }) {
+const LayoutToggle = observer(function LayoutToggle({ controller, marginRight }: { controller: JOVGoodsListController; marginRight: number }) {
   const tap = useTapGuard(() => controller.changeGoodsPageLayout(), 1);
   const grid = controller.isGrid;
   return (
-    <div role="button" data-testid="goods-layout-toggle" onClick={tap} className="jov-goods-layout-toggle">
+    <div
+      role="button"
+      data-testid="goods-layout-toggle"
+      onClick={tap}
+      className="jov-goods-layout-toggle"
+      style={{ '--jov-action-margin-right': `${dp(marginRight)}px` } as CSSProperties}
+    >
       {grid ? <JOVListLayoutIcon size={dp(24)} /> : <JOVGridLayoutIcon size={dp(24)} />}
       <span className="jov-goods-layout-toggle-label">{grid ? '列表' : '大图'}</span>
     </div>

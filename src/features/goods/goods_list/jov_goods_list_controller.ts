@@ -262,7 +262,8 @@ export class JOVGoodsListController extends Base {
       this.onPageTaken(page, isRefresh);
       this.showData(this.dataList);
       this.refreshFinish(isRefresh, page.hasMore, true);
-      this.sendSearchAnalytics(page.cards.length);
+      // The record counts every hit of the search, not the cards of this page.
+      this.sendSearchAnalytics(page.rowCount ?? 0);
       this.hideLoading();
     } else {
       this.hideLoading();
