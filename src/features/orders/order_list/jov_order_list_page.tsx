@@ -10,6 +10,7 @@ import { JOVBaseListPageType } from '../../../core/page_base/jov_get_x_stateless
 import { JOVListView } from '../../../kit/list_view/jov_list_view';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
 import type { JOVOrderManageHooks } from '../order_row/jov_order_list_footer';
+import type { JOVOrderTapHandler } from '../order_row/jov_order_tap';
 import type { JOVOrderPageController } from '../order_page/jov_order_page_controller';
 import { didSelectCell } from './jov_order_list_actions';
 import { JOVOrderListController, isDeletableOrder } from './jov_order_list_controller';
@@ -50,24 +51,30 @@ class JOVOrderListView extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JO
     return null;
   }
 
+  // Made once, so that rows drawn before are not drawn again when a page is added.
+  private readonly onTap: JOVOrderTapHandler = (report) => didSelectCell(this.controller, this.source, report);
+  private manage: JOVOrderManageHooks | undefined;
+  private delegate: JOVOrderListDelegate | undefined;
+
   private manageHooks(): JOVOrderManageHooks | undefined {
+    if (this.manage) return this.manage;
     const page = this.pageController?.();
-    const list = this.controller;
     if (!page) return undefined;
-    return {
+    const view = this;
+    this.manage = {
       get manageMode() {
         return page.manageMode;
       },
       canSelect: (order) => isDeletableOrder(order),
-      toggle: (order) => list.selected(order),
+      toggle: (order) => view.controller.selected(order),
     };
+    return this.manage;
   }
 
   override buildCustomList() {
-    const controller = this.controller;
-    const rows = controller.rows;
-    const delegate = new JOVOrderListDelegate(rows, (report) => didSelectCell(controller, this.source, report), this.source, this.tabTitle, this.manageHooks());
-    return <JOVListView delegate={delegate} shrinkWrap className={rows.length > 0 ? 'jov-order-list' : undefined} />;
+    const rows = this.controller.rows;
+    if (this.delegate?.orders !== rows) this.delegate = new JOVOrderListDelegate(rows, this.onTap, this.source, this.tabTitle, this.manageHooks());
+    return <JOVListView delegate={this.delegate} shrinkWrap className={rows.length > 0 ? 'jov-order-list' : undefined} />;
   }
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { JOVNetImage } from '../../../core/image/jov_net_image_loader';
 import type { JOVGoodsModel } from '../models/jov_goods_model';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
@@ -18,7 +19,7 @@ export interface JOVOrderListItemProps {
 }
 
 /** One goods line of an order row, or of the buy-again dialog. */
-export function JOVOrderListItem({ goods, presentation, order, section = 0, row = 0, onTap }: JOVOrderListItemProps) {
+export const JOVOrderListItem = memo(function JOVOrderListItem({ goods, presentation, order, section = 0, row = 0, onTap }: JOVOrderListItemProps) {
   const inList = presentation === 'list' && order !== undefined;
   const struck = inList ? struckPriceText(goods, order) : undefined;
   return (
@@ -49,4 +50,4 @@ export function JOVOrderListItem({ goods, presentation, order, section = 0, row 
       {inList ? <JOVOrderGoodsStatusView line={goods} /> : null}
     </div>
   );
-}
+});
