@@ -5,6 +5,7 @@ import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
 import { cartBadgeText } from '../goods_list/jov_goods_list_shop_cart_button';
 import { tipRuns } from '../goods_list/jov_goods_search_recommend_tip_view';
 import { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
+import { JOVSpuGoodsModel } from '../models/jov_spu_goods_model';
 import { JOVGoodsGridItem } from './jov_goods_grid_item';
 import { JOVGoodsListItem } from './jov_goods_list_item';
 import { gridPriceParts, listPriceParts } from './jov_goods_price_parts';
@@ -50,6 +51,18 @@ describe('list card', () => {
     expect(imageView).toBeTruthy();
     fireEvent.click(screen.getByTestId('goods-list-item'));
     expect(handlers.onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a first SKU without a sale price', [{ skuCode: 'SKU-1', skuName: '法兰', unitName: '片' }]],
+    ['no SKU at all', []],
+  ])('shows the SPU price range as it came for %s', (_name, skuList) => {
+    const spu = JOVSpuGoodsModel.fromJson({ spuCode: 'SPU-1', spuName: '平焊法兰', priceRange: '0.70-1.33', skuList });
+    const card = JOVGoodsListItemModel.fromSpuModel(spu);
+    renderListCard(card);
+    expect(screen.getByTestId('goods-price').textContent).toBe('￥0.70-1.33');
+    render(<JOVGoodsGridItem card={card} searchKey="" onTap={vi.fn()} onAddCart={vi.fn()} onAddInquiry={vi.fn()} />);
+    expect(screen.getAllByTestId('goods-price')[1].textContent).toBe('￥0.70-1.33');
   });
 
   it('shows an unpriced row of a contract customer with 待询价 and the inquiry button', () => {

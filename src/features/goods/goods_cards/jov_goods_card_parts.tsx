@@ -27,13 +27,13 @@ export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: 
 }
 
 /**
- * The price in one line: a replacement text (or an SPU's price range) as one span, else "￥",
+ * The price in one line: a replacement text or an SPU's price range as one span, else "￥",
  * the large part and the small part of the price-unit text; grey when `lapsed`.
  */
 export function JOVGoodsPriceText(props: { card: JOVGoodsListItemModel; split: (text: string) => JOVGoodsPriceParts; lapsed: boolean }) {
   const { card, split, lapsed } = props;
   const lapsedClass = lapsed ? ` ${goodsCardClass.priceLapsed}` : '';
-  if (card.isNoSku || card.showPrice !== '') {
+  if (card.isNoSku || card.isPriceRange || card.showPrice !== '') {
     return (
       <span data-testid="goods-price" className={goodsCardClass.priceText + lapsedClass}>
         {card.price({ hasRMB: true })}
