@@ -6,6 +6,7 @@ import { cartBadgeText } from '../goods_list/jov_goods_list_shop_cart_button';
 import { tipRuns } from '../goods_list/jov_goods_search_recommend_tip_view';
 import { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { JOVSpuGoodsModel } from '../models/jov_spu_goods_model';
+import { keepCodesTogether } from './jov_goods_name_text';
 import { JOVGoodsGridItem } from './jov_goods_grid_item';
 import { JOVGoodsListItem } from './jov_goods_list_item';
 import { gridPriceParts, listPriceParts } from './jov_goods_price_parts';
@@ -33,6 +34,18 @@ describe('price split', () => {
   ])('%s', (text, list, grid) => {
     expect(Object.values(listPriceParts(text))).toEqual(list);
     expect(Object.values(gridPriceParts(text))).toEqual(grid);
+  });
+});
+
+describe('codes in goods names', () => {
+  it.each([
+    ['GB/T 5782 M6×80', 'GB/T\u00A05782 M6×80'],
+    ['平焊法兰 HG/T 20592 DN15', '平焊法兰 HG/T\u00A020592 DN15'],
+    ['弹簧垫圈 GB 93', '弹簧垫圈 GB\u00A093'],
+    ['DN80 PN16', 'DN80 PN16'],
+    ['8.8级 M8 20', '8.8级 M8 20'],
+  ])('%j keeps its code on one line', (text, shown) => {
+    expect(keepCodesTogether(text)).toBe(shown);
   });
 });
 

@@ -8,6 +8,7 @@ import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model'
 import { goodsCardClass } from './jov_goods_card_styles';
 import { JOVCartIcon } from './jov_goods_icons';
 import type { JOVGoodsPriceParts } from './jov_goods_price_parts';
+import { keepCodesTogether } from './jov_goods_name_text';
 import { JOVGoodsStockTagView } from './jov_goods_stock_tag_view';
 
 /** The goods name with the search keyword in the main colour, after the stock chip (a lapsed card's class greys it). */
@@ -16,8 +17,8 @@ export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: 
   return (
     <div data-testid="goods-name">
       <JOVChangeColorWidget
-        text={card.skuName ?? ''}
-        keyword={keyword}
+        text={keepCodesTogether(card.skuName ?? '')}
+        keyword={keepCodesTogether(keyword)}
         className={goodsCardClass.name}
         highlightColor={jovMainColor}
         leading={showStock ? <JOVGoodsStockTagView stock={card.stock ?? 0} /> : undefined}
