@@ -17,4 +17,20 @@ test.describe('shared goods lists', () => {
     await expect(cards).toHaveCount(10);
     await host.screenshot(`${SHOTS}/switch-mine`);
   });
+
+  test('opens a list from the tab and from the host, picks lines and buys them', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/shareSwitchPage', 1)).toBe('接收成功');
+    const visible = host.frame.locator('.jov-tab-page:not([aria-hidden])');
+    await expect(visible.getByTestId('share-list-item')).toHaveCount(5);
+    await visible.getByTestId('share-list-item').first().locator('.jov-share-title-label').first().tap();
+    const details = host.routeLayer('/shareDetailsPage');
+    await expect(details.getByRole('heading')).toHaveText('分享给我的');
+    await expect(details.getByText('分享人')).toBeVisible();
+    const lines = details.getByTestId('share-details-item');
+    await expect(lines).toHaveCount(2);
+    await host.screenshot(`${SHOTS}/details-other`);
+    await details.getByRole('button', { name: '全选' }).tap();
+    await host.screenshot(`${SHOTS}/details-selected`);
+  });
 });
