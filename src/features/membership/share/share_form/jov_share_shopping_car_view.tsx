@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { jovGreyBackground } from '../../../../core/ui/jov_colors';
 import { JOVForwardArrow } from '../../../../kit/display/jov_forward_arrow';
 import { JOVFocusNode } from '../../../../kit/text_field/jov_focus_node';
 import { JOVTextField } from '../../../../kit/text_field/jov_text_field';
@@ -34,7 +35,7 @@ export const JOVShareShoppingCarView = observer(function JOVShareShoppingCarView
           <div className="jov-share-form-divider" />
           <div className="jov-share-form-desc-label">清单描述</div>
           <div className="jov-share-form-desc">
-            <JOVTextField focusNode={descFocus} counterLength={200} maxLines={5} hint="请输入清单描述" ariaLabel="清单描述" onChanged={(text) => controller.setDesc(text)} backgroundColor="#F7F7F7" borderRadius={4} padding="8px" />
+            <JOVTextField focusNode={descFocus} counterLength={200} maxLines={5} hint="请输入清单描述" ariaLabel="清单描述" onChanged={(text) => controller.setDesc(text)} backgroundColor={jovGreyBackground} borderRadius={4} padding="8px" />
           </div>
         </>
       ) : null}

@@ -1,4 +1,5 @@
 import { openBottomSheet } from '../../../../core/framework/jov_overlays';
+import { jovGreyBackground, jovTextColor } from '../../../../core/ui/jov_colors';
 import { JOVBottomPopupTheme } from '../../../../kit/bottom_popup/jov_bottom_popup_theme';
 import { JOVBottomPopupView } from '../../../../kit/bottom_popup/jov_bottom_popup_view';
 import { JOVCloseIcon } from '../../../../kit/bottom_popup/jov_close_icon';
@@ -14,10 +15,10 @@ export const JOVShareAccountPopupView = {
         title: '被分享人',
         titleWeight: 600,
         titleSize: 15,
-        titleColor: '#222222',
-        closeView: <JOVCloseIcon size={16} color="#222222" margin="0 12px 0 0" onTap={() => close()} />,
+        titleColor: jovTextColor,
+        closeView: <JOVCloseIcon size={16} color={jovTextColor} margin="0 12px 0 0" onTap={() => close()} />,
         showDivider: true,
-        dividerColor: '#F5F5F5',
+        dividerColor: jovGreyBackground,
         customBottomView: (
           <button type="button" className="jov-share-popup-confirm">
             确定
