@@ -138,4 +138,56 @@ test.describe('shared goods lists', () => {
     expect((await host.waitForCall('goToShopCart', mark)).arguments).toBe(false);
     expect(await cartCount('demo-token-contract-buyer')).toBe(2);
   });
+
+  test('deletes a list on each tab and searches my lists', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/shareSwitchPage', null)).toBe('接收成功');
+    const visible = () => host.frame.locator('.jov-tab-page:not([aria-hidden])').getByTestId('share-list-item');
+    await expect(visible().first()).toHaveAttribute('aria-label', '车间维修备件');
+    await visible().first().getByRole('button', { name: '删除' }).tap();
+    const alert = host.frame.getByRole('alertdialog');
+    await expect(alert).toContainText('是否确认删除');
+    await host.screenshot(`${SHOTS}/delete-confirm`);
+    await alert.getByText('确定').tap();
+    await expect(host.frame.locator('.adm-toast-main')).toHaveText('删除成功');
+    await expect(visible().first()).toHaveAttribute('aria-label', '季度劳保用品');
+
+    // 分享给我的: the manager's own sharee rows go; the list stays for the others.
+    await host.frame.getByRole('tab', { name: '分享给我的' }).tap();
+    await expect(visible()).toHaveCount(5);
+    await expect(visible().nth(3).getByText('更多')).toBeVisible();
+    await visible().nth(3).getByText('更多').tap();
+    await expect(host.frame.getByTestId('share-account-popup')).toContainText('hetong_buyer(孙采购);');
+    await host.screenshot(`${SHOTS}/sharee-popup`);
+    await host.frame.getByRole('button', { name: '确定' }).tap();
+    await expect(host.frame.getByTestId('share-account-popup')).toHaveCount(0);
+    await visible().first().getByRole('button', { name: '删除' }).tap();
+    await host.frame.getByRole('alertdialog').getByText('确定').tap();
+    await expect(visible()).toHaveCount(4);
+    await expect(visible().first()).toHaveAttribute('aria-label', '部门月度需求');
+
+    // The search opens for the tab showing; back on 我创建的 it filters by name.
+    await host.frame.getByRole('tab', { name: '我创建的' }).tap();
+    await host.frame.getByRole('button', { name: '搜索' }).tap();
+    const search = host.routeLayer('/shareSearch');
+    await expect(search.getByText('是否分享')).toBeVisible();
+    await search.getByRole('textbox', { name: '清单名称' }).fill('办公');
+    await host.screenshot(`${SHOTS}/search-form`);
+    await search.getByRole('button', { name: '搜索' }).tap();
+    const results = host.routeLayer('/shareSearchResult');
+    await expect(results.getByRole('heading')).toHaveText('我创建的');
+    await expect(results.getByTestId('share-list-item')).toHaveCount(1);
+    await expect(results.getByTestId('share-list-item')).toHaveAttribute('aria-label', '办公耗材');
+    await host.screenshot(`${SHOTS}/search-result`);
+    await results.getByRole('button', { name: '返回' }).tap();
+    await search.getByRole('button', { name: '重置' }).tap();
+    await expect(search.getByRole('textbox', { name: '清单名称' })).toHaveValue('');
+    await search.getByRole('button', { name: '是否分享' }).tap();
+    await expect(host.frame.getByTestId('jov-data-picker')).toBeVisible();
+    await host.frame.getByTestId('jov-popup-confirm').tap();
+    await expect(search.getByText('未分享')).toBeVisible();
+    await search.getByRole('button', { name: '搜索' }).tap();
+    await expect(results.getByTestId('share-list-item')).toHaveCount(6);
+    await expect(results.getByRole('button', { name: /已分享/ })).toHaveCount(0);
+  });
 });
