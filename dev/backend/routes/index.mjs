@@ -5,6 +5,7 @@ import financeCredit from './finance_credit.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import quickOrder from './quick_order.mjs';
+import membership from './membership.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership];
