@@ -4,6 +4,7 @@ import demo from './demo.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import quickOrder from './quick_order.mjs';
+import messagesMaps from './messages_maps.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, messagesMaps];
