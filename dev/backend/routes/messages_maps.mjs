@@ -14,6 +14,9 @@ const STORE_SITES = [
   { province: '四川省', city: '成都市', area: '锦江区', street: '春熙路街道', detail: '红星路三段 1 号', lat: 30.657289, lng: 104.083061, alias: '成都春熙路门店' },
 ];
 
+/** @type {Record<string, string>} */
+const AREA_CODES = { 上海市: '021', 北京市: '010', 深圳市: '0755', 成都市: '028' };
+
 /**
  * @param {import('../prng.mjs').DemoRandom} random
  */
@@ -26,7 +29,7 @@ function seed(random) {
       ship_add_id: 1020 + index,
       selfTakeType: index % 3 === 2 ? '2' : '1',
       site,
-      phone: `021-6${random.digits(7)}`,
+      phone: `${AREA_CODES[site.city] ?? '021'}-6${random.digits(7)}`,
       opensAt,
       closesAt,
       // A few stores come without a distance, as the back end sends for points it cannot measure.

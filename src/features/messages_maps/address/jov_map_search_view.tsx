@@ -27,7 +27,7 @@ export function JOVMapSearchView({ mapType, cityName, onCityTap, onFieldTap, onC
         {cityName ?? ''}
       </button>
       {isPicker ? <img className="jov-map-search-view-arrow" src={downArrowIcon} alt="" /> : null}
-      <div className="jov-map-search-view-field">
+      <div className="jov-map-search-view-field" onClick={isPicker ? onFieldTap : undefined} role={isPicker ? 'button' : undefined}>
         <JOVCupertinoTextField
           placeholder="小区/写字楼/学校"
           prefix={<img className="jov-map-search-view-search-icon" src={searchIcon} alt="" />}
@@ -42,7 +42,6 @@ export function JOVMapSearchView({ mapType, cityName, onCityTap, onFieldTap, onC
           borderRadius={dp(16)}
           backgroundColor="var(--jov-map-field-background)"
           cursorColor={jovMainColor}
-          onTap={isPicker ? onFieldTap : undefined}
           onChanged={isPicker ? undefined : onChanged}
         />
       </div>
