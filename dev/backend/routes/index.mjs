@@ -9,3 +9,5 @@ import membership from './membership.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
 export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership];
+import messagesMaps from './messages_maps.mjs';
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, messagesMaps];
