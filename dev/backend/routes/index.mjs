@@ -6,8 +6,7 @@ import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import quickOrder from './quick_order.mjs';
 import membership from './membership.mjs';
+import messagesMaps from './messages_maps.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership];
-import messagesMaps from './messages_maps.mjs';
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, messagesMaps];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, messagesMaps];
