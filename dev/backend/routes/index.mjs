@@ -6,6 +6,7 @@ import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import quickOrder from './quick_order.mjs';
 import messagesMaps from './messages_maps.mjs';
+import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, messagesMaps];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, messagesMaps, msgCenter];
