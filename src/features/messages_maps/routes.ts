@@ -1,9 +1,12 @@
 // The messages, maps and stores routes, each screen loaded with its code the first time it opens.
 import { JOVGetPage } from '../../core/framework/jov_get_page';
 import { JOVAddressRoutePages } from '../../core/routes/app/jov_address_route_pages';
+import { JOVLogoutRoutePages } from '../../core/routes/app/jov_logout_route_pages';
 import { JOVMsgCenterRoutePages } from '../../core/routes/app/jov_msg_center_route_pages';
 import { JOVSelfRaiseRoutePages } from '../../core/routes/app/jov_self_raise_route_pages';
 import {
+  logoutPageRoute,
+  logoutStatePageRoute,
   mapPageRoute,
   mapSearchPageRoute,
   msgListPageRoute,
@@ -62,6 +65,21 @@ JOVMsgCenterRoutePages.provide(() => [
     Promise.all([import('./msg_center/jov_msg_list_page'), import('./msg_center/jov_msg_list_page_binding')]).then(([{ JOVMsgListPage }, { JOVMsgListPageBinding }]) => ({
       page: () => new JOVMsgListPage().render(),
       binding: new JOVMsgListPageBinding(),
+    })),
+  ),
+]);
+
+JOVLogoutRoutePages.provide(() => [
+  JOVGetPage.lazy(logoutPageRoute, () =>
+    Promise.all([import('./logout/jov_logout_page'), import('./logout/jov_logout_binding')]).then(([{ JOVLogoutPage }, { JOVLogoutBinding }]) => ({
+      page: () => new JOVLogoutPage().render(),
+      binding: new JOVLogoutBinding(),
+    })),
+  ),
+  JOVGetPage.lazy(logoutStatePageRoute, () =>
+    Promise.all([import('./logout/jov_logout_state_page'), import('./logout/jov_logout_state_binding')]).then(([{ JOVLogoutStatePage }, { JOVLogoutStateBinding }]) => ({
+      page: () => new JOVLogoutStatePage().render(),
+      binding: new JOVLogoutStateBinding(),
     })),
   ),
 ]);
