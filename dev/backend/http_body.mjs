@@ -69,7 +69,7 @@ export async function readBody(req) {
   if (type.startsWith('multipart/form-data')) {
     let form;
     try {
-      // The boundary is case-sensitive: hand the header on as it came.
+      // The boundary is case-sensitive: the header goes on as sent, not lower-cased.
       form = await new Response(buffer, { headers: { 'content-type': String(req.headers['content-type']) } }).formData();
     } catch {
       throw new BodyError(400, '表单格式错误');
