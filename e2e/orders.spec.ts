@@ -147,3 +147,16 @@ test('manage mode: tick, select all and batch delete into the recycle bin', asyn
   await frame.getByRole('button', { name: '完成', exact: true }).tap();
   await expect(frame.getByTestId('jov-order-manage-bar')).toHaveCount(0);
 });
+
+test('my approvals: an empty tab offers 去逛一逛, which asks the host for its home page', async ({ page }) => {
+  test.setTimeout(60_000);
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('myApprovalPage', null, { preset: 'ordinary' })).toBe('接收成功');
+  const go = host.frame.getByText('去逛一逛');
+  await expect(go).toBeVisible();
+  const seq = await host.lastSeq();
+  await go.tap();
+  expect((await host.waitForCall('goHomePage', seq)).arguments).toBe(0);
+  await tab(host.frame, '我已审批').tap();
+  await expect(host.frame.getByTestId('jov-order-header').locator('visible=true').first()).toBeVisible();
+});

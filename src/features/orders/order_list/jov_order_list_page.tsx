@@ -60,13 +60,13 @@ class JOVOrderListView extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JO
     if (this.manage) return this.manage;
     const page = this.pageController?.();
     if (!page) return undefined;
-    const view = this;
+    const toggle = (order: JOVOrderListModel) => this.controller.selected(order);
     this.manage = {
       get manageMode() {
         return page.manageMode;
       },
       canSelect: (order) => isDeletableOrder(order),
-      toggle: (order) => view.controller.selected(order),
+      toggle,
     };
     return this.manage;
   }
