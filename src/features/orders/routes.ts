@@ -9,6 +9,8 @@ export const orderPageRoute = '/JOVOrderPage';
 export const mySettlementRoute = '/mySettlementPage';
 export const myApprovalRoute = '/myApprovalPage';
 export const orderManageRoute = '/orderManagePage';
+export const orderSearchRoute = '/orderSearchPage';
+export const orderSearchResultRoute = '/orderSearchResultPage';
 
 const tabPage = (name: string, pick: (pages: typeof import('./order_page/jov_order_base_page')) => FunctionComponent) =>
   JOVGetPage.lazy(name, () =>
@@ -23,6 +25,15 @@ export const orderListRoutes: readonly JOVGetPage[] = [
   tabPage(mySettlementRoute, (pages) => pages.JOVOrderSettlementPage),
   tabPage(myApprovalRoute, (pages) => pages.JOVOrderApprovalPage),
   tabPage(orderManageRoute, (pages) => pages.JOVOrderManagePage),
+  JOVGetPage.lazy(orderSearchRoute, () =>
+    Promise.all([import('./order_search/jov_order_search_page'), import('./order_search/jov_order_search_binding')]).then(([{ JOVOrderSearchPage }, { JOVOrderSearchBinding }]) => ({
+      page: () => new JOVOrderSearchPage().render(),
+      binding: new JOVOrderSearchBinding(),
+    })),
+  ),
+  JOVGetPage.lazy(orderSearchResultRoute, () =>
+    import('./order_search/jov_order_search_result_page').then(({ JOVOrderSearchResultPage }) => ({ page: () => createElement(JOVOrderSearchResultPage) })),
+  ),
 ];
 
 JOVOrderPages.provide(() => [...orderListRoutes]);
