@@ -5,6 +5,7 @@ import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import quickOrder from './quick_order.mjs';
 import membership from './membership.mjs';
+import memberCentre from './member_centre.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, membership];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, membership, memberCentre];
