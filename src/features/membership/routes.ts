@@ -1,6 +1,9 @@
 // The membership routes: shared goods lists, the member centre and points-goods after-sale, each
 // page loaded with its screens on first use.
+import { JOVMemberRoutePages } from '../../core/routes/library/jov_member_route_pages';
 import { JOVShareRoutePages } from '../../core/routes/library/jov_share_route_pages';
+import { memberRoutes } from './member/member_routes';
 import { shareRoutes } from './share/share_routes';
 
 JOVShareRoutePages.provide(() => [...shareRoutes]);
+JOVMemberRoutePages.provide(() => [...memberRoutes]);
