@@ -32,7 +32,7 @@ export const JOVMemberBenefitsHeader = observer(function JOVMemberBenefitsHeader
   const details = useTapGuard(() => void JOVNavigation.push(memberRoutes.growthValueRecord), 1);
   return (
     <div className="jov-level-card" data-testid="member-level-card">
-      <div className="jov-level-card-picture">{level?.appLevelPictureUrl ? JOVNetImageLoader.loadNetImage(level.appLevelPictureUrl, { placeholder: CommonR.normalHeaderImage, errorView: <span /> }) : null}</div>
+      <div className="jov-level-card-picture">{level?.appLevelPictureUrl ? JOVNetImageLoader.loadNetImage(level.appLevelPictureUrl, { placeholder: CommonR.normalHeaderImage, errorWidget: <span /> }) : null}</div>
       <div className="jov-level-card-content">
         <div className="jov-level-top">
           <span className="jov-level-avatar">{JOVNetImageLoader.loadNetImage(controller.memberInfo.memberInfo?.headPicPath, { placeholder: CommonR.normalHeaderImage })}</span>
