@@ -17,13 +17,13 @@ test.describe('points-goods after-sale', () => {
     await expect(form).toContainText('DH2026121800007');
     await expect(host.frame.locator('.jov-loading-dialog, [data-testid="jov-loading-dialog"]')).toHaveCount(0);
     await host.frame.getByRole('button', { name: '提交' }).tap();
-    await expect(host.frame.locator('.adm-toast-main')).toHaveText('请选择申请理由');
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '请选择申请理由' })).toBeVisible();
     await form.getByRole('button', { name: '申请理由' }).tap();
     await expect(host.frame.getByTestId('jov-data-picker')).toContainText('请选择申请理由');
     await host.frame.getByTestId('jov-popup-confirm').tap();
     await expect(form.getByRole('button', { name: '申请理由' })).toHaveText('商品质量问题');
     await host.frame.getByRole('button', { name: '提交' }).tap();
-    await expect(host.frame.locator('.adm-toast-main')).toHaveText('请填写申请理由描述');
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '请填写申请理由描述' })).toBeVisible();
     await form.getByRole('textbox', { name: '申请理由描述' }).fill('外包装破损，内件有划痕');
     await expect(form).toContainText('11/200');
     await host.screenshot(`${SHOTS}/apply`);
