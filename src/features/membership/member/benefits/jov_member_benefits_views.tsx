@@ -6,6 +6,7 @@ import { CommonR } from '../../../../core/resources/common_r';
 import { useTapGuard } from '../../../../core/ui/jov_tap_guard';
 import { JOVForwardArrow } from '../../../../kit/display/jov_forward_arrow';
 import { JOVLinearProgressIndicator } from '../../../../kit/display/jov_linear_progress_indicator';
+import { JOVAutoSizeText } from '../../views/jov_auto_size_text';
 import { memberRoutes } from '../member_route_names';
 import type { JOVMemberBenefitsController } from './jov_member_benefits_controller';
 import type { JOVMemberBenefitsTaskModel, JOVPrivilegeModel } from './jov_member_benefits_models';
@@ -45,7 +46,7 @@ export const JOVMemberBenefitsHeader = observer(function JOVMemberBenefitsHeader
           <div className="jov-level-progress">
             <div className="jov-level-growth-line">
               <span className="jov-level-growth">{String(level?.growth ?? 0)}</span>
-              <span className="jov-level-detail">{level ? level.detail : ''}</span>
+              <JOVAutoSizeText className="jov-level-detail" text={level ? level.detail : ''} maxSize={11} minSize={8} />
             </div>
             <JOVLinearProgressIndicator value={level?.value ?? 0} />
           </div>
@@ -68,7 +69,7 @@ export function JOVImageTitleItem({ title, icon, digest, veiled = false, onTap }
         {veiled ? <span className="jov-image-title-veil" data-testid="privilege-veil" /> : null}
       </span>
       <span>{title}</span>
-      {digest ? <span className="jov-image-title-digest">{digest}</span> : null}
+      {digest ? <JOVAutoSizeText className="jov-image-title-digest" text={digest} maxSize={10} minSize={7} /> : null}
     </>
   );
   if (!onTap) return <div className="jov-image-title">{content}</div>;
