@@ -11,6 +11,7 @@ import { JOVIntegralAfterSaleController } from '../integral/jov_integral_after_s
 import { JOVIntegralAfterSaleDetaailController } from '../integral/jov_integral_after_sale_detail_controller';
 import { JOVMemberBenefitsController } from './benefits/jov_member_benefits_controller';
 import { JOVCouponListController, JOVCouponRequestModel } from './coupon/jov_coupon_list_controller';
+import { JOVMyActivityController, JOVMyPrizeController } from './prize/jov_my_prize_controllers';
 import { JOVNumberListViewController } from './records/jov_number_list_view_controller';
 import { JOVNumberListViewType } from './records/jov_number_list_view_type';
 
@@ -29,7 +30,7 @@ function login(contract: boolean) {
 const pathsServed = () => served.map((line) => line.split(' ')[1].replace('/api/mobile/', ''));
 const bodies = () => road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>);
 
-const types: JOVClassKey<object>[] = [JOVNumberListViewController, JOVCouponListController, JOVMemberBenefitsController, JOVIntegralAfterSaleController, JOVIntegralAfterSaleDetaailController];
+const types: JOVClassKey<object>[] = [JOVMyPrizeController, JOVMyActivityController, JOVNumberListViewController, JOVCouponListController, JOVMemberBenefitsController, JOVIntegralAfterSaleController, JOVIntegralAfterSaleDetaailController];
 
 beforeEach(() => {
   served.length = 0;
@@ -69,6 +70,26 @@ describe('number records', () => {
     expect(list.pageData?.every((row) => row.amount === '+5' || row.amount === '+12' || row.amount === '-30')).toBe(true);
     list.changeType(JOVNumberListViewType.coinDetails);
     expect(list.pageData).toHaveLength(24);
+  });
+});
+
+describe('prizes and activities', () => {
+  it('page 20 at a time, the prizes by "pageNum", the activities by "pageNumber" with the account type', async () => {
+    const prizes = JOVGet.put(new JOVMyPrizeController());
+    await prizes.onRefresh();
+    await prizes.onLoadMore();
+    expect(prizes.pageData).toHaveLength(26);
+    expect(bodies().at(-1)).toMatchObject({ pageNum: 2, pageSize: 20 });
+    prizes.onItemClick(prizes.pageData![4]);
+    expect(road.host.callsOf('goMyPrizeGallery').map((call) => call.arguments)).toEqual(['user_award_tools']);
+
+    const activities = JOVGet.put(new JOVMyActivityController());
+    await activities.onRefresh();
+    expect(activities.pageData).toHaveLength(20);
+    expect(bodies().at(-1)).toEqual(expect.objectContaining({ pageNumber: 1, pageSize: 20, source: 20, platform: 10, customerType: 10 }));
+    await activities.onLoadMore();
+    expect(activities.pageData).toHaveLength(23);
+    expect(activities.page).toBe(2);
   });
 });
 

@@ -3,7 +3,7 @@ import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_chann
 import { JOVWebUrlDef } from '../../../../core/common_utils/jov_web_url_def';
 import { JOVGet } from '../../../../core/framework';
 import { JOVBasePageController, JOVPageStatus } from '../../../../core/page_base';
-import { JOVNumberListViewBinding, JOVNumberListViewController } from './jov_number_list_view_controller';
+import { JOVNumberListViewController } from './jov_number_list_view_controller';
 import { JOVNumberListViewType } from './jov_number_list_view_type';
 
 /** The points page: the points records and, for customers other than contract ones, the coin records. */
@@ -22,8 +22,8 @@ export class JOVPointsDetailsController extends JOVBasePageController<null> {
     return JOVPageStatus.success;
   }
 
+  /** The record list its binding registered with the points kind, in the page's route. */
   override onInit(): void {
-    new JOVNumberListViewBinding(this.kind).dependencies();
     this.listController = JOVGet.find(JOVNumberListViewController);
     super.onInit();
   }

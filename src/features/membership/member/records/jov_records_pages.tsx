@@ -5,6 +5,7 @@ import { JOVWebUrlDef } from '../../../../core/common_utils/jov_web_url_def';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, JOVStatelessWidget } from '../../../../core/page_base';
 import { JOVInfoDescriptionButton } from '../benefits/jov_info_description_button';
 import { JOVNumberListView } from './jov_number_list_view';
+import { JOVNumberListViewBinding } from './jov_number_list_view_controller';
 import { JOVNumberListViewType } from './jov_number_list_view_type';
 import { JOVPointsDetailsController } from './jov_points_details_controller';
 import '../member_list/member_list.css';
@@ -70,8 +71,10 @@ export class JOVPointsDetailsPage extends JOVBasePageMixin(JOVGetXStatelessBaseP
   }
 }
 
+/** Registers the points controller and the record list it drives (points first), both in the page's route. */
 export class JOVPointsDetailsBinding implements JOVBindings {
   dependencies(): void {
+    new JOVNumberListViewBinding(JOVNumberListViewType.integralDetails).dependencies();
     JOVGet.lazyPut(JOVPointsDetailsController, () => new JOVPointsDetailsController());
   }
 }
