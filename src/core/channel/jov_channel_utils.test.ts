@@ -176,6 +176,7 @@ describe('hasNetwork', () => {
     ['a text', (h: JOVTestHost) => h.answer('hasNetWork', 'true'), false],
     ['null', (h: JOVTestHost) => h.answer('hasNetWork', null), false],
     ['an error', (h: JOVTestHost) => h.fail('hasNetWork'), false],
+    ['a broken "$bytes" value', (h: JOVTestHost) => h.answer('hasNetWork', { $bytes: '%%' }), false],
     ['nothing (no handler)', () => undefined, false],
   ])('inside the host, an answer of %s gives %s', async (_name, arrange, expected) => {
     jovAppGlobals.isNativeJump = true;
@@ -214,6 +215,7 @@ describe('getNativeImage', () => {
     ['a list of numbers', (h: JOVTestHost) => h.answer('getNativeImage', [1, 2, 3]), undefined],
     ['null', (h: JOVTestHost) => h.answer('getNativeImage', null), undefined],
     ['an error', (h: JOVTestHost) => h.fail('getNativeImage'), undefined],
+    ['a broken "$bytes" value', (h: JOVTestHost) => h.answer('getNativeImage', { $bytes: 'AQ=D' }), undefined],
   ])('gives the bytes only for an answer of bytes (%s)', async (_name, arrange, expected) => {
     arrange(host);
     expect(await U.getNativeImage('logo.png')).toEqual(expected);
