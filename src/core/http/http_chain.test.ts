@@ -228,6 +228,29 @@ describe('parsers and the envelope', () => {
   });
 });
 
+describe('the shape of "data"', () => {
+  it.each([
+    ['a list', [{ id: 1 }], 'map', false],
+    ['a text', 'oops', 'map', false],
+    ['a number', 3, 'map', false],
+    ['a map', { id: 1 }, 'list', false],
+    ['null', null, 'map', true],
+    ['a map', { id: 1 }, 'map', true],
+    ['a list', [], 'list', true],
+  ] as const)('a success whose "data" is %s where a %s is read passes: %s', async (_name, data, shape, passes) => {
+    server.reply('/api/mobile/shape', { json: { code: '0', data } });
+    const parsed: unknown[] = [];
+    const result = await request('shape', { dataShape: shape, modelParse: (e) => parsed.push(e.data) });
+    if (passes) {
+      expect(result.isSuccess).toBe(true);
+      expect(parsed).toEqual([data]);
+    } else {
+      expect([failureOf(result).errorCode, failureOf(result).message]).toEqual(['-1000', '返回参数错误']);
+      expect(parsed).toEqual([]);
+    }
+  });
+});
+
 describe('network and common parameters', () => {
   beforeEach(() => server.reply('/api/mobile/echo', { json: { code: 0 } }));
 
