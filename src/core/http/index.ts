@@ -17,4 +17,5 @@ export { JOVHttpUtils, type JOVRequestOptions, type JOVRequestParams } from './j
 export type { JOVInterceptor } from './jov_interceptor';
 export { JOVPageModel, type JOVPageModelOptions } from './jov_page_model';
 export { JOVRequestExtraModel, type JOVToastFilter } from './jov_request_extra_model';
+export { networkFailureText, silentFailureText, tellSilentFailure } from './jov_silent_failure';
 export { Failure, Success, type Result, type ResultWhenOptions } from './result';

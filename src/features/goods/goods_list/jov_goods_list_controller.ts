@@ -43,6 +43,9 @@ import { isOutsideAgreementPool, JOVGoodsListServer } from './jov_goods_list_ser
 const noCategoryMainCustomerId = '6742';
 /** Sessions of this account type must certify their company before they may buy. */
 const uncertifiedAccountType = 39;
+/** Keys of the card actions that send one request at a time. */
+const addShopCartAction = 'addShopCart';
+const addInquiryBasketAction = 'addInquiryBasket';
 
 /** What the controller reaches of the floating cart button on screen. */
 export interface JOVGoodsListShopCartButtonHandle {
@@ -572,12 +575,14 @@ export class JOVGoodsListController extends Base {
       JOVCommonChannelUtils.goLoginPage();
       return;
     }
-    this.showLoading();
-    try {
-      await this.addInquiryBasketRequest([card.toInquiryBasketJson()]);
-    } finally {
-      this.hideLoading();
-    }
+    await this.runExclusive(addInquiryBasketAction, async () => {
+      this.showLoading();
+      try {
+        await this.addInquiryBasketRequest([card.toInquiryBasketJson()]);
+      } finally {
+        this.hideLoading();
+      }
+    });
   }
 
   /**
@@ -652,6 +657,11 @@ export class JOVGoodsListController extends Base {
    * flight are done (at the reply for a quiet add).
    */
   async _addShopCart(step: CartStep, skuCode: string, quantity: string): Promise<void> {
+    // One add at a time: a tap while the cart request is in flight does nothing.
+    await this.runExclusive(addShopCartAction, () => this.addToCart(step, skuCode, quantity));
+  }
+
+  private async addToCart(step: CartStep, skuCode: string, quantity: string): Promise<void> {
     const { quiet } = step;
     let replyArrived = false;
     let newCount = '';
@@ -669,17 +679,20 @@ export class JOVGoodsListController extends Base {
     }
     if (this.isClosed) return;
     this.isAddingShopCart = !quiet;
+    // The cart bounces and takes the count once the flight has landed and the add succeeded; a
+    // failed add stops the picture in the air, so nothing looks as if it had worked.
     const applyCount = () => {
+      if (!quiet) this.shopCartKey.current?.startAnimation();
       this.setShopCartNum(newCount);
       eventBus.fire(new JOVEvent(JOVEventType.refreshGoodsCount, newCount));
     };
     const request = this.addShopCartRequest([{ skuCode, skuNum: quantity }]);
+    let stopFlight: (() => void) | undefined;
     if (step.imagePosition && step.cartPosition && step.cartSize && step.imageView !== undefined) {
-      JOVWidgetMoveAnimationView.show(
+      stopFlight = JOVWidgetMoveAnimationView.show(
         () => {
           this.isAddingShopCart = false;
           flightDone = true;
-          this.shopCartKey.current?.startAnimation();
           if (replyArrived) applyCount();
         },
         step.imageView,
@@ -697,6 +710,9 @@ export class JOVGoodsListController extends Base {
       if (flightDone || quiet) applyCount();
       JOVCommonChannelUtils.refreshShopCart();
       if (quiet) showToast(result.value.message ?? '');
+    } else if (!flightDone) {
+      stopFlight?.();
+      this.isAddingShopCart = false;
     }
     if (quiet) this.hideLoading();
   }
