@@ -4,6 +4,7 @@ import { JOVLogUtil } from '../log/jov_log_util';
 import { decodeChannelValue, encodeChannelValue, isChannelMap, type JOVJsonValue } from './jov_channel_codec';
 import { JOVChannelError, JOVChannelErrorCode } from './jov_channel_error';
 import {
+  configuredHostOrigins,
   detectBridgeTransport,
   JOV_CHANNEL_NAME,
   type JOVBridgeTransport,
@@ -74,6 +75,8 @@ export class JOVMethodChannel {
   timeout = JOV_DEFAULT_CALL_TIMEOUT;
   /** Default bound of the handling of one host call, in milliseconds. */
   handlingTimeout = JOV_DEFAULT_HANDLING_TIMEOUT;
+  /** Origins a parent frame may have to host the module (besides the module's own). */
+  allowedHostOrigins: readonly string[] = configuredHostOrigins();
 
   private transport: JOVBridgeTransport | null = null;
   /** True once a transport was set explicitly; detection then no longer runs. */
@@ -306,7 +309,7 @@ export class JOVMethodChannel {
     if (this.transport || this.transportFixed) return;
     const win = this.win();
     if (!win) return;
-    this.transport = detectBridgeTransport(win, (raw) => this.receive(raw));
+    this.transport = detectBridgeTransport(win, (raw) => this.receive(raw), this.allowedHostOrigins);
   }
 
   private replaceTransport(transport: JOVBridgeTransport | null): void {
