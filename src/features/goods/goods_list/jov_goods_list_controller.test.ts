@@ -419,4 +419,19 @@ describe('loading more pages', () => {
     await searchBody(controller, () => tapSort(controller, JOVGoodsSortType.price));
     expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.price)).toMatchObject({ selected: true, descending: true });
   });
+
+  it.each([
+    ['a further page', (controller: JOVGoodsListController) => void controller.onLoadMore()],
+    ['a sort tap', (controller: JOVGoodsListController) => tapSort(controller, JOVGoodsSortType.price)],
+  ])('%s that fails on the way tells the buyer and keeps the rows shown', async (_name, act) => {
+    const controller = await open();
+    const rows = controller.pageData?.length ?? 0;
+    expect(rows).toBeGreaterThan(0);
+    road.host.fail('get_public_params', 'E', '宿主无响应');
+    act(controller);
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('网络连接失败，请稍后重试'), { timeout: 4000 });
+    await settled(controller);
+    expect(controller.status.isSuccess).toBe(true);
+    expect(controller.pageData?.length).toBe(rows);
+  });
 });
