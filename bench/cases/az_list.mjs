@@ -53,11 +53,11 @@ async function measureOnce(browser, url) {
     const jumpsMoved = tops.filter((top, i) => i > 0 && top !== tops[i - 1]).length;
     await mark('end');
     if (stopJumpProfile) console.log(`profile of the strip jumps:\n${await stopJumpProfile()}`);
-    const rows = await page.locator('[data-az-group] > :not(:first-child)').count();
+    const names = await page.evaluate(() => window.__azBench.rows);
     return {
       buildMs,
       frames,
-      rows,
+      names,
       jumpsMoved,
       dictionary: await longestTask(page, 'dictionary', 'build'),
       build: await longestTask(page, 'build', 'scroll'),
@@ -85,7 +85,7 @@ export async function runAzListBench(ctx = {}) {
     const worst = (pick) => Math.max(...results.map(pick));
     const summary = {
       runs,
-      rows: results[0].rows,
+      names: results[0].names,
       buildMs: median(results.map((r) => r.buildMs)),
       buildRuns: results.map((r) => r.buildMs),
       longestBuildTaskMs: worst((r) => r.build.longestTask),
@@ -104,7 +104,7 @@ export async function runAzListBench(ctx = {}) {
     summary.longestTaskMs = longestOf(Math.max(summary.longestBuildTaskMs, summary.longestScrollTaskMs, summary.longestJumpTaskMs), summary.longestScrollFrameGapMs);
     summary.targetMet = summary.longestTaskMs < LONG_TASK_TARGET_MS;
     log('');
-    log(`A-Z list, ${summary.rows} rows, CPU ×${CPU_THROTTLING}, ${runs} runs (worst run for tasks)`);
+    log(`A-Z list, ${summary.names} names, CPU ×${CPU_THROTTLING}, ${runs} runs (worst run for tasks)`);
     log(`  build (mount → first rows)   ${fmtMs(summary.buildMs)} median   (runs: ${summary.buildRuns.map((ms) => ms.toFixed(0)).join(', ')})`);
     log(`  longest task, build          ${fmtMs(summary.longestBuildTaskMs)}`);
     log(`    of which tagging (pinyin)  ${fmtMs(summary.tagMs)} median, sorting ${fmtMs(summary.sortMs)} median (measured apart)`);

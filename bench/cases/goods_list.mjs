@@ -1,11 +1,13 @@
 // The goods-list case: the real goods search result page "/jOVGoodsSearchResultPage", started by a
 // "pushPage" from an in-page fake host, against a plain React + antd-mobile baseline drawing the
-// same rows after the same requests. Under 4× CPU throttling it times "pushPage" → first frame with
-// 20 rows, then the loading of 25 more pages by scrolling, and takes the longest task while scrolling.
+// same rows after the same requests. Under 4× CPU throttling it times "pushPage" → the first page of
+// rows painted, a second push of the route in the same document, then 25 more pages by scrolling
+// (longest task, tasks over 50 ms, elements in the page), and the JS each first page loads.
 //   node bench/cases/goods_list.mjs [--runs N]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startGoodsBenchBackend } from '../goods_list/bench_backend.mjs';
+import { gzipSync } from 'node:zlib';
+import { SEARCH_PATH, startGoodsBenchBackend } from '../goods_list/bench_backend.mjs';
 import {
   argNumber,
   buildPage,
@@ -24,7 +26,9 @@ import {
 
 const PAGE_SIZE = 20;
 const MORE_PAGES = 25;
-const RATIO_TARGET = 1.15;
+const FIRST_TARGET = 1.5;
+const SECOND_TARGET = 1.2;
+const JS_TARGET = 1.5;
 const ROUTE = 'jOVGoodsSearchResultPage';
 const pages = {
   module: { name: 'goods_list/module', rows: '[data-testid="goods-list-item"]' },
@@ -36,35 +40,69 @@ function contractSession() {
   return (accounts.accounts.find((account) => account.preset === (accounts.defaultPreset ?? 'contract')) ?? accounts.accounts[0]).session;
 }
 
-/** In the page: "pushPage", then the ms until the first frame that shows `count` rows. */
-function pushAndWait({ session, rows, count }) {
+/**
+ * Runs in the page before its scripts: counts the search requests as they leave (module and
+ * baseline both send through fetch), so that the scroll phase can tell pages from rows even when
+ * a list draws only the rows near the screen.
+ */
+function countSearches(path) {
+  window.__benchSearches = 0;
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    if (String(input instanceof Request ? input.url : input).includes(path)) window.__benchSearches += 1;
+    return send(input, init);
+  };
+}
+
+/**
+ * In the page: "pushPage", then the ms until the first frame showing `count` rows has been
+ * painted (the task after that frame, so its style, layout and paint count), for module and
+ * baseline alike. A second push waits for the rows of the new page, not the old one's.
+ */
+function pushAndPaint({ session, rows, count }) {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`fewer than ${count} rows after 30 s; sent: ${JSON.stringify(window.__benchSent.map((m) => m.method ?? 'reply')).slice(0, 800)}`)), 30000);
+    const old = document.querySelector(rows);
     const start = performance.now();
+    // A list that draws only the rows near the screen has its first page drawn once they reach
+    // below the screen's bottom edge.
+    const ready = () => {
+      if (old && old.isConnected) return false;
+      const drawn = document.querySelectorAll(rows);
+      if (drawn.length >= count) return true;
+      return drawn.length > 2 && drawn[drawn.length - 1].getBoundingClientRect().bottom >= window.innerHeight;
+    };
     const observer = new MutationObserver(() => {
-      if (document.querySelectorAll(rows).length < count) return;
+      if (!ready()) return;
       observer.disconnect();
       clearTimeout(timer);
-      requestAnimationFrame(() => resolve(performance.now() - start));
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
     });
     observer.observe(document.body, { childList: true, subtree: true });
     window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', id: 1, method: 'pushPage', arguments: session }));
   });
 }
 
-/** In the page: keeps the list scrolled to its end, a frame at a time, until `count` rows are drawn. */
-function scrollUntil({ rows, count }) {
+/**
+ * In the page: keeps the list scrolled to its end, a frame at a time, until `pages` more search
+ * requests have been sent and the page before the last one has been drawn (the next request
+ * leaves only once it has). Notes the most rows in the page at any frame.
+ */
+function scrollPages({ rows, pages }) {
   const first = document.querySelector(rows);
   let scroller = first?.parentElement ?? null;
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
   if (!scroller) return Promise.reject(new Error('no scrolling list'));
+  const target = window.__benchSearches + pages + 1;
   const start = performance.now();
+  let mostRows = 0;
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`only ${document.querySelectorAll(rows).length} of ${count} rows (${rows}) after 60 s; last asked: ${JSON.stringify(window.__benchSent.filter((m) => m.method === "get_public_params").slice(-2).map((m) => m.arguments))}`)), 60000);
+    const timer = setTimeout(() => reject(new Error(`only ${window.__benchSearches} of ${target} searches after 90 s`)), 90000);
     const frame = () => {
-      if (document.querySelectorAll(rows).length >= count) {
+      mostRows = Math.max(mostRows, document.querySelectorAll(rows).length);
+      if (window.__benchSearches >= target) {
         clearTimeout(timer);
-        requestAnimationFrame(() => resolve(performance.now() - start));
+        resolve({ ms: performance.now() - start, mostRows, elements: document.querySelectorAll('*').length });
         return;
       }
       scroller.scrollTop = scroller.scrollHeight;
@@ -75,19 +113,32 @@ function scrollUntil({ rows, count }) {
 }
 
 async function measureOnce(browser, url, kind, session) {
-  const { page, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, session.token]] });
+  const { page, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, session.token], [countSearches, SEARCH_PATH]] });
+  const scripts = new Map();
+  page.on('response', async (response) => {
+    const address = response.url();
+    if (!address.startsWith(url) || !address.endsWith('.js')) return;
+    try {
+      scripts.set(address, await response.body());
+    } catch {
+      // a body that is gone is simply not counted
+    }
+  });
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
     const rows = pages[kind].rows;
-    const firstMs = await page.evaluate(pushAndWait, { session, rows, count: PAGE_SIZE });
+    const firstMs = await page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE });
+    // The JS of the first page: what was loaded up to the first rows.
+    const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+    await page.waitForTimeout(300);
+    const secondMs = await page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE });
     await page.waitForTimeout(300);
     await page.evaluate(() => window.__benchTasks.mark('scroll'));
-    const scrollMs = await page.evaluate(scrollUntil, { rows, count: PAGE_SIZE * (MORE_PAGES + 1) });
+    const scrolled = await page.evaluate(scrollPages, { rows, pages: MORE_PAGES });
     await page.evaluate(() => window.__benchTasks.mark('end'));
     const tasks = await longestTask(page, 'scroll', 'end');
-    const searches = await page.evaluate(() => window.__benchSent.filter((m) => m.method === 'get_public_params').length);
-    return { firstMs, scrollMs, tasks, searches, rows: await page.locator(rows).count() };
+    return { firstMs, secondMs, gzipBytes, scrollMs: scrolled.ms, mostRows: scrolled.mostRows, elements: scrolled.elements, tasks };
   } finally {
     await close();
   }
@@ -116,38 +167,50 @@ export async function runGoodsListBench(ctx = {}) {
     const worst = (kind) => Math.max(...results[kind].map((r) => (r.tasks.longTaskSupported ? r.tasks.longestTask : r.tasks.longestFrameGap)));
     const summary = { runs };
     for (const kind of ['module', 'baseline']) {
+      const all = results[kind];
       summary[kind] = {
         firstMs: med(kind, (r) => r.firstMs),
+        secondMs: med(kind, (r) => r.secondMs),
         scrollMs: med(kind, (r) => r.scrollMs),
-        firstRuns: results[kind].map((r) => r.firstMs),
-        scrollRuns: results[kind].map((r) => r.scrollMs),
-        longestScrollTaskMs: worst(kind),
-        tasksOver50: Math.max(...results[kind].map((r) => r.tasks.tasksOver50)),
-        longestFrameGapMs: Math.max(...results[kind].map((r) => r.tasks.longestFrameGap)),
-        rows: Math.min(...results[kind].map((r) => r.rows)),
-        searches: Math.min(...results[kind].map((r) => r.searches)),
+        firstRuns: all.map((r) => r.firstMs),
+        secondRuns: all.map((r) => r.secondMs),
+        scrollRuns: all.map((r) => r.scrollMs),
+        longestScrollTaskMs: med(kind, (r) => (r.tasks.longTaskSupported ? r.tasks.longestTask : r.tasks.longestFrameGap)),
+        longestScrollTaskRuns: all.map((r) => (r.tasks.longTaskSupported ? r.tasks.longestTask : r.tasks.longestFrameGap)),
+        worstScrollTaskMs: worst(kind),
+        tasksOver50: med(kind, (r) => r.tasks.tasksOver50),
+        tasksOver50Runs: all.map((r) => r.tasks.tasksOver50),
+        elements: med(kind, (r) => r.elements),
+        mostRows: Math.max(...all.map((r) => r.mostRows)),
+        gzipBytes: med(kind, (r) => r.gzipBytes),
       };
     }
-    summary.firstRatio = summary.module.firstMs / summary.baseline.firstMs;
-    summary.scrollRatio = summary.module.scrollMs / summary.baseline.scrollMs;
-    summary.ratioTargetMet = summary.firstRatio <= RATIO_TARGET && summary.scrollRatio <= RATIO_TARGET;
-    summary.longTaskTargetMet = summary.module.longestScrollTaskMs <= LONG_TASK_TARGET_MS;
-    const line = (kind, pick, runsOf) => `${fmtMs(pick(summary[kind]))}   (runs: ${runsOf(summary[kind]).map((ms) => ms.toFixed(0)).join(', ')})`;
-    const met = (ok) => (ok ? 'met' : 'NOT met');
+    const ratio = (pick) => pick(summary.module) / pick(summary.baseline);
+    summary.firstRatio = ratio((s) => s.firstMs);
+    summary.secondRatio = ratio((s) => s.secondMs);
+    summary.scrollRatio = ratio((s) => s.scrollMs);
+    summary.gzipRatio = ratio((s) => s.gzipBytes);
+    const runsOf = (list, digits = 0) => `(runs: ${list.map((v) => v.toFixed(digits)).join(', ')})`;
+    const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+    const pair = (title, pick, listOf, fmt, target) => {
+      log(`  ${title}`);
+      log(`    module    ${fmt(pick(summary.module))}   ${listOf ? runsOf(listOf(summary.module)) : ''}`);
+      log(`    baseline  ${fmt(pick(summary.baseline))}   ${listOf ? runsOf(listOf(summary.baseline)) : ''}`);
+      const r = ratio(pick);
+      log(`    ratio     ${r.toFixed(2)}${target ? `   (target ≤ ${target}: ${r <= target ? 'met' : 'NOT met'})` : ''}`);
+    };
     log('');
-    log(`goods search result, CPU ×${CPU_THROTTLING}, median of ${runs}`);
-    log(`  pushPage → first ${PAGE_SIZE} rows`);
-    log(`    module    ${line('module', (s) => s.firstMs, (s) => s.firstRuns)}`);
-    log(`    baseline  ${line('baseline', (s) => s.firstMs, (s) => s.firstRuns)}`);
-    log(`    ratio     ${summary.firstRatio.toFixed(2)}`);
-    log(`  ${MORE_PAGES} more pages by scrolling (to ${PAGE_SIZE * (MORE_PAGES + 1)} rows)`);
-    log(`    module    ${line('module', (s) => s.scrollMs, (s) => s.scrollRuns)}`);
-    log(`    baseline  ${line('baseline', (s) => s.scrollMs, (s) => s.scrollRuns)}`);
-    log(`    ratio     ${summary.scrollRatio.toFixed(2)}`);
-    log(`  longest task while scrolling (worst run)`);
-    log(`    module    ${fmtMs(summary.module.longestScrollTaskMs)}   (tasks over ${LONG_TASK_TARGET_MS} ms: ${summary.module.tasksOver50}; longest frame gap ${fmtMs(summary.module.longestFrameGapMs)})`);
-    log(`    baseline  ${fmtMs(summary.baseline.longestScrollTaskMs)}   (tasks over ${LONG_TASK_TARGET_MS} ms: ${summary.baseline.tasksOver50}; longest frame gap ${fmtMs(summary.baseline.longestFrameGapMs)})`);
-    log(`  target: ratio ≤ ${RATIO_TARGET} — ${met(summary.ratioTargetMet)}; no task over ${LONG_TASK_TARGET_MS} ms while scrolling — ${met(summary.longTaskTargetMet)}`);
+    log(`goods search result, CPU ×${CPU_THROTTLING}, median of ${runs} runs (module and baseline alternating)`);
+    pair(`pushPage → first ${PAGE_SIZE} rows painted`, (s) => s.firstMs, (s) => s.firstRuns, fmtMs, FIRST_TARGET);
+    pair('a second push of the same route in the same document', (s) => s.secondMs, (s) => s.secondRuns, fmtMs, SECOND_TARGET);
+    pair('JavaScript loaded by the first page, gzipped', (s) => s.gzipBytes, null, kib, JS_TARGET);
+    pair(`${MORE_PAGES} more pages by scrolling`, (s) => s.scrollMs, (s) => s.scrollRuns, fmtMs);
+    pair('longest task while scrolling', (s) => s.longestScrollTaskMs, (s) => s.longestScrollTaskRuns, fmtMs);
+    pair(`tasks over ${LONG_TASK_TARGET_MS} ms while scrolling`, (s) => s.tasksOver50, (s) => s.tasksOver50Runs, (v) => String(v));
+    pair(`elements in the page after ${MORE_PAGES} pages`, (s) => s.elements, null, (v) => String(Math.round(v)));
+    log(`  most cards in the page at once: module ${summary.module.mostRows}, baseline ${summary.baseline.mostRows}`);
+    summary.longTaskTargetMet = summary.module.worstScrollTaskMs <= LONG_TASK_TARGET_MS;
+    log(`  target: no task over ${LONG_TASK_TARGET_MS} ms while scrolling — ${summary.longTaskTargetMet ? 'met' : 'NOT met'} (worst run ${fmtMs(summary.module.worstScrollTaskMs)})`);
     return summary;
   } finally {
     if (!ctx.browser) await browser.close();

@@ -4,7 +4,7 @@
 // module's (picture, stock chip and name, code with copy icon, shipping days, price with unit and
 // struck price, cart button, tags, spec count and up to six spec chips), written the plain way.
 import { Badge, Image, InfiniteScroll } from 'antd-mobile';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { announceReady, ask, onPushPage } from '../../shared/baseline_host';
 
@@ -78,7 +78,8 @@ function Icon({ size, children }: { size: number; children: ReactNode }) {
   );
 }
 
-function GoodsRow({ row }: { row: Row }) {
+// Memoised, as any plain page would: a page loaded later draws its new rows only.
+const GoodsRow = memo(function GoodsRow({ row }: { row: Row }) {
   const [whole, fraction = '00'] = row.price.split('.');
   return (
     <div data-bench-row="" style={{ margin: `${dp(8)}px ${dp(8)}px 0`, display: 'flex', padding: dp(12), background: '#FFFFFF', borderRadius: dp(8) }}>
@@ -142,7 +143,7 @@ function GoodsRow({ row }: { row: Row }) {
       </div>
     </div>
   );
-}
+});
 
 function Frame({ count }: { count: number }) {
   const sortItems = ['分类', '品牌', '销量', '价格', '筛选'];
@@ -179,26 +180,20 @@ function Frame({ count }: { count: number }) {
   );
 }
 
-function App() {
-  const [baseUrl, setBaseUrl] = useState<string | undefined>(undefined);
+/** One pushed page: loads its first page on mount, like a page the host opens. */
+function GoodsPage({ baseUrl }: { baseUrl: string }) {
   const [rows, setRows] = useState<Row[] | undefined>(undefined);
   const [page, setPage] = useState(1);
   const [hasMore, setHasMore] = useState(true);
   const [count, setCount] = useState(0);
   useEffect(() => {
-    onPushPage((session) => {
-      const url = String(session.baseUrl);
-      setBaseUrl(url);
-      void post(url, 'cart/findShoppingCartCount', {}).then((json) => setCount(Number(json.data ?? 0) || 0));
-      void loadPage(url, 1).then(({ rows: first, pages }) => {
-        setRows(first);
-        setHasMore(pages > 1);
-      });
+    void post(baseUrl, 'cart/findShoppingCartCount', {}).then((json) => setCount(Number(json.data ?? 0) || 0));
+    void loadPage(baseUrl, 1).then(({ rows: first, pages }) => {
+      setRows(first);
+      setHasMore(pages > 1);
     });
-    announceReady();
-  }, []);
+  }, [baseUrl]);
   const loadMore = useCallback(async () => {
-    if (!baseUrl) return;
     const next = page + 1;
     const { rows: more, pages } = await loadPage(baseUrl, next);
     setRows((current) => [...(current ?? []), ...more]);
@@ -220,6 +215,16 @@ function App() {
       </div>
     </div>
   );
+}
+
+function App() {
+  // Each "pushPage" opens the page afresh, as the module replaces its page.
+  const [pushed, setPushed] = useState<{ baseUrl: string; n: number } | undefined>(undefined);
+  useEffect(() => {
+    onPushPage((session) => setPushed((current) => ({ baseUrl: String(session.baseUrl), n: (current?.n ?? 0) + 1 })));
+    announceReady();
+  }, []);
+  return pushed ? <GoodsPage key={pushed.n} baseUrl={pushed.baseUrl} /> : null;
 }
 
 createRoot(document.getElementById('root') as HTMLElement).render(<App />);

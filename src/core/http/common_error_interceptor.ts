@@ -1,4 +1,3 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { JOVCommonChannelUtils } from '../channel/jov_common_channel_utils';
 import { jovAppGlobals } from '../session/jov_app_globals';
 import { showToast } from '../ui/jov_toast';
@@ -8,6 +7,7 @@ import { JOVClientError } from './jov_client_error';
 import { jovFormData } from './jov_form_data';
 import { JOVHttpMethod } from './jov_http_method';
 import type { JOVInterceptor } from './jov_interceptor';
+import type { JOVRequestConfig, JOVResponse } from './jov_request_config';
 import { isAbsentOrEmpty, isJsonMap, jsonText } from './jov_json';
 import { JOVRequestExtraModel } from './jov_request_extra_model';
 
@@ -19,12 +19,12 @@ const UNKNOWN = '未知错误';
  * "jovCode" = "0", and turns every failure into an `AppException`, toasting most of them.
  */
 export class CommonErrorInterceptor implements JOVInterceptor {
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: JOVRequestConfig): Promise<JOVRequestConfig> {
     if (!(await JOVCommonChannelUtils.hasNetwork())) {
       throw new JOVClientError('unknown', new AppException('404', '网络连接断开'), config);
     }
     const extra = JOVRequestExtraModel.fromJson(config.extra);
-    if ((config.method ?? '').toUpperCase() !== 'POST') return config;
+    if (config.method.toUpperCase() !== 'POST') return config;
 
     if (extra.method === JOVHttpMethod.post) config.headers.setContentType('application/json');
     if (extra.method === JOVHttpMethod.postQuery || extra.method === JOVHttpMethod.postQueryCustom) {
@@ -56,7 +56,7 @@ export class CommonErrorInterceptor implements JOVInterceptor {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: JOVResponse): JOVResponse {
     let value: unknown = response.data;
     if (typeof value === 'string') {
       try {

@@ -1,15 +1,8 @@
-import axios from 'axios';
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 import { JOVClientError } from './jov_client_error';
+import { jovFetchTransport } from './jov_fetch_transport';
 import type { JOVInterceptor } from './jov_interceptor';
+import { JOVRequestHeaders, type JOVRequestConfig, type JOVResponse } from './jov_request_config';
 import { JOVLogInterceptors } from '../log/jov_log_interceptors';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Per-request user data read by the interceptors (the request's `JOVRequestExtraModel` map). */
-    extra?: Record<string, unknown>;
-  }
-}
 
 export interface JOVHttpOptions {
   extra?: Record<string, unknown>;
@@ -28,29 +21,21 @@ const DEFAULT_TIMEOUT = 20000;
 export class Http {
   private static instance: Http | undefined;
 
-  readonly client: AxiosInstance;
   private baseUrl = '';
+  /** The base URL requests leave with; `getInstance()` keeps it equal to the stored one. */
+  private clientBaseUrl = '';
   private readonly ownToken = new AbortController();
   private readonly interceptors: JOVInterceptor[] = [];
   connectTimeout = DEFAULT_TIMEOUT;
   receiveTimeout = DEFAULT_TIMEOUT;
 
-  private constructor() {
-    this.client = axios.create({
-      headers: { 'Content-Type': 'application/json' },
-      timeout: DEFAULT_TIMEOUT,
-      // The error interceptor decodes text replies itself, exactly once.
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    });
-    this.installChain();
-  }
+  private constructor() {}
 
   /** The singleton; re-applies the stored base URL, so no request leaves with an older one. */
   static getInstance(): Http {
     Http.instance ??= new Http();
     const http = Http.instance;
-    if (http.client.defaults.baseURL !== http.baseUrl) http.client.defaults.baseURL = http.baseUrl;
+    if (http.clientBaseUrl !== http.baseUrl) http.clientBaseUrl = http.baseUrl;
     return http;
   }
 
@@ -62,13 +47,9 @@ export class Http {
 
   init(baseUrl: string, options: JOVHttpInitOptions = {}): void {
     this.baseUrl = baseUrl;
-    this.client.defaults.baseURL = baseUrl;
-    const connect = options.connectTimeout ?? DEFAULT_TIMEOUT;
-    const receive = options.receiveTimeout ?? DEFAULT_TIMEOUT;
-    this.connectTimeout = connect;
-    this.receiveTimeout = receive;
-    // A browser cannot tell connecting from waiting for the reply: one bound covers both.
-    this.client.defaults.timeout = Math.max(connect, receive);
+    this.clientBaseUrl = baseUrl;
+    this.connectTimeout = options.connectTimeout ?? DEFAULT_TIMEOUT;
+    this.receiveTimeout = options.receiveTimeout ?? DEFAULT_TIMEOUT;
   }
 
   get currentBaseUrl(): string {
@@ -107,57 +88,49 @@ export class Http {
   }
 
   private async send(
-    method: Method,
+    method: string,
     path: string,
     cancelToken: AbortController | null | undefined,
     options: JOVHttpOptions | undefined,
     part: { params?: Record<string, unknown>; data?: unknown; headers?: Record<string, string> },
   ): Promise<unknown> {
-    const response = await this.client.request({
+    let config: JOVRequestConfig = {
       url: path,
       method,
+      baseURL: this.clientBaseUrl,
       params: part.params,
       data: part.data,
-      headers: part.headers,
+      headers: new JOVRequestHeaders({ 'Content-Type': 'application/json', ...part.headers }),
       signal: (cancelToken ?? this.ownToken).signal,
+      // A browser cannot tell connecting from waiting for the reply: one bound covers both.
+      timeout: Math.max(this.connectTimeout, this.receiveTimeout),
       extra: options?.extra ?? {},
-    });
-    return response.data;
-  }
-
-  // The interceptors run as one chain in the order they were added (axios alone would run
-  // request interceptors last-added first); a rejection anywhere runs every onError step.
-  private installChain(): void {
-    this.client.interceptors.request.use(async (config) => {
-      let current = config;
-      try {
-        for (const interceptor of this.interceptors) {
-          throwIfCancelled(current);
-          if (interceptor.onRequest) current = await untilCancelled(interceptor.onRequest(current), current);
-        }
-        throwIfCancelled(current);
-      } catch (error) {
-        // Reaches the response chain's rejection handler, which runs the onError steps.
-        throw JOVClientError.from(error, current);
+    };
+    // The interceptors run as one chain in the order they were added; a rejection anywhere
+    // runs every onError step.
+    try {
+      for (const interceptor of this.interceptors) {
+        throwIfCancelled(config);
+        if (interceptor.onRequest) config = await untilCancelled(interceptor.onRequest(config), config);
       }
-      return current;
-    });
-    this.client.interceptors.response.use(
-      async (response) => {
-        let current: AxiosResponse = response;
-        try {
-          for (const interceptor of this.interceptors) {
-            if (interceptor.onResponse) current = await interceptor.onResponse(current);
-          }
-        } catch (error) {
-          throw await this.runErrors(JOVClientError.from(error, response.config, response));
-        }
-        return current;
-      },
-      async (error: unknown) => {
-        throw await this.runErrors(JOVClientError.from(error));
-      },
-    );
+      throwIfCancelled(config);
+    } catch (error) {
+      throw await this.runErrors(JOVClientError.from(error, config));
+    }
+    let response: JOVResponse;
+    try {
+      response = await jovFetchTransport(config);
+    } catch (error) {
+      throw await this.runErrors(JOVClientError.from(error, config));
+    }
+    try {
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onResponse) response = await interceptor.onResponse(response);
+      }
+    } catch (error) {
+      throw await this.runErrors(JOVClientError.from(error, response.config, response));
+    }
+    return response.data;
   }
 
   private async runErrors(error: JOVClientError): Promise<JOVClientError> {
@@ -179,14 +152,14 @@ export class Http {
   }
 }
 
-function throwIfCancelled(config: InternalAxiosRequestConfig): void {
-  if (config.signal?.aborted) throw new JOVClientError('cancel', 'canceled', config);
+function throwIfCancelled(config: JOVRequestConfig): void {
+  if (config.signal.aborted) throw new JOVClientError('cancel', 'canceled', config);
 }
 
 /** Ends an interceptor's step at once when the request's token is cancelled meanwhile. */
-function untilCancelled<T>(step: T | Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
-  const signal = config.signal as AbortSignal | undefined;
-  if (!signal || !(step instanceof Promise)) return Promise.resolve(step);
+function untilCancelled<T>(step: T | Promise<T>, config: JOVRequestConfig): Promise<T> {
+  const { signal } = config;
+  if ( !(step instanceof Promise)) return Promise.resolve(step);
   return new Promise<T>((resolve, reject) => {
     const onAbort = () => reject(new JOVClientError('cancel', 'canceled', config));
     signal.addEventListener('abort', onAbort, { once: true });

@@ -15,6 +15,7 @@ export { JOVHttpMethod } from './jov_http_method';
 export { jovFormData } from './jov_form_data';
 export { JOVHttpUtils, type JOVRequestOptions, type JOVRequestParams } from './jov_http_utils';
 export type { JOVInterceptor } from './jov_interceptor';
+export { JOVRequestHeaders, jovRequestUri, type JOVRequestConfig, type JOVResponse } from './jov_request_config';
 export { JOVPageModel, type JOVPageModelOptions } from './jov_page_model';
 export { JOVRequestExtraModel, type JOVToastFilter } from './jov_request_extra_model';
 export { networkFailureText, silentFailureText, tellSilentFailure } from './jov_silent_failure';

@@ -1,5 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { JOVRequestConfig, JOVResponse } from './jov_request_config';
 
 export type JOVClientErrorType =
   | 'connectionTimeout'
@@ -19,28 +18,17 @@ export class JOVClientError extends Error {
   constructor(
     readonly type: JOVClientErrorType,
     readonly error: unknown,
-    readonly config?: InternalAxiosRequestConfig,
-    readonly response?: AxiosResponse,
+    readonly config?: JOVRequestConfig,
+    readonly response?: JOVResponse,
   ) {
     super(`JOVClientError [${type}]: ${describeCarried(error)}`);
     this.name = 'JOVClientError';
   }
 
   /** Wraps whatever the client or an interceptor threw. */
-  static from(error: unknown, config?: InternalAxiosRequestConfig, response?: AxiosResponse): JOVClientError {
+  static from(error: unknown, config?: JOVRequestConfig, response?: JOVResponse): JOVClientError {
     if (error instanceof JOVClientError) return error;
-    if (isCancel(error)) return new JOVClientError('cancel', error, config ?? (error as AxiosError).config);
-    if (error instanceof AxiosError) {
-      const cfg = error.config ?? config;
-      if (error.code === AxiosError.ETIMEDOUT) return new JOVClientError('receiveTimeout', error, cfg);
-      if (error.response && (error.code === AxiosError.ERR_BAD_REQUEST || error.code === AxiosError.ERR_BAD_RESPONSE)) {
-        return new JOVClientError('badResponse', error, cfg, error.response);
-      }
-      if (error.code === AxiosError.ERR_NETWORK || error.code === AxiosError.ECONNREFUSED) {
-        return new JOVClientError('connectionError', error, cfg, error.response);
-      }
-      return new JOVClientError('unknown', error, cfg, error.response ?? response);
-    }
+    if (error instanceof DOMException && error.name === 'AbortError') return new JOVClientError('cancel', error, config);
     return new JOVClientError('unknown', error, config, response);
   }
 }

@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { JOVClientError } from './jov_client_error';
+import type { JOVRequestConfig, JOVResponse } from './jov_request_config';
 
 /**
  * One link of the HTTP client's chain. Each step passes its value on by returning it, or
@@ -7,7 +7,7 @@ import type { JOVClientError } from './jov_client_error';
  * `onError` steps of all interceptors in chain order.
  */
 export interface JOVInterceptor {
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  onRequest?(config: JOVRequestConfig): JOVRequestConfig | Promise<JOVRequestConfig>;
+  onResponse?(response: JOVResponse): JOVResponse | Promise<JOVResponse>;
   onError?(error: JOVClientError): JOVClientError | Promise<JOVClientError>;
 }

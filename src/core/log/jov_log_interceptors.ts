@@ -1,20 +1,19 @@
-import axios from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppException } from '../http/app_exception';
 import { JOVClientError } from '../http/jov_client_error';
 import type { JOVInterceptor } from '../http/jov_interceptor';
+import { jovRequestUri, type JOVRequestConfig, type JOVResponse } from '../http/jov_request_config';
 import { JOVLogRecordUtil } from './jov_log_record_util';
 import { JOVLogUtil } from './jov_log_util';
 import { maskSecrets } from './jov_log_mask';
 
 /** Last link of the chain: records every request, reply and error, secrets masked. */
 export class JOVLogInterceptors implements JOVInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: JOVRequestConfig): JOVRequestConfig {
     quietly(() => JOVLogUtil.info(requestText(config), { funcName: '请求入参' }));
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: JOVResponse): JOVResponse {
     quietly(() => JOVLogUtil.success(`  ${valueText(response.data)}`, '返回参数'));
     return response;
   }
@@ -44,13 +43,13 @@ function quietly(write: () => void): void {
   }
 }
 
-function requestText(config: InternalAxiosRequestConfig): string {
-  const params = maskSecrets(config.params ?? {});
-  const uri = axios.getUri({ ...config, params });
+function requestText(config: JOVRequestConfig): string {
+  const params = maskSecrets(config.params ?? {}) as Record<string, unknown>;
+  const uri = jovRequestUri(config, params);
   return [
     `  uri : 🔥🔥 ${uri}`,
     `  contentType : ${String(config.headers.getContentType() ?? null)}`,
-    `  method : ${(config.method ?? 'get').toUpperCase()}`,
+    `  method : ${config.method.toUpperCase()}`,
     `  queryParameters : \n    ${JSON.stringify(params)}`,
     `  body：\n   ${valueText(config.data)}`,
   ].join('\n');

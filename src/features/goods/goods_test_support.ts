@@ -1,5 +1,5 @@
 // Test support for the goods requests through the real request road (request mixin, error and
-// log interceptors, axios) against the demo back end, which each test file starts itself.
+// log interceptors, fetch) against the demo back end, which each test file starts itself.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installTestHost, type JOVTestHost } from '../../core/bridge/jov_test_host';
 import { JOVGetPage, jovNavigator } from '../../core/framework';

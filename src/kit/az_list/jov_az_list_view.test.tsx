@@ -35,6 +35,15 @@ describe('A-Z tagging', () => {
     ['銀行', 'Y'],
     ['長城', 'C'],
     ['澜岳泰', 'L'],
+    // a first character read with different letters is read in its phrase, the traditional one
+    // as its simplified form
+    ['重庆钢铁', 'C'],
+    ['重慶鋼鐵', 'C'],
+    ['重量', 'Z'],
+    ['行业', 'H'],
+    ['行業', 'H'],
+    ['行走', 'X'],
+    ['東方', 'D'],
   ])('%j is tagged %s', (name, tag) => {
     expect(azTagOf(name, toPinyin)).toBe(tag);
   });

@@ -1,7 +1,14 @@
 import type { JOVAZModel } from './jov_az_model';
 
-/** Converts a text to toneless pinyin, syllables separated by spaces, other characters kept. */
-export type JOVPinyinConverter = (text: string) => string;
+/**
+ * Converts a text to toneless pinyin, syllables separated by spaces, other characters kept
+ * (traditional characters read as their simplified forms). `initials` gives the distinct first
+ * letters of one character's readings in the single-character table ("" for none).
+ */
+export interface JOVPinyinConverter {
+  (text: string): string;
+  initials?: (char: string) => string;
+}
 
 let converter: JOVPinyinConverter | undefined;
 let loading: Promise<JOVPinyinConverter> | undefined;
@@ -14,9 +21,21 @@ export function loadedPinyinConverter(): JOVPinyinConverter | undefined {
 /** Loads the pinyin dictionary on first use; it is large, so it stays out of the start-up bundle. */
 export function loadPinyinConverter(): Promise<JOVPinyinConverter> {
   if (converter) return Promise.resolve(converter);
-  loading ??= import('pinyin-pro')
-    .then(({ pinyin }) => {
-      converter = (text: string) => pinyin(text, { toneType: 'none' });
+  loading ??= Promise.all([import('pinyin-pro'), import('@pinyin-pro/data/traditional')])
+    .then(([{ addTraditionalDict, pinyin, polyphonic }, { default: traditional }]) => {
+      addTraditionalDict(traditional);
+      const initials = new Map<string, string>();
+      converter = Object.assign((text: string) => pinyin(text, { toneType: 'none', traditional: true }), {
+        initials(char: string): string {
+          let letters = initials.get(char);
+          if (letters === undefined) {
+            const readings = polyphonic(char, { toneType: 'none', type: 'array', traditional: true })[0] ?? [];
+            letters = [...new Set(readings.map((reading) => letterOf(reading)))].join('');
+            initials.set(char, letters);
+          }
+          return letters;
+        },
+      });
       return converter;
     })
     .catch((e: unknown) => {
@@ -29,13 +48,25 @@ export function loadPinyinConverter(): Promise<JOVPinyinConverter> {
 // A few characters are enough context for the reading of the first one.
 const CONTEXT_CHARS = 6;
 
-/** The grouping letter of a name: the upper-cased first letter of its pinyin when it is A–Z, else "#". */
+function letterOf(text: string): string {
+  const letter = (text[0] ?? '').toUpperCase();
+  return letter >= 'A' && letter <= 'Z' ? letter : '#';
+}
+
+/**
+ * The grouping letter of a name: the upper-cased first letter of its pinyin when it is A–Z, else
+ * "#". The first character's readings decide alone when they all start with one letter; only a
+ * character read with different first letters (长 chang/zhang) is read in its phrase.
+ */
 export function azTagOf(name: string, toPinyin: JOVPinyinConverter): string {
-  if (name.length === 0) return '#';
+  const code = name.codePointAt(0);
+  if (code === undefined) return '#';
+  const first = String.fromCodePoint(code);
+  const letters = toPinyin.initials?.(first);
+  if (letters !== undefined && letters.length === 1) return letters;
+  if (letters === '') return letterOf(first);
   const head = Array.from(name).slice(0, CONTEXT_CHARS).join('');
-  const first = Array.from(toPinyin(head))[0] ?? '';
-  const letter = first.toUpperCase();
-  return /^[A-Z]$/.test(letter) ? letter : '#';
+  return letterOf(toPinyin(head));
 }
 
 /**

@@ -1,5 +1,5 @@
 // The goods-list requests through the real request road (request mixin, error and log
-// interceptors, axios) against the demo back end on a free loopback port.
+// interceptors, fetch) against the demo back end on a free loopback port.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
 import { installTestHost, type JOVTestHost } from '../../../core/bridge/jov_test_host';

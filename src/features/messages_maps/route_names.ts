@@ -1,0 +1,6 @@
+// The route names of the messages, maps and stores screens.
+export const mapPageRoute = '/jOVMapPage';
+export const mapSearchPageRoute = '/jOVMapSearchPage';
+export const selfRaiseSearchAddressRoute = '/JOVSelfRaiseSearchAddress';
+export const storeChoicePageRoute = '/jOVStoreChoicePage';
+export const storeMapPageRoute = '/storeMapPage';
