@@ -416,6 +416,13 @@ describe('HttpUtils.getDataForCallback', () => {
     expect(toasts()).toEqual(['余额不足']);
   });
 
+  it('tells the buyer of a failure on the way, which the interceptor leaves silent', async () => {
+    host.fail('get_public_params', 'E', '宿主无响应');
+    const { onFailure } = await call('ok', () => undefined);
+    expect(onFailure.mock.calls[0][0]).toMatchObject({ errorCode: '-1000' });
+    expect(toasts()).toEqual(['网络连接失败，请稍后重试']);
+  });
+
   it('logs a throwing success callback without also reporting a failure', async () => {
     JOVLogRecordUtil.release = false;
     const { onFailure, success } = await call('ok', () => {
