@@ -31,7 +31,9 @@ test('an add to cart whose request fails on the way tells the buyer, and the car
   else await expect(badge).toHaveText(badgeBefore);
   expect((await host.callsOf('refreshShopCart')).filter((entry) => entry.seq > seq)).toEqual([]);
 
-  // With the host answering again the same tap adds the goods.
+  // With the host answering again the same tap adds the goods (once the toast has gone, well past
+  // the button's own one-second tap guard).
+  await expect(frame.locator('.adm-toast-main')).toHaveCount(0);
   await page.evaluate(() => window.devHost.setAnswerMode('get_public_params', 'answer'));
   const again = await host.lastSeq();
   await card.getByTestId('goods-cart-button').tap();
