@@ -101,6 +101,7 @@ async function main() {
   const origin = (vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${options.port}/`).replace(/\/$/, '');
   // The dev host may have taken another port than asked for: the back end takes its origin.
   backend?.allowOrigin(origin);
+  if (!backend) console.log(`the demo back end started on its own serves this dev host only when started with --host-origin ${origin}`);
 
   const hostUrl = new URL(`${origin}/dev/host/index.html`);
   if (options.route) hostUrl.searchParams.set('route', options.route);
