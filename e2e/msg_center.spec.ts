@@ -31,7 +31,8 @@ test.describe('message centre', () => {
     await expect(rows.nth(1).getByTestId('jov-msg-badge')).toHaveCount(0);
     await host.screenshot(`${SHOTS}/list-logistics`);
     await list.getByRole('button', { name: '返回' }).click();
-    await host.expectRouteCount(1);
+    // The closed list leaves the stack only when its slide-out ends.
+    await expect(host.routeLayer('/msgListPage')).toHaveCount(0);
 
     // 服务通知: a message whose jump the host handles.
     await rows.nth(0).click();
@@ -44,7 +45,7 @@ test.describe('message centre', () => {
     expect(jump).toEqual({ jumpType: 2, jumpVar: JSON.stringify({ param1: 'https://example.invalid/invoice', param2: '' }) });
     await host.screenshot(`${SHOTS}/list-service`);
     await service.getByRole('button', { name: '返回' }).click();
-    await host.expectRouteCount(1);
+    await expect(host.routeLayer('/msgListPage')).toHaveCount(0);
 
     // Read all: every badge goes, a second tap finds nothing unread.
     await expect(rows.nth(2).getByTestId('jov-msg-badge')).toBeVisible();
