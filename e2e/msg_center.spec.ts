@@ -62,6 +62,14 @@ test.describe('message centre', () => {
     await expect(promotion).toHaveAttribute('aria-checked', 'false');
     await promotion.click();
     await expect(promotion).toHaveAttribute('aria-checked', 'true');
+    // The quiet hours open their picker on the stored hours; "确定" keeps them.
+    await settings.getByText('从22:00-07:00').click();
+    const picker = host.frame.getByTestId('jov-msg-time-picker');
+    await expect(host.frame.getByText('安静时段时间设置')).toBeVisible();
+    await expect(picker.locator('.adm-picker-view-column')).toHaveCount(2);
+    await host.screenshot(`${SHOTS}/settings-quiet-hours`);
+    await host.frame.getByTestId('jov-popup-confirm').click();
+    await expect(host.frame.getByText('安静时段时间设置')).toHaveCount(0);
     await settings.getByRole('switch', { name: '安静时段' }).click();
     await expect(settings.getByText('从22:00-07:00')).toHaveCount(0);
     await host.screenshot(`${SHOTS}/settings`);

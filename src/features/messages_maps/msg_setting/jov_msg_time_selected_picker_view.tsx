@@ -49,11 +49,13 @@ export function JOVMsgTimeDataView({ startTime, endTime, onStart, onEnd }: JOVMs
     accepted.current = { start: nextStart, end: nextEnd };
   };
 
-  const column = quietHours.map((hour) => ({ label: hour, value: hour }));
+  // The hour under each wheel is drawn in the main colour.
+  const column = (current: string) =>
+    quietHours.map((hour) => ({ label: <span className={hour === current ? 'jov-msg-time-current' : undefined}>{hour}</span>, value: hour }));
   return (
     <div className="jov-msg-time-picker" data-testid="jov-msg-time-picker">
       <PickerView
-        columns={[column, column]}
+        columns={[column(start), column(end)]}
         value={[start, end]}
         onChange={(value) => settle(String(value[0] ?? start), String(value[1] ?? end))}
       />
