@@ -153,6 +153,7 @@ export async function runGoodsListBench(ctx = {}) {
   await buildPage(pages.baseline.name);
   const backend = await startGoodsBenchBackend({ totalPages: MORE_PAGES + 6 });
   const served = { module: await servePage(pages.module.name), baseline: await servePage(pages.baseline.name) };
+  for (const page of Object.values(served)) backend.allowOrigin(page.url);
   const browser = ctx.browser ?? (await launchBrowser());
   try {
     const session = { ...contractSession(), baseUrl: backend.url, route: ROUTE, release: true, arguments: null };
