@@ -3,7 +3,8 @@ import coreServers from './core_servers.mjs';
 import demo from './demo.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
+import orders from './orders.mjs';
 import quickOrder from './quick_order.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, orders];
