@@ -1,6 +1,7 @@
 // Every feature's demo endpoints, one file per feature: add a file under routes/ and list it here.
 import coreServers from './core_servers.mjs';
 import demo from './demo.mjs';
+import financeBills from './finance_bills.mjs';
 import financeCredit from './finance_credit.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
@@ -8,4 +9,4 @@ import orders from './orders.mjs';
 import quickOrder from './quick_order.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, orders, financeCredit];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, orders, financeCredit, financeBills];
