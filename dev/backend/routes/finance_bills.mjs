@@ -8,6 +8,7 @@
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { demoAccounts } from '../accounts.mjs';
 import { httpReply } from '../reply.mjs';
+import { imageUrl } from '../catalogue/images.mjs';
 
 const PROJECTS = [
   { customerCode: 'KH400001', customerName: '澜岳泰演示制造集团' },
@@ -50,7 +51,7 @@ function recordsOf(random, accountNo) {
         basicCount: count2,
         salePrice: Number(random.amount(2, 800)),
         unitName: random.pick(['个', '套', '桶', '双']),
-        productPic: `/demo-images/${random.int(1, 40)}.svg`,
+        productPic: String(random.int(1, 40)),
         productCode: `P${random.digits(8)}`,
         customerMaterielNumber: random.bool(0.4) ? `WL-${random.digits(5)}` : '',
         skuInfo: '',
@@ -66,7 +67,7 @@ function recordsOf(random, accountNo) {
       refundType: sale ? 0 : 1,
       billOrderSkuList: goods,
       platform: 1,
-      productTotalCount: lines + (random.bool(0.3) ? random.int(1, 6) : 0),
+      productTotalCount: lines + (lines >= 3 && random.bool(0.5) ? random.int(1, 6) : 0),
       orderTime: '2024-05-12 09:30:00',
       customerProjectCode: PROJECTS[i % PROJECTS.length].customerCode,
       customerProjectName: PROJECTS[i % PROJECTS.length].customerName,
@@ -230,7 +231,10 @@ export default {
         if (!bill) return fail('500', '账单不存在');
         const { page, size } = readPaging(ctx.body, 10);
         const codes = codesOf(ctx.body.customerCodeList);
-        const rows = bill.orders.filter((/** @type {any} */ o) => codes === null || codes.length === 0 || codes.includes(o.customerProjectCode));
+        const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '';
+        const rows = bill.orders
+          .filter((/** @type {any} */ o) => codes === null || codes.length === 0 || codes.includes(o.customerProjectCode))
+          .map((/** @type {any} */ o) => ({ ...o, billOrderSkuList: o.billOrderSkuList.map((/** @type {any} */ g) => ({ ...g, productPic: imageUrl(Number(g.productPic), host) })) }));
         return ok(pageOf1(rows, page, size));
       },
     },
