@@ -7,6 +7,9 @@ import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import orders from './orders.mjs';
 import quickOrder from './quick_order.mjs';
+import membership from './membership.mjs';
+import messagesMaps from './messages_maps.mjs';
+import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, orders, financeCredit, financeBills];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, orders, financeCredit, financeBills, membership, messagesMaps, msgCenter];

@@ -30,9 +30,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  for (const type of [JOVBillController, JOVBillDetailController, JOVBillApprovalController, JOVMyQuotaController]) {
-    if (JOVGet.isRegistered(type)) JOVGet.delete(type, { force: true });
-  }
+  if (JOVGet.isRegistered(JOVBillController)) JOVGet.delete(JOVBillController, { force: true });
+  if (JOVGet.isRegistered(JOVBillDetailController)) JOVGet.delete(JOVBillDetailController, { force: true });
+  if (JOVGet.isRegistered(JOVBillApprovalController)) JOVGet.delete(JOVBillApprovalController, { force: true });
+  if (JOVGet.isRegistered(JOVMyQuotaController)) JOVGet.delete(JOVMyQuotaController, { force: true });
   jovNavigator.reset();
 });
 
