@@ -17,6 +17,7 @@ import type { JOVBillModel } from './jov_bill_model';
 import type { JOVBillOrderModel } from './jov_bill_order_model';
 import { JOVBillSearchAction } from './jov_bill_page';
 import './jov_bills.css';
+import { FinanceColors } from '../finance_colors';
 
 function FigureRow({ title, children, onTap }: { title: string; children: ReactNode; onTap?: () => void }) {
   return (
@@ -30,7 +31,7 @@ function FigureRow({ title, children, onTap }: { title: string; children: ReactN
 function AccountNoField({ accountNo }: { accountNo: string }) {
   const [controller] = useState(() => new JOVTextEditingController(accountNo));
   if (controller.text !== accountNo) controller.text = accountNo;
-  return <JOVCupertinoTextField controller={controller} readOnly fontSize={sp(12)} textColor="#222222" border="none" clearButtonMode="never" ariaLabel="账单号" />;
+  return <JOVCupertinoTextField controller={controller} readOnly fontSize={sp(12)} textColor={FinanceColors.text} border="none" clearButtonMode="never" ariaLabel="账单号" />;
 }
 
 function ApprovalCard({ bill, controller }: { bill: JOVBillModel; controller: JOVBillDetailController }) {
