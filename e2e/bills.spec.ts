@@ -31,14 +31,22 @@ test.describe('bills', () => {
     await filter.locator('[data-title="账单状态"]').tap();
     const picker = frame.getByTestId('jov-data-picker');
     await expect(picker).toBeVisible();
-    // The wheel turns one row per mouse-wheel notch: 全部 → 待确认 → 已确认 → 已驳回.
+    // The wheel turns a row per mouse-wheel notch it takes; 已驳回 is the last row, so turning on
+    // until it is the chosen one (drawn in the main colour) cannot pass it.
     const box = (await picker.locator('.jov-picker-wheel').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 3; i += 1) {
-      await page.mouse.wheel(0, 60);
-      await page.waitForTimeout(120);
-    }
-    await expect(picker.getByText('已驳回', { exact: true })).toHaveCSS('color', 'rgb(255, 85, 51)');
+    const rejected = picker.getByText('已驳回', { exact: true });
+    const chosenColor = 'rgb(255, 85, 51)';
+    await expect
+      .poll(
+        async () => {
+          const color = await rejected.evaluate((element) => getComputedStyle(element).color);
+          if (color !== chosenColor) await page.mouse.wheel(0, 60);
+          return color;
+        },
+        { intervals: [250], timeout: 15_000 },
+      )
+      .toBe(chosenColor);
     await host.screenshot(`${SHOTS}/02-status-picker`);
     await picker.getByText('确定').tap();
     await expect(frame.locator('.adm-picker-popup .adm-mask, .jov-navigator > .jov-nav-overlay')).toHaveCount(0);
