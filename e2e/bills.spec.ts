@@ -33,15 +33,19 @@ test.describe('bills', () => {
     await expect(picker).toBeVisible();
     // The wheel turns a row per mouse-wheel notch it takes; 已驳回 is the last row, so turning on
     // until it is the chosen one (drawn in the main colour) cannot pass it.
-    const box = (await picker.locator('.jov-picker-wheel').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const wheel = picker.locator('.jov-picker-wheel');
     const rejected = picker.getByText('已驳回', { exact: true });
     const chosenColor = 'rgb(255, 85, 51)';
     await expect
       .poll(
         async () => {
           const color = await rejected.evaluate((element) => getComputedStyle(element).color);
-          if (color !== chosenColor) await page.mouse.wheel(0, 60);
+          if (color !== chosenColor) {
+            // measured each time: the pop-up may still be sliding in
+            const box = (await wheel.boundingBox())!;
+            await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+            await page.mouse.wheel(0, 60);
+          }
           return color;
         },
         { intervals: [250], timeout: 15_000 },

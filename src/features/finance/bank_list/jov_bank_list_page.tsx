@@ -35,7 +35,7 @@ export class JOVBankListPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPa
   override buildTopView(): ReactNode {
     const controller = this.controller;
     return (
-      <div className="jov-bank-search" style={{ '--jov-dp': `${dp(1)}px` } as React.CSSProperties}>
+      <div className="jov-bank-search">
         <div className="jov-bank-search-field">
           <JOVCupertinoTextField
             controller={this.searchField}
@@ -61,7 +61,7 @@ export class JOVBankListPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPa
 
   override buildItem(item: JOVBankListModel): ReactNode {
     return (
-      <div className="jov-bank-row" style={{ '--jov-dp': `${dp(1)}px` } as React.CSSProperties} role="button" data-testid="bank-row" onClick={() => JOVNavigation.pop({ result: item })}>
+      <div className="jov-bank-row" role="button" data-testid="bank-row" onClick={() => JOVNavigation.pop({ result: item })}>
         <JOVChangeColorWidget text={item.bankName ?? ''} keyword={this.controller.keyword} fontSize={sp(14)} textColor={FinanceColors.subtitle} highlightColor={FinanceColors.highlight} maxLines={1} overflow="clip" />
       </div>
     );

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBaseListPage } from '../../../core/page_base';
-import { jovCssScale, jovDpVariable } from './jov_bill_css';
+import { jovCssScale } from './jov_bill_css';
 import { JOVBillApprovalController } from './jov_bill_approval_controller';
 import { JOVBillApprovalInfoView } from './jov_bill_approval_info_view';
 import type { JOVBillApprovalModel } from './jov_bill_approval_model';
@@ -39,7 +39,7 @@ export class JOVBillApprovalPage extends JOVBasePageMixin(JOVGetXStatelessBaseLi
   override buildItem(node: JOVBillApprovalModel, index: number): ReactNode {
     const count = this.controller.nodes.length;
     return (
-      <div style={jovDpVariable()}>
+      <div>
         <JOVBillApprovalItem node={node} isFirst={index === 0} isLast={index === count - 1} />
       </div>
     );

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { dp } from '../../../core/utils/jov_num_extension';
 
 /** A design length in CSS pixels, as text. */
@@ -6,7 +5,3 @@ export function jovCssScale(value: number): string {
   return `${dp(value)}px`;
 }
 
-/** The scale variable the bill style sheet multiplies its design lengths by. */
-export function jovDpVariable(): CSSProperties {
-  return { '--jov-dp': `${dp(1)}px` } as CSSProperties;
-}

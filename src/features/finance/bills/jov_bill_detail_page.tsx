@@ -8,7 +8,6 @@ import { JOVCupertinoTextField } from '../../../kit/text_field/jov_cupertino_tex
 import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import { JOVFinancialImages } from '../credit/jov_financial_images';
 import { JOVBillApprovalInfoView } from './jov_bill_approval_info_view';
-import { jovDpVariable } from './jov_bill_css';
 import { JOVBillDetailController } from './jov_bill_detail_controller';
 import { JOVBillDetailRecordSection } from './jov_bill_detail_records';
 import { JOVBillImages } from './jov_bill_images';
@@ -145,7 +144,7 @@ export class JOVBillDetailPage extends JOVBasePageMixin(JOVGetXStatelessBaseList
   override buildCustomList(): ReactNode {
     const controller = this.controller;
     return (
-      <div className="jov-bill-scope jov-bill-detail-list" style={jovDpVariable()}>
+      <div className="jov-bill-scope jov-bill-detail-list">
         <JOVBillDetailHeaderView controller={controller} />
         {(controller.pageData ?? []).map((record, index) => (
           <JOVBillDetailRecordSection key={index} record={record} />
@@ -160,7 +159,7 @@ export class JOVBillDetailPage extends JOVBasePageMixin(JOVGetXStatelessBaseList
 
   override buildBottom(): ReactNode {
     return (
-      <div className="jov-bill-scope" style={jovDpVariable()}>
+      <div className="jov-bill-scope">
         <JOVBillDetailBottomView controller={this.controller} />
       </div>
     );

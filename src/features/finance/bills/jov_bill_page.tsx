@@ -6,7 +6,6 @@ import { JOVBillController } from './jov_bill_controller';
 import { JOVBillImages } from './jov_bill_images';
 import { JOVBillItem, JOVBillPageBottomView } from './jov_bill_item';
 import type { JOVBillModel } from './jov_bill_model';
-import { jovDpVariable } from './jov_bill_css';
 import './jov_bills.css';
 
 const ExportAction = observer(function ExportAction({ controller }: { controller: JOVBillController }) {
@@ -42,7 +41,7 @@ export class JOVBillPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<
 
   override buildItem(bill: JOVBillModel): ReactNode {
     return (
-      <div className="jov-bill-scope" style={jovDpVariable()}>
+      <div className="jov-bill-scope">
         <JOVBillItem bill={bill} controller={this.controller} />
       </div>
     );
@@ -50,7 +49,7 @@ export class JOVBillPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<
 
   override buildBottom(): ReactNode {
     return (
-      <div className="jov-bill-scope" style={jovDpVariable()}>
+      <div className="jov-bill-scope">
         <JOVBillPageBottomView controller={this.controller} />
       </div>
     );

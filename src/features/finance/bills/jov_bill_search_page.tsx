@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
 import { JOVFinancialImages } from '../credit/jov_financial_images';
-import { jovDpVariable } from './jov_bill_css';
 import { JOVBillDetailSearchController, JOVBillSearchController } from './jov_bill_search_controller';
 import './jov_bills.css';
 
@@ -21,7 +20,7 @@ type FilterController = JOVBillSearchController | JOVBillDetailSearchController;
 
 const FilterCard = observer(function FilterCard({ controller }: { controller: FilterController }) {
   return (
-    <div className="jov-bill-scope" style={jovDpVariable()}>
+    <div className="jov-bill-scope">
       <div className="jov-bill-filter-card">
         <FilterRow title="选择项目" value={controller.projectsText} onTap={() => void controller.selectProject()} />
         {controller instanceof JOVBillSearchController ? (
@@ -37,7 +36,7 @@ const FilterCard = observer(function FilterCard({ controller }: { controller: Fi
 
 function FilterBottom({ controller }: { controller: FilterController }) {
   return (
-    <div className="jov-bill-scope" style={jovDpVariable()}>
+    <div className="jov-bill-scope">
       <div className="jov-bill-filter-bottom">
         <button type="button" className="jov-bill-filter-button" onClick={() => controller.reset()}>
           重置

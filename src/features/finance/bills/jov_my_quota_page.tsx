@@ -5,7 +5,6 @@ import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 import { sp } from '../../../core/utils/jov_num_extension';
 import { JOVStringExt } from '../../../core/utils/jov_string_ext';
 import { JOVAutoSizeAmount } from '../credit/jov_auto_size_amount';
-import { jovDpVariable } from './jov_bill_css';
 import { JOVMyQuotaController } from './jov_my_quota_controller';
 import type { JOVMyQuotaModel } from './jov_my_quota_model';
 import './jov_bills.css';
@@ -50,7 +49,7 @@ export class JOVMyQuotaPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPag
 
   override buildItem(quota: JOVMyQuotaModel): ReactNode {
     return (
-      <div style={jovDpVariable()}>
+      <div>
         <JOVMyQuotaItem quota={quota} />
       </div>
     );
