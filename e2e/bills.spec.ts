@@ -156,11 +156,18 @@ test.describe('bills', () => {
     expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
     await expect(frame.getByTestId('bill-export-button')).toHaveCount(0);
 
+    // A bill with several projects lists them in the pop-up "项目名称".
+    await list.locator('[data-account="BL20241001"]').getByTestId('bill-projects').tap();
+    await expect(frame.getByTestId('bill-customer-item')).toHaveText(['澜岳泰演示制造集团', '澜岳泰演示制造集团（苏州工厂）']);
+    await host.screenshot(`${SHOTS}/11-projects`);
+    await page.evaluate(() => window.history.back());
+    await expect(frame.getByTestId('bill-customer-item')).toHaveCount(0);
+
     await list.locator('[data-account="BL20241002"]').getByText('历史审批流').tap();
     const flow = host.routeLayer('/billApprovalPage');
     await expect(flow.getByTestId('bill-approval-item')).toHaveCount(3);
     await expect(flow.getByTestId('bill-approval-divider')).toHaveCount(2);
-    await host.screenshot(`${SHOTS}/11-history-flow`);
+    await host.screenshot(`${SHOTS}/12-history-flow`);
   });
 
   test('lists the member quota of each project', async ({ page }) => {
@@ -168,6 +175,6 @@ test.describe('bills', () => {
     expect(await host.pushPage('/myQuotaPage')).toBe('接收成功');
     await expect(host.frame.getByTestId('quota-card')).toHaveCount(20);
     await expect(host.frame.getByTestId('quota-card').first()).toContainText('可用额度');
-    await host.screenshot(`${SHOTS}/12-quota`);
+    await host.screenshot(`${SHOTS}/13-quota`);
   });
 });
