@@ -12,4 +12,4 @@ import messagesMaps from './messages_maps.mjs';
 import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, orders, financeCredit, financeBills, membership, messagesMaps, msgCenter];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, messagesMaps, msgCenter, orders, financeBills];

@@ -219,7 +219,9 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
   const pickup = random.bool(0.2);
   const lineCount = random.pick([1, 1, 2, 2, 3, 4, 5, 6]);
   const lines = Array.from({ length: lineCount }, (_, n) => catalogueLine(random, n));
-  if (i % 17 === 3) lines.push(outOfStockLine(OUT_OF_STOCK_GOODS[i % OUT_OF_STOCK_GOODS.length]));
+  // Shown first in the row, and always offered for buying again, so the out-of-stock dialog is easy to reach.
+  const partlyOutOfStock = i % 17 === 3;
+  if (partlyOutOfStock) lines.unshift(outOfStockLine(OUT_OF_STOCK_GOODS[i % OUT_OF_STOCK_GOODS.length]));
   if (i % 51 === 5) lines.splice(0, lines.length, ...OUT_OF_STOCK_GOODS.map(outOfStockLine));
   for (const line of lines) decorateLine(random, line, status, orderId);
   if (ctx.contract && random.bool(0.1)) {
@@ -241,7 +243,7 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
     lines,
     children: [],
     splitStatus: 0,
-    flags: flagsFor(random, status, ctx.contract),
+    flags: { ...flagsFor(random, status, ctx.contract), ...(partlyOutOfStock ? { buy_again_button: true } : {}) },
     isConfirmReceipt: status === 60 ? (random.bool(0.8) ? 1 : 0) : 0,
     auditStatus: random.int(0, 8),
     commonOrderType: random.bool(0.15) ? 40226 : 10,

@@ -272,7 +272,7 @@ describe('JOVOrderDetailsModel', () => {
     expect(details.listAddressReceiver).toBeUndefined();
     expect(details.isSelfTakeMark).toBe(true);
     expect(details.isSplitStatus).toBe(true);
-    expect(JOVOrderUtils.orderDetailsStatusString(details)).toBe('待出库');
+    expect(JOVOrderUtils.orderDetailsStatusString(details)).toBe('待出库(已申请取消)');
   });
 
   it('leaves lines without an order id when the extension has none', () => {

@@ -1,7 +1,7 @@
 // The filter and paging state of one order list, and the body of its request. The model keeps
 // the values as the screens show them (titles, dates, chosen projects) and turns them into the
 // back end's codes only when a request is sent.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
 import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
@@ -42,8 +42,8 @@ export class JOVRequestOrderListModel {
     this.beginTime = JOVDateUtil.beforMonth(now);
     this.endTime = now;
     makeObservable(this, {
-      beginTime: observable,
-      endTime: observable,
+      beginTime: observableRef,
+      endTime: observableRef,
       payment: observable,
       invoiceStatus: observable,
       orderId: observable,
@@ -58,8 +58,8 @@ export class JOVRequestOrderListModel {
       receivedPhone: observable,
       platform: observable,
       orderStatus: observable,
-      projects: observable,
-      costCenterIds: observable,
+      projects: observableRef,
+      costCenterIds: observableRef,
     });
   }
 
