@@ -116,11 +116,14 @@ test('paged list: load more to the end, then pull to refresh', async ({ page }) 
   await expect(rows).toHaveCount(20);
   await expect(rows.first()).toContainText('1. D0001');
 
+  // The list draws only the rows near the screen: the last one drawn tells how far it loaded.
   const scroller = host.frame.locator('.jov-refresh-view');
-  for (const expected of [40, 45]) {
+  const lastAtEnd = async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(rows).toHaveCount(expected);
-  }
+    return (await rows.last().textContent()) ?? '';
+  };
+  await expect.poll(lastAtEnd).toContain('45. D0045');
+  expect(await rows.count()).toBeLessThan(45);
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(host.frame.locator('.jov-refresh-footer')).toContainText('没有更多数据了');
   await host.screenshot('list-no-more');
@@ -129,7 +132,7 @@ test('paged list: load more to the end, then pull to refresh', async ({ page }) 
   const before = (await host.callsOf('hasNetWork')).length;
   await touchDrag(page, { x: 195, y: 160 }, { x: 195, y: 520 }, 20);
   await expect.poll(async () => (await host.callsOf('hasNetWork')).length).toBeGreaterThan(before);
-  await expect(rows).toHaveCount(20);
+  await expect(rows.last()).toContainText('20. D0020');
   await expect(rows.first()).toContainText('1. D0001');
 });
 

@@ -42,3 +42,4 @@ export { JOVPageController, JOVTabController } from './jov_tab_controllers';
 export { JOVTabPageView } from './jov_tab_page_view';
 export { JOVBaseTabbarPageProperties, JOVGetBaseTabbarPageState, type JOVTabIndicatorSize } from './jov_get_base_tabbar_page';
 export { JOVGetXComponent, JOVGetXComponentHost } from './jov_get_x_component';
+export { JOVVirtualRows, type JOVVirtualLayout, type JOVVirtualRowsProps } from './jov_virtual_rows';
