@@ -16,7 +16,7 @@ export interface DemoSku {
   virtualStock: number;
   arrivalCycle: number;
   miniOrder: string;
-  orderLimitType: number;
+  orderLimitType: number | null;
   numberDecimal: number;
   partsNumber: string;
   unitName: string;

@@ -25,7 +25,7 @@ export const CONTRACT_CUSTOMER_ID = '400001';
  * @property {number} virtualStock
  * @property {number} arrivalCycle
  * @property {string} miniOrder
- * @property {number} orderLimitType
+ * @property {number | null} orderLimitType null: left out of the replies
  * @property {number} numberDecimal
  * @property {string} partsNumber
  * @property {string} unitName
@@ -151,7 +151,7 @@ function build() {
           virtualStock: random.int(0, 200),
           arrivalCycle: random.pick([2, 3, 5, 7, 10, 15, 20, 30, 45]),
           miniOrder: random.pick(family.miniOrders),
-          orderLimitType: family.orderLimitType ?? 1,
+          orderLimitType: family.orderLimitType === null ? null : (family.orderLimitType ?? 1),
           numberDecimal: family.numberDecimal ?? 0,
           partsNumber: family.partsNumber,
           unitName: family.unit,

@@ -13,7 +13,7 @@
  * @property {string[]} specs every spec text of the family, smallest first
  * @property {[number, number]} price sale price of the smallest and of the largest spec
  * @property {string[]} miniOrders minimum order quantities to choose from
- * @property {number} [orderLimitType] 0: quantities in steps of the minimum order (default 1)
+ * @property {number | null} [orderLimitType] 0: quantities in steps of the minimum order (default 1); null: the replies leave the key out
  * @property {number} [numberDecimal] decimals the quantity accepts (default 0)
  * @property {string} partsNumber pieces per pack
  */
@@ -111,7 +111,7 @@ export const FAMILIES = [
   { name: '平焊法兰', category: 120202, unit: '片', grades: ['Q235', '304不锈钢'], standard: 'HG/T 20592', specs: cross(DN([15, 20, 25, 32, 40, 50, 65, 80, 100, 125, 150, 200]), ['PN16'], ' '), price: [8, 320], miniOrders: ['1', '2'], partsNumber: '1' },
   { name: '劳保手套', category: 130101, unit: '双', grades: ['丁腈涂掌', '浸胶耐磨', '棉纱本白', 'PU涂指'], specs: cross(['M码', 'L码', 'XL码'], ['12双装', '60双装', '120双装'], ' '), price: [2.2, 9.8], miniOrders: ['12'], orderLimitType: 0, partsNumber: '12' },
   { name: '绝缘手套', category: 130102, unit: '双', grades: ['天然橡胶', '复合材料'], specs: cross(['5kV', '10kV', '12kV', '25kV', '35kV'], ['M码', 'L码'], ' '), price: [45, 420], miniOrders: ['1'], partsNumber: '1' },
-  { name: '安全帽', category: 130201, unit: '顶', grades: ['ABS', '玻璃钢', 'HDPE'], specs: cross(['红色', '黄色', '蓝色', '白色'], ['标准款', '透气款', 'V型'], ' '), price: [16, 78], miniOrders: ['1', '10'], partsNumber: '20' },
+  { name: '安全帽', category: 130201, unit: '顶', grades: ['ABS', '玻璃钢', 'HDPE'], specs: cross(['红色', '黄色', '蓝色', '白色'], ['标准款', '透气款', 'V型'], ' '), price: [16, 78], miniOrders: ['1', '10'], orderLimitType: null, partsNumber: '20' },
   { name: '防尘口罩', category: 130301, unit: '盒', grades: ['KN95', 'KN90', 'KP95'], specs: cross(['头戴式', '耳戴式'], ['带阀10只', '无阀20只', '无阀50只'], ' '), price: [19, 125], miniOrders: ['1', '5'], partsNumber: '1' },
   { name: '切削液', category: 140101, unit: '桶', grades: ['乳化型', '半合成', '全合成'], specs: ['4L', '18L', '25L', '200L'], price: [68, 3200], miniOrders: ['1'], partsNumber: '1' },
   { name: '抗磨液压油', category: 140201, unit: '桶', grades: ['L-HM 32', 'L-HM 46', 'L-HM 68', '低温L-HV 46'], specs: ['4L', '16L', '18L', '170kg'], price: [96, 3600], miniOrders: ['1'], partsNumber: '1' },

@@ -129,7 +129,7 @@ function targetSkuRow(sku, line, account, host) {
     skuName: sku.skuName,
     skuCode: sku.skuCode,
     unitName: sku.unitName,
-    orderLimitType: sku.orderLimitType,
+    ...(sku.orderLimitType === null ? {} : { orderLimitType: sku.orderLimitType }),
     hgMiniOrder: sku.miniOrder,
     hgSalesStauts: sku.hgSalesStauts,
     isAvailableSales: sku.isAvailableSales,

@@ -4,6 +4,8 @@ export const JOVChannelErrorCode = {
   noHost: 'NO_HOST',
   /** The host did not answer within the call's time-out. */
   timeout: 'TIMEOUT',
+  /** The caller stopped waiting (the page that asked was closed). */
+  canceled: 'CANCELED',
   /** The argument cannot travel over the channel (for example a cyclic structure). */
   invalidArgument: 'INVALID_ARGUMENT',
   /** The transport refused the message. */

@@ -21,15 +21,19 @@ export const JOV_DEFAULT_CALL_TIMEOUT = 15000;
 export type JOVMethodCallHandler = (method: string, args: unknown) => unknown | Promise<unknown>;
 
 export interface JOVInvokeOptions {
-  /** Milliseconds to wait for the host's answer. */
-  timeout?: number;
+  /** Milliseconds to wait for the host's answer; null waits as long as the host takes. */
+  timeout?: number | null;
+  /** Stops waiting when it aborts: the call rejects with "CANCELED" and a late answer is dropped. */
+  signal?: AbortSignal;
 }
 
 interface PendingCall {
   method: string;
   resolve: (value: unknown) => void;
   reject: (error: JOVChannelError) => void;
-  timer: ReturnType<typeof setTimeout>;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  /** Ends the abort listener of the call's signal. */
+  unlisten: (() => void) | undefined;
 }
 
 interface IncomingCall {
@@ -108,14 +112,25 @@ export class JOVMethodChannel {
     } catch (error) {
       return Promise.reject(error instanceof JOVChannelError ? error : new JOVChannelError(JOVChannelErrorCode.invalidArgument, String(error)));
     }
+    const signal = options?.signal;
+    if (signal?.aborted) return Promise.reject(new JOVChannelError(JOVChannelErrorCode.canceled, `已取消 ${method}`));
     const id = this.nextId++;
-    const timeout = options?.timeout ?? this.timeout;
+    const timeout = options?.timeout === undefined ? this.timeout : options.timeout;
     return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.pending.delete(id);
-        reject(new JOVChannelError(JOVChannelErrorCode.timeout, `宿主在 ${timeout} 毫秒内未回复 ${method}`));
-      }, timeout);
-      this.pending.set(id, { method, resolve: resolve as (value: unknown) => void, reject, timer });
+      const timer =
+        timeout === null
+          ? undefined
+          : setTimeout(() => {
+              this.settle(id);
+              reject(new JOVChannelError(JOVChannelErrorCode.timeout, `宿主在 ${timeout} 毫秒内未回复 ${method}`));
+            }, timeout);
+      let unlisten: (() => void) | undefined;
+      if (signal) {
+        const abort = () => this.settle(id)?.reject(new JOVChannelError(JOVChannelErrorCode.canceled, `已取消 ${method}`));
+        signal.addEventListener('abort', abort, { once: true });
+        unlisten = () => signal.removeEventListener('abort', abort);
+      }
+      this.pending.set(id, { method, resolve: resolve as (value: unknown) => void, reject, timer, unlisten });
       try {
         transport.send({ channel: this.name, id, method, arguments: encoded });
       } catch (error) {
@@ -182,6 +197,7 @@ export class JOVMethodChannel {
     if (!call) return undefined;
     this.pending.delete(id);
     clearTimeout(call.timer);
+    call.unlisten?.();
     return call;
   }
 

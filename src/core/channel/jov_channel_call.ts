@@ -23,14 +23,27 @@ export function sendToHost(method: string, args?: unknown): void {
   });
 }
 
+/** How long a call waits for the host. */
+export interface JOVHostCallOptions {
+  /**
+   * The call opens a host screen and waits for the user (a file chooser, the city chooser): no
+   * time-out, it settles with the host's answer or when `signal` aborts. Calls the host answers by
+   * itself keep the channel's time-out.
+   */
+  waitsForUser?: boolean;
+  /** The asking page's lifetime (its controller's cancel token): the call rejects with "CANCELED" when it ends. */
+  signal?: AbortSignal;
+}
+
 /** Calls `method` and waits for its answer; a failed call rejects. */
-export function askHost(method: string, args?: unknown): Promise<unknown> {
-  return jovMethodChannel.invokeMethod(method, args);
+export function askHost(method: string, args?: unknown, options: JOVHostCallOptions = {}): Promise<unknown> {
+  const { waitsForUser = false, signal } = options;
+  return jovMethodChannel.invokeMethod(method, args, waitsForUser ? { timeout: null, signal } : { signal });
 }
 
 /** Calls `method` and reads its answer as a map: no answer, an empty map or a value that is no map give {}. */
-export async function askHostForMap(method: string, args?: unknown): Promise<Record<string, unknown>> {
-  const answer = await askHost(method, args);
+export async function askHostForMap(method: string, args?: unknown, options: JOVHostCallOptions = {}): Promise<Record<string, unknown>> {
+  const answer = await askHost(method, args, options);
   if (answer === null || answer === undefined) return {};
   if (!isChannelMap(answer)) {
     JOVLogUtil.error(`宿主方法 ${method} 的回复不是对象`, { funcName: method });

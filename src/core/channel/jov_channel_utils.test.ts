@@ -160,6 +160,43 @@ describe('helpers that read a map', () => {
     host.fail('getLocation', 'DENIED', '无定位权限');
     await expect(U.getLocation()).rejects.toMatchObject({ code: 'DENIED' });
   });
+
+  describe('that wait on the user or on a permission prompt', () => {
+    const never = () => new Promise(() => {});
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      host.answer('getLocation', never).answer('goCityChoose', never).answer('uploadFile', never).answer('chooseInvoiceTitlePage', never);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('getLocation gives {} once the channel time-out has passed', async () => {
+      const location = U.getLocation();
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(await location).toEqual({});
+    });
+
+    it('the host screens wait past any time-out and end only when the asking page goes', async () => {
+      const page = new AbortController();
+      const settled: string[] = [];
+      const watch = (name: string, call: Promise<unknown>) =>
+        call.then(
+          () => settled.push(`${name} answered`),
+          (error: { code: string }) => settled.push(`${name} ${error.code}`),
+        );
+      const calls = [
+        watch('goCityChoose', U.goCityChoose({}, page.signal)),
+        watch('uploadFile', U.uploadFile(UploadFileFromPage.quickOrder, page.signal)),
+        watch('chooseInvoiceTitlePage', JOVInvoiceCenterChannelUtils.goToSelectedInvoiceTitlePage(toJsonOf({}), (json) => json, page.signal)),
+      ];
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(settled).toEqual([]);
+      page.abort();
+      await Promise.all(calls);
+      expect(settled).toEqual(['goCityChoose CANCELED', 'uploadFile CANCELED', 'chooseInvoiceTitlePage CANCELED']);
+    });
+  });
 });
 
 describe('hasNetwork', () => {

@@ -67,15 +67,28 @@ export class JOVCommonChannelUtils {
     sendToHost('PopGestureRecognizer', canPop);
   }
 
-  /** {"latitude", "longitude"} as texts, or {} when the host has none. */
-  static getLocation(): Promise<Record<string, unknown>> {
-    return askHostForMap('getLocation');
+  /**
+   * {"latitude", "longitude"} as texts, or {} when the host has none. The host may first ask the user
+   * for the permission; a call that runs out of the channel's time-out also gives {}, so the request
+   * that needed the place still goes on.
+   */
+  static async getLocation(): Promise<Record<string, unknown>> {
+    try {
+      return await askHostForMap('getLocation');
+    } catch (error) {
+      if (!(error instanceof JOVChannelError) || error.code !== JOVChannelErrorCode.timeout) throw error;
+      JOVLogUtil.info(`getLocation 超时: ${error.message}`, { funcName: 'getLocation' });
+      return {};
+    }
   }
 
-  /** The chosen city's map (with "cityName"), or {} when the host answers none. */
-  static goCityChoose(options: JOVCityChooseOptions = {}): Promise<Record<string, unknown>> {
+  /**
+   * The chosen city's map (with "cityName"), or {} when the host answers none. The host's chooser waits
+   * for the user as long as it takes; `signal` (the asking page's lifetime) ends the wait.
+   */
+  static goCityChoose(options: JOVCityChooseOptions = {}, signal?: AbortSignal): Promise<Record<string, unknown>> {
     const { isHideStore = true, isNotChangeLocationCityData = true } = options;
-    return askHostForMap('goCityChoose', { isHideStore, isNotChangeLocationCityData });
+    return askHostForMap('goCityChoose', { isHideStore, isNotChangeLocationCityData }, { waitsForUser: true, signal });
   }
 
   static sendAnalyticsProperty(record: Record<string, unknown>): void {
@@ -131,9 +144,12 @@ export class JOVCommonChannelUtils {
     sendToHost('goCertifiedMember');
   }
 
-  /** The host's upload result map, {} when it answers none. */
-  static uploadFile(fromPage: UploadFileFromPage = UploadFileFromPage.quickOrder): Promise<Record<string, unknown>> {
-    return askHostForMap('uploadFile', { fromPage, params: null });
+  /**
+   * The host's upload result map, {} when it answers none. The user picks the file in the host, so
+   * the call has no time-out; `signal` (the asking page's lifetime) ends the wait.
+   */
+  static uploadFile(fromPage: UploadFileFromPage = UploadFileFromPage.quickOrder, signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return askHostForMap('uploadFile', { fromPage, params: null }, { waitsForUser: true, signal });
   }
 
   /**

@@ -12,10 +12,11 @@ export class JOVInvoiceCenterChannelUtils {
 
   /**
    * Lets the user choose an invoice title in the host, starting from `title`. The host's answer must be a
-   * map, which `fromJson` turns into a new title; any other answer rejects with "BAD_REPLY".
+   * map, which `fromJson` turns into a new title; any other answer rejects with "BAD_REPLY". The host's
+   * page waits for the user as long as it takes; `signal` (the asking page's lifetime) ends the wait.
    */
-  static async goToSelectedInvoiceTitlePage<T>(title: JOVJsonSource, fromJson: (json: Record<string, unknown>) => T): Promise<T> {
-    const answer = await askHost('chooseInvoiceTitlePage', title.toJson());
+  static async goToSelectedInvoiceTitlePage<T>(title: JOVJsonSource, fromJson: (json: Record<string, unknown>) => T, signal?: AbortSignal): Promise<T> {
+    const answer = await askHost('chooseInvoiceTitlePage', title.toJson(), { waitsForUser: true, signal });
     if (!isChannelMap(answer)) {
       throw new JOVChannelError(JOVChannelErrorCode.badReply, 'chooseInvoiceTitlePage 的回复不是对象');
     }

@@ -125,7 +125,9 @@ export const JOVOrderUtils = {
     const status = details?.orderBase?.orderStatus ?? OrderStatus.empty;
     const orderClass = wholeNumber(details?.orderClass);
     const splitStatus = wholeNumber(details?.orderBase?.orderSplitStatus);
-    const cancelApplied = details?.cancleApplyShow === true;
+    // "cancle_apply_show" true means the back end still allows cancelling or applying to cancel,
+    // so an order whose flag is not true has had its cancellation applied for.
+    const cancelApplied = details?.cancleApplyShow !== true;
     const platform = details?.orderExt?.platform;
     if (status === OrderStatus.dealWith && !JOVOrderPlatform.isOnline(platform)) return '待审核';
     if (status === OrderStatus.dealWith && orderClass === 10 && splitStatus === 10) return '客服处理中(拆分中)';

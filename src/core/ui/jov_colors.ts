@@ -9,6 +9,45 @@ export const jovSubtitleColor = '#333333';
 /** Light text. */
 export const jovLightTextColor = '#444444';
 
+// Grey tones and other shared literals that many screens draw with.
+/** Hints and placeholders. */
+export const jovHintColor = '#999999';
+/** Texts typed into search fields. */
+export const jovInputTextColor = '#666666';
+/** The fill of search fields. */
+export const jovSearchFieldBackground = '#F4F4F4';
+/** Secondary texts of cards (codes, spec chips, delivery dates). */
+export const jovGreyTextColor = '#808080';
+/** Texts of a lapsed card. */
+export const jovLapsedColor = '#AAAAAA';
+/** Page and divider backgrounds, chip backgrounds. */
+export const jovGreyBackground = '#F5F5F5';
+/** Disabled fills and light borders. */
+export const jovDisabledFill = '#E2E2E2';
+/** Thin borders. */
+export const jovThinBorderColor = '#D3D3D3';
+/** Link texts. */
+export const jovLinkColor = '#295FCC';
+export const jovWhite = '#FFFFFF';
+
+/** The named colours as CSS custom properties (the style sheets read them). */
+export const jovColorVariables: Readonly<Record<string, string>> = {
+  '--jov-main-color': jovMainColor,
+  '--jov-text-color': jovTextColor,
+  '--jov-subtitle-color': jovSubtitleColor,
+  '--jov-light-text-color': jovLightTextColor,
+  '--jov-hint-color': jovHintColor,
+  '--jov-input-text-color': jovInputTextColor,
+  '--jov-search-field-background': jovSearchFieldBackground,
+  '--jov-grey-text-color': jovGreyTextColor,
+  '--jov-lapsed-color': jovLapsedColor,
+  '--jov-grey-background': jovGreyBackground,
+  '--jov-disabled-fill': jovDisabledFill,
+  '--jov-thin-border-color': jovThinBorderColor,
+  '--jov-link-color': jovLinkColor,
+  '--jov-white': jovWhite,
+};
+
 /** A "#RRGGBB" colour with an alpha of 0-255 appended ("#RRGGBBAA"). */
 export function colorWithAlpha(color: string, alpha: number): string {
   const a = Math.min(255, Math.max(0, Math.round(alpha)));

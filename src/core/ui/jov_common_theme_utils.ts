@@ -1,6 +1,6 @@
 // The light and dark theme records the application is built with (the light one is used).
-import { sp } from '../utils/jov_num_extension';
-import { colorWithAlpha, jovMainColor, jovTextColor } from './jov_colors';
+import { dp, sp } from '../utils/jov_num_extension';
+import { colorWithAlpha, jovColorVariables, jovMainColor, jovTextColor } from './jov_colors';
 
 export type JOVBrightness = 'light' | 'dark';
 
@@ -87,6 +87,10 @@ export class JOVCommonThemeUtils {
   /** CSS custom properties of a theme, antd-mobile's primary colour included. */
   static cssVariables(theme: JOVThemeData): Record<string, string> {
     return {
+      ...jovColorVariables,
+      // Style sheets scale design sizes with these: calc(var(--jov-dp) * 8px).
+      '--jov-dp': String(dp(1)),
+      '--jov-sp': String(sp(1)),
       '--adm-color-primary': theme.primaryColor,
       '--jov-main-color': theme.primaryColor,
       '--jov-scaffold-background': theme.scaffoldBackgroundColor,

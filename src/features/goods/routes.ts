@@ -1,7 +1,6 @@
 // The goods routes: the library's goods table (collected, agreement, scene and other goods lists),
 // the application's goods table (the search result list) and the quick-order table, each page
 // loaded with its feature on first use.
-import { createElement } from 'react';
 import { JOVGetPage } from '../../core/framework/jov_get_page';
 import { JOVGoodsRoutePages } from '../../core/routes/app/jov_goods_route_pages';
 import { JOVGoodsRoutePages as JOVLibraryGoodsRoutePages } from '../../core/routes/library/jov_goods_route_pages';
@@ -14,11 +13,14 @@ import { sceneGoodsRoutes } from './scene_goods/scene_goods_routes';
 
 export const goodsSearchResultRoute = '/jOVGoodsSearchResultPage';
 
-JOVGoodsRoutePages.provide(() => [
+/** The search result list; its page registers its own controller while the route opens. */
+export const goodsSearchResultRoutes = [
   JOVGetPage.lazy(goodsSearchResultRoute, () =>
-    import('./goods_list/jov_goods_list_page').then(({ JOVGoodsListPage }) => ({ page: () => createElement(JOVGoodsListPage) })),
+    import('./goods_list/jov_goods_list_page').then(({ buildJOVGoodsListPage }) => ({ page: buildJOVGoodsListPage })),
   ),
-]);
+];
+
+JOVGoodsRoutePages.provide(() => [...goodsSearchResultRoutes]);
 
 JOVLibraryGoodsRoutePages.provide(() => [...otherGoodsRoutes, ...sceneGoodsRoutes, ...dealGoodsEditRoutes, ...collectGoodsRoutes]);
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
+import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { jovLoadingDialogName } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -111,6 +112,14 @@ describe('personal or company collection', () => {
     const again = served.length;
     await reload(controller, () => controller.onRefresh());
     expect(pathsSince(again)).toEqual(['membership/myCollect/getMemberCollectCategorys', 'membership/getProductCollect']);
+  });
+
+  it('reloads from the first page when the host sends "refreshCollectList"', async () => {
+    const controller = await open();
+    await reload(controller, () => controller.onLoadMore());
+    const body = await reload(controller, () => eventBus.fire(new JOVEvent('refreshCollectList')));
+    expect(body).toMatchObject({ pageIndex: 1 });
+    expect(controller.dataList.length).toBe(20);
   });
 
   it.each<[SessionName, boolean, boolean]>([

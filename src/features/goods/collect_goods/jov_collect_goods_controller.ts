@@ -1,4 +1,6 @@
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
+import type { JOVEvent } from '../../../core/event_bus/jov_event_bus';
+import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -57,6 +59,12 @@ export class JOVCollectGoodsController extends CollectServer(JOVCollectGoodsServ
     if (!result.isSuccess || this.isClosed) return;
     this.collectCategoryList = result.value;
     this.setCategoryList();
+  }
+
+  /** Besides the goods-list events, the host's "refreshCollectList" reloads this list. */
+  protected override onEvent(event: JOVEvent): void {
+    super.onEvent(event);
+    if (event.type === JOVEventType.refreshCollectList) void this.onRefresh();
   }
 
   /** The picker always lists the collect categories, whatever the reply or the chosen category. */

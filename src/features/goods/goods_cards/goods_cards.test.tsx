@@ -67,7 +67,7 @@ describe('list card', () => {
     expect(screen.getByText('失效')).toBeTruthy();
     expect(screen.queryByTestId('goods-cart-button')).toBeNull();
     expect(screen.queryByTestId('goods-stock-tag')).toBeNull();
-    expect(screen.getByTestId('goods-price').getAttribute('style')).toContain('rgb(170, 170, 170)');
+    expect(screen.getByTestId('goods-price').classList).toContain('jov-gc-price-lapsed');
   });
 
   it('survives a row with nothing but a code: "-" for the price and no tags', () => {

@@ -1,25 +1,24 @@
 // Pieces that the list card and the grid card share: the name line, the price and the buttons.
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { sp } from '../../../core/utils/jov_num_extension';
+import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVChangeColorWidget } from '../../../kit/display/jov_change_color_widget';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
-import { ensureGoodsCardStyles, goodsCardClass } from './jov_goods_card_styles';
+import { goodsCardClass } from './jov_goods_card_styles';
 import { JOVCartIcon } from './jov_goods_icons';
 import type { JOVGoodsPriceParts } from './jov_goods_price_parts';
 import { JOVGoodsStockTagView } from './jov_goods_stock_tag_view';
 
-/** The goods name with the search keyword in the main colour, after the stock chip; grey on a lapsed card. */
-export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: string; showStock: boolean; greyed?: boolean }) {
-  const { card, keyword, showStock, greyed = false } = props;
-  ensureGoodsCardStyles();
+/** The goods name with the search keyword in the main colour, after the stock chip (a lapsed card's class greys it). */
+export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: string; showStock: boolean }) {
+  const { card, keyword, showStock } = props;
   return (
     <div data-testid="goods-name">
       <JOVChangeColorWidget
         text={card.skuName ?? ''}
         keyword={keyword}
-        className={greyed ? goodsCardClass.nameGreyed : goodsCardClass.name}
+        className={goodsCardClass.name}
         highlightColor={jovMainColor}
         leading={showStock ? <JOVGoodsStockTagView stock={card.stock ?? 0} /> : undefined}
       />
@@ -29,30 +28,24 @@ export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: 
 
 /**
  * The price in one line: a replacement text (or an SPU's price range) as one span, else "￥",
- * the large part and the small part of the price-unit text.
+ * the large part and the small part of the price-unit text; grey when `lapsed`.
  */
-export function JOVGoodsPriceText(props: {
-  card: JOVGoodsListItemModel;
-  split: (text: string) => JOVGoodsPriceParts;
-  color: string;
-  largeSize: number;
-  yuanWeight: number;
-}) {
-  const { card, split, color, largeSize, yuanWeight } = props;
-  ensureGoodsCardStyles();
+export function JOVGoodsPriceText(props: { card: JOVGoodsListItemModel; split: (text: string) => JOVGoodsPriceParts; lapsed: boolean }) {
+  const { card, split, lapsed } = props;
+  const lapsedClass = lapsed ? ` ${goodsCardClass.priceLapsed}` : '';
   if (card.isNoSku || card.showPrice !== '') {
     return (
-      <span data-testid="goods-price" className={goodsCardClass.priceText} style={{ color }}>
+      <span data-testid="goods-price" className={goodsCardClass.priceText + lapsedClass}>
         {card.price({ hasRMB: true })}
       </span>
     );
   }
   const parts = split(card.priceUnit ?? '');
   return (
-    <span data-testid="goods-price" className={goodsCardClass.price} style={{ color }}>
-      <span style={{ fontSize: sp(12), fontWeight: yuanWeight }}>￥</span>
-      <span style={{ fontSize: sp(largeSize), fontWeight: 600 }}>{parts.large}</span>
-      <span style={{ fontSize: sp(12), fontWeight: 400 }}>{parts.small}</span>
+    <span data-testid="goods-price" className={goodsCardClass.price + lapsedClass}>
+      <span className={goodsCardClass.yuan}>￥</span>
+      <span className={goodsCardClass.large}>{parts.large}</span>
+      <span className={goodsCardClass.small}>{parts.small}</span>
     </span>
   );
 }
@@ -68,7 +61,6 @@ function useButtonTap(onTap: () => void): (event: MouseEvent) => void {
 
 export function JOVInquiryButton({ onTap }: { onTap: () => void }) {
   const tap = useButtonTap(onTap);
-  ensureGoodsCardStyles();
   return (
     <span role="button" data-testid="goods-inquiry-button" onClick={tap} className={goodsCardClass.inquiry}>
       ＋询价篮
@@ -76,30 +68,22 @@ export function JOVInquiryButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function JOVCartButton({ size, onTap }: { size: number; onTap: () => void }) {
+/** The square cart button: 32 dp on the list card, 24 dp (`small`) on the grid card. */
+export function JOVCartButton({ small = false, onTap }: { small?: boolean; onTap: () => void }) {
   const tap = useButtonTap(onTap);
-  ensureGoodsCardStyles();
   return (
-    <span
-      role="button"
-      aria-label="加入购物车"
-      data-testid="goods-cart-button"
-      onClick={tap}
-      className={goodsCardClass.cart}
-      style={{ width: size, height: size }}
-    >
-      <JOVCartIcon size={Math.round(size * 0.6)} />
+    <span role="button" aria-label="加入购物车" data-testid="goods-cart-button" onClick={tap} className={small ? goodsCardClass.cartSmall : goodsCardClass.cart}>
+      <JOVCartIcon size={Math.round(dp(small ? 24 : 32) * 0.6)} />
     </span>
   );
 }
 
 /** The tag chips of a card in one row, left out when there are none. */
-export function JOVGoodsTagRow({ card, style }: { card: JOVGoodsListItemModel; style?: CSSProperties }): ReactNode {
+export function JOVGoodsTagRow({ card }: { card: JOVGoodsListItemModel }): ReactNode {
   const tags = card.tagsWidget;
   if (tags.length === 0) return null;
-  ensureGoodsCardStyles();
   return (
-    <div data-testid="goods-tags" className={goodsCardClass.tags} style={style}>
+    <div data-testid="goods-tags" className={goodsCardClass.tags}>
       {tags}
     </div>
   );

@@ -2,6 +2,7 @@
 // data address as its background: a long list draws hundreds of them, and a class costs far less
 // than an inline SVG tree (or an image element) per card.
 import type { CSSProperties } from 'react';
+import { jovGreyTextColor, jovHintColor, jovLightTextColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 
 export interface IconProps {
   size: number;
@@ -54,21 +55,21 @@ export function makeIcon(name: string, defaultColor: string, shapes: IconShapes)
 /** "复制" beside the goods code. */
 export const JOVCopyIcon = makeIcon(
   'JOVCopyIcon',
-  '#808080',
+  jovGreyTextColor,
   (c) => `<rect x="8" y="8" width="12" height="12" rx="2" stroke="${c}" stroke-width="1.8"/><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" stroke="${c}" stroke-width="1.8"/>`,
 );
 
 /** The arrow after the SKU chips. */
 export const JOVArrowRightIcon = makeIcon(
   'JOVArrowRightIcon',
-  '#808080',
+  jovGreyTextColor,
   (c) => `<path d="M9 5l7 7-7 7" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
 /** A cart. */
 export const JOVCartIcon = makeIcon(
   'JOVCartIcon',
-  '#FFFFFF',
+  jovWhite,
   (c) =>
     `<path d="M2.5 3.5h2.6l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.6a1.5 1.5 0 0 0 1.5-1.1L21 7.5H6" stroke="${c}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<circle cx="9.5" cy="19.7" r="1.5" fill="${c}"/><circle cx="17.5" cy="19.7" r="1.5" fill="${c}"/>`,
@@ -77,19 +78,19 @@ export const JOVCartIcon = makeIcon(
 /** The magnifier of the title search field. */
 export const JOVSearchIcon = makeIcon(
   'JOVSearchIcon',
-  '#999999',
+  jovHintColor,
   (c) => `<circle cx="11" cy="11" r="6.5" stroke="${c}" stroke-width="2"/><path d="M16 16l4.5 4.5" stroke="${c}" stroke-width="2" stroke-linecap="round"/>`,
 );
 
 /** "列表": the list layout. */
-export const JOVListLayoutIcon = makeIcon('JOVListLayoutIcon', '#222222', (c) =>
+export const JOVListLayoutIcon = makeIcon('JOVListLayoutIcon', jovTextColor, (c) =>
   [6, 12, 18]
     .map((y) => `<rect x="3.5" y="${y - 1.5}" width="3" height="3" rx="0.8" fill="${c}"/><path d="M9.5 ${y}h11" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/>`)
     .join(''),
 );
 
 /** "大图": the grid layout. */
-export const JOVGridLayoutIcon = makeIcon('JOVGridLayoutIcon', '#222222', (c) =>
+export const JOVGridLayoutIcon = makeIcon('JOVGridLayoutIcon', jovTextColor, (c) =>
   [
     [4, 4],
     [13, 4],
@@ -103,13 +104,13 @@ export const JOVGridLayoutIcon = makeIcon('JOVGridLayoutIcon', '#222222', (c) =>
 /** The "切换" mark of the delivery bar. */
 export const JOVSwitchIcon = makeIcon(
   'JOVSwitchIcon',
-  '#808080',
+  jovGreyTextColor,
   (c) => `<path d="M5 9h13l-3.5-3.5M19 15H6l3.5 3.5" stroke="${c}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
 /** Back to the top of the list. */
 export const JOVScrollTopIcon = makeIcon(
   'JOVScrollTopIcon',
-  '#444444',
+  jovLightTextColor,
   (c) => `<path d="M5 4h14M12 20V9M7 13.5L12 8.5l5 5" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
 );

@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVImageUrlStyle } from '../../../core/enums/jov_image_url_style';
 import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
@@ -7,14 +7,14 @@ import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { showToast } from '../../../core/ui/jov_toast';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { invalidCollectType } from '../models/jov_goods_list_item_model';
 import { JOVCartButton, JOVGoodsNameLine, JOVGoodsPriceText, JOVGoodsTagRow, JOVInquiryButton } from './jov_goods_card_parts';
-import { ensureGoodsCardStyles, goodsCardClass, invalidGrey } from './jov_goods_card_styles';
+import { goodsCardClass } from './jov_goods_card_styles';
 import { JOVCopyIcon } from './jov_goods_icons';
 import { JOVGoodsListSpecView } from './jov_goods_list_spec_view';
 import { listPriceParts } from './jov_goods_price_parts';
@@ -41,22 +41,18 @@ export function goodsImageView(card: JOVGoodsListItemModel): ReactNode {
   return JOVNetImageLoader.loadNetImage(card.image, { width: dp(imageSide), height: dp(imageSide), style: JOVImageUrlStyle.style350, lazy: false });
 }
 
-const noTagMargin: CSSProperties = { marginTop: 0 };
-
 /** The one-column goods card. */
 export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
-  ensureGoodsCardStyles();
   const { card, searchKey, onTap, onAddCart, onAddInquiry, pageType, hasSlider, onSlide } = props;
   const imageKey = useRef<HTMLDivElement>(null);
   const tap = useTapGuard(onTap, 1);
   const invalid = card.collectType === invalidCollectType;
   const isCollect = pageType === JOVGoodsListPageType.collectGoods;
-  const grey = invalid ? invalidGrey : '#808080';
   const addCart = (spec?: string) => onAddCart(card, imageKey, goodsImageView(card), spec === undefined ? {} : { spec });
 
   const body = (
     <div
-      className={goodsCardClass.body}
+      className={invalid ? `${goodsCardClass.body} ${goodsCardClass.lapsed}` : goodsCardClass.body}
       data-testid="goods-list-item"
       role="group"
       aria-label={card.skuName ?? ''}
@@ -65,50 +61,33 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
       <div ref={imageKey} className={goodsCardClass.image} data-testid="goods-image">
         {JOVNetImageLoader.loadNetImage(card.image, { style: JOVImageUrlStyle.style350 })}
         {invalid ? (
-          <div
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              width: dp(64),
-              height: dp(64),
-              marginLeft: -dp(32),
-              marginTop: -dp(32),
-              borderRadius: '50%',
-              background: 'rgba(0, 0, 0, 0.5)',
-              color: '#FFFFFF',
-              fontSize: sp(14),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={goodsCardClass.lapsedMark}>
             失效
           </div>
         ) : null}
       </div>
       <div className={goodsCardClass.info}>
-        <JOVGoodsNameLine card={card} keyword={searchKey} showStock={!isCollect} greyed={invalid} />
-        {JOVCommonUtils.contract ? <CodeLine card={card} pageType={pageType} color={grey} /> : null}
+        <JOVGoodsNameLine card={card} keyword={searchKey} showStock={!isCollect} />
+        {JOVCommonUtils.contract ? <CodeLine card={card} pageType={pageType} /> : null}
         {JOVCommonUtils.isHuiGou ? null : (
-          <div className={goodsCardClass.arrival} style={{ color: grey }} data-testid="goods-arrival">
+          <div className={goodsCardClass.arrival} data-testid="goods-arrival">
             预计出货日:{isCollect ? String(card.arrivalCycle ?? 0) : card.expectedArrival}天
           </div>
         )}
         <div className={goodsCardClass.priceRow}>
           <div className={goodsCardClass.priceBox}>
-            <JOVGoodsPriceText card={card} split={listPriceParts} color={invalid ? invalidGrey : jovMainColor} largeSize={20} yuanWeight={600} />
+            <JOVGoodsPriceText card={card} split={listPriceParts} lapsed={invalid} />
             <StruckPrice card={card} />
           </div>
           {!invalid && card.skuCode ? (
             card.isShowInquiry ? (
               <JOVInquiryButton onTap={() => onAddInquiry(card)} />
             ) : (
-              <JOVCartButton size={dp(32)} onTap={() => addCart()} />
+              <JOVCartButton onTap={() => addCart()} />
             )
           ) : null}
         </div>
-        <JOVGoodsTagRow card={card} style={noTagMargin} />
+        <JOVGoodsTagRow card={card} />
         {card.isSpu && card.skuNum !== undefined ? (
           <div className={goodsCardClass.specRow}>
             <span className={goodsCardClass.specCount}>
@@ -130,7 +109,7 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
           rightActions={[{ key: 'cancel', text: '取消收藏', color: jovMainColor, onClick: () => onSlide?.() }]}
           closeOnAction
           closeOnTouchOutside
-          style={{ borderRadius: dp(8) }}
+          className={goodsCardClass.swipe}
         >
           {body}
         </SwipeAction>
@@ -141,7 +120,7 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
   );
 }
 
-function CodeLine({ card, pageType, color }: { card: JOVGoodsListItemModel; pageType: JOVGoodsListPageType; color: string }) {
+function CodeLine({ card, pageType }: { card: JOVGoodsListItemModel; pageType: JOVGoodsListPageType }) {
   const materiel = pageType === JOVGoodsListPageType.materielGoodsListPage;
   const code = (materiel ? card.materielSkuCode : card.skuCode) ?? '';
   const copy = useTapGuard(() => {
@@ -149,7 +128,7 @@ function CodeLine({ card, pageType, color }: { card: JOVGoodsListItemModel; page
     showToast('已复制到剪切板');
   }, 1);
   return (
-    <div className={goodsCardClass.code} style={{ color }} data-testid="goods-code">
+    <div className={goodsCardClass.code} data-testid="goods-code">
       <span className={goodsCardClass.codeText}>
         {materiel ? '物料编码:' : '商品编码:'}
         {code}

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { dp } from '../../../core/utils/jov_num_extension';
-import { ensureGoodsCardStyles, goodsCardClass } from './jov_goods_card_styles';
+import { goodsCardClass } from './jov_goods_card_styles';
 import { JOVArrowRightIcon } from './jov_goods_icons';
 
 /** A spec strip shows at most this many chips. */
@@ -14,7 +14,6 @@ export interface JOVGoodsListSpecViewProps {
 
 /** The first six specs of a goods as chips in a sideways-scrolling row, then an arrow. */
 export function JOVGoodsListSpecView({ specificationList, onTap }: JOVGoodsListSpecViewProps) {
-  ensureGoodsCardStyles();
   const tap = (spec: string | undefined) => (event: MouseEvent) => {
     event.stopPropagation();
     onTap(spec === undefined ? {} : { spec });

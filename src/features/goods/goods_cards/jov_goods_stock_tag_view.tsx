@@ -1,23 +1,22 @@
-import { jovMainColor } from '../../../core/ui/jov_colors';
-import { dp } from '../../../core/utils/jov_num_extension';
+import type { CSSProperties } from 'react';
 import { JOVTagType } from '../../../kit/tags/jov_tag_type';
-import { ensureGoodsCardStyles, goodsCardClass } from './jov_goods_card_styles';
+import { goodsCardClass } from './jov_goods_card_styles';
+
+/** The "订货" chip's colours, those of the order tag. */
+const orderTagColours = {
+  '--jov-tag-text': JOVTagType.tagColorParseWithType(JOVTagType.order),
+  '--jov-tag-background': JOVTagType.tagBackgroundColorParseWithType(JOVTagType.order),
+  '--jov-tag-border': JOVTagType.tagBorderColorParseWithType(JOVTagType.order),
+} as CSSProperties;
 
 /** The stock chip before a goods name: 1 "现货", 0 "订货", any other value an empty chip. */
 export function JOVGoodsStockTagView({ stock }: { stock: number | undefined }) {
-  ensureGoodsCardStyles();
   const inStock = stock === 1;
   const toOrder = stock === 0;
   const text = inStock ? '现货' : toOrder ? '订货' : '';
-  const color = inStock ? '#FFFFFF' : JOVTagType.tagColorParseWithType(JOVTagType.order);
-  const background = inStock ? jovMainColor : JOVTagType.tagBackgroundColorParseWithType(JOVTagType.order);
-  const border = inStock ? jovMainColor : JOVTagType.tagBorderColorParseWithType(JOVTagType.order);
+  const className = `${goodsCardClass.stock} ${inStock ? goodsCardClass.stockIn : ''} ${text ? '' : goodsCardClass.stockEmpty}`;
   return (
-    <span
-      className={goodsCardClass.stock}
-      data-testid="goods-stock-tag"
-      style={{ minWidth: text ? undefined : dp(20), borderColor: border, color, background }}
-    >
+    <span className={className} data-testid="goods-stock-tag" style={inStock ? undefined : orderTagColours}>
       {text}
     </span>
   );

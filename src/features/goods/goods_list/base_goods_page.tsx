@@ -4,6 +4,7 @@ import { JOVGet, type JOVClassKey } from '../../../core/framework';
 import { JOVBaseListPageType, JOVBasePageMixin, JOVGetXStatelessBaseListPage, type JOVGridViewDelegate, JOVScaffoldKey } from '../../../core/page_base';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { jovHintColor, jovInputTextColor, jovSearchFieldBackground } from '../../../core/ui/jov_colors';
 import { JOVCupertinoTextField } from '../../../kit/text_field/jov_cupertino_text_field';
 import { goodsCardClass } from '../goods_cards/jov_goods_card_styles';
 import { JOVGoodsGridItem } from '../goods_cards/jov_goods_grid_item';
@@ -23,6 +24,7 @@ import { JOVGoodsListPageDelegate } from './jov_goods_list_page_delegate';
 import { JOVGoodsListShopCartButton } from './jov_goods_list_shop_cart_button';
 import { JOVGoodsRows } from './jov_goods_rows';
 import { JOVGoodsSearchRecommendTipView } from './jov_goods_search_recommend_tip_view';
+import './jov_goods_list_page.css';
 
 /**
  * The page of every goods list, bound to the goods-list controller registered under its kind's
@@ -65,7 +67,12 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
   }
 
   override get actions(): readonly ReactNode[] | undefined {
-    return [<LayoutToggle key="layout" controller={this.controller} />];
+    return [<LayoutToggle key="layout" controller={this.controller} marginRight={this.actionMarginR} />];
+  }
+
+  /** Design points between the app-bar actions and the right edge. */
+  get actionMarginR(): number {
+    return 16;
   }
 
   override get pageType(): JOVBaseListPageType {
@@ -184,7 +191,7 @@ const GoodsListTop = observer(function GoodsListTop({ page, controller }: { page
   );
 });
 
-const LayoutToggle = observer(function LayoutToggle({ controller }: { controller: JOVGoodsListController }) {
+const LayoutToggle = observer(function LayoutToggle({ controller, marginRight }: { controller: JOVGoodsListController; marginRight: number }) {
   const tap = useTapGuard(() => controller.changeGoodsPageLayout(), 1);
   const grid = controller.isGrid;
   return (
@@ -192,10 +199,11 @@ const LayoutToggle = observer(function LayoutToggle({ controller }: { controller
       role="button"
       data-testid="goods-layout-toggle"
       onClick={tap}
-      style={{ marginRight: dp(16), display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      className="jov-goods-layout-toggle"
+      style={{ '--jov-action-margin-right': `${dp(marginRight)}px` } as CSSProperties}
     >
       {grid ? <JOVListLayoutIcon size={dp(24)} /> : <JOVGridLayoutIcon size={dp(24)} />}
-      <span style={{ fontSize: sp(10), color: '#222222', lineHeight: 1.2 }}>{grid ? '列表' : '大图'}</span>
+      <span className="jov-goods-layout-toggle-label">{grid ? '列表' : '大图'}</span>
     </div>
   );
 });
@@ -205,22 +213,26 @@ const GoodsTitleSearch = observer(function GoodsTitleSearch({ page, controller }
   // The whole box takes the tap of a read-only field, wherever the finger lands in it.
   const openSearch = useTapGuard(readOnly ? () => controller.goSearch(controller.requestModel.queryString ?? '') : undefined, 1);
   return (
-    <div data-testid="goods-title-search" onClick={openSearch} style={{ cursor: readOnly ? 'pointer' : undefined, flex: '1 1 0', minWidth: 0, height: dp(36), background: '#F4F4F4', borderRadius: 4, marginRight: dp(12), display: 'flex', alignItems: 'center' }}>
+    <div data-testid="goods-title-search" onClick={openSearch} className={readOnly ? 'jov-goods-title-search jov-goods-title-search-readonly' : 'jov-goods-title-search'}>
       <JOVCupertinoTextField
         controller={controller.searchText}
         placeholder="请输入spu名称、编码"
-        placeholderColor="#999999"
+        placeholderColor={jovHintColor}
         placeholderSize={13}
         fontSize={sp(12)}
-        textColor="#666666"
+        textColor={jovInputTextColor}
         textAlign="left"
-        backgroundColor="#F4F4F4"
+        backgroundColor={jovSearchFieldBackground}
         borderRadius={16}
         height={dp(36)}
         textInputAction="search"
         readOnly={readOnly}
         clearButtonMode={readOnly ? 'never' : 'editing'}
-        prefix={<JOVSearchIcon size={dp(16)} style={{ marginLeft: dp(8) }} />}
+        prefix={
+          <span className="jov-goods-title-search-icon">
+            <JOVSearchIcon size={dp(16)} />
+          </span>
+        }
         prefixMode="always"
         ariaLabel="搜索商品"
         onChanged={(text) => {
@@ -242,24 +254,11 @@ const GoodsTitleSearch = observer(function GoodsTitleSearch({ page, controller }
 const GoodsListFloatingButtons = observer(function GoodsListFloatingButtons({ controller }: { controller: JOVGoodsListController }) {
   const toTop = useTapGuard(() => controller.animateTo(), 1);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: dp(8), marginBottom: dp(54) }}>
+    <div className="jov-goods-fabs">
       {controller.isShowShopCart ? <JOVGoodsListShopCartButton controller={controller} /> : null}
       {controller.isShowScrollTop ? (
-        <div role="button" aria-label="回到顶部" data-testid="goods-scroll-top" onClick={toTop} style={{ padding: `${dp(6)}px ${dp(6)}px 0 0`, cursor: 'pointer' }}>
-          <div
-            style={{
-              width: dp(38),
-              height: dp(38),
-              borderRadius: 20,
-              background: '#FFFFFF',
-              border: '1px solid #E2E2E2',
-              boxShadow: '2px 2px 10px 2px rgba(226, 226, 226, 0.7)',
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div role="button" aria-label="回到顶部" data-testid="goods-scroll-top" onClick={toTop} className="jov-goods-fab-top">
+          <div className="jov-goods-fab-circle">
             <JOVScrollTopIcon size={dp(16)} />
           </div>
         </div>

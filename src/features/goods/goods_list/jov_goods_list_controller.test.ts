@@ -159,6 +159,16 @@ describe('the search request', () => {
   });
 });
 
+describe('the search analytics', () => {
+  it('counts every hit of the search, not the cards of the page', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, { queryString: '螺栓' });
+    expect(controller.pageData!.length).toBe(20);
+    expect(controller.goodsListModel.rowCount).toBeGreaterThan(20);
+    const record = hostCalls('sendAnalyticsProperty').find((call) => (call as { trackName: string }).trackName === 'SearchResult') as { properties: Record<string, unknown> };
+    expect(record.properties).toMatchObject({ keyword: '螺栓', search_result_num: controller.goodsListModel.rowCount });
+  });
+});
+
 describe('the page status', () => {
   it('shows the empty view for a search without hits and the error view when the first page fails', async () => {
     const empty = await open(JOVGoodsListPageType.normalGoodsListPage, { queryString: 'zzzz没有这种商品zzzz', categoryId: '999999', categoryLevel: '3' });
@@ -232,8 +242,12 @@ describe('card actions', () => {
     const listening = eventBus.on('refreshGoodsCount', (event) => {
       heard.push(event.data);
     });
+    const setCount = vi.spyOn(controller, 'setShopCartNum');
     await controller.checkSkuIsCanBuy(row);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
     listening.cancel();
+    // The list hears its own event too, and does not set the count a second time.
+    expect(setCount).toHaveBeenCalledTimes(1);
     const sent = road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).find((body) => 'skuIdNumlist' in body);
     expect(sent?.skuIdNumlist).toEqual([{ skuCode: row.skuCode, skuNum: row.addQuantityText }]);
     expect(road.host.callsOf('refreshShopCart')).toHaveLength(1);

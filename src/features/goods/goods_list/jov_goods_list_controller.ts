@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { createRef, type ReactNode, type RefObject } from 'react';
+import { createRef, type RefObject } from 'react';
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../../core/common_utils/jov_analytics_base_model';
 import { eventBus, JOVEvent, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
-import { JOVGet, jovNavigator } from '../../../core/framework';
+import { JOVGet, jovNavigator, type JOVRoute } from '../../../core/framework';
 import type { Result } from '../../../core/http';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVBaseListPageController, jovLoadingDialogName, JOVScaffoldKey } from '../../../core/page_base';
@@ -19,8 +19,6 @@ import { AddShopCartServer } from '../../../core/servers/add_shop_cart_server';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { JOVAZModel } from '../../../kit/az_list/jov_az_model';
-import { JOVWidgetMoveAnimationView } from '../../../kit/display/jov_widget_move_animation_view';
-import type { JOVPoint, JOVSize } from '../../../kit/display/jov_move_path';
 import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import { JOVAdvanceOptionsModel } from '../models/jov_advance_options_model';
 import { JOVFilterType } from '../models/jov_filter_type';
@@ -28,7 +26,7 @@ import { JOVGoodsAZListPageType } from '../models/jov_goods_az_list_page_type';
 import { decimalQuantityText } from '../models/jov_goods_json';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { JOVGoodsListModel } from '../models/jov_goods_list_model';
-import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
+import type { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
@@ -37,46 +35,14 @@ import { JOVGoodsScreeningView } from '../goods_filter';
 import { JOVGoodsListSpecsPopView } from '../goods_spec';
 import { JOVGoodsListPageType } from './jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from './jov_goods_list_request_model';
-import { isOutsideAgreementPool, JOVGoodsListServer } from './jov_goods_list_server';
+import { JOVGoodsListServer } from './jov_goods_list_server';
+import { goodsSortItems, isGoodsFilterActive, sameGoodsSortItems } from './jov_goods_sort_items';
+import { JOVGoodsAddCartFlow, type JOVGoodsCartStep, type JOVGoodsCartTapOptions, type JOVGoodsListShopCartButtonHandle } from './jov_goods_add_cart_flow';
 
-/** The main customer whose sort bars never offer 分类. */
-const noCategoryMainCustomerId = '6742';
 /** Sessions of this account type must certify their company before they may buy. */
 const uncertifiedAccountType = 39;
 
-/** What the controller reaches of the floating cart button on screen. */
-export interface JOVGoodsListShopCartButtonHandle {
-  /** The button's box on screen (CSS pixels). */
-  readonly element: HTMLElement | null;
-  /** Runs the bounce once. */
-  startAnimation(): void;
-}
-
-/** Where the picture of a card flies from, and what flies. */
-export interface JOVGoodsCartTapOptions {
-  /** The card's image box (the flight starts there). */
-  key?: RefObject<HTMLElement | null>;
-  /** A fresh view of the card's picture, the thing that flies. */
-  imageView?: ReactNode;
-  /** The SKU chip that was tapped. */
-  spec?: string;
-}
-
-/** The state and result of one flight: both must have happened before the badge changes. */
-interface CartStep {
-  cartPosition: JOVPoint | undefined;
-  cartSize: JOVSize | undefined;
-  quiet: boolean;
-  imagePosition: JOVPoint | undefined;
-  imageView: ReactNode | undefined;
-}
-
-/** Where an element sits on screen, or nothing when it is not on screen. */
-function boxOf(element: HTMLElement | null | undefined): { position: JOVPoint; size: JOVSize } | undefined {
-  if (!element || !element.isConnected) return undefined;
-  const rect = element.getBoundingClientRect();
-  return { position: { x: rect.left, y: rect.top }, size: { width: rect.width, height: rect.height } };
-}
+export type { JOVGoodsCartTapOptions, JOVGoodsListShopCartButtonHandle } from './jov_goods_add_cart_flow';
 
 function sendAnalytics(record: JOVAnalyticsBaseModel): void {
   JOVCommonChannelUtils.sendAnalyticsProperty({ ...record.toJson() });
@@ -118,8 +84,8 @@ export class JOVGoodsListController extends Base {
   isGrid = false;
   readonly sortList: IObservableArray<JOVGoodsSortModel> = observable.array([], { deep: false });
   tipInfo = '';
-  /** Set from the start of an animated add until its flight has ended. */
-  isAddingShopCart = false;
+  /** The add-to-cart steps of this list's cards. */
+  readonly cartFlow: JOVGoodsAddCartFlow = new JOVGoodsAddCartFlow(this);
   /** What the end drawer lists, and which picker it is. */
   azList: JOVAZModel[] = [];
   azPageType: JOVGoodsAZListPageType = JOVGoodsAZListPageType.category;
@@ -214,9 +180,26 @@ export class JOVGoodsListController extends Base {
     return super.onLoadMore();
   }
 
-  /** Closes the loading dialog only when it is the top overlay, so a pop-up the buyer opened meanwhile stays. */
+  /** The loading dialog this controller opened, while it is open. */
+  private loadingRoute: JOVRoute | undefined;
+
+  /**
+   * Opens the loading dialog once and remembers it. The first search may start before the page
+   * is drawn and its reply may come before or after the dialog would open, so the dialog is
+   * opened only while a request is out and closed by the route it is, never by position.
+   */
+  override showLoading(): void {
+    if (this.isClosed || this.loadingRoute?.isActive) return;
+    super.showLoading();
+    const top = jovNavigator.top;
+    this.loadingRoute = top?.name === jovLoadingDialogName ? top : undefined;
+  }
+
+  /** Closes the loading dialog this controller opened; a pop-up the buyer opened meanwhile stays. */
   override hideLoading(): void {
-    if (jovNavigator.top?.name === jovLoadingDialogName) super.hideLoading();
+    const route = this.loadingRoute;
+    this.loadingRoute = undefined;
+    if (route?.isActive) jovNavigator.closeRoute(route);
   }
 
   // ---- set-up ----
@@ -279,7 +262,8 @@ export class JOVGoodsListController extends Base {
       this.onPageTaken(page, isRefresh);
       this.showData(this.dataList);
       this.refreshFinish(isRefresh, page.hasMore, true);
-      this.sendSearchAnalytics(page.cards.length);
+      // The record counts every hit of the search, not the cards of this page.
+      this.sendSearchAnalytics(page.rowCount ?? 0);
       this.hideLoading();
     } else {
       this.hideLoading();
@@ -334,48 +318,16 @@ export class JOVGoodsListController extends Base {
 
   /** Rebuilds the sort bar from the last page and the request. */
   _setSortList(): void {
-    const request = this.requestModel;
-    const page = this.goodsListModel;
-    const items: JOVGoodsSortModel[] = [];
-    if (JOVUserInfoManage.user?.mainCustomerId !== noCategoryMainCustomerId && page.categories.length > 0) {
-      items.push(new JOVGoodsSortModel(JOVGoodsSortType.category, { selected: request.chosenCategory !== undefined }));
-    }
-    if (request.from !== 1 && page.brands.length > 0) {
-      items.push(new JOVGoodsSortModel(JOVGoodsSortType.brand, { selected: request.chosenBrands.some((brand) => brand.isSelected) }));
-    }
-    const sortKey = (sort: JOVGoodsSortModel | undefined, type: JOVGoodsSortType) =>
-      new JOVGoodsSortModel(type, { selected: sort !== undefined, descending: sort?.descending ?? false });
-    for (const type of this.sortData ?? [JOVGoodsSortType.sales, JOVGoodsSortType.price, JOVGoodsSortType.filter]) {
-      switch (type) {
-        case JOVGoodsSortType.sales:
-        case JOVGoodsSortType.alwaysBuySales:
-          items.push(sortKey(request.salesSort, type));
-          break;
-        case JOVGoodsSortType.price:
-          items.push(sortKey(request.priceSort, type));
-          break;
-        case JOVGoodsSortType.frequency:
-          items.push(sortKey(request.frequencySort, type));
-          break;
-        case JOVGoodsSortType.filter:
-          items.push(new JOVGoodsSortModel(type, { selected: this.isFilterActive() }));
-          break;
-        default:
-          break;
-      }
-    }
+    const items = goodsSortItems({
+      request: this.requestModel,
+      page: this.goodsListModel,
+      sortData: this.sortData,
+      mainCustomerId: JOVUserInfoManage.user?.mainCustomerId,
+      filterActive: isGoodsFilterActive(this.requestModel),
+    });
     // Most replies leave the bar as it was: keep its items then, so it does not redraw per page.
-    const current = this.sortList;
-    const same =
-      current.length === items.length &&
-      items.every((item, i) => current[i].type === item.type && current[i].selected === item.selected && current[i].descending === item.descending);
-    if (same) return;
+    if (sameGoodsSortItems(this.sortList, items)) return;
     runInAction(() => this.sortList.replace(items));
-  }
-
-  private isFilterActive(): boolean {
-    const request = this.requestModel;
-    return !!request.lowestPrice || !!request.highestPrice || (request.chosenChips?.length ?? 0) > 0;
   }
 
   /** Marks the first sort item of a type; nothing when the bar has none. */
@@ -438,7 +390,7 @@ export class JOVGoodsListController extends Base {
     this.discountList = observable.array([...chips], { deep: false });
     request.chosenChips = chips.filter((chip) => chip.isSelected);
     this.beginRefresh();
-    this._refreshSortData(JOVGoodsSortType.filter, this.isFilterActive());
+    this._refreshSortData(JOVGoodsSortType.filter, isGoodsFilterActive(request));
   }
 
   /** The brand picker's result: every entry, with the selected ones as the chosen brands. */
@@ -465,7 +417,8 @@ export class JOVGoodsListController extends Base {
 
   /** The host's city chooser; the host reports the new city with "changeCity". */
   goToCityChoose(): void {
-    JOVCommonChannelUtils.goCityChoose({ isHideStore: false, isNotChangeLocationCityData: false }).catch((error: unknown) => {
+    JOVCommonChannelUtils.goCityChoose({ isHideStore: false, isNotChangeLocationCityData: false }, this.cancelToken.signal).catch((error: unknown) => {
+      if (this.isClosed) return;
       JOVLogUtil.error(`goCityChoose 失败：${String(error)}`, { funcName: 'JOVGoodsListController.goToCityChoose' });
     });
   }
@@ -503,6 +456,7 @@ export class JOVGoodsListController extends Base {
         void this._getShopCartNum();
         break;
       case JOVEventType.refreshGoodsCount:
+        if (this.cartFlow.isOwnEvent(event)) return;
         this.setShopCartNum(typeof event.data === 'string' ? event.data : event.data == null ? '' : String(event.data));
         break;
       default:
@@ -558,6 +512,11 @@ export class JOVGoodsListController extends Base {
     });
   }
 
+  /** Set from the start of an animated add until its flight has ended. */
+  get isAddingShopCart(): boolean {
+    return this.cartFlow.isAdding;
+  }
+
   private get isLoggedOut(): boolean {
     return JOVUserInfoManage.user?.isLogin === false;
   }
@@ -596,7 +555,7 @@ export class JOVGoodsListController extends Base {
       JOVCommonChannelUtils.goCertifiedMember();
       return;
     }
-    const step = this.measureFlight(options);
+    const step = this.cartFlow.measure(options);
     if (this.pageType === JOVGoodsListPageType.normalGoodsListPage) {
       this.showLoading();
       const result = await this.getGoodsSpecsRequest(card.productType ?? '', card.skuCode ?? '', card.spuCode ?? '');
@@ -619,7 +578,7 @@ export class JOVGoodsListController extends Base {
   }
 
   /** The SKUs of a goods on the search list: none on sale is a toast, else the pop-up decides. */
-  protected async onSkuDetails(skus: JOVSkuGoodsDetailModel[], spec: string | undefined, step: CartStep): Promise<void> {
+  protected async onSkuDetails(skus: JOVSkuGoodsDetailModel[], spec: string | undefined, step: JOVGoodsCartStep): Promise<void> {
     if (skus.length === 0) {
       showToast('商品已下架');
       return;
@@ -633,71 +592,11 @@ export class JOVGoodsListController extends Base {
     );
   }
 
-  private measureFlight(options: JOVGoodsCartTapOptions): CartStep {
-    const image = options.key && options.imageView !== undefined ? boxOf(options.key.current) : undefined;
-    const cart = image ? boxOf(this.shopCartKey.current?.element) : undefined;
-    const flies = image !== undefined && cart !== undefined;
-    return {
-      cartPosition: cart?.position,
-      cartSize: cart?.size,
-      quiet: !flies,
-      imagePosition: image?.position,
-      imageView: flies ? options.imageView : undefined,
-    };
-  }
-
   /**
    * The cart step: the agreement-pool check for contract customers, the cart request and, for an
-   * animated add, the flight. The badge takes the new count once, when both the reply and the
-   * flight are done (at the reply for a quiet add).
+   * animated add, the flight (see `JOVGoodsAddCartFlow`).
    */
-  async _addShopCart(step: CartStep, skuCode: string, quantity: string): Promise<void> {
-    const { quiet } = step;
-    let replyArrived = false;
-    let newCount = '';
-    let flightDone = false;
-    const contract = JOVCommonUtils.contract;
-    if (contract || quiet) this.showLoading();
-    if (contract) {
-      const check = await this.checkSkuIsExistAgreementProductPool(skuCode);
-      if (!quiet) this.hideLoading();
-      if (check.jovCode === '0' && isOutsideAgreementPool(check)) {
-        this.hideLoading();
-        showToast(`当前商品不在商品池，如需购买请咨询客服${JOVUserInfoManage.user?.salesName ?? ''}`);
-        return;
-      }
-    }
-    if (this.isClosed) return;
-    this.isAddingShopCart = !quiet;
-    const applyCount = () => {
-      this.setShopCartNum(newCount);
-      eventBus.fire(new JOVEvent(JOVEventType.refreshGoodsCount, newCount));
-    };
-    const request = this.addShopCartRequest([{ skuCode, skuNum: quantity }]);
-    if (step.imagePosition && step.cartPosition && step.cartSize && step.imageView !== undefined) {
-      JOVWidgetMoveAnimationView.show(
-        () => {
-          this.isAddingShopCart = false;
-          flightDone = true;
-          this.shopCartKey.current?.startAnimation();
-          if (replyArrived) applyCount();
-        },
-        step.imageView,
-        step.cartPosition,
-        step.cartSize,
-        step.imagePosition,
-      );
-    } else {
-      this.isAddingShopCart = false;
-    }
-    const result = await request;
-    if (result.isSuccess) {
-      newCount = result.value.count ?? '';
-      replyArrived = true;
-      if (flightDone || quiet) applyCount();
-      JOVCommonChannelUtils.refreshShopCart();
-      if (quiet) showToast(result.value.message ?? '');
-    }
-    if (quiet) this.hideLoading();
+  _addShopCart(step: JOVGoodsCartStep, skuCode: string, quantity: string): Promise<void> {
+    return this.cartFlow.add(step, skuCode, quantity);
   }
 }

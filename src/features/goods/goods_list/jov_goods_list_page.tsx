@@ -1,23 +1,19 @@
-import { useState } from 'react';
-import { JOVGet, jovNavigator, useJOVRoute } from '../../../core/framework';
+import type { ReactNode } from 'react';
+import { JOVGet } from '../../../core/framework';
 import { BaseGoodsPage } from './base_goods_page';
 import { JOVGoodsListController } from './jov_goods_list_controller';
 import { goodsListPageTypeOf } from './jov_goods_push_args';
 
 /**
- * The goods search result route: the kind comes from the route argument "pageType" (the search
- * result list when missing); its controller is registered lazily under the kind's tag, and the
- * page is made once.
+ * The page of the goods search result route, made while the route is being opened: the list kind
+ * comes from the route argument "pageType" (the search result list when missing), and its
+ * controller is registered under the kind's tag at once, so that the first search starts before
+ * the page's first draw, as a binding would start it. The route keeps no binding of its own.
  */
-export function JOVGoodsListPage() {
-  const route = useJOVRoute();
-  const [page] = useState(() => {
-    const make = () => {
-      const kind = goodsListPageTypeOf(route ? route.arguments : JOVGet.arguments);
-      JOVGet.lazyPut(JOVGoodsListController, () => new JOVGoodsListController(kind), { tag: kind.tag });
-      return new BaseGoodsPage(kind);
-    };
-    return route ? jovNavigator.runInRoute(route, make) : make();
-  });
-  return page.render();
+export function buildJOVGoodsListPage(): ReactNode {
+  const kind = goodsListPageTypeOf(JOVGet.arguments);
+  if (!JOVGet.isRegistered(JOVGoodsListController, kind.tag)) {
+    JOVGet.put(new JOVGoodsListController(kind), { tag: kind.tag });
+  }
+  return new BaseGoodsPage(kind).render();
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './jov_goods_list_page.css';
 
 /**
  * The header pinned above a goods list: sort bar, delivery bar and tip line on white. It takes the
@@ -6,7 +7,7 @@ import type { ReactNode } from 'react';
  */
 export function JOVGoodsListPageDelegate({ children }: { children: ReactNode }) {
   return (
-    <div className="jov-goods-list-header" data-testid="goods-list-header" style={{ flex: 'none', background: '#FFFFFF', position: 'relative', zIndex: 1 }}>
+    <div className="jov-goods-list-header" data-testid="goods-list-header">
       {children}
     </div>
   );

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovTextColor } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { dp } from '../../../core/utils/jov_num_extension';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { JOVCartIcon } from '../goods_cards/jov_goods_icons';
 import type { JOVGoodsListController, JOVGoodsListShopCartButtonHandle } from './jov_goods_list_controller';
+import './jov_goods_list_page.css';
 
 /** The badge's text: nothing for an empty or non-positive count, "99+" above 99, else the count as it came. */
 export function cartBadgeText(count: string): string | undefined {
@@ -76,53 +77,12 @@ export const JOVGoodsListShopCartButton = observer(function JOVGoodsListShopCart
   const tap = useTapGuard(() => controller.goToShopCart(), 1);
   const badge = cartBadgeText(controller.shopCartNum);
   return (
-    <div
-      ref={element}
-      role="button"
-      aria-label="购物车"
-      data-testid="goods-cart-fab"
-      onClick={tap}
-      style={{ position: 'relative', width: dp(44), height: dp(44), transformOrigin: 'center', cursor: 'pointer' }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: dp(6),
-          right: dp(6),
-          width: dp(38),
-          height: dp(38),
-          borderRadius: '50%',
-          background: '#FFFFFF',
-          border: '1px solid #E2E2E2',
-          boxShadow: '2px 2px 10px 2px rgba(226, 226, 226, 0.7)',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <JOVCartIcon size={dp(16)} color="#222222" />
+    <div ref={element} role="button" aria-label="购物车" data-testid="goods-cart-fab" onClick={tap} className="jov-goods-cart-fab">
+      <div className="jov-goods-fab-circle">
+        <JOVCartIcon size={dp(16)} color={jovTextColor} />
       </div>
       {badge !== undefined ? (
-        <span
-          data-testid="goods-cart-badge"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            minWidth: dp(16),
-            height: dp(16),
-            lineHeight: `${dp(14)}px`,
-            padding: `0 ${dp(3)}px`,
-            boxSizing: 'border-box',
-            borderRadius: dp(8),
-            border: '1px solid #E2E2E2',
-            background: '#FFFFFF',
-            color: jovMainColor,
-            fontSize: sp(10),
-            textAlign: 'center',
-          }}
-        >
+        <span data-testid="goods-cart-badge" className="jov-goods-cart-badge">
           {badge}
         </span>
       ) : null}

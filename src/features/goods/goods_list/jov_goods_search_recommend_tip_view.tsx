@@ -1,5 +1,4 @@
-import { jovMainColor } from '../../../core/ui/jov_colors';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import './jov_goods_list_page.css';
 
 export interface JOVTipRun {
   text: string;
@@ -26,18 +25,16 @@ export function tipRuns(tip: string): JOVTipRun[] {
 /** The search tip line under the delivery bar. */
 export function JOVGoodsSearchRecommendTipView({ tip }: { tip: string }) {
   return (
-    <div style={{ marginTop: dp(8), background: '#FFFFFF', padding: `${dp(5)}px ${dp(16)}px` }} data-testid="goods-search-tip">
-      <div style={{ fontSize: sp(14), fontWeight: 400, color: '#222222', wordBreak: 'break-word' }}>
-        {tipRuns(tip).map((run, index) =>
-          run.highlighted ? (
-            <span key={index} style={{ color: jovMainColor }} data-highlight="">
-              {run.text}
-            </span>
-          ) : (
-            <span key={index}>{run.text}</span>
-          ),
-        )}
-      </div>
+    <div className="jov-goods-search-tip" data-testid="goods-search-tip">
+      {tipRuns(tip).map((run, index) =>
+        run.highlighted ? (
+          <span key={index} className="jov-goods-search-tip-highlight" data-highlight="">
+            {run.text}
+          </span>
+        ) : (
+          <span key={index}>{run.text}</span>
+        ),
+      )}
     </div>
   );
 }

@@ -23,6 +23,11 @@ export class _JOVDealGoodsListView extends BaseGoodsPage {
     return false;
   }
 
+  /** The layout switch keeps 5 dp to its right, so the edit action fits beside it. */
+  override get actionMarginR(): number {
+    return 5;
+  }
+
   override get actions(): readonly ReactNode[] {
     const own = super.actions ?? [];
     if (this.controller.requestModel.isOneClickOrder === true) return own;

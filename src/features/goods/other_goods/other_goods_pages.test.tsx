@@ -77,6 +77,16 @@ describe('the other goods lists', () => {
   });
 });
 
+describe('the app bar actions', () => {
+  it.each([
+    [dealGoodsListRoute, '5px'],
+    [materielGoodsRoute, '16px'],
+  ])('%s keeps %s right of the layout switch', async (route, margin) => {
+    await openList(route);
+    expect(screen.getByTestId('goods-layout-toggle').style.getPropertyValue('--jov-action-margin-right')).toBe(margin);
+  });
+});
+
 describe('agreement goods edit menu', () => {
   const tapMenu = async (user: ReturnType<typeof userEvent.setup>, entry: string) => {
     await user.click(screen.getByTestId('deal-goods-edit'));

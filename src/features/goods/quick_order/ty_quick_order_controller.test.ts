@@ -111,4 +111,40 @@ describe('TYQuickOrderController', () => {
       expect(push).not.toHaveBeenCalled();
     }
   });
+
+  describe('while the buyer picks the file in the host', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** Answers "uploadFile" only when `answer` is called. */
+    function holdUpload(): { answer(value: unknown): void } {
+      let answer: (value: unknown) => void = () => {};
+      road.host.answer('uploadFile', () => new Promise((resolve) => (answer = resolve)));
+      return { answer: (value) => answer(value) };
+    }
+
+    it('waits past the channel time-out: an answer after 20 s still opens the matched goods', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const upload = holdUpload();
+      const done = controller.uploadFileAction();
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(push).not.toHaveBeenCalled();
+      upload.answer({ successMatchs: 2, insertOrderMatchs: 2, updateOrderMatchs: 0, toBeMatchs: 2 });
+      await done;
+      expect(push).toHaveBeenCalledWith('/quickOrderGoods');
+      expect(showToast).not.toHaveBeenCalledWith('全部商品添加失败');
+    });
+
+    it('stops waiting without a word when the page is closed', async () => {
+      const upload = holdUpload();
+      const done = controller.uploadFileAction();
+      await vi.waitFor(() => expect(road.host.callsOf('uploadFile')).toHaveLength(1));
+      JOVGet.delete(TYQuickOrderController, { force: true });
+      await done;
+      upload.answer({ successMatchs: 2, insertOrderMatchs: 2, updateOrderMatchs: 0, toBeMatchs: 2 });
+      expect(push).not.toHaveBeenCalled();
+      expect(showToast).not.toHaveBeenCalled();
+    });
+  });
 });

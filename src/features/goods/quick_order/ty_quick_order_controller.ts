@@ -76,8 +76,9 @@ export class TYQuickOrderController extends TYQuickOrderServer(JOVBasePageContro
   async uploadFileAction(): Promise<void> {
     let answer: Record<string, unknown> = {};
     try {
-      answer = await JOVCommonChannelUtils.uploadFile(UploadFileFromPage.quickOrder);
+      answer = await JOVCommonChannelUtils.uploadFile(UploadFileFromPage.quickOrder, this.cancelToken.signal);
     } catch (error) {
+      if (this.isClosed) return;
       // No answer counts as nothing matched, which the toast below reports.
       JOVLogUtil.error(`上传文件失败：${String(error)}`, { funcName: 'uploadFileAction', stackTrace: error });
     }

@@ -142,19 +142,20 @@ export function TYQuickOrderGoodsBottomView({ sku, onChanged }: { sku: TYSkuGood
   const canBuy = sku.canBuy;
   const priceColor = canBuy ? jovMainColor : greyText;
   const price = sku.showSalePrice;
-  const limitType = Math.trunc(sku.orderLimitType ?? 0);
+  const step = sku.quantityStep;
+  const noRounding = sku.noRounding;
   const rule = useMemo(
     () =>
       new JOVNumberChangeRule({
         max: sku.maxProductCount,
         min: sku.hgMiniOrder,
         current: sku.quantity,
-        step: limitType === 0 ? sku.hgMiniOrder : 1,
+        step,
         maxRule: NumberChangeRule.currentMultiples,
         minRule: NumberChangeRule.currentMultiples,
-        noRounding: limitType,
+        noRounding,
       }),
-    [sku, sku.maxProductCount, sku.hgMiniOrder, sku.quantity, limitType],
+    [sku, sku.maxProductCount, sku.hgMiniOrder, sku.quantity, step, noRounding],
   );
   const bold: CSSProperties = { fontWeight: 'bold', color: priceColor };
   return (

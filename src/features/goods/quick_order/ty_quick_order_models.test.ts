@@ -28,6 +28,18 @@ const skuAt = (quantity: number, over: Record<string, unknown> = {}) => {
   return sku;
 };
 
+describe('the quantity stepper of a SKU', () => {
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['"orderLimitType" 0: steps of the minimum order', { orderLimitType: 0 }, 10, 0],
+    ['"orderLimitType" 1: steps of 1, typed quantities kept', { orderLimitType: 1 }, 1, 1],
+    ['no "orderLimitType": steps of 1', { orderLimitType: undefined }, 1, 0],
+    ['"orderLimitType" 0 without a minimum order: steps of 1', { orderLimitType: 0, hgMiniOrder: '0' }, 1, 0],
+  ])('%s', (_name, over, step, noRounding) => {
+    const sku = TYSkuGoodsModel.fromJson(skuJson(over));
+    expect([sku.quantityStep, sku.noRounding]).toEqual([step, noRounding]);
+  });
+});
+
 describe('match lines', () => {
   it.each<[string, unknown, number]>([
     ['a quantity above the minimum order', '25', 25],

@@ -71,6 +71,17 @@ export class TYSkuGoodsModel {
     return sku;
   }
 
+  /** The stepper's step: the minimum order for "orderLimitType" 0, else (also when absent) 1; never 0 or below. */
+  get quantityStep(): number {
+    const step = this.orderLimitType === 0 ? this.hgMiniOrder : 1;
+    return step > 0 ? step : 1;
+  }
+
+  /** The stepper's no-rounding flag: the whole value of "orderLimitType" (absent 0). */
+  get noRounding(): number {
+    return Math.trunc(this.orderLimitType ?? 0);
+  }
+
   /** Actual plus virtual stock; the stepper's maximum. */
   get maxProductCount(): number {
     return JOVNumUtil.add(this.actualStock ?? 0, this.virtualStock ?? 0);
