@@ -1,6 +1,7 @@
 // The rows of a paged list, drawn only near the screen: however many pages were loaded, the
 // page holds about a screen and a half of rows, and a new page mounts only the rows that show.
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+// Every drawn row tells assistive technology (and tests) its place and the list's length.
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import './jov_virtual_rows.css';
@@ -40,6 +41,12 @@ const screenRect = () => ({ width: window.innerWidth || 390, height: window.inne
 
 function observeRect(instance: Virtualizer<HTMLElement, Element>, cb: (rect: { width: number; height: number }) => void) {
   return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : screenRect()));
+}
+
+// A row that draws nothing still takes a pixel: rows of no height all start at one offset, and
+// the search for the first row on screen would then land in their middle.
+function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+  return Math.max(1, measureElement(element, entry, instance));
 }
 
 // About half a screen of rows above and below what shows.
@@ -89,6 +96,7 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
     scrollMargin,
     initialRect: screenRect(),
     observeElementRect: observeRect,
+    measureElement: measureRow,
     useFlushSync: false,
   });
 
@@ -118,6 +126,8 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
             <div
               key={row.key}
               role="listitem"
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
               data-index={row.index}
               data-lane={row.lane}
               ref={virtualizer.measureElement}
@@ -150,13 +160,13 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
               style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: layout.columnGap, marginBottom: row.index < count - 1 ? gap : 0 }}
             >
               {items.slice(row.index * columns, row.index * columns + columns).map((item, i) => (
-                <div key={keyOf ? keyOf(item, row.index * columns + i) : i} role="listitem" className="jov-virtual-grid-cell" style={{ aspectRatio: String(layout.aspectRatio) }}>
+                <div key={keyOf ? keyOf(item, row.index * columns + i) : i} role="listitem" aria-setsize={items.length} aria-posinset={row.index * columns + i + 1} className="jov-virtual-grid-cell" style={{ aspectRatio: String(layout.aspectRatio) }}>
                   <VirtualRow index={row.index * columns + i} item={item} revision={revision} draw={draw} />
                 </div>
               ))}
             </div>
           ) : (
-            <div key={row.key} role="listitem" data-index={row.index} ref={virtualizer.measureElement} className="jov-virtual-row">
+            <div key={row.key} role="listitem" aria-setsize={items.length} aria-posinset={row.index + 1} data-index={row.index} ref={virtualizer.measureElement} className="jov-virtual-row">
               <VirtualRow index={row.index} item={items[row.index]} revision={revision} draw={draw} />
             </div>
           ),

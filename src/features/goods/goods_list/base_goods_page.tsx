@@ -22,7 +22,6 @@ import { JOVGoodsListController } from './jov_goods_list_controller';
 import type { JOVGoodsListPageType } from './jov_goods_list_page_type';
 import { JOVGoodsListPageDelegate } from './jov_goods_list_page_delegate';
 import { JOVGoodsListShopCartButton } from './jov_goods_list_shop_cart_button';
-import { JOVGoodsRows } from './jov_goods_rows';
 import { JOVGoodsSearchRecommendTipView } from './jov_goods_search_recommend_tip_view';
 import './jov_goods_list_page.css';
 
@@ -88,22 +87,13 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
     return `${dp(top)}px ${dp(right)}px ${dp(bottom)}px ${dp(left)}px`;
   }
 
-  /** Counts forced rebuilds (`update()`), so that the memoised rows redraw with the page. */
-  private rowsRevision = 0;
-
-  override markNeedsBuild(): void {
-    this.rowsRevision += 1;
-    super.markNeedsBuild();
+  /** Rows are keyed by their goods code, so a reloaded list never reuses another goods' card. */
+  override itemKey(card: JOVGoodsListItemModel, index: number): string {
+    return `${(card.isSpu ? card.spuCode : card.skuCode) ?? card.spuCode ?? card.skuCode ?? ''}@${index}`;
   }
 
-  /**
-   * The one-column layout draws every card as its own memoised observer: loading page N leaves
-   * the cards of pages 1..N-1 alone, and a card redraws only for what it reads itself or after
-   * `update()`. Rows are keyed by their goods code; off-screen rows skip layout and paint.
-   */
-  protected override _initChildView(rows: readonly JOVGoodsListItemModel[] | null, scrolls: boolean): ReactNode {
-    if (scrolls || this.pageType !== JOVBaseListPageType.list) return super._initChildView(rows, scrolls);
-    return <JOVGoodsRows page={this} rows={rows ?? []} revision={this.rowsRevision} padding={this.listPadding} />;
+  override get estimatedItemExtent(): number {
+    return dp(170);
   }
 
   override buildItem(card: JOVGoodsListItemModel, index: number): ReactNode {
