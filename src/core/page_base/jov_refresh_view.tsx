@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Fragment, isValidElement, memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { JOVLogUtil } from '../log/jov_log_util';
@@ -7,6 +7,7 @@ import { JOVText } from '../ui/jov_text';
 import { sp } from '../utils/jov_num_extension';
 import type { JOVLoadFooterState, JOVRefreshController, JOVRefreshHeaderState, JOVRefreshSource } from './jov_refresh_controller';
 import type { JOVScrollController } from './jov_scroll_controller';
+import { JOVPullToRefresh, type JOVPullStatus } from './jov_pull_to_refresh';
 import './jov_refresh_view.css';
 
 export const jovRefreshingText = '正在刷新数据中...';
@@ -67,7 +68,7 @@ function Drop({ label }: { label: string }) {
   );
 }
 
-function headerContent(status: 'pulling' | 'canRelease' | 'refreshing' | 'complete'): ReactNode {
+function headerContent(status: JOVPullStatus): ReactNode {
   switch (status) {
     case 'refreshing':
       return <RefreshingRow />;
@@ -230,7 +231,7 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
   return (
     <div ref={scroller} className="jov-refresh-view" onScroll={() => scrollController?.notifyScroll()}>
       {requested ? <RequestedHeader state={controller.headerState} /> : null}
-      <PullToRefresh
+      <JOVPullToRefresh
         disabled={!enablePullDown || requested}
         onRefresh={() => refresh('pull')}
         headHeight={headHeight}
@@ -250,7 +251,7 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
             hidesNoMore={isEmptyFragment(noMoreView)}
           />
         ) : null}
-      </PullToRefresh>
+      </JOVPullToRefresh>
     </div>
   );
 }
