@@ -69,3 +69,15 @@ Element.prototype.getBoundingClientRect = function getBoundingClientRect(this: E
   }
   return nativeRect.call(this);
 };
+
+// Paged lists draw only the rows near the screen, sized by their scroll box and measured by
+// resize observers; jsdom has neither layout nor observers, so the scroll boxes report a very
+// tall screen and every row is drawn.
+const nativeClientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight');
+Object.defineProperty(Element.prototype, 'clientHeight', {
+  configurable: true,
+  get(this: Element) {
+    if (this.classList.contains('jov-refresh-view') || this.classList.contains('jov-list-scroll')) return 100000;
+    return (nativeClientHeight?.get?.call(this) as number | undefined) ?? 0;
+  },
+});

@@ -43,9 +43,18 @@ function observeRect(instance: Virtualizer<HTMLElement, Element>, cb: (rect: { w
   return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : screenRect()));
 }
 
-// A row that draws nothing still takes a pixel: rows of no height all start at one offset, and
-// the search for the first row on screen would then land in their middle.
+/**
+ * A row's height, taken from the resize observer's entry, which comes after layout: a row
+ * mounted is never measured on the spot, which would force a layout in the middle of the
+ * commit. Until then its last known height (or the estimate) stands. A row that draws nothing
+ * still takes a pixel: rows of no height all start at one offset, and the search for the first
+ * row on screen would then land in their middle.
+ */
 function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+  if (!entry) {
+    const index = instance.indexFromElement(element);
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  }
   return Math.max(1, measureElement(element, entry, instance));
 }
 
@@ -100,16 +109,28 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
     useFlushSync: false,
   });
 
-  // Where the rows start inside the scroll box (headers above them), and the rows' width.
+  // Where the rows start inside the scroll box (headers above them) and the rows' width, read
+  // when a resize observer reports a change, after layout, so no read forces one.
   useLayoutEffect(() => {
     const element = list.current;
     const box = scroller.current ?? (scroller.current = scrollParentOf(element));
-    if (!element || !box) return;
-    const top = element.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop + (parseFloat(getComputedStyle(element).paddingTop) || 0);
-    if (Math.abs(top - scrollMargin) > 0.5) setScrollMargin(top);
-    const inner = element.clientWidth - (parseFloat(getComputedStyle(element).paddingLeft) || 0) - (parseFloat(getComputedStyle(element).paddingRight) || 0);
-    if (inner > 0 && Math.abs(inner - width) > 0.5) setWidth(inner);
-  });
+    if (!element || !box) return undefined;
+    const read = () => {
+      const style = getComputedStyle(element);
+      const top = element.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop + (parseFloat(style.paddingTop) || 0);
+      setScrollMargin((before) => (Math.abs(top - before) > 0.5 ? top : before));
+      const inner = element.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+      if (inner > 0) setWidth((before) => (Math.abs(inner - before) > 0.5 ? inner : before));
+    };
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(read);
+    // The list and what holds it up to the scroll box: a header opening above moves the rows.
+    for (let at: Element | null = element; at && at !== box; at = at.parentElement) {
+      observer.observe(at);
+      if (at.previousElementSibling) observer.observe(at.previousElementSibling);
+    }
+    return () => observer.disconnect();
+  }, []);
 
   const rows = virtualizer.getVirtualItems();
   // Row offsets count from the scroll box's top, the total from the list's.
