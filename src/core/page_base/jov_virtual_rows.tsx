@@ -1,7 +1,7 @@
 // The rows of a paged list, drawn only near the screen: however many pages were loaded, the
 // page holds about a screen and a half of rows, and a new page mounts only the rows that show.
 // Every drawn row tells assistive technology (and tests) its place and the list's length.
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import './jov_virtual_rows.css';
@@ -39,8 +39,20 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
 // screen, so the first rows are drawn in the first pass rather than a frame later.
 const screenRect = () => ({ width: window.innerWidth || 390, height: window.innerHeight || 844 });
 
+/**
+ * The scroll box's size as its resize observer reports it, after layout. Reading it on the spot
+ * (as the virtualiser would by default) forces the page's first layout in the middle of the
+ * commit; until the report comes the box is taken as a screen.
+ */
 function observeRect(instance: Virtualizer<HTMLElement, Element>, cb: (rect: { width: number; height: number }) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : screenRect()));
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver((entries) => {
+    const rect = entries[entries.length - 1]?.contentRect;
+    if (rect) cb(rect.height > 0 ? { width: Math.round(rect.width), height: Math.round(rect.height) } : screenRect());
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 /**
