@@ -6,11 +6,11 @@ import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { jovHintColor, jovInputTextColor, jovSearchFieldBackground } from '../../../core/ui/jov_colors';
 import { JOVCupertinoTextField } from '../../../kit/text_field/jov_cupertino_text_field';
+import { JOVLazyGoodsAZ } from './jov_goods_list_popups';
 import { goodsCardClass } from '../goods_cards/jov_goods_card_styles';
 import { JOVGoodsGridItem } from '../goods_cards/jov_goods_grid_item';
 import { JOVGridLayoutIcon, JOVListLayoutIcon, JOVScrollTopIcon, JOVSearchIcon } from '../goods_cards/jov_goods_icons';
 import { JOVGoodsListItem } from '../goods_cards/jov_goods_list_item';
-import { JOVGoodsAZListView, jovGoodsAZSingleSelect } from '../goods_az';
 import { JOVGoodsSortView } from '../goods_sort';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import type { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
@@ -144,16 +144,23 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
 
   override initEndDrawer(): ReactNode | undefined {
     const controller = this.controller;
-    const view = new JOVGoodsAZListView({
-      entries: controller.azList,
-      pageType: controller.azPageType,
-      singleSelect: jovGoodsAZSingleSelect(controller.azPageType, this.goodsPageType),
-      tag: this.goodsPageType.tag,
-      onCategory: (entry: JOVListCategoryModel | undefined) => controller.onCategoryClick(entry),
-      onBrandConfirm: (entries: JOVSortBrandModel[]) => controller.onBrandClick(entries),
-      onClose: () => this.scaffoldKey.closeEndDrawer(),
-    });
-    return view.render();
+    const entries = controller.azList;
+    const azPageType = controller.azPageType;
+    return (
+      <JOVLazyGoodsAZ
+        render={({ JOVGoodsAZListView, jovGoodsAZSingleSelect }) =>
+          new JOVGoodsAZListView({
+            entries,
+            pageType: azPageType,
+            singleSelect: jovGoodsAZSingleSelect(azPageType, this.goodsPageType),
+            tag: this.goodsPageType.tag,
+            onCategory: (entry: JOVListCategoryModel | undefined) => controller.onCategoryClick(entry),
+            onBrandConfirm: (chosen: JOVSortBrandModel[]) => controller.onBrandClick(chosen),
+            onClose: () => this.scaffoldKey.closeEndDrawer(),
+          }).render()
+        }
+      />
+    );
   }
 
   override buildFloatingActionButton(): ReactNode | undefined {
@@ -198,12 +205,32 @@ const LayoutToggle = observer(function LayoutToggle({ controller, marginRight }:
   );
 });
 
-const GoodsTitleSearch = observer(function GoodsTitleSearch({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
-  const readOnly = page.isReadOnlySearch;
-  // The whole box takes the tap of a read-only field, wherever the finger lands in it.
-  const openSearch = useTapGuard(readOnly ? () => controller.goSearch(controller.requestModel.queryString ?? '') : undefined, 1);
+/**
+ * The read-only title search as a plain tappable box, drawn like the field (search mark, the
+ * query or the grey placeholder): it takes no text, so it needs no input.
+ */
+const GoodsTitleSearchBox = observer(function GoodsTitleSearchBox({ controller }: { controller: JOVGoodsListController }) {
+  const openSearch = useTapGuard(() => controller.goSearch(controller.requestModel.queryString ?? ''), 1);
+  const text = controller.searchText.text;
   return (
-    <div data-testid="goods-title-search" onClick={openSearch} className={readOnly ? 'jov-goods-title-search jov-goods-title-search-readonly' : 'jov-goods-title-search'}>
+    <div role="button" aria-label="搜索商品" data-testid="goods-title-search" onClick={openSearch} className="jov-goods-title-search jov-goods-title-search-readonly">
+      <span className="jov-goods-title-search-icon jov-goods-title-search-mark">
+        <JOVSearchIcon size={dp(16)} />
+      </span>
+      <span className={text === '' ? 'jov-goods-title-search-hint' : 'jov-goods-title-search-text'}>{text === '' ? '请输入spu名称、编码' : text}</span>
+    </div>
+  );
+});
+
+/** The title search: a plain box when read-only, else the field, edited in place. */
+function GoodsTitleSearch({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
+  if (page.isReadOnlySearch) return <GoodsTitleSearchBox controller={controller} />;
+  return <GoodsTitleSearchField page={page} controller={controller} />;
+}
+
+const GoodsTitleSearchField = observer(function GoodsTitleSearchField({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
+  return (
+    <div data-testid="goods-title-search" className="jov-goods-title-search">
       <JOVCupertinoTextField
         controller={controller.searchText}
         placeholder="请输入spu名称、编码"
@@ -216,8 +243,7 @@ const GoodsTitleSearch = observer(function GoodsTitleSearch({ page, controller }
         borderRadius={16}
         height={dp(36)}
         textInputAction="search"
-        readOnly={readOnly}
-        clearButtonMode={readOnly ? 'never' : 'editing'}
+        clearButtonMode="editing"
         prefix={
           <span className="jov-goods-title-search-icon">
             <JOVSearchIcon size={dp(16)} />
