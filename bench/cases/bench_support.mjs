@@ -180,7 +180,7 @@ export async function startProfile(cdp) {
         total.set(key, (total.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
       }
     });
-    const inclusive = [...total].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, top * 2).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n');
+    const inclusive = [...total].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, top * 5).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n');
     return `${selfLines}\ninclusive:\n${inclusive}`;
   };
 }

@@ -159,8 +159,8 @@ function footerInReach(footer: HTMLElement): boolean {
 
 /**
  * The load-more trigger and footer. An intersection observer tells when the footer comes near
- * (no work while scrolling), and after each page the footer is looked at once more, for a page
- * too short to push it away. A failed load waits for a tap on the footer; a refresh re-arms it
+ * (no work while scrolling far from it), and after each page the footer is looked at once more,
+ * for a page too short to push it away. A failed load waits for a tap on the footer; a refresh re-arms it
  * through the controller, so the footer is never re-mounted.
  */
 const LoadMoreFooter = memo(
@@ -188,12 +188,26 @@ const LoadMoreFooter = memo(
     useEffect(() => {
       const footer = element.current;
       if (!footer || typeof IntersectionObserver === 'undefined') return undefined;
-      const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && check(), {
-        root: footer.closest('.jov-refresh-view'),
-        rootMargin: `0px 0px ${loadThreshold}px 0px`,
-      });
+      const box = footer.closest('.jov-refresh-view');
+      // While the footer is near, every scroll looks again: the rows of a page can push it out
+      // and a scroll bring it back between two reports of the observer.
+      let near = false;
+      const observer = new IntersectionObserver(
+        (entries) => {
+          near = entries[entries.length - 1]?.isIntersecting ?? near;
+          if (near) check();
+        },
+        { root: box, rootMargin: `0px 0px ${loadThreshold}px 0px` },
+      );
       observer.observe(footer);
-      return () => observer.disconnect();
+      const onScroll = () => {
+        if (near) check();
+      };
+      box?.addEventListener('scroll', onScroll, { passive: true });
+      return () => {
+        observer.disconnect();
+        box?.removeEventListener('scroll', onScroll);
+      };
     }, [check]);
 
     // More pages again (a refresh, a reset): the footer may already be in reach.

@@ -1,7 +1,7 @@
 // The rows of a paged list, drawn only near the screen: however many pages were loaded, the
 // page holds about a screen and a half of rows, and a new page mounts only the rows that show.
 // Every drawn row tells assistive technology (and tests) its place and the list's length.
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { elementScroll, measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import './jov_virtual_rows.css';
@@ -70,6 +70,26 @@ function measureRow(element: Element, entry: ResizeObserverEntry | undefined, in
   return Math.max(1, measureElement(element, entry, instance));
 }
 
+const attached = new WeakSet<Virtualizer<HTMLElement, Element>>();
+
+/**
+ * Scrolls the box for the virtualiser, except for its first write, made when it attaches to the
+ * box, which only puts a new box where it already is (the top) and would force the page's first
+ * layout in the middle of the commit. A box that was scrolled already (another layout of the same
+ * list) is read once the frame is drawn, when reading costs nothing.
+ */
+function scrollBox(offset: number, options: Parameters<typeof elementScroll>[1], instance: Virtualizer<HTMLElement, Element>): void {
+  if (!attached.has(instance)) {
+    attached.add(instance);
+    if (offset === 0 && !options.adjustments) {
+      const box = instance.scrollElement;
+      requestAnimationFrame(() => setTimeout(() => box && box.scrollTop !== 0 && box.dispatchEvent(new Event('scroll')), 0));
+      return;
+    }
+  }
+  elementScroll(offset, options, instance);
+}
+
 // About half a screen of rows above and below what shows.
 const OVERSCAN_PX = 420;
 
@@ -118,6 +138,7 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
     initialRect: screenRect(),
     observeElementRect: observeRect,
     measureElement: measureRow,
+    scrollToFn: scrollBox,
     useFlushSync: false,
   });
 
