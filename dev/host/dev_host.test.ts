@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevHost } from './dev_host';
+import { buildSession, cities } from './session_presets';
 import { HostCallError } from './host_bridge';
+import { HOST_LOG_LIMIT, type HostLogEntry } from './host_log';
 import { CHANNEL, decodeValue, encodeValue, parseMessage } from './wire_codec';
 
 const MODULE_ORIGIN = 'http://module.test';
@@ -126,6 +128,32 @@ describe('module-to-host calls', () => {
   });
 });
 
+describe('call log', () => {
+  it('keeps only the newest entries, in place, and a late answer of a dropped one changes nothing', async () => {
+    const entries: HostLogEntry[] = [];
+    host.bridge.stop();
+    host = new DevHost({ listenOn: window, target: () => iframe.contentWindow, moduleOrigin: MODULE_ORIGIN, backendUrl: BACKEND, logEntries: entries, logLimit: 3 });
+    const first = host.call('approvalEnd', null);
+    for (let id = 1; id <= 4; id += 1) await moduleCalls('hasNetWork', null, id);
+    expect(entries).toBe(host.log.entries);
+    expect(entries.map((e) => [e.seq, e.method])).toEqual([
+      [3, 'hasNetWork'],
+      [4, 'hasNetWork'],
+      [5, 'hasNetWork'],
+    ]);
+    fromModule({ channel: CHANNEL, id: sent[0].id, result: '接收成功' });
+    await expect(first).resolves.toBe('接收成功');
+    expect(entries.map((e) => e.seq)).toEqual([3, 4, 5]);
+  });
+
+  it('is bounded by default', async () => {
+    for (let id = 1; id <= HOST_LOG_LIMIT + 20; id += 1) fromModule({ channel: CHANNEL, id, method: 'hasNetWork' });
+    await flush();
+    expect(host.log.entries).toHaveLength(HOST_LOG_LIMIT);
+    expect(host.log.entries[0].seq).toBe(21);
+  });
+});
+
 describe('host-to-module calls', () => {
   it('matches replies by id and rejects on the module error', async () => {
     const a = host.call('approvalEnd', null);
@@ -218,5 +246,18 @@ describe('host-to-module calls', () => {
     fromModule({ channel: CHANNEL, id: 1, method: 'moduleReady' });
     for (let i = 0; i < 5; i += 1) await flush();
     expect(sent.filter((m) => m.method === 'pushPage')).toHaveLength(2);
+  });
+});
+
+describe('session maps', () => {
+  const argumentsOf = (route: string, args: unknown) => buildSession('ordinary', { backendUrl: 'http://127.0.0.1:1/', route, arguments: args }).arguments;
+
+  it('a goods list gets the host\'s origin, city and store under the given arguments', () => {
+    expect(argumentsOf('/jOVGoodsSearchResultPage', undefined)).toEqual({ from: 2, cityCode: cities[0].cityId, cityName: cities[0].cityName, storeId: null, storeName: null });
+    expect(argumentsOf('jovOftenBuyPage', { from: 0, queryString: '螺栓' })).toMatchObject({ from: 0, queryString: '螺栓', cityName: cities[0].cityName });
+  });
+
+  it('other routes keep what was given', () => {
+    expect(argumentsOf('/orderExportPage', { a: 1 })).toEqual({ a: 1 });
   });
 });

@@ -47,6 +47,18 @@ export function commonParams(state: HostState): Record<string, unknown> {
 
 const send = (method: string, group: string, note: string): MethodSpec => ({ method, group, awaits: false, note, answer: null });
 
+/** The bank's side of its SDK in the demo: the demo back end moves the company's credit on by one bank step. */
+async function playBankStep(state: HostState): Promise<null> {
+  const base = state.session?.baseUrl;
+  if (typeof base !== 'string' || base === '') return null;
+  try {
+    await fetch(`${base}api/mobile/demo/pingAn/bankStep`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(commonParams(state)) });
+  } catch {
+    // no demo back end: the SDK does nothing
+  }
+  return null;
+}
+
 export const methodSpecs: readonly MethodSpec[] = [
   { method: 'moduleReady', group: '启动', awaits: true, note: '模块的通道处理已装好', answer: true },
   { method: 'hasNetWork', group: '会话与网络', awaits: true, note: '网络开关', answer: (_a: unknown, s: HostState) => s.network },
@@ -124,7 +136,13 @@ export const methodSpecs: readonly MethodSpec[] = [
   },
   send('goToAgreementPage', '发票', '协议页'),
   send('signAgreementResult', '银行授信', '签约结果'),
-  send('openPingAnSDK', '银行授信', '平安 SDK'),
+  {
+    method: 'openPingAnSDK',
+    group: '银行授信',
+    awaits: false,
+    note: '平安 SDK（演示：银行办理当前一步，再由宿主发 pingAnPageRefresh）',
+    answer: (_args: unknown, s: HostState) => playBankStep(s),
+  },
   send('goExchangeRecord', '会员', '兑换记录'),
   send('goMyAccount', '会员', '我的账户'),
   send('goMyActivitiesWeb', '会员', '我的活动'),

@@ -3,6 +3,10 @@
 // here, before the tables are joined, when the feature arrives:
 //   import '../features/orders/routes';
 import '../features/goods/routes';
+import '../features/orders/routes';
+import '../features/finance/routes';
+import '../features/membership/routes';
+import '../features/messages_maps/routes';
 import type { JOVGetPage } from '../core/framework/jov_get_page';
 import { JOVGetXRouteConfig } from '../core/routes/app/jov_getx_route_config';
 import { JOVRouteManage } from '../core/routes/library/jov_route_manage';

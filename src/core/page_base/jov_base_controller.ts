@@ -5,7 +5,7 @@ import type { BaseEntity } from '../http';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { isNullOrEmpty } from '../utils/jov_object_ext';
 import { hideJOVLoadingDialog, showJOVLoadingDialog } from './jov_loading_dialog';
-import { CustomState, EmptyViewType, JOVPageStatus } from './jov_page_status';
+import { CustomState, EmptyViewType, JOVPageStatus, type ShowCustomState } from './jov_page_status';
 
 export interface JOVShowEmptyViewOptions {
   /** The envelope of the failed or empty reply. */
@@ -25,7 +25,7 @@ export interface JOVShowEmptyViewOptions {
  * `onReady` after the next frame (loading dialog when asked), `onClose` (bus subscription
  * ended, every pending request cancelled: a request sent later fails at once with "请求取消").
  */
-export abstract class JOVBaseController<D = unknown> extends JOVGetxController {
+export abstract class JOVBaseController<D = unknown> extends JOVGetxController implements ShowCustomState {
   /** Passed with every request of this controller; aborted in `onClose`. */
   readonly cancelToken: AbortController = new AbortController();
   /** The last one-off state sent to the page (a new object per send). */
@@ -37,6 +37,8 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController {
   busSubscription: JOVEventSubscription | undefined = undefined;
   /** The data the page shows. */
   pageData: D | null = null;
+  /** Keys of the actions running now (see `runExclusive`). */
+  private readonly runningActions = new Set<string>();
 
   constructor() {
     super();
@@ -153,6 +155,31 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController {
     runInAction(() => {
       this.customState = new CustomState(state, options.data);
     });
+  }
+
+  /**
+   * Runs `action` unless the action under `key` is still running: while a post the buyer started is
+   * in flight, a further tap on it does nothing, however late it comes. Resolves with what the
+   * action gave, or undefined when it did not run.
+   */
+  async runExclusive<R>(key: string, action: () => Promise<R>): Promise<R | undefined> {
+    if (this.runningActions.has(key)) return undefined;
+    this.runningActions.add(key);
+    try {
+      return await action();
+    } finally {
+      this.runningActions.delete(key);
+    }
+  }
+
+  /** Whether the action under `key` is running. */
+  isRunning(key: string): boolean {
+    return this.runningActions.has(key);
+  }
+
+  /** While the page shows its loading view without data, a failed load ends in its error view. */
+  failureShownByPage(): boolean {
+    return this.status.isLoading && isNullOrEmpty(this.pageData);
   }
 
   /** Runs `onLoadingRequest`; what it throws goes to the in-app log, never to the page. */

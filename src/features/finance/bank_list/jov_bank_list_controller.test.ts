@@ -1,0 +1,76 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
+import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
+import { withGoodsDemoRoad } from '../../goods/goods_test_support';
+import { JOVBankListController } from './jov_bank_list_controller';
+
+vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../kit/alert/jov_alert_view', () => ({ JOVAlertView: { show: vi.fn(() => Promise.resolve()) } }));
+
+let token = 'demo-token-contract-manager';
+withGoodsDemoRoad(startDemoBackend, () => token);
+
+beforeAll(() => {
+  jovNavigator.transitionDuration = 0;
+});
+beforeEach(() => {
+  token = 'demo-token-contract-manager';
+  JOVUserInfoManage.init({ memberId: '100001', mainCustomerId: '400001', isLogin: true });
+  const root = new JOVGetPage({ name: '/root', page: () => null });
+  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
+  jovNavigator.init(root.name);
+  vi.mocked(JOVAlertView.show).mockClear();
+});
+afterEach(() => {
+  if (JOVGet.isRegistered(JOVBankListController)) JOVGet.delete(JOVBankListController, { force: true });
+  jovNavigator.reset();
+});
+
+const names = (controller: JOVBankListController) => controller.bankRows.map((row) => row.bankName);
+
+async function opened(): Promise<JOVBankListController> {
+  const controller = JOVGet.put(new JOVBankListController());
+  await vi.waitFor(() => expect(controller.bankRows.length).toBeGreaterThan(0));
+  return controller;
+}
+
+describe('branch search', () => {
+  it('pages through the branches of the empty search text', async () => {
+    const controller = await opened();
+    expect(controller.bankRows).toHaveLength(50);
+    expect(controller.status.kind).toBe('success');
+    const first = names(controller);
+    await controller.onLoadMore();
+    expect(controller.bankRows).toHaveLength(100);
+    expect(names(controller).slice(0, 50)).toEqual(first);
+    expect(controller.page).toBe(2);
+    await controller.onLoadMore();
+    await controller.onLoadMore();
+    expect(controller.bankRows).toHaveLength(180);
+    expect(controller.lastPageModel).toMatchObject({ pageNumber: 4, totalPage: 4 });
+  });
+
+  it('replaces the rows with page 1 of every new text, dropping slower answers for older texts', async () => {
+    const controller = await opened();
+    await controller.onLoadMore();
+    const older = controller.search('上');
+    const newer = controller.search('上海浦东');
+    await Promise.all([older, newer]);
+    expect(names(controller)).toEqual(['平安银行上海浦东支行']);
+    expect(controller.keyword).toBe('上海浦东');
+    expect(controller.page).toBe(1);
+    await controller.search('没有这家');
+    expect(controller.bankRows).toEqual([]);
+    expect(controller.status.kind).toBe('empty');
+  });
+
+  it('shows the alert to a barred customer and keeps the rows', async () => {
+    const controller = await opened();
+    token = 'demo-token-uncertified';
+    await controller.search('上海');
+    expect(JOVAlertView.show).toHaveBeenCalledWith('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' });
+    expect(controller.bankRows).toHaveLength(50);
+  });
+});

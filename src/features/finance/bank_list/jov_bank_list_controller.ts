@@ -1,0 +1,86 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { BaseEntity } from '../../../core/http/base_entity';
+import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
+import { JOVBankListModel, JOVBankResponseModel } from '../models/jov_bank_list_model';
+import { JOVFinancialService } from '../credit/jov_financial_service';
+
+/** The code of a customer barred from the branch search. */
+export const bankSearchBarredCode = '405';
+
+/** The branch search: a paged list of branch names for the search text. */
+export class JOVBankListController extends JOVBaseListPageController<JOVBankListModel> {
+  keyword = '';
+  bankRows: JOVBankListModel[] = [];
+  /** Only the answer to the latest query is shown: a slower answer for an older text is dropped. */
+  private generation = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { keyword: observable });
+  }
+
+  override get initStatus(): JOVPageStatus {
+    return JOVPageStatus.success;
+  }
+
+  override onLoadingRequest(): Promise<void> {
+    return this.queryBankNum(this.keyword, true);
+  }
+
+  override getUrlData(isRefresh: boolean): Promise<void> {
+    return this.queryBankNum(this.keyword, isRefresh);
+  }
+
+  /** Every change of the search field's text, and "搜索". */
+  search(text: string): Promise<void> {
+    runInAction(() => {
+      this.keyword = text;
+    });
+    return this.queryBankNum(text, true);
+  }
+
+  /** Resolves once the answer has been shown, so the list's refresher can settle. */
+  queryBankNum(text: string, isRefresh: boolean): Promise<void> {
+    if (isRefresh) this._page = this.initPageNumber;
+    const generation = ++this.generation;
+    const current = () => generation === this.generation && !this.isClosed;
+    return new Promise<void>((resolve) => {
+      void JOVFinancialService.queryBankNum(
+        text,
+        this.page,
+        (entity) => {
+          if (current()) this.failed(entity);
+          resolve();
+        },
+        (entity) => {
+          if (current()) this.answered(entity, isRefresh);
+          resolve();
+        },
+      );
+    });
+  }
+
+  private answered(entity: BaseEntity, isRefresh: boolean): void {
+    let reply: JOVBankResponseModel;
+    try {
+      reply = JOVBankResponseModel.fromJson(entity.data);
+    } catch {
+      this.failed(null);
+      return;
+    }
+    const rows = isRefresh ? [] : [...this.bankRows];
+    rows.push(...(reply.bankList ?? []));
+    this.bankRows = rows;
+    this.showData(rows);
+    this.refreshFinishNew(isRefresh, { pageModel: reply.pageModel });
+  }
+
+  /** A barred customer sees the alert; every failure leaves the rows and offers no more pages. */
+  private failed(entity: BaseEntity | null): void {
+    if (entity?.errorCode === bankSearchBarredCode) {
+      void JOVAlertView.show('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' });
+    }
+    this.refreshFinish(true, false, true);
+  }
+}

@@ -1,0 +1,245 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
+import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
+import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { BaseEntity } from '../../../core/http/base_entity';
+import { HttpUtils } from '../../../core/http/http_utils';
+import { JOVPageStatus } from '../../../core/page_base';
+import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { showToast } from '../../../core/ui/jov_toast';
+import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
+import { JOVToast } from '../../../kit/toast/jov_toast';
+import { withGoodsDemoRoad } from '../../goods/goods_test_support';
+import { JOVBankListModel } from '../models/jov_bank_list_model';
+import { JOVPingAnCreditStatus as S } from '../models/jov_ping_an_credit_status';
+import type { JOVPingAnItemViewModel } from '../models/jov_ping_an_item_view_model';
+import { agreementPagePath } from './jov_financial_settings';
+import { financialPaths, JOVFinancialService } from './jov_financial_service';
+import { JOVPingAnController } from './jov_ping_an_controller';
+
+vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../kit/alert/jov_alert_view', () => ({ JOVAlertView: { show: vi.fn(() => Promise.resolve()) } }));
+// The 3-second notice goes at once, so the flow's next status shows without waiting.
+vi.mock('../../../kit/toast/jov_toast', () => ({ JOVToast: { show: vi.fn((onDismiss?: () => void) => onDismiss?.()) } }));
+
+const companies = {
+  contract: { token: 'demo-token-contract-manager', user: { memberId: '100001', mainCustomerId: '400001', userName: '陈经理', accountType: 10, isLogin: true } },
+  barred: { token: 'demo-token-uncertified', user: { memberId: '200002', mainCustomerId: '300002', userName: '', employUser: '赵未认', accountType: 39, isLogin: true } },
+};
+let token = companies.contract.token;
+const served: string[] = [];
+const road = withGoodsDemoRoad(startDemoBackend, () => token, { log: (line) => served.push(line) });
+
+beforeAll(() => {
+  jovNavigator.transitionDuration = 0;
+});
+beforeEach(() => {
+  served.length = 0;
+  login('contract');
+  const root = new JOVGetPage({ name: '/root', page: () => null });
+  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
+  jovNavigator.init(root.name);
+  for (const host of ['openPingAnSDK', 'openWebViewPage', 'signAgreementResult', 'goBack']) road.host.answer(host, null);
+  vi.mocked(showToast).mockClear();
+  vi.mocked(JOVAlertView.show).mockClear();
+  vi.mocked(JOVToast.show).mockClear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  if (JOVGet.isRegistered(JOVPingAnController)) JOVGet.delete(JOVPingAnController, { force: true });
+  jovNavigator.reset();
+});
+
+function login(name: keyof typeof companies) {
+  token = companies[name].token;
+  JOVUserInfoManage.init(companies[name].user);
+}
+
+async function demo(path: string, body: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${road.backend.url}api/mobile/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token, ...body }) });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** The requests served since `from`, by path. */
+const pathsSince = (from: number) => served.slice(from).map((line) => line.split(' ')[1].replace('/api/mobile/', ''));
+
+async function openPage(): Promise<JOVPingAnController> {
+  const controller = JOVGet.put(new JOVPingAnController());
+  await vi.waitFor(() => expect(controller.creditInfo).not.toBeNull());
+  return controller;
+}
+
+async function untilStatus(controller: JOVPingAnController, status: S): Promise<void> {
+  await vi.waitFor(() => expect(S[controller.jovPingAnCreditStatus]).toBe(S[status]));
+}
+
+function row(controller: JOVPingAnController, title: string): JOVPingAnItemViewModel {
+  const found = controller.sections.flat().find((item) => item.title === title);
+  if (!found) throw new Error(`no row ${title}`);
+  return found;
+}
+
+function type(controller: JOVPingAnController, title: string, value: string) {
+  const item = row(controller, title);
+  item.value = value;
+  controller.updateData(item);
+}
+
+const hostCalls = (method: string) => road.host.callsOf(method).map((call) => call.arguments);
+const refresh = () => eventBus.fire(new JOVEvent('pingAnPageRefresh'));
+
+describe('credit page', () => {
+  it('walks a company from no credit to an authenticated credit line', async () => {
+    const controller = await openPage();
+    expect(controller.jovPingAnCreditStatus).toBe(S.apply);
+    expect([controller.isShowStep, controller.isShowCard, controller.sections]).toEqual([false, true, []]);
+
+    controller.applyCredit();
+    await vi.waitFor(() => expect(hostCalls('openPingAnSDK')).toHaveLength(1));
+    expect(hostCalls('openPingAnSDK')[0]).toMatch(/^CR-400001-/);
+    expect(controller.jovPingAnCreditStatus).toBe(S.apply);
+
+    // The bank approves in its SDK; the host then asks the page to refresh.
+    await demo('demo/pingAn/bankStep');
+    refresh();
+    await untilStatus(controller, S.approved);
+    expect(controller.creditInfo?.approveAmount).toBe(500000);
+
+    controller.signContract();
+    await vi.waitFor(() => expect(hostCalls('openPingAnSDK')).toHaveLength(2));
+    await demo('demo/pingAn/bankStep');
+    refresh();
+    await untilStatus(controller, S.signedContract);
+    expect(controller.isShowCard).toBe(true);
+    controller.openAccountForm();
+    expect(controller.isShowCard).toBe(false);
+    expect(controller.sections.map((section) => section[0].title)).toEqual(['公司信息', '法人信息']);
+
+    type(controller, '法人手机号', '1390000010');
+    controller.applyOpenAccount();
+    expect(showToast).toHaveBeenLastCalledWith('手机号信息错误，请核对');
+    type(controller, '法人手机号', '13900000109');
+    controller.applyOpenAccount();
+    await untilStatus(controller, S.accountOpened);
+    expect(JOVToast.show).toHaveBeenCalledWith(expect.any(Function), '开户成功，请签署协议');
+    expect(controller.sections.flat().every((item) => !item.editable)).toBe(true);
+
+    controller.signAgreement();
+    await vi.waitFor(() => expect(hostCalls('openWebViewPage')).toHaveLength(1));
+    const web = hostCalls('openWebViewPage')[0] as Record<string, unknown>;
+    expect(web).toMatchObject({ title: null, params: 'SIGN_AGREEMENT', fromPage: '/pingAnPage' });
+    expect(String(web.url)).toMatch(/^https:\/\/[^/]+\/orgLogin\/hd\/act\/\/jianzb\/jzbxym\.html$/);
+    expect(String(web.url).endsWith(agreementPagePath)).toBe(true);
+
+    eventBus.fire(new JOVEvent('signAgreement'));
+    await untilStatus(controller, S.signProtocol);
+    expect(hostCalls('signAgreementResult')).toEqual([{ result: true, message: '协议签署成功' }]);
+
+    controller.submitOrSave();
+    expect(showToast).toHaveBeenLastCalledWith('户名为必填项，请填写');
+    type(controller, '户名', '澜岳泰演示制造集团');
+    type(controller, '银行账号', '6222000011112222');
+    const branches = (await demo('membership/customer/queryBankNum', { bankName: '上海浦东', pageNum: 1, pageSize: 50 })).data as { data: { bankName: string; bankNum: string }[] };
+    const branch = branches.data[0];
+    controller.updateBankListData(new JOVBankListModel(branch.bankNum, branch.bankName));
+    expect([row(controller, '开户行').value, row(controller, '联行号').value]).toEqual([branch.bankName, branch.bankNum]);
+    controller.submitOrSave();
+    await untilStatus(controller, S.boundedBankCard);
+    await vi.waitFor(() => expect(row(controller, '到账状态').value).toBe('待确认'));
+    controller.queryAuthRecord();
+    await vi.waitFor(() => expect(row(controller, '到账状态').value).toBe('成功'));
+
+    type(controller, '鉴权金额', '0.35');
+    controller.authentication();
+    expect(showToast).toHaveBeenLastCalledWith('短验信息错误');
+    type(controller, '短信验证码', '654321');
+    controller.authentication();
+    await vi.waitFor(() => expect(showToast).toHaveBeenLastCalledWith('鉴权金额或短信验证码错误'));
+    expect(controller.jovPingAnCreditStatus).toBe(S.boundedBankCard);
+    type(controller, '短信验证码', '123456');
+    controller.authentication();
+    await untilStatus(controller, S.authenticated);
+    expect(showToast).toHaveBeenLastCalledWith('鉴权成功');
+    expect([controller.isShowCard, controller.sections]).toEqual([true, []]);
+
+    controller.queryBill();
+    expect(hostCalls('openPingAnSDK').at(-1)).toBe(controller.creditInfo?.creditRequestId);
+  });
+
+  it('shows the barred customer dialog instead of a toast, and never opens the bank', async () => {
+    login('barred');
+    const controller = await openPage();
+    expect(controller.jovPingAnCreditStatus).toBe(S.approvalDenied);
+    controller.applyCredit();
+    await vi.waitFor(() => expect(JOVAlertView.show).toHaveBeenCalledWith('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' }));
+    controller.signContract();
+    await vi.waitFor(() => expect(JOVAlertView.show).toHaveBeenCalledTimes(2));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(hostCalls('openPingAnSDK')).toEqual([]);
+  });
+
+  it('reports a refused agreement to the host and does not query again', async () => {
+    const controller = await openPage();
+    const from = served.length;
+    controller.signAgreementByNet();
+    await vi.waitFor(() => expect(hostCalls('signAgreementResult')).toHaveLength(1));
+    expect(hostCalls('signAgreementResult')[0]).toEqual({ result: false, message: '当前授信状态不能办理该业务' });
+    expect(pathsSince(from)).toEqual([financialPaths.signAgreement]);
+  });
+
+  it('sends the agreement confirmation time as fourteen digits', async () => {
+    const spy = vi.spyOn(HttpUtils, 'getDataForCallback').mockResolvedValue(undefined);
+    await JOVFinancialService.signAgreement(vi.fn(), vi.fn());
+    const body = spy.mock.calls[0][2] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['opClickTime', 'signChannel', 'bankChannel', 'createByName']);
+    expect(body).toMatchObject({ signChannel: '1', bankChannel: '1', createByName: '陈经理' });
+    expect(String(body.opClickTime)).toMatch(/^\d{14}$/);
+  });
+
+  it('shows the error view for an unreadable credit reply', async () => {
+    vi.spyOn(HttpUtils, 'getDataForCallback').mockImplementation(async (_path, _failure, _body, success) => {
+      await success(new BaseEntity({ data: { applyStatus: '5' }, jovCode: '0' }) as never);
+    });
+    const failure = vi.fn();
+    await JOVFinancialService.queryCredit(failure, vi.fn());
+    expect(failure.mock.calls[0][0]).toMatchObject({ errorCode: '-1000', message: '未知错误' });
+    const controller = JOVGet.put(new JOVPingAnController());
+    await vi.waitFor(() => expect(controller.status.kind).toBe('error'));
+    expect(controller.status).toEqual(JOVPageStatus.error(undefined));
+  });
+
+  it('stops sending new transfers after the 24-hour reply', async () => {
+    await demo('demo/pingAn/setStatus', { applyStatus: 11 });
+    const controller = await openPage();
+    await untilStatus(controller, S.boundedBankCard);
+    const reply = vi.spyOn(JOVFinancialService, 'reApplyAuthentication').mockImplementation(async (failure) => {
+      failure(new BaseEntity({ errorCode: '500', message: '短信重发超过限定次数，请24小时后重新发起鉴权' }));
+    });
+    controller.reApplyAuthentication();
+    controller.reApplyAuthentication();
+    controller.reApplyAuthentication();
+    expect(reply).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(showToast).toHaveBeenLastCalledWith('短信重发超过限定次数，请24小时后重新发起鉴权');
+  });
+
+  it('keeps a late answer off a closed page but still hands over to the bank', async () => {
+    const controller = await openPage();
+    controller.applyCredit();
+    JOVGet.delete(JOVPingAnController, { force: true });
+    await vi.waitFor(() => expect(hostCalls('openPingAnSDK')).toHaveLength(1));
+    expect(controller.jovPingAnCreditStatus).toBe(S.apply);
+  });
+
+  it('keeps a shown form when a refresh fails', async () => {
+    await demo('demo/pingAn/setStatus', { applyStatus: 10 });
+    const controller = await openPage();
+    const sections = controller.sections;
+    vi.spyOn(HttpUtils, 'getDataForCallback').mockImplementation(async (_path, failure) => {
+      await failure(new BaseEntity({ errorCode: '500', message: '服务繁忙' }));
+    });
+    refresh();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([controller.status.kind, controller.sections]).toEqual(['success', sections]);
+  });
+});

@@ -1,0 +1,378 @@
+import { createRef } from 'react';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
+import { JOVFinancialChannelUtil } from '../../../core/channel/jov_financial_channel_util';
+import { JOVEventType } from '../../../core/event_bus/jov_event_types';
+import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
+import { jovNavigator } from '../../../core/framework';
+import type { BaseEntity } from '../../../core/http/base_entity';
+import { EmptyViewType, JOVBasePageController, JOVPageStatus, jovLoadingDialogName } from '../../../core/page_base';
+import { showToast } from '../../../core/ui/jov_toast';
+import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
+import type { JOVCountdownButtonState } from '../../../kit/countdown/jov_countdown_button';
+import { JOVToast } from '../../../kit/toast/jov_toast';
+import { JOVAuthRecordModel } from '../models/jov_auth_record_model';
+import type { JOVBankListModel } from '../models/jov_bank_list_model';
+import { JOVCreditApplyInfo } from '../models/jov_credit_apply_info';
+import { JOVCreditHandler, JOVFinancialOpenAccountRequestModel } from '../models/jov_financial_open_account_request_model';
+import { JOVPingAnCreditStatus, JOVPingAnCreditStatusExtension } from '../models/jov_ping_an_credit_status';
+import type { JOVPingAnItemViewModel } from '../models/jov_ping_an_item_view_model';
+import type { JOVQueryCreditModel } from '../models/jov_query_credit_model';
+import { pingAnRoute } from '../finance_route_names';
+import { agreementPageUrl } from './jov_financial_settings';
+import { barredCustomerCode, JOVFinancialService } from './jov_financial_service';
+import { authenticationCheck, bindCardCheck, openAccountCheck } from './jov_ping_an_checks';
+import { changeTransactorUI, createPingAnViewModel, updateBody, type JOVPingAnSections } from './jov_ping_an_form';
+
+export const disabledCustomerText = '已禁止使用，请联系澜岳泰工作人员';
+export const smsResendLimitText = '短信重发超过限定次数，请24小时后重新发起鉴权';
+export const smsResendTooOftenText = '限定时间内禁止频繁发起小额转账鉴权绑定申请';
+
+/** The alert shown to a customer barred from the product. */
+export function showDisabledCustomerDialog(): void {
+  void JOVAlertView.show(disabledCustomerText, '提示', { rightBtnTitle: '确定' });
+}
+
+const cardlessStatuses = new Set([JOVPingAnCreditStatus.accountOpened, JOVPingAnCreditStatus.signProtocol, JOVPingAnCreditStatus.boundedBankCard, JOVPingAnCreditStatus.empty]);
+
+/**
+ * The bank credit page: driven by the credit status of the company, it shows the status card or
+ * the form of the current step and runs the step's actions. Requests are not cancelled when the
+ * page closes; a late answer skips the page's updates but still makes its host calls.
+ */
+export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections> {
+  requestModel = new JOVFinancialOpenAccountRequestModel();
+  jovPingAnCreditStatus: JOVPingAnCreditStatus = JOVPingAnCreditStatus.empty;
+  sections: JOVPingAnSections = [];
+  creditInfo: JOVQueryCreditModel | null = null;
+  showContractCard = true;
+  smsResendLimited = false;
+  /** The countdown button of the bottom bar, while it is on screen. */
+  readonly countdownKey = createRef<JOVCountdownButtonState>();
+  /** The first credit query has not answered yet (the loading dialog opens on ready only then). */
+  private firstQueryPending = true;
+
+  constructor() {
+    super();
+    this.requestModel.handler = JOVCreditHandler.legalPerson;
+    makeObservable(this, { jovPingAnCreditStatus: observable, creditInfo: observableRef, showContractCard: observable });
+  }
+
+  override get initStatus(): JOVPageStatus {
+    return JOVPageStatus.success;
+  }
+
+  override get showLoadingOnReady(): boolean {
+    return this.firstQueryPending;
+  }
+
+  override createEventbus(): JOVEventSubscription {
+    return eventBus.on((event) => {
+      if (event.type === JOVEventType.signAgreement) this.signAgreementByNet();
+      else if (event.type === JOVEventType.pingAnPageRefresh) this.queryCredit();
+    });
+  }
+
+  /** The page shows its title and an empty body until the first credit reply. */
+  override onInit(): void {
+    this.sections = createPingAnViewModel(JOVPingAnCreditStatus.empty, this.showContractCard, this.requestModel);
+    this.setPageData(this.sections);
+    super.onInit();
+  }
+
+  override onLoadingRequest(): void {
+    this.queryCredit();
+  }
+
+  override emptyViewAction(): void {
+    this.queryCredit();
+  }
+
+  // ---- status ----
+
+  get isShowStep(): boolean {
+    return this.jovPingAnCreditStatus !== JOVPingAnCreditStatus.apply && this.jovPingAnCreditStatus !== JOVPingAnCreditStatus.empty;
+  }
+
+  get isShowCard(): boolean {
+    if (cardlessStatuses.has(this.jovPingAnCreditStatus)) return false;
+    return !(this.jovPingAnCreditStatus === JOVPingAnCreditStatus.signedContract && !this.showContractCard);
+  }
+
+  private setStatus(status: JOVPingAnCreditStatus): void {
+    runInAction(() => {
+      this.jovPingAnCreditStatus = status;
+    });
+  }
+
+  /** Rebuilds the form for a status from the request body and shows it. */
+  initUIModel(status: JOVPingAnCreditStatus): void {
+    this.sections = createPingAnViewModel(status, this.showContractCard, this.requestModel);
+    this.showSections();
+  }
+
+  private showSections(): void {
+    this.showData([...this.sections]);
+  }
+
+  // ---- loading dialog ----
+
+  /** Closes the loading dialog when it is the top overlay (never another dialog or sheet). */
+  private closeLoading(): void {
+    if (jovNavigator.top?.name === jovLoadingDialogName) this.hideLoading();
+  }
+
+  /** A request's answer: closes the loading dialog, then runs `update` only while the page lives. */
+  private settle(update: () => void): void {
+    if (this.isClosed) return;
+    this.closeLoading();
+    update();
+  }
+
+  // ---- credit ----
+
+  queryCredit(): void {
+    void JOVFinancialService.queryCredit(
+      () => {
+        this.firstQueryPending = false;
+        this.settle(() => this.showEmptyView({ type: EmptyViewType.error }));
+      },
+      (credit) => {
+        this.firstQueryPending = false;
+        this.settle(() => this.takeCredit(credit));
+      },
+    );
+  }
+
+  private takeCredit(credit: JOVQueryCreditModel): void {
+    runInAction(() => {
+      this.creditInfo = credit;
+    });
+    this.requestModel = JOVFinancialOpenAccountRequestModel.fromJsonByQuery(credit);
+    const status = JOVPingAnCreditStatusExtension.parse(credit.applyStatus);
+    this.setStatus(status);
+    if (status === JOVPingAnCreditStatus.boundedBankCard) this.queryAuthRecord();
+    else this.initUIModel(status);
+  }
+
+  /** 平安银行开户: the card gives way to the account-opening form. */
+  openAccountForm(): void {
+    runInAction(() => {
+      this.showContractCard = false;
+    });
+    this.initUIModel(JOVPingAnCreditStatus.signedContract);
+  }
+
+  /** 取消: the host closes the credit page. */
+  cancel(): void {
+    JOVCommonChannelUtils.goBack();
+  }
+
+  // ---- form ----
+
+  /** A row's edit goes into the body; the handler row switches the legal-person rows. */
+  updateData(item: JOVPingAnItemViewModel): void {
+    if (item.title === '办理人') this.changeTransactorUI(item);
+    else updateBody(this.requestModel, item);
+    this.showSections();
+  }
+
+  changeTransactorUI(item: JOVPingAnItemViewModel): void {
+    changeTransactorUI(this.sections, this.requestModel, item.value ?? '');
+  }
+
+  /** The branch chosen on the branch page. */
+  updateBankListData(branch: JOVBankListModel): void {
+    this.requestModel.bankName = branch.bankName;
+    this.requestModel.bankNum = branch.bankNum;
+    for (const item of this.sections[0] ?? []) {
+      if (item.title === '开户行') item.setValue(branch.bankName);
+      if (item.title === '联行号') item.setValue(branch.bankNum);
+    }
+    this.showSections();
+  }
+
+  // ---- actions ----
+
+  /** 申请授信 */
+  applyCredit(): void {
+    this.showLoading();
+    void JOVFinancialService.openCredit(
+      (entity) => {
+        this.settle(() => undefined);
+        if (entity.errorCode === barredCustomerCode) this.showBarred();
+        else if (!this.isClosed) showToast(entity.message || '申请预授信失败');
+      },
+      this.requestModel,
+      (entity) => {
+        this.settle(() => undefined);
+        let info: JOVCreditApplyInfo;
+        try {
+          info = JOVCreditApplyInfo.fromJson(entity.data);
+        } catch {
+          if (!this.isClosed) showToast('申请预授信失败');
+          return;
+        }
+        JOVFinancialChannelUtil.openPingAnSDK(info.creditRequestId);
+      },
+    );
+  }
+
+  /** 查看账单: the bank's SDK with the credit request; no request. */
+  queryBill(): void {
+    JOVFinancialChannelUtil.openPingAnSDK(this.creditInfo?.creditRequestId ?? null);
+  }
+
+  /** A fresh credit query; a usable customer goes on with `next`, a barred one sees the dialog. */
+  private withFreshCredit(next: (credit: JOVQueryCreditModel) => void): void {
+    this.showLoading();
+    void JOVFinancialService.queryCredit(
+      (entity) => {
+        this.settle(() => showToast(entity.message || '网络请求失败'));
+      },
+      (credit) => {
+        this.settle(() => undefined);
+        if (credit.financeCustomerStatus === 1) next(credit);
+        else this.showBarred();
+      },
+    );
+  }
+
+  /** 签署合同 */
+  signContract(): void {
+    this.withFreshCredit((credit) => JOVFinancialChannelUtil.openPingAnSDK(credit.creditRequestId));
+  }
+
+  /** 签署协议: the bank's agreement page in the host. */
+  signAgreement(): void {
+    this.withFreshCredit(() => JOVCommonChannelUtils.openWebViewPage(pingAnRoute, agreementPageUrl(), 'SIGN_AGREEMENT'));
+  }
+
+  /** The host has been through its agreement page: confirm the signature with the back end. */
+  signAgreementByNet(): void {
+    void JOVFinancialService.signAgreement(
+      (entity) => JOVFinancialChannelUtil.signAgreementResult(false, entity.message),
+      (entity) => {
+        JOVFinancialChannelUtil.signAgreementResult(true, entity.message);
+        if (!this.isClosed) this.queryCredit();
+      },
+    );
+  }
+
+  /** 申请开户 */
+  applyOpenAccount(): void {
+    const failed = openAccountCheck(this.requestModel);
+    if (failed) {
+      showToast(failed);
+      return;
+    }
+    this.showLoading();
+    void JOVFinancialService.openAccount(
+      (entity) => this.settle(() => this.showBarredOn(entity)),
+      this.requestModel,
+      () =>
+        this.settle(() =>
+          JOVToast.show(() => {
+            if (this.isClosed) return;
+            this.setStatus(JOVPingAnCreditStatus.accountOpened);
+            this.initUIModel(JOVPingAnCreditStatus.accountOpened);
+          }, '开户成功，请签署协议'),
+        ),
+    );
+  }
+
+  /** 保存 (card binding) */
+  submitOrSave(): void {
+    const failed = bindCardCheck(this.requestModel);
+    if (failed) {
+      showToast(failed);
+      return;
+    }
+    this.showLoading();
+    void JOVFinancialService.bindCard(
+      (entity) => this.settle(() => this.showBarredOn(entity)),
+      this.requestModel,
+      () =>
+        this.settle(() =>
+          JOVToast.show(() => {
+            if (this.isClosed) return;
+            this.setStatus(JOVPingAnCreditStatus.boundedBankCard);
+            this.initUIModel(JOVPingAnCreditStatus.boundedBankCard);
+            this.queryAuthRecord();
+          }, '绑卡成功，请进行鉴权'),
+        ),
+    );
+  }
+
+  /** 重新申请: a new authentication transfer and SMS code. */
+  reApplyAuthentication(): void {
+    if (this.smsResendLimited) {
+      showToast(smsResendLimitText);
+      return;
+    }
+    this.showLoading();
+    void JOVFinancialService.reApplyAuthentication(
+      (entity) =>
+        this.settle(() => {
+          if (entity.errorCode === barredCustomerCode) this.showBarred();
+          else if (entity.message === smsResendTooOftenText) this.countdownKey.current?.startCount();
+          else if (entity.message === smsResendLimitText) this.smsResendLimited = true;
+        }),
+      () =>
+        this.settle(() => {
+          this.countdownKey.current?.startCount();
+          this.queryAuthRecord();
+        }),
+    );
+  }
+
+  /** 提交 (authentication) */
+  authentication(): void {
+    const failed = authenticationCheck(this.requestModel);
+    if (failed) {
+      showToast(failed);
+      return;
+    }
+    this.showLoading();
+    void JOVFinancialService.authentication(
+      (entity) => this.settle(() => this.showBarredOn(entity)),
+      () =>
+        this.settle(() => {
+          showToast('鉴权成功');
+          this.setStatus(JOVPingAnCreditStatus.authenticated);
+          this.initUIModel(JOVPingAnCreditStatus.authenticated);
+        }),
+      this.requestModel.verificationCode,
+      this.requestModel.authenticationMoneyAmount,
+    );
+  }
+
+  /** The arrival of the authentication transfer; the form is rebuilt either way. */
+  queryAuthRecord(): void {
+    this.showLoading();
+    void JOVFinancialService.queryAuthRecord(
+      (entity) =>
+        this.settle(() => {
+          this.showBarredOn(entity);
+          this.initUIModel(this.jovPingAnCreditStatus);
+        }),
+      (entity) =>
+        this.settle(() => {
+          try {
+            this.requestModel.arrivalStatus = JOVAuthRecordModel.fromJson(entity.data).authStatus ?? 3;
+          } catch {
+            // an unreadable reply counts as a failed query: the arrival status stays as it was
+          }
+          this.initUIModel(this.jovPingAnCreditStatus);
+        }),
+    );
+  }
+
+  private showBarredOn(entity: BaseEntity): void {
+    if (entity.errorCode === barredCustomerCode) showDisabledCustomerDialog();
+  }
+
+  private showBarred(): void {
+    if (!this.isClosed) showDisabledCustomerDialog();
+  }
+}
