@@ -173,6 +173,8 @@ async function main() {
   const backend = await startDemoBackend({ port: await freePort() });
   const modulePage = await servePage('module');
   const baselinePage = await servePage('baseline');
+  backend.allowOrigin(modulePage.url);
+  backend.allowOrigin(baselinePage.url);
   const browser = await launchBrowser();
   try {
     const session = { ...contract.session, baseUrl: backend.url, route: 'benchPage', release: true, arguments: null };
