@@ -50,6 +50,8 @@ test.describe('shared goods lists', () => {
     await host.screenshot(`${SHOTS}/details-selected`);
     await details.getByRole('button', { name: '返回' }).tap();
     await host.expectRouteCount(1);
+    // The popped page's controller goes when its page has slid out.
+    await expect(host.frame.locator('.jov-nav-page--exiting')).toHaveCount(0);
 
     // The host opens a list of its own: always one of mine, with the lines it sends.
     const hostList = {
