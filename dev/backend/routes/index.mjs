@@ -4,10 +4,12 @@ import demo from './demo.mjs';
 import financeCredit from './finance_credit.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
+import orders from './orders.mjs';
 import quickOrder from './quick_order.mjs';
 import membership from './membership.mjs';
+import memberCentre from './member_centre.mjs';
 import messagesMaps from './messages_maps.mjs';
 import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, messagesMaps, msgCenter];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders];
