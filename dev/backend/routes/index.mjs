@@ -4,7 +4,8 @@ import demo from './demo.mjs';
 import financeCredit from './finance_credit.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
+import organisation from './organisation.mjs';
 import quickOrder from './quick_order.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, organisation];
