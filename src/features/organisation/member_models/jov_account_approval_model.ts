@@ -1,4 +1,5 @@
 import { jsonMapOf, readInt, readText } from '../../../core/models/jov_json_reader';
+import { readList, readTextList } from '../org_json';
 
 /** The approval flows of a batch. */
 const flowTypeTitles: ReadonlyMap<number, string> = new Map([
@@ -6,20 +7,6 @@ const flowTypeTitles: ReadonlyMap<number, string> = new Map([
   [20, '会签'],
   [30, '依次审批'],
 ]);
-
-function readList(map: Record<string, unknown>, key: string): unknown[] | undefined {
-  const value = map[key];
-  if (value == null) return undefined;
-  if (!Array.isArray(value)) throw new TypeError(`数据格式错误：字段 ${key} 应为列表`);
-  return value;
-}
-
-function readTextList(map: Record<string, unknown>, key: string): string[] | undefined {
-  const list = readList(map, key);
-  if (!list) return undefined;
-  if (!list.every((item) => typeof item === 'string')) throw new TypeError(`数据格式错误：字段 ${key} 应为文本列表`);
-  return list as string[];
-}
 
 /** One account-approval batch: one submitted change of accounts. */
 export class JOVAccountApprovalModel {
