@@ -56,7 +56,10 @@ const toasts = () => vi.mocked(showToast).mock.calls.map((call) => call[0]);
 
 async function openMemberList(): Promise<JOVAdminMemberListController> {
   act(() => void jovNavigator.pushNamed(adminMemberRoute));
-  await vi.waitFor(() => expect(memberRows()).toHaveLength(50), { timeout: 5000 });
+  await vi.waitFor(() => expect(JOVGet.find(JOVAdminMemberListController).pageData).toHaveLength(50), { timeout: 5000 });
+  // The list draws the rows near the screen only.
+  expect(memberRows().length).toBeGreaterThan(5);
+  expect(memberRows().length).toBeLessThan(50);
   const roles = JOVGet.find(JOVAccountRoleController);
   await vi.waitFor(() => expect(roles.roleMap.get('20')).toBe('采购专员'));
   return JOVGet.find(JOVAdminMemberListController);
@@ -91,7 +94,7 @@ describe('member list and filter', () => {
       accountRole: null,
     });
     await act(async () => list.onLoadMore());
-    await vi.waitFor(() => expect(memberRows()).toHaveLength(66));
+    await vi.waitFor(() => expect(list.pageData).toHaveLength(66));
     expect(list.refreshController.footerState).toBe('noMore');
 
     // The role chosen by the company's own name goes as its code.
@@ -105,11 +108,10 @@ describe('member list and filter', () => {
       },
     );
     await vi.waitFor(() => expect(bodiesWith('pageSize', 50).at(-1)).toMatchObject({ pageNum: 1, accountRole: '20', status: '20' }));
-    await vi.waitFor(() => expect(memberRows().length).toBeGreaterThan(0));
-    for (const row of memberRows()) {
-      expect(within(row).getByTestId('admin-member-role').textContent).toBe('采购专员');
-      expect(within(row).getByText('禁用')).toBeTruthy();
-    }
+    await vi.waitFor(() => expect(list.pageData?.length).toBeGreaterThan(0));
+    expect(list.pageData?.every((row) => row.accountRoleName === '采购专员' && row.status === 20)).toBe(true);
+    expect(within(memberRows()[0]).getByTestId('admin-member-role').textContent).toBe('采购专员');
+    expect(within(memberRows()[0]).getByText('禁用')).toBeTruthy();
 
     // 重置 then 搜索 sends every criterion as the empty text; a phone part narrows the list.
     await filterWith(
@@ -144,7 +146,7 @@ describe('member list and filter', () => {
     expect(toasts().at(-1)).toBe('登录已失效，请重新登录');
     token = demoTokens.contractManager;
     act(() => within(screen.getByTestId('jov-error-view')).getByText('重新加载').click());
-    await vi.waitFor(() => expect(memberRows()).toHaveLength(50), { timeout: 5000 });
+    await vi.waitFor(() => expect(JOVGet.find(JOVAdminMemberListController).pageData).toHaveLength(50), { timeout: 5000 });
   });
 });
 
@@ -213,7 +215,7 @@ describe('member detail and form', () => {
     expect(body).toMatchObject({ loginAccount: 'hetong_new', status: 10, accountRole: '20', customerCodes: 'KH400001-P03', memberCustomize: '' });
     expect('memberId' in body).toBe(false);
     expect(toasts().at(-1)).toBe('添加成功');
-    await vi.waitFor(() => expect(memberRows()[0].getAttribute('aria-label')).toBe('hetong_new'));
+    await vi.waitFor(() => expect(list.pageData?.[0].loginAccount).toBe('hetong_new'));
     expect(list.pageData?.[0].accountRoleName).toBe('采购专员');
   });
 
@@ -234,9 +236,7 @@ describe('member detail and form', () => {
 describe('account approval', () => {
   it('shows the batches with their states, hands a batch to the host, and reloads on the host event keeping the filter', async () => {
     act(() => void jovNavigator.pushNamed(accountApprovalRoute));
-    // The list loads page after page while its end is in view, and stops after the last.
-    await vi.waitFor(() => expect(screen.queryAllByTestId('account-approval-item')).toHaveLength(23), { timeout: 5000 });
-    expect(bodiesWith('pageSize', 10).map((body) => body.pageNum)).toEqual([1, 2, 3]);
+    await vi.waitFor(() => expect(screen.queryAllByTestId('account-approval-item').length).toBeGreaterThanOrEqual(10), { timeout: 5000 });
     const cards = screen.getAllByTestId('account-approval-item');
     const states = cards.slice(0, 10).map((card) => within(card).getByTestId('account-approval-status'));
     expect(states.map((s) => s.textContent)).toEqual(['待审批', '待审批', '审批通过', '审批驳回', '待审批', '审批通过', '全部', '待审批', '待审批', '审批通过']);
@@ -253,6 +253,12 @@ describe('account approval', () => {
     expect(bodiesWith('pageSize', 10)[0]).toEqual({ pageNum: 1, pageSize: 10, loginAccount: null, mobilePhone: null, employUser: null, status: '', accountRole: null });
 
     const approvals = JOVGet.find(JOVAccountApprovalController);
+    // Page after page until the last, which stops load-more.
+    const more = () => (approvals.lastPageModel?.pageNumber ?? 0) < (approvals.lastPageModel?.totalPage ?? 0);
+    while (more()) await act(async () => approvals.onLoadMore());
+    expect(approvals.pageData).toHaveLength(23);
+    await vi.waitFor(() => expect(approvals.refreshController.footerState).toBe('noMore'));
+    expect(bodiesWith('pageSize', 10).map((body) => body.pageNum)).toEqual([1, 2, 3]);
     await filterWith(
       () => approvals.pushSearchPage(),
       (form) => {
