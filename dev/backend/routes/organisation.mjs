@@ -7,6 +7,7 @@
 import { demoAccounts } from '../accounts.mjs';
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { roleNamesOf } from './core_servers.mjs';
+import { costCenterRoutes, seedCostCenterState } from './organisation_cost_centers.mjs';
 
 /** Role codes in the order the seed hands them out. */
 const ROLE_CODES = ['10', '50', '60', '20', '30', '40'];
@@ -64,6 +65,8 @@ const APPROVAL_COUNT = { 400001: 23, 300001: 4 };
  * @typedef {object} OrganisationState
  * @property {Record<string, DemoCompany>} companies
  * @property {number} nextMemberId
+ * @property {Record<string, import('./organisation_cost_centers.mjs').DemoCostCenter[]>} costCenters
+ * @property {number} nextCostCenterId
  */
 
 /** @param {unknown} value */
@@ -146,7 +149,7 @@ function seed(random) {
     }
     company.approvals = seedApprovals(random.fork(`approvals:${company.mainCustomerId}`), company);
   }
-  return { companies, nextMemberId };
+  return { companies, nextMemberId, ...seedCostCenterState(random.fork('cost-centers'), companies) };
 }
 
 /**
@@ -375,5 +378,6 @@ export default {
     { path: 'membership/mainCustomer/addMembers', handle: addMember },
     { path: 'membership/mainCustomer/mobifyMainCustomerAccount', handle: editMember },
     { path: 'membership/approve/queryAccountApproveRecord', handle: approvalList },
+    ...costCenterRoutes,
   ],
 };

@@ -1,7 +1,9 @@
 // Openers of the organisation screens, by route name.
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import type { JOVAdminMemberDetailModel } from './member_models/jov_admin_member_detail_model';
-import { adminMemberAddRoute, adminMemberDetailRoute } from './org_routes';
+import type { JOVCostCenterDetailModel } from './cost_center_models/jov_cost_center_detail_model';
+import { JOVCostAddEditPushModel, JOVCostCenterAddEditPageState } from './cost_center_edit/jov_cost_add_edit_push_model';
+import { adminMemberAddRoute, adminMemberDetailRoute, costCenterAddEditRoute, costCenterDetailRoute } from './org_routes';
 
 /** The argument of the member form. */
 export interface JOVAdminMemberAddArguments {
@@ -19,5 +21,16 @@ export const JOVOrgNavigation = {
   pushMemberAdd(options: { isEdit?: boolean; model?: JOVAdminMemberDetailModel } = {}): Promise<unknown> | undefined {
     const argument: JOVAdminMemberAddArguments = { isEdit: options.isEdit ?? false, model: options.model };
     return JOVNavigation.push(adminMemberAddRoute, { arguments: argument });
+  },
+
+  /** A cost centre's detail by its id as text. */
+  pushCostCenterDetail(id: number): Promise<unknown> | undefined {
+    return JOVNavigation.push(costCenterDetailRoute, { arguments: String(id) });
+  },
+
+  /** The cost-centre editor: a new one, or `model` to change (the editor works on a copy). */
+  pushCostCenterEditor(model?: JOVCostCenterDetailModel): Promise<unknown> | undefined {
+    const state = model ? JOVCostCenterAddEditPageState.edit : JOVCostCenterAddEditPageState.add;
+    return JOVNavigation.push(costCenterAddEditRoute, { arguments: new JOVCostAddEditPushModel(state, model) });
   },
 };
