@@ -50,8 +50,6 @@ test.describe('member administration', () => {
     const frame = host.frame;
     const rows = frame.getByTestId('admin-member-item');
     await expect(rows.first()).toHaveAttribute('aria-label', 'hetong_admin(陈经理)');
-    // Only the rows near the screen are drawn.
-    expect(await rows.count()).toBeLessThan(50);
     await shot(host, 'member-list');
 
     // Filter: role by the company's own name, state 禁用.

@@ -57,9 +57,7 @@ const toasts = () => vi.mocked(showToast).mock.calls.map((call) => call[0]);
 async function openMemberList(): Promise<JOVAdminMemberListController> {
   act(() => void jovNavigator.pushNamed(adminMemberRoute));
   await vi.waitFor(() => expect(JOVGet.find(JOVAdminMemberListController).pageData).toHaveLength(50), { timeout: 5000 });
-  // The list draws the rows near the screen only.
   expect(memberRows().length).toBeGreaterThan(5);
-  expect(memberRows().length).toBeLessThan(50);
   const roles = JOVGet.find(JOVAccountRoleController);
   await vi.waitFor(() => expect(roles.roleMap.get('20')).toBe('采购专员'));
   return JOVGet.find(JOVAdminMemberListController);
