@@ -3,7 +3,8 @@
 import { JOVAdminPages } from '../../core/routes/library/jov_admin_pages';
 import { JOVCostRoutePages } from '../../core/routes/library/jov_cost_route_pages';
 import { adminRoutes, roleIntroductionPage } from './admin_routes';
+import { costRoutes } from './cost_routes';
 
 JOVAdminPages.provide(() => adminRoutes());
 
-JOVCostRoutePages.provide(() => [roleIntroductionPage()]);
+JOVCostRoutePages.provide(() => [...costRoutes(), roleIntroductionPage()]);

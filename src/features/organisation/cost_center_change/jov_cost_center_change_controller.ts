@@ -1,8 +1,8 @@
 import { JOVGet } from '../../../core/framework';
-import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVBaseListPageController } from '../../../core/page_base';
 import type { JOVCostCenterListDataModel } from '../cost_center_models/jov_cost_center_list_data_model';
 import { JOVCostCenterChangeServer } from './jov_cost_center_change_server';
+import { popWithResult } from '../org_navigation';
 
 /** The ids of the route argument; anything but a list of integers (or absent entries) is none. */
 export function initialIdsOf(argument: unknown): (number | null)[] | undefined {
@@ -52,6 +52,6 @@ export class JOVCostCenterChangeController extends JOVCostCenterChangeServer(JOV
   }
 
   confirmClick(): void {
-    JOVNavigation.pop({ result: [...this.selectedIds] });
+    popWithResult([...this.selectedIds]);
   }
 }

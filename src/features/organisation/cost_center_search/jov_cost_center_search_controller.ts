@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../core/framework';
-import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { JOVResource } from '../../../core/resources/jov_resource';
 import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import { JOVCostCenterListRequestModel } from '../cost_center_models/jov_cost_center_list_request_model';
+import { popWithResult } from '../org_navigation';
 
 const allStatusTitle = '全部';
 const anyTypeTitle = '不限';
@@ -100,6 +100,6 @@ export class JOVCostCenterSearchController extends JOVBasePageController<JOVCost
   }
 
   confirmSearch(): void {
-    JOVNavigation.pop({ result: this.filter });
+    popWithResult(this.filter);
   }
 }

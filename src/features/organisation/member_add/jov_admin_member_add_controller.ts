@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../core/framework';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import type { JOVProjectModel } from '../../../core/models/jov_project_model';
-import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { JOVRoleUtil } from '../../../core/servers/jov_role_util';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
@@ -14,6 +13,7 @@ import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editi
 import { JOVAdminMemberListController } from '../member_list/jov_admin_member_list_controller';
 import { JOVAdminMemberDetailModel, managerRoleCode } from '../member_models/jov_admin_member_detail_model';
 import { currentRoleMap } from '../member_search/jov_admin_member_search_controller';
+import { popWithResult } from '../org_navigation';
 import type { JOVAdminMemberAddArguments } from '../org_navigation';
 import { JOVAdminMemberAddServer } from './jov_admin_member_add_server';
 
@@ -141,7 +141,7 @@ export class JOVAdminMemberAddController extends JOVAdminMemberAddServer(JOVBase
     if (!saved || this.isClosed) return;
     showToast(this.isEdit ? '编辑成功' : '添加成功');
     this._refreshList();
-    JOVNavigation.pop({ result: true });
+    popWithResult(true);
   }
 
   _refreshList(): void {

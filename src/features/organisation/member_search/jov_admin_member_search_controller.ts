@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVGet } from '../../../core/framework';
-import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { JOVResource } from '../../../core/resources/jov_resource';
 import { JOVAccountRoleController } from '../../../core/servers/jov_account_role_controller';
@@ -9,6 +8,7 @@ import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import { JOVAccountStatus } from '../member_models/jov_account_status';
 import { JOVAdminMemberSearchModel, memberFilterPageType } from '../member_models/jov_admin_member_search_model';
+import { popWithResult } from '../org_navigation';
 
 /** The role names of the lists beneath; the built-in table when no list registered them. */
 export function currentRoleMap(): JOVRoleMap {
@@ -82,6 +82,6 @@ export class JOVAdminMemberSearchController extends JOVBasePageController<JOVAdm
       statusTitle: this.statusTitle,
       accountRole: this.roleTitle === '' ? '' : JOVRoleUtil.roleCodeForTitle(currentRoleMap(), this.roleTitle),
     });
-    JOVNavigation.pop({ result: filter });
+    popWithResult(filter);
   }
 }
