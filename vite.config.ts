@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { devMapTiles } from './dev/host/map_tiles.mjs';
 
 // One config for the module build, the dev host (dev/host/index.html) and the unit tests.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), devMapTiles()],
   base: './',
   build: {
     outDir: 'dist',

@@ -19,6 +19,16 @@ test.describe('product module in the dev host', () => {
     expect(await host.call('approvalEnd')).toBe('接收成功');
     expect(await host.frame.locator('html').evaluate(() => document.title)).toBe('澜岳泰');
   });
+
+  test('an unknown route sent while a page is shown leaves that page on screen', async ({ page }) => {
+    const host = await DevHostPage.open(page, { module: PRODUCT_MODULE_PAGE });
+    expect(await host.pushPage('jOVGoodsSearchResultPage', { from: 2, cityCode: '310100', cityName: '上海市' })).toBe('接收成功');
+    const cards = host.frame.getByTestId('goods-list-item');
+    await expect(cards.first()).toBeVisible();
+    expect(await host.pushPageFailure('noSuchRoute')).toContain('未找到路由');
+    await expect(cards.first()).toBeVisible();
+    await host.screenshot('unknown-route-keeps-page');
+  });
 });
 
 type Sent = { channel: string; id?: number; method?: string; arguments?: unknown; result?: unknown; error?: unknown };

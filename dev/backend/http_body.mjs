@@ -69,7 +69,8 @@ export async function readBody(req) {
   if (type.startsWith('multipart/form-data')) {
     let form;
     try {
-      form = await new Response(buffer, { headers: { 'content-type': type } }).formData();
+      // The boundary is case-sensitive: the header goes on as sent, not lower-cased.
+      form = await new Response(buffer, { headers: { 'content-type': String(req.headers['content-type']) } }).formData();
     } catch {
       throw new BodyError(400, '表单格式错误');
     }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevHost } from './dev_host';
+import { buildSession, cities } from './session_presets';
 import { HostCallError } from './host_bridge';
 import { CHANNEL, decodeValue, encodeValue, parseMessage } from './wire_codec';
 
@@ -218,5 +219,18 @@ describe('host-to-module calls', () => {
     fromModule({ channel: CHANNEL, id: 1, method: 'moduleReady' });
     for (let i = 0; i < 5; i += 1) await flush();
     expect(sent.filter((m) => m.method === 'pushPage')).toHaveLength(2);
+  });
+});
+
+describe('session maps', () => {
+  const argumentsOf = (route: string, args: unknown) => buildSession('ordinary', { backendUrl: 'http://127.0.0.1:1/', route, arguments: args }).arguments;
+
+  it('a goods list gets the host\'s origin, city and store under the given arguments', () => {
+    expect(argumentsOf('/jOVGoodsSearchResultPage', undefined)).toEqual({ from: 2, cityCode: cities[0].cityId, cityName: cities[0].cityName, storeId: null, storeName: null });
+    expect(argumentsOf('jovOftenBuyPage', { from: 0, queryString: '螺栓' })).toMatchObject({ from: 0, queryString: '螺栓', cityName: cities[0].cityName });
+  });
+
+  it('other routes keep what was given', () => {
+    expect(argumentsOf('/orderExportPage', { a: 1 })).toEqual({ a: 1 });
   });
 });

@@ -103,7 +103,33 @@ export function buildSession(presetName: string, options: SessionOptions): Sessi
   session.baseUrl = options.backendUrl;
   session.release = options.release ?? false;
   if (options.arguments !== undefined) session.arguments = options.arguments;
-  return { ...session, ...(options.overrides ?? {}) };
+  const built = { ...session, ...(options.overrides ?? {}) };
+  built.arguments = hostRouteArguments(String(built.route ?? ''), built, built.arguments);
+  return built;
+}
+
+/** The goods lists whose arguments carry the city and store (route names without "/"). */
+const goodsListRoutes = new Set(['jOVGoodsSearchResultPage', 'jOVDealGoodsListPage', 'jovOftenBuyPage', 'jovMaterielGoodsPage']);
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * The arguments a host sends with `route`: a goods list gets the list's origin and the session's
+ * city and store under the given arguments (given keys win); any other route the given ones.
+ */
+export function hostRouteArguments(route: string, session: SessionMap, given: unknown): unknown {
+  if (!goodsListRoutes.has(sessionRoute(route))) return given;
+  if (given !== null && given !== undefined && (typeof given !== 'object' || Array.isArray(given))) return given;
+  return {
+    from: 2,
+    cityCode: textOrNull(session.cityId),
+    cityName: textOrNull(session.cityName),
+    storeId: textOrNull(session.storeId),
+    storeName: textOrNull(session.storeName),
+    ...((given as Record<string, unknown> | null | undefined) ?? {}),
+  };
 }
 
 /** The session with another city, for "changeCity". */

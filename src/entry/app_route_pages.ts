@@ -6,6 +6,7 @@ import '../features/goods/routes';
 import '../features/finance/routes';
 import '../features/organisation/routes';
 import '../features/membership/routes';
+import '../features/messages_maps/routes';
 import type { JOVGetPage } from '../core/framework/jov_get_page';
 import { JOVGetXRouteConfig } from '../core/routes/app/jov_getx_route_config';
 import { JOVRouteManage } from '../core/routes/library/jov_route_manage';

@@ -139,8 +139,9 @@ export class JOVBaseRootPageState implements JOVRouteAware {
   }
 
   /**
-   * Draws the route's page inside the root route with the arguments. A route that names no entry,
-   * or a page that cannot be built, leaves the empty root view and fails the call.
+   * Draws the route's page inside the root route with the arguments. A route that names no entry
+   * or whose code does not load fails the call and leaves the page that is shown; a page that
+   * cannot be built leaves the empty root view (the old page's controllers are gone by then).
    *
    * The binding runs (and so a controller it puts starts its first request) before the page is
    * drawn, and the old page goes, the binding runs and the new page is set in one step, so React
@@ -152,19 +153,9 @@ export class JOVBaseRootPageState implements JOVRouteAware {
       return;
     }
     const entry = JOVCommonRouteManage.find(routeName);
-    if (!entry) {
-      this.show(routeName, args, null);
-      throw new Error(`未找到路由：${routeName || '（无）'}`);
-    }
-    let resolved = entry.resolved;
-    if (!resolved) {
-      try {
-        resolved = await entry.resolve();
-      } catch (error) {
-        this.show(routeName, args, null);
-        throw error;
-      }
-    }
+    // A route that cannot open leaves the page on screen as it is; only the call fails.
+    if (!entry) throw new Error(`未找到路由：${routeName || '（无）'}`);
+    const resolved = entry.resolved ?? (await entry.resolve());
     // A later "pushPage" is handled only after this one, so nothing replaced the route meanwhile.
     const page = resolved;
     const root = this.route;

@@ -4,6 +4,8 @@
 import { isChannelMap } from '../core/bridge/jov_channel_codec';
 import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
 import { JOVChoosePushModel } from '../core/navigation/jov_choose_push_model';
+import { GoodsShareType } from '../features/membership/share/models/goods_share_type';
+import { JOVShareListModel } from '../features/membership/share/models/jov_share_list_model';
 
 /** Turns the host's arguments into the page's route argument; throws when they cannot be used. */
 export type JOVRootArgumentAdapter = (args: unknown) => unknown;
@@ -22,12 +24,16 @@ function chooserArguments(args: unknown): unknown {
   return model;
 }
 
+/** A list the host opens is always one of the member's own. */
+function shareDetailsArguments(args: unknown): unknown {
+  if (!isChannelMap(args)) throw new TypeError('清单详情参数应为对象');
+  return JOVShareListModel.fromJson({ ...args }, GoodsShareType.mine);
+}
+
 const adapters = new Map<string, JOVRootArgumentAdapter>([
   ['/JOVOrderDetailsPage', orderDetailsArguments],
   ['/orderExportChoosePage', chooserArguments],
-  // "/shareDetailsPage" joins with the membership feature's share details page: the host's map
-  // is copied, read by `JOVShareListModel.fromJson`, given the type `GoodsShareType.mine`, and
-  // that model becomes the argument. Add it to this table (entry may import the feature).
+  ['/shareDetailsPage', shareDetailsArguments],
 ]);
 
 /** Adds (or replaces) the adapter of a route (development entries and tests). */

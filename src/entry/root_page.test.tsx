@@ -161,9 +161,9 @@ describe('root page start-up and "pushPage"', () => {
       empty: false,
       memberId: 'm2',
     },
-    { name: 'an unknown route shows the empty root view', bad: session('noSuchPage'), empty: true, memberId: 'm1' },
-    { name: 'a route differing only in case names no page', bad: session('DemoPage'), empty: true, memberId: 'm1' },
-    { name: 'a session without route shows the empty root view', bad: session(undefined), empty: true, memberId: 'm1' },
+    { name: 'an unknown route leaves the page on screen', bad: session('noSuchPage'), empty: false, memberId: 'm1' },
+    { name: 'a route differing only in case names no page and leaves the page', bad: session('DemoPage'), empty: false, memberId: 'm1' },
+    { name: 'a session without route leaves the page on screen', bad: session(undefined), empty: false, memberId: 'm1' },
     {
       name: 'a chooser argument with a bad "pageType" shows the empty root view',
       bad: session('orderExportChoosePage', { arguments: { pageType: 9 } }),

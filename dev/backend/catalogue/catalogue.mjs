@@ -180,6 +180,9 @@ function build() {
           brandId: brand.id,
           categoryPath: path,
         };
+        // Goods in stock have at least their minimum order there, so "现货" never comes with a
+        // dispatch date for goods short of stock.
+        if (sku.actualStock > 0) sku.actualStock = Math.max(sku.actualStock, Math.ceil(Number(sku.miniOrder) || 1));
         if (spu.inContractPool) {
           materielSerial += 1;
           sku.materielSkuCode = `WL-${CONTRACT_CUSTOMER_ID}-${pad(materielSerial, 5)}`;

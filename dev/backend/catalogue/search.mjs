@@ -145,15 +145,17 @@ export function searchSpus(body, scope) {
 
 /** @param {Array<{ spu: DemoSpu, skus: DemoSku[] }>} hits @param {Record<string, unknown>} body @param {string[]} tokens */
 function sortHits(hits, body, tokens) {
-  const minPrice = (/** @type {{ skus: DemoSku[] }} */ h) => Math.min(...h.skus.map((s) => s.salePrice ?? Number.POSITIVE_INFINITY), Number.POSITIVE_INFINITY);
+  // The price the card shows: its first SKU's, else the low end of the SKUs' range; none goes last.
+  const shownPrice = (/** @type {{ skus: DemoSku[] }} */ h) =>
+    h.skus[0]?.salePrice ?? Math.min(...h.skus.map((s) => s.salePrice ?? Number.POSITIVE_INFINITY), Number.POSITIVE_INFINITY);
   const sales = (/** @type {{ skus: DemoSku[] }} */ h) => h.skus.reduce((sum, s) => sum + s.sales, 0);
   const priceSort = numberOf(body.priceSort);
   const saleSort = numberOf(body.saleSort);
   if (priceSort === 0 || priceSort === 1) {
     // Goods without a price go last either way.
     hits.sort((a, b) => {
-      const pa = minPrice(a);
-      const pb = minPrice(b);
+      const pa = shownPrice(a);
+      const pb = shownPrice(b);
       if (pa === pb) return a.spu.serial - b.spu.serial;
       if (!Number.isFinite(pa)) return 1;
       if (!Number.isFinite(pb)) return -1;
@@ -261,7 +263,8 @@ export function spuRow(spu, skus, viewer) {
     spuName: spu.spuName,
     priceRange: range,
     spuImg: imageUrl(spu.skus[0]?.serial ?? spu.serial, viewer.host),
-    stock: skus.some((s) => s.actualStock > 0) ? 1 : 0,
+    // The card shows its first SKU, so the SPU's stock tag is that SKU's.
+    stock: first && first.actualStock > 0 ? 1 : 0,
     activityType: first?.activity ? 10 : null,
     skuNum: skus.length,
     productTag: first?.productTag ?? null,

@@ -227,6 +227,18 @@ export default {
       },
     },
     {
+      // Removes lines from the caller's cart by cart id, a form field "cartIds" joined by ",". A demo
+      // cart line's id is its SKU code; ids the cart does not hold are passed over.
+      path: 'cart/deleteShoppingCartList',
+      handle: ({ body, account, state }) => {
+        const ids = typeof body.cartIds === 'string' ? body.cartIds.split(',').map((id) => id.trim()).filter((id) => id !== '') : [];
+        if (ids.length === 0) return fail('500', '请选择要删除的商品');
+        const bag = bagOf(state.carts, account?.memberId ?? '');
+        for (const id of ids) delete bag[id];
+        return ok(null, '删除成功');
+      },
+    },
+    {
       // The caller's company's role names, one row per role code.
       path: 'membership/mainCustomer/roleNameAlias',
       handle: ({ account }) => {

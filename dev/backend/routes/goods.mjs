@@ -144,8 +144,14 @@ export default {
         return spuSearch(ctx, (_sku, spu) => pool.has(spu.spuCode));
       },
     },
-    // The agreement editor searches over all goods.
-    { path: 'search/searchSpecialQuery/own', handle: (ctx) => spuSearch(ctx, all) },
+    // The agreement editor's delete mode: the goods of the customer's own pool.
+    {
+      path: 'search/searchSpecialQuery/own',
+      handle: (ctx) => {
+        const { pool } = viewerOf(ctx);
+        return spuSearch(ctx, (_sku, spu) => pool.has(spu.spuCode));
+      },
+    },
     { path: 'search/searchExclusiveQuery/new', handle: (ctx) => spuSearch(ctx, (sku) => sku.fxProductTag === 20) },
     { path: 'search/searchExclusiveQuery', handle: (ctx) => spuSearch(ctx, (sku) => sku.fxProductTag === 10) },
     {

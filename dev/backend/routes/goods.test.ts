@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../server.mjs';
-import { SKUS, SPUS, findSku } from '../catalogue/catalogue.mjs';
+import { SKUS, SPUS, findSku, initialContractPool } from '../catalogue/catalogue.mjs';
 import { demoImageReply, imageUrl } from '../catalogue/images.mjs';
 
 const CONTRACT = 'demo-token-contract-manager';
@@ -38,7 +38,11 @@ async function allRows(body: Row, path?: string): Promise<Spu[]> {
   }
 }
 
-const minPrice = (spu: Spu) => Math.min(...spu.skuList.map((s) => (s.salePrice === undefined ? Infinity : Number(s.salePrice))));
+/** The price a card shows: its first SKU's, else the lowest of its SKUs'; none is Infinity. */
+const shownPrice = (spu: Spu) => {
+  const first = spu.skuList[0]?.salePrice;
+  return first !== undefined ? Number(first) : Math.min(...spu.skuList.map((s) => (s.salePrice === undefined ? Infinity : Number(s.salePrice))));
+};
 
 describe('catalogue', () => {
   it('is large, deterministic and carries partial goods on purpose', () => {
@@ -63,15 +67,28 @@ describe('catalogue', () => {
 });
 
 describe('searches', () => {
-  it('pages without overlap and sorts by the lowest price both ways', async () => {
+  it('pages without overlap and sorts by the price the card shows, both ways', async () => {
     const ascending = await allRows({ queryString: '螺栓', priceSort: 1 });
     const total = (await search({ queryString: '螺栓' })).rowCount;
     expect(ascending.length).toBe(total);
     expect(new Set(ascending.map((s) => s.spuCode)).size).toBe(total);
-    const prices = ascending.map(minPrice);
+    const prices = ascending.map(shownPrice);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    const descending = (await search({ queryString: '螺栓', priceSort: 0 })).spuList.map(minPrice);
+    const descending = (await search({ queryString: '螺栓', priceSort: 0 })).spuList.map(shownPrice);
     expect(descending[0]).toBe(Math.max(...prices.filter(Number.isFinite)));
+  });
+
+  it('gives an SPU the stock tag of the SKU its card shows, and goods in stock hold their minimum order', async () => {
+    const rows = await allRows({ queryString: '螺栓' });
+    for (const spu of rows) expect(spu.stock).toBe(spu.skuList[0] && spu.skuList[0].actualStock > 0 ? 1 : 0);
+    for (const sku of SKUS) if (sku.actualStock > 0) expect(sku.actualStock).toBeGreaterThanOrEqual(Number(sku.miniOrder) || 1);
+  });
+
+  it('lists only the goods of the customer\'s pool for the agreement editor\'s delete mode', async () => {
+    const pool = new Set(initialContractPool());
+    const rows = await allRows({}, 'search/searchSpecialQuery/own');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((spu) => pool.has(spu.spuCode))).toBe(true);
   });
 
   it('applies the chip filters and the price range to the SKUs shown', async () => {

@@ -6,6 +6,9 @@ import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import organisation from './organisation.mjs';
 import quickOrder from './quick_order.mjs';
+import membership from './membership.mjs';
+import messagesMaps from './messages_maps.mjs';
+import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, organisation];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, messagesMaps, msgCenter, organisation];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../bridge/jov_test_host';
 import { ThirdMapType } from '../enums/third_map_type';
-import type { JOVMapPoint, JOVMapRouteHandoff, JOVMapService } from '../map/jov_map_service';
+import type { JOVMapPoint, JOVMapRouteHandoff } from '../map/jov_map_service';
 import { setJOVMapService } from '../map/jov_map_service_provider';
 import { JOVSimulatedMapService } from '../map/jov_simulated_map_service';
 import { showToast } from '../ui/jov_toast';
@@ -23,18 +23,18 @@ function fakeLauncher(openable: (url: string) => boolean = () => true): JOVUrlLa
 }
 
 /** Converts by a fixed shift, so that the expected addresses are easy to read. */
-class ShiftingMapService implements JOVMapService {
+class ShiftingMapService extends JOVSimulatedMapService {
   readonly conversions: JOVMapPoint[] = [];
-  readonly handoffs: JOVMapRouteHandoff[] = [];
+  override readonly handoffs: JOVMapRouteHandoff[] = [];
   failConversion = false;
 
-  convertCoordinate(point: JOVMapPoint): Promise<JOVMapPoint | undefined> {
+  override convertCoordinate(point: JOVMapPoint): Promise<JOVMapPoint | undefined> {
     this.conversions.push(point);
     if (this.failConversion) return Promise.resolve(undefined);
     return Promise.resolve({ latitude: point.latitude - 0.5, longitude: point.longitude - 0.25 });
   }
 
-  openBaiduMapRoute(route: JOVMapRouteHandoff): Promise<void> {
+  override openBaiduMapRoute(route: JOVMapRouteHandoff): Promise<void> {
     this.handoffs.push(route);
     return Promise.resolve();
   }

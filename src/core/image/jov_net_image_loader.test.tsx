@@ -45,13 +45,13 @@ describe('JOVNetImageLoader.loadNetImage', () => {
     expect(screen.getByTestId('jov-net-image-placeholder').style.backgroundImage).toContain(
       jovAssetUrl(CommonR.normalHeaderImage)!.slice(0, 30),
     );
-    render(JOVNetImageLoader.loadNetImage(undefined, { errorView: <span>加载失败</span> }));
+    render(JOVNetImageLoader.loadNetImage(undefined, { errorWidget: <span>加载失败</span> }));
     expect(screen.getByText('加载失败')).toBeInTheDocument();
   });
 
   it('loads the sized address lazily over the placeholder with its preview, and falls back when it breaks', () => {
     const { container } = render(
-      JOVNetImageLoader.loadNetImage(marked, { width: 88, height: 88, style: JOVImageUrlStyle.style350, errorView: <span>坏图</span> }),
+      JOVNetImageLoader.loadNetImage(marked, { width: 88, height: 88, style: JOVImageUrlStyle.style350, errorWidget: <span>坏图</span> }),
     );
     const picture = container.querySelector('img.jov-net-image-img') as HTMLImageElement;
     expect(picture.getAttribute('src')).toBe('https://img.example/goods/style350/a_style350.jpg');

@@ -13,7 +13,7 @@ export interface JOVNetImageOptions {
   /** Asset path of the placeholder; `CommonR.normalImage` when none is given. */
   placeholder?: string;
   /** Shown instead of the placeholder when the picture cannot be shown. */
-  errorView?: ReactNode;
+  errorWidget?: ReactNode;
   /** The picture size put into the address; `style150` when none is given. */
   style?: JOVImageUrlStyle;
   /** Load only when the picture comes near the screen (the default). */
@@ -77,13 +77,13 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 /** A network picture with the wanted size in its address, a placeholder while loading and a fallback. */
 export function JOVNetImage(props: JOVNetImageOptions & { url: string | null | undefined }): ReactElement {
-  const { url, width, height, placeholder, errorView, lazy = true, alt, className } = props;
+  const { url, width, height, placeholder, errorWidget, lazy = true, alt, className } = props;
   const style = props.style ?? JOVImageUrlStyle.style150;
   const web = isWebAddress(url);
   const source = web ? pictureUrl(url, style) : '';
   const [state, setState] = useState<{ source: string; phase: Phase }>({ source, phase: 'loading' });
   const phase = state.source === source ? state.phase : 'loading';
-  const fallback = errorView ?? <PlaceholderBox asset={placeholder} width={width} height={height} />;
+  const fallback = errorWidget ?? <PlaceholderBox asset={placeholder} width={width} height={height} />;
   if (!web) {
     return <div className={className} data-testid="jov-net-image-fallback">{fallback}</div>;
   }

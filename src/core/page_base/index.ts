@@ -1,4 +1,4 @@
-export { CustomState, EmptyViewType, JOVPageStatus, type JOVPageStatusKind } from './jov_page_status';
+export { CustomState, EmptyViewType, JOVPageStatus, type JOVPageStatusKind, type ShowCustomState } from './jov_page_status';
 export { JOVBaseController, type JOVShowEmptyViewOptions } from './jov_base_controller';
 export { JOVBasePageController } from './jov_base_page_controller';
 export { JOVBaseListPageController } from './jov_base_list_page_controller';
@@ -42,3 +42,5 @@ export { JOVPageController, JOVTabController } from './jov_tab_controllers';
 export { JOVTabPageView } from './jov_tab_page_view';
 export { JOVBaseTabbarPageProperties, JOVGetBaseTabbarPageState, type JOVTabIndicatorSize } from './jov_get_base_tabbar_page';
 export { JOVGetXComponent, JOVGetXComponentHost } from './jov_get_x_component';
+export type { JOVGetXBaseListPageUI } from './jov_get_x_base_list_page_ui';
+export { JOVToastMixin } from './jov_toast_mixin';

@@ -8,6 +8,7 @@ import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_se
 import { JOVBaseController } from './jov_base_controller';
 import { JOVBasePageController } from './jov_base_page_controller';
 import { jovLoadingDialogName } from './jov_loading_dialog';
+import { JOVToastMixin } from './jov_toast_mixin';
 import { EmptyViewType, JOVPageStatus } from './jov_page_status';
 
 function nextFrame(): Promise<void> {
@@ -189,6 +190,19 @@ describe('custom state', () => {
     expect([second.state, second.data]).toEqual(['open', 1]);
     controller.showCustomState(-1);
     expect(controller.customState.hasState).toBe(false);
+  });
+});
+
+describe('the toast mixin', () => {
+  it('adds nothing: a controller made with it loads and reports as its base does', () => {
+    class ToastingController extends JOVToastMixin(JOVBasePageController<string>) {
+      override onLoadingRequest(): void {
+        this.showData('好');
+      }
+    }
+    const controller = JOVGet.put(new ToastingController());
+    expect([controller.status.kind, controller.pageData]).toEqual(['success', '好']);
+    JOVGet.delete(ToastingController, { force: true });
   });
 });
 

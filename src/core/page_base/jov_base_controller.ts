@@ -5,7 +5,7 @@ import type { BaseEntity } from '../http';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { isNullOrEmpty } from '../utils/jov_object_ext';
 import { hideJOVLoadingDialog, showJOVLoadingDialog } from './jov_loading_dialog';
-import { CustomState, EmptyViewType, JOVPageStatus } from './jov_page_status';
+import { CustomState, EmptyViewType, JOVPageStatus, type ShowCustomState } from './jov_page_status';
 
 export interface JOVShowEmptyViewOptions {
   /** The envelope of the failed or empty reply. */
@@ -25,7 +25,7 @@ export interface JOVShowEmptyViewOptions {
  * `onReady` after the next frame (loading dialog when asked), `onClose` (bus subscription
  * ended, every pending request cancelled: a request sent later fails at once with "请求取消").
  */
-export abstract class JOVBaseController<D = unknown> extends JOVGetxController {
+export abstract class JOVBaseController<D = unknown> extends JOVGetxController implements ShowCustomState {
   /** Passed with every request of this controller; aborted in `onClose`. */
   readonly cancelToken: AbortController = new AbortController();
   /** The last one-off state sent to the page (a new object per send). */

@@ -102,7 +102,7 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
   override buildChild(data: D | null): ReactNode {
     if (!this.bindsController) return this._initView(data);
     const controller = this.controller;
-    if (!controller) return null;
+    if (!controller) return this.buildMissingControllerView();
     return jovStatusSwitch(this, controller, () => this._initView(controller.pageData));
   }
 
@@ -111,7 +111,14 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
   }
 
   override errorViewAction(): void {
-    this.controller?.errorViewAction();
+    if (this.controller) {
+      this.controller.errorViewAction();
+      return;
+    }
+    // Drawn without its controller: look for it (or make it) again and draw the page anew.
+    this.findController();
+    this._subscribeToController();
+    this.rebuild();
   }
 
   /** Listens to the controller's custom states and gives it a rebuild hook. */

@@ -46,8 +46,22 @@ export abstract class JOVGetView<C extends JOVBaseController<D>, D = unknown> ex
   }
 
   override errorViewAction(): void {
-    if (this.bindsController) this.controller.errorViewAction();
+    if (!this.bindsController) return;
+    if (!this.hasController) {
+      // The error view of a missing controller: draw the page again, which looks for it again.
+      this.rebuildHost?.();
+      return;
+    }
+    this.controller.errorViewAction();
   }
+
+  /** Whether the controller is registered (an unbound page needs none). */
+  get hasController(): boolean {
+    return !this.bindsController || JOVGet.isRegistered(this.controllerType, this.getxControllerTag);
+  }
+
+  /** @internal set by the host while the page is drawn. */
+  rebuildHost: (() => void) | undefined = undefined;
 
   /** The whole page: `createWidget` of the controller's page data (none when unbound). */
   build(): ReactNode {
@@ -70,15 +84,21 @@ function GetViewHost({ page }: { page: AnyGetView }) {
     page.markNeedsBuild();
     bump();
   }, [page]);
-  const registered = !page.bindsController || JOVGet.isRegistered(page.controllerType, page.getxControllerTag);
+  const registered = page.hasController;
   const controller = registered && page.bindsController ? page.controller : undefined;
   // The controller's own `update()` rebuilds the page.
   useEffect(() => controller?.addListener(rebuild), [controller, rebuild]);
+  useEffect(() => {
+    page.rebuildHost = rebuild;
+    return () => {
+      if (page.rebuildHost === rebuild) page.rebuildHost = undefined;
+    };
+  }, [page, rebuild]);
+  page.context = { route };
   if (!registered) {
     JOVLogUtil.error(`页面 ${page.constructor.name} 没有找到控制器 ${page.controllerType.name}，请检查绑定`, { funcName: 'JOVGetView' });
-    return null;
+    return page.buildMissingControllerView();
   }
-  page.context = { route };
   return page.build();
 }
 

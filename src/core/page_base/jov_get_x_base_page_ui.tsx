@@ -1,6 +1,9 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { jovNavigator } from '../framework';
 import { jovEmptyPageTitle, jovNoNetworkTitle, jovReloadTitle, JOVPageStateView } from '../ui/jov_page_state_view';
+
+/** The error title of a page drawn without its controller. */
+export const jovMissingControllerTitle = '页面加载失败，请重试';
 import { JOVLoadingView } from '../ui/jov_loading_view';
 import { JOVNoInternetImage, JOVPageEmptyImage } from '../ui/jov_state_images';
 import { dp } from '../utils/jov_num_extension';
@@ -217,6 +220,11 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
         backgroundColor="#FFFFFF"
       />
     );
+  }
+
+  /** The error view of a page whose controller cannot be found; its button tries to find it again. */
+  buildMissingControllerView(): ReactNode {
+    return this.buildErrorView(jovMissingControllerTitle);
   }
 
   /** The error view with `message` (else "没有网络"), centred in a white box as tall as its space. */

@@ -89,6 +89,7 @@ beforeEach(() => {
     new JOVGetPage({ name: '/first', page: () => new DetailPage().render(), binding }),
     new JOVGetPage({ name: '/second', page: () => new DetailPage().render(), binding }),
     new JOVGetPage({ name: '/embedded', page: () => new EmbeddedPage().render(), binding }),
+    new JOVGetPage({ name: '/unbound', page: () => new DetailPage().render() }),
   ]);
 });
 
@@ -125,6 +126,20 @@ describe('status views', () => {
     await user.click(screen.getByText('重新加载'));
     expect(controller().loads).toBe(3);
     expect(screen.getByText('名称：齿轮')).toBeInTheDocument();
+  });
+
+  it('a page without its controller shows the error view; 重新加载 draws it again once the controller is there', async () => {
+    const user = userEvent.setup();
+    JOVGet.delete(DetailController, { force: true });
+    bed.push('/unbound');
+    await settle();
+    expect(screen.getByTestId('jov-error-view')).toHaveTextContent('页面加载失败，请重试');
+    await user.click(screen.getByText('重新加载'));
+    expect(screen.getByTestId('jov-error-view')).toBeInTheDocument();
+
+    act(() => binding.dependencies());
+    await user.click(screen.getByText('重新加载'));
+    expect(screen.getByText('名称：轴承')).toBeInTheDocument();
   });
 
   it('an error with the reply message shows it', () => {

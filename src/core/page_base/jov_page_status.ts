@@ -56,3 +56,11 @@ export class CustomState {
     return this.state !== CustomState.none;
   }
 }
+
+/** The channel of one-off states from a controller to its page (every controller has it). */
+export interface ShowCustomState {
+  /** The last state sent (a new object per send). */
+  readonly customState: CustomState;
+  /** Sends a state with optional data; the page hears each send in order, also a repeated one. */
+  showCustomState(state: unknown, options?: { data?: unknown }): void;
+}

@@ -3,6 +3,9 @@
 import normalHeaderUrl from '../image/normal_header.svg';
 import normalImageUrl from '../image/normal_image.svg';
 import goodsShopCartUrl from './images/goods_shop_cart.svg';
+import iconDownUrl from './images/icon_down.svg';
+import iconNextUrl from './images/icon_next.svg';
+import iconUpUrl from './images/icon_up.svg';
 import goodPriceDownUrl from './images/jov_good_price_down.svg';
 import goodPriceUpUrl from './images/jov_good_price_up.svg';
 import goodsLocationUrl from './images/jov_goods_location.svg';
@@ -31,6 +34,12 @@ export const CommonR = Object.freeze({
   goodsLocation: `${commonFolder}jov_goods_location.png`,
   /** Default circular picture of a member or a message. */
   normalHeaderImage: `${commonFolder}normal_header.png`,
+  /** Forward arrow at the end of a row. */
+  iconNext: `${commonFolder}icon_next.png`,
+  /** Fold arrow of an open block ("收起"). */
+  iconUp: `${commonFolder}icon_up.png`,
+  /** Fold arrow of a closed block ("展开"). */
+  iconDown: `${commonFolder}icon_down.png`,
 });
 
 /** The images of the application package. */
@@ -48,6 +57,9 @@ const bundled: ReadonlyMap<string, string> = new Map([
   [CommonR.goodPriceDown, goodPriceDownUrl],
   [CommonR.goodsLocation, goodsLocationUrl],
   [CommonR.normalHeaderImage, normalHeaderUrl],
+  [CommonR.iconNext, iconNextUrl],
+  [CommonR.iconUp, iconUpUrl],
+  [CommonR.iconDown, iconDownUrl],
   [R.location, orderLocationUrl],
 ]);
 

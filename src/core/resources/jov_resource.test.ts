@@ -40,6 +40,7 @@ describe('packaged image names', () => {
   it('gives the asset path of each name and resolves every one to a bundled file', () => {
     expect(CommonR.normalImage).toBe('assets/images/jov/normal_image.png');
     expect(R.location).toBe('assets/image/jov_order_location.png');
+    expect([CommonR.iconNext, CommonR.iconUp, CommonR.iconDown]).toEqual(['icon_next.png', 'icon_up.png', 'icon_down.png'].map((name) => `assets/images/jov/${name}`));
     const paths = [...Object.values(CommonR), ...Object.values(R)];
     const urls = paths.map((path) => jovAssetUrl(path));
     for (const url of urls) expect(url).toMatch(/svg/);

@@ -64,7 +64,8 @@ describe('patterns', () => {
     ['a.b-c@example.com.cn', true, false, false],
     ['a@b', false, false, false],
     ['用户@例子.中国', false, false, false],
-    ['[12', false, false, true],
+    ['[12', false, false, false],
+    ['12a', false, false, false],
     ['', false, false, true],
     [null, false, false, true],
   ])('%j: email %s, mobile %s, pure number %s', (text, email, mobile, pure) => {

@@ -60,7 +60,7 @@ export function tryParse(value: unknown): number | undefined {
 
 const emailPattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 const mobilePattern = /^1\d{10}$/;
-const pureNumberPattern = /^([[0-9]*)$/;
+const pureNumberPattern = /^[0-9]*$/;
 
 export function isEmail(text: string | null | undefined): boolean {
   return emailPattern.test(text ?? '');
@@ -71,7 +71,7 @@ export function isMobile(text: string | null | undefined): boolean {
   return mobilePattern.test(text ?? '');
 }
 
-/** Digits only (the empty text included; "[" also passes, as the pattern has always allowed). */
+/** Digits only; the empty text matches too. */
 export function isPureNumber(text: string | null | undefined): boolean {
   return pureNumberPattern.test(text ?? '');
 }

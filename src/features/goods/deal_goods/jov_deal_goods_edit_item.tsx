@@ -5,6 +5,7 @@ import { jovMainColor } from '../../../core/ui/jov_colors';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { dealGoodsEditPriceText, dealGoodsInquiryText } from './jov_deal_goods_edit_selection';
+import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
 
 export interface JOVDealGoodsEditItemProps {
   card: JOVGoodsListItemModel;
@@ -63,10 +64,10 @@ export const JOVDealGoodsEditItem = observer(function JOVDealGoodsEditItem({ car
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            wordBreak: 'break-all',
+            overflowWrap: 'anywhere',
           }}
         >
-          {card.spuName ?? ''}
+          {keepCodesTogether(card.spuName ?? '')}
         </div>
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           {price === dealGoodsInquiryText ? null : <span style={{ fontSize: sp(12), color: jovMainColor }}>¥</span>}

@@ -5,6 +5,8 @@ import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
 import { cartBadgeText } from '../goods_list/jov_goods_list_shop_cart_button';
 import { tipRuns } from '../goods_list/jov_goods_search_recommend_tip_view';
 import { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
+import { JOVSpuGoodsModel } from '../models/jov_spu_goods_model';
+import { keepCodesTogether } from './jov_goods_name_text';
 import { JOVGoodsGridItem } from './jov_goods_grid_item';
 import { JOVGoodsListItem } from './jov_goods_list_item';
 import { gridPriceParts, listPriceParts } from './jov_goods_price_parts';
@@ -35,6 +37,18 @@ describe('price split', () => {
   });
 });
 
+describe('codes in goods names', () => {
+  it.each([
+    ['GB/T 5782 M6×80', 'GB/T\u00A05782 M6×80'],
+    ['平焊法兰 HG/T 20592 DN15', '平焊法兰 HG/T\u00A020592 DN15'],
+    ['弹簧垫圈 GB 93', '弹簧垫圈 GB\u00A093'],
+    ['DN80 PN16', 'DN80 PN16'],
+    ['8.8级 M8 20', '8.8级 M8 20'],
+  ])('%j keeps its code on one line', (text, shown) => {
+    expect(keepCodesTogether(text)).toBe(shown);
+  });
+});
+
 describe('list card', () => {
   it('hands the cart tap the image box and a picture, without opening the goods', () => {
     JOVUserInfoManage.init(contract);
@@ -50,6 +64,18 @@ describe('list card', () => {
     expect(imageView).toBeTruthy();
     fireEvent.click(screen.getByTestId('goods-list-item'));
     expect(handlers.onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a first SKU without a sale price', [{ skuCode: 'SKU-1', skuName: '法兰', unitName: '片' }]],
+    ['no SKU at all', []],
+  ])('shows the SPU price range as it came for %s', (_name, skuList) => {
+    const spu = JOVSpuGoodsModel.fromJson({ spuCode: 'SPU-1', spuName: '平焊法兰', priceRange: '0.70-1.33', skuList });
+    const card = JOVGoodsListItemModel.fromSpuModel(spu);
+    renderListCard(card);
+    expect(screen.getByTestId('goods-price').textContent).toBe('￥0.70-1.33');
+    render(<JOVGoodsGridItem card={card} searchKey="" onTap={vi.fn()} onAddCart={vi.fn()} onAddInquiry={vi.fn()} />);
+    expect(screen.getAllByTestId('goods-price')[1].textContent).toBe('￥0.70-1.33');
   });
 
   it('shows an unpriced row of a contract customer with 待询价 and the inquiry button', () => {

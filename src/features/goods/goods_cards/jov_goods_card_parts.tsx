@@ -8,6 +8,7 @@ import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model'
 import { goodsCardClass } from './jov_goods_card_styles';
 import { JOVCartIcon } from './jov_goods_icons';
 import type { JOVGoodsPriceParts } from './jov_goods_price_parts';
+import { keepCodesTogether } from './jov_goods_name_text';
 import { JOVGoodsStockTagView } from './jov_goods_stock_tag_view';
 
 /** The goods name with the search keyword in the main colour, after the stock chip (a lapsed card's class greys it). */
@@ -16,8 +17,8 @@ export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: 
   return (
     <div data-testid="goods-name">
       <JOVChangeColorWidget
-        text={card.skuName ?? ''}
-        keyword={keyword}
+        text={keepCodesTogether(card.skuName ?? '')}
+        keyword={keepCodesTogether(keyword)}
         className={goodsCardClass.name}
         highlightColor={jovMainColor}
         leading={showStock ? <JOVGoodsStockTagView stock={card.stock ?? 0} /> : undefined}
@@ -27,13 +28,13 @@ export function JOVGoodsNameLine(props: { card: JOVGoodsListItemModel; keyword: 
 }
 
 /**
- * The price in one line: a replacement text (or an SPU's price range) as one span, else "￥",
+ * The price in one line: a replacement text or an SPU's price range as one span, else "￥",
  * the large part and the small part of the price-unit text; grey when `lapsed`.
  */
 export function JOVGoodsPriceText(props: { card: JOVGoodsListItemModel; split: (text: string) => JOVGoodsPriceParts; lapsed: boolean }) {
   const { card, split, lapsed } = props;
   const lapsedClass = lapsed ? ` ${goodsCardClass.priceLapsed}` : '';
-  if (card.isNoSku || card.showPrice !== '') {
+  if (card.isNoSku || card.isPriceRange || card.showPrice !== '') {
     return (
       <span data-testid="goods-price" className={goodsCardClass.priceText + lapsedClass}>
         {card.price({ hasRMB: true })}

@@ -21,6 +21,7 @@ import { JOVNumberChangeView } from '../../../kit/number_change/jov_number_chang
 import { JOVGoodsStockTagView } from '../goods_cards/jov_goods_stock_tag_view';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
 import { JOVGoodsListSpecsPopViewController, specsMaxQuantity } from './jov_goods_list_specs_pop_view_controller';
+import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
 
 /** Receives the SKU to add to the cart, with its chosen quantity. */
 export type JOVGoodsListSpecsConfirm = (sku: JOVSkuGoodsDetailModel) => void;
@@ -62,7 +63,7 @@ const _JOVGoodsListSpecsPopSkuInfoView = observer(function SkuInfo({ controller 
     <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(10) }}>
       <div data-testid="goods-specs-name" style={{ fontSize: sp(14), fontWeight: 600, color: '#222222', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
         <JOVGoodsStockTagView stock={sku.stock} />
-        {sku.skuName ?? ''}
+        {keepCodesTogether(sku.skuName ?? '')}
       </div>
       <div data-testid="goods-specs-price" style={{ color: jovMainColor, marginTop: dp(4), display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
         <span style={{ fontSize: sp(12) }}>￥</span>

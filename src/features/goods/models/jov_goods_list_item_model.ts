@@ -61,6 +61,8 @@ export class JOVGoodsListItemModel {
   labels: string[] = [];
   /** An SPU row without SKUs. */
   isNoSku = false;
+  /** The price text is an SPU's price range, shown as it came. */
+  isPriceRange = false;
   /** Ticked on the agreement editor. */
   chosen = false;
   materielSkuCode: string | undefined;
@@ -110,6 +112,7 @@ export class JOVGoodsListItemModel {
     card.skuCode = spu.realSkuCode;
     card.skuName = spu.realName;
     card.priceUnit = spu.realPriceUnit;
+    card.isPriceRange = spu.showsPriceRange;
     card.image = spu.realImage;
     card.stock = spu.stock;
     card.skuNum = spu.skuNum;

@@ -65,8 +65,17 @@ export class JOVSpuGoodsModel {
    * first SKU or its price, the price range when there is one.
    */
   get realPriceUnit(): string | undefined {
-    const first = this.firstSku;
-    if (first && first.salePrice !== undefined) return priceWithUnit(first.salePrice, first.unitName);
+    if (this.hasFirstSkuPrice) return priceWithUnit(this.firstSku!.salePrice!, this.firstSku!.unitName);
     return this.priceRange ? this.priceRange : undefined;
+  }
+
+  /** Whether `realPriceUnit` is the price range (shown as it came, not split into its parts). */
+  get showsPriceRange(): boolean {
+    return !this.hasFirstSkuPrice && !!this.priceRange;
+  }
+
+  private get hasFirstSkuPrice(): boolean {
+    const first = this.firstSku;
+    return first !== undefined && first.salePrice !== undefined;
   }
 }

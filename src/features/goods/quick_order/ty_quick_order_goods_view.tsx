@@ -17,6 +17,7 @@ import type { TYQuickOrderGoodsController } from './ty_quick_order_goods_control
 import { tyQuickOrderImageUrl } from './ty_quick_order_images';
 import type { TYSkuGoodsModel } from './ty_sku_goods_model';
 import type { TYSQuickOrderGoodsModel } from './tys_quick_order_model';
+import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
 
 const greyText = '#AAAAAA';
 
@@ -123,7 +124,7 @@ export function TYQuickOrderGoodsInfoView({ sku }: { sku: TYSkuGoodsModel }) {
           overflowWrap: 'anywhere',
         }}
       >
-        {sku.skuName ?? ''}
+        {keepCodesTogether(sku.skuName ?? '')}
       </div>
       <div style={{ fontSize: sp(12), color: canBuy ? '#808080' : greyText, marginTop: dp(4) }}>{`商品编码：${sku.skuCode ?? ''}`}</div>
       {tags.length > 0 ? <div style={{ marginTop: dp(4), lineHeight: 0 }}>{tags}</div> : null}

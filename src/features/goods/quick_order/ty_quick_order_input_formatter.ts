@@ -3,7 +3,7 @@ import { tyQuickOrderInputFilter } from './ty_quick_order_parser';
 
 /**
  * The quick-order field's filter as a formatter: an edit keeps the text only up to the first
- * character that is not an ASCII letter, digit, space or line break.
+ * character that is not an ASCII letter, digit, decimal point, space or line break.
  */
 export class TYQuickOrderInputFormatter implements JOVTextInputFormatter {
   formatEditUpdate(_oldValue: JOVEditingValue, newValue: JOVEditingValue): JOVEditingValue {

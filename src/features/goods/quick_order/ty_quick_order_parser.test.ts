@@ -49,11 +49,16 @@ describe('quick-order text', () => {
 });
 
 describe('quick-order input filter', () => {
+  it('lets a pasted decimal quantity through to its refusal', () => {
+    expect(tyProcessQuickOrderText(tyQuickOrderInputFilter('SKU 1.5'))).toEqual({ lines: [], error: QUANTITY });
+  });
+
   it.each([
     ['letters, digits, spaces and line breaks stay', 'Ab12 5\n78397 28', 'Ab12 5\n78397 28'],
     ['a tab cuts the rest off', '272987\t5\n78397 28', '272987'],
     ['a Chinese character cuts the rest off', '272987 5个\n78397 28', '272987 5'],
     ['a hyphen cuts the rest off', 'SKU-DEMO-0001 5', 'SKU'],
+    ['a decimal point stays, for the parser to refuse', 'SKU 1.5\n78397 28', 'SKU 1.5\n78397 28'],
     ['a pasted "\\r\\n" becomes a line break instead of cutting the paste', '272987 5\r\n78397 28\r\n', '272987 5\n78397 28\n'],
   ])('%s', (_name, text, kept) => {
     expect(tyQuickOrderInputFilter(text)).toBe(kept);

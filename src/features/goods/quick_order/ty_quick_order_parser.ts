@@ -45,12 +45,14 @@ export function tyProcessQuickOrderText(text: string): TYQuickOrderParseResult {
   return { lines: collected };
 }
 
-const allowedPrefix = /^[a-zA-Z0-9 \n]*/;
+// The decimal point also passes, so that a pasted "1.5" reaches the parser and is refused there
+// instead of being cut to "1" without a word.
+const allowedPrefix = /^[a-zA-Z0-9 .\n]*/;
 
 /**
  * The input filter of the quick-order field: line breaks made one "\n", then the text is kept
- * only up to the first character that is not an ASCII letter, digit, space or line break (a tab
- * or a Chinese character cuts the rest off).
+ * only up to the first character that is not an ASCII letter, digit, decimal point, space or line
+ * break (a tab or a Chinese character cuts the rest off).
  */
 export function tyQuickOrderInputFilter(text: string): string {
   const normalised = normaliseQuickOrderLineBreaks(text);

@@ -1,0 +1,193 @@
+// Shared goods lists through the dev host and the demo back end: the tabs, a list's details, the
+// share forms, the search and the share records.
+import { expect, test } from '@playwright/test';
+import { DevHostPage, backendUrl, resetBackend } from './support';
+
+/** The number of lines in a demo member's cart, as the back end holds it. */
+async function cartCount(token: string): Promise<number> {
+  const reply = await fetch(`${backendUrl}api/mobile/cart/findShoppingCartCount`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  return ((await reply.json()) as { data: number }).data;
+}
+
+const managerToken = 'demo-token-contract-manager';
+const cartLines = [
+  { skuCode: 'SKU-DEMO-0001', productName: '演示商品一', shareNumber: '2', shoppingCartId: 'SKU-DEMO-0001', unit: '个' },
+  { skuCode: 'SKU-DEMO-0002', productName: '演示商品二', shareNumber: '1', shoppingCartId: 'SKU-DEMO-0002', unit: '个' },
+];
+
+const SHOTS = 'share';
+
+test.describe('shared goods lists', () => {
+  test.beforeEach(async () => {
+    await resetBackend();
+  });
+
+  test('shows my lists and the lists shared with me', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/shareSwitchPage', null)).toBe('接收成功');
+    const cards = host.frame.locator('.jov-tab-page:not([aria-hidden]) [data-testid="share-list-item"]');
+    await expect(cards).toHaveCount(10);
+    await host.screenshot(`${SHOTS}/switch-mine`);
+  });
+
+  test('opens a list from the tab and from the host, picks lines and buys them', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/shareSwitchPage', 1)).toBe('接收成功');
+    const visible = host.frame.locator('.jov-tab-page:not([aria-hidden])');
+    await expect(visible.getByTestId('share-list-item')).toHaveCount(5);
+    await visible.getByTestId('share-list-item').first().locator('.jov-share-title-label').first().tap();
+    const details = host.routeLayer('/shareDetailsPage');
+    await expect(details.getByRole('heading')).toHaveText('分享给我的');
+    await expect(details.getByText('分享人')).toBeVisible();
+    const lines = details.getByTestId('share-details-item');
+    await expect(lines).toHaveCount(2);
+    await host.screenshot(`${SHOTS}/details-other`);
+    await details.getByRole('button', { name: '全选' }).tap();
+    await host.screenshot(`${SHOTS}/details-selected`);
+  });
+
+  test('shares the cart with two colleagues, creates and shares a list, and the colleague buys from it', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await cartCount(managerToken)).toBe(2);
+    expect(await host.pushPage('/shareShoppingCar', cartLines)).toBe('接收成功');
+    const form = host.frame;
+    await expect(form.getByRole('heading')).toHaveText('分享清单');
+    await form.getByRole('button', { name: '确认分享' }).tap();
+    await expect(host.frame.locator('.adm-toast-main')).toHaveText('请输入清单名称！');
+    await form.getByRole('textbox', { name: '清单名称' }).fill('车间共享清单');
+    await form.getByRole('textbox', { name: '清单描述' }).fill('请尽快确认');
+    await host.screenshot(`${SHOTS}/form-cart`);
+    await form.getByRole('button', { name: '选择分享人' }).tap();
+    const chooser = host.frame.getByTestId('chooser-stand-in');
+    await chooser.getByLabel('hetong_buyer（孙采购）').check();
+    await chooser.getByLabel('hetong_kuguan（吴库管）').check();
+    await chooser.getByRole('button', { name: '确定' }).tap();
+    await expect(form.getByText('已选择2个')).toBeVisible();
+    const seq = await host.lastSeq();
+    await form.getByRole('button', { name: '确认分享' }).tap();
+    const back = await host.waitForCall('goBack', seq).catch(async (error: unknown) => {
+      await host.screenshot(`${SHOTS}/debug`);
+      throw error;
+    });
+    expect(back.arguments).toBe('shareShoppingCarSuccess');
+    expect(await cartCount(managerToken)).toBe(0);
+
+    // The new list is first on 我创建的; a create adds an empty one above it.
+    expect(await host.pushPage('/shareSwitchPage', 0)).toBe('接收成功');
+    const visible = host.frame.locator('.jov-tab-page:not([aria-hidden])');
+    const cards = visible.getByTestId('share-list-item');
+    await expect(cards.first()).toHaveAttribute('aria-label', '车间共享清单');
+    await host.frame.getByRole('button', { name: '创建' }).tap();
+    const create = host.routeLayer('/shareGoodsCreatePage');
+    await expect(create.getByRole('heading')).toHaveText('创建清单');
+    await create.getByRole('textbox', { name: '清单名称' }).fill('新建空清单');
+    await host.screenshot(`${SHOTS}/form-create`);
+    await create.getByRole('button', { name: '创建' }).tap();
+    await expect(cards.first()).toHaveAttribute('aria-label', '新建空清单');
+    await expect(cards.first().getByRole('button')).toHaveText(['删除']);
+
+    // Share the cart list with one more colleague by its code.
+    const shared = cards.nth(1);
+    await expect(shared.getByRole('button', { name: '已分享1次' })).toBeVisible();
+    await shared.getByRole('button', { name: '分享', exact: true }).tap();
+    const byCode = host.routeLayer('/shareGoodsPage');
+    await expect(byCode.getByText('清单名称')).toHaveCount(0);
+    await byCode.getByRole('button', { name: '选择分享人' }).tap();
+    await host.frame.getByTestId('chooser-stand-in').getByLabel('hetong_bumen（冯部门）').check();
+    await host.frame.getByTestId('chooser-stand-in').getByRole('button', { name: '确定' }).tap();
+    await expect(byCode.getByText('已选择1个')).toBeVisible();
+    await host.screenshot(`${SHOTS}/form-share-by-code`);
+    await byCode.getByRole('button', { name: '确认分享' }).tap();
+    await expect(shared.getByRole('button', { name: '已分享2次' })).toBeVisible();
+    await host.screenshot(`${SHOTS}/switch-after-share`);
+
+    // The records of the list, newest share first.
+    await shared.getByRole('button', { name: '已分享2次' }).tap();
+    const records = host.routeLayer('/shareRecordPage');
+    await expect(records.getByTestId('share-record-item')).toHaveCount(2);
+    await expect(records.getByTestId('share-record-item').first()).toContainText('01');
+    await expect(records.getByTestId('share-record-item').first()).toContainText('hetong_bumen(冯部门);');
+    await expect(records.getByTestId('share-record-item').nth(1)).toContainText('hetong_buyer(孙采购);hetong_kuguan(吴库管);');
+    await host.screenshot(`${SHOTS}/records`);
+    await records.getByRole('button', { name: '返回' }).tap();
+    await host.expectRouteCount(1);
+
+    // The buyer sees it on 分享给我的, opens it and buys.
+    expect(await host.pushPage('/shareSwitchPage', 1, { preset: 'contractBuyer' })).toBe('接收成功');
+    const theirs = host.frame.locator('.jov-tab-page:not([aria-hidden])').getByTestId('share-list-item');
+    await expect(theirs.first()).toHaveAttribute('aria-label', '车间共享清单');
+    await expect(theirs.first().getByText('hetong_admin(陈经理)')).toBeVisible();
+    await theirs.first().getByTestId('share-goods-view').tap();
+    const details = host.routeLayer('/shareDetailsPage');
+    await expect(details.getByRole('heading')).toHaveText('分享给我的');
+    await expect(details.getByTestId('share-details-item')).toHaveCount(2);
+    await details.getByRole('button', { name: '全选' }).tap();
+    await expect(details.getByTestId('share-total')).not.toHaveText('￥0.00');
+    await host.screenshot(`${SHOTS}/details-buyer`);
+    let mark = await host.lastSeq();
+    await details.getByRole('button', { name: '立即购买' }).tap();
+    const buy = await host.waitForCall('buyNow', mark);
+    expect(buy.arguments).toMatchObject({ type: '3', goodsList: [{ skuCode: 'SKU-DEMO-0001', shareBillType: 20 }, { skuCode: 'SKU-DEMO-0002', shareBillType: 20 }] });
+    mark = await host.lastSeq();
+    await details.getByRole('button', { name: '加入购物车' }).tap();
+    await expect(host.frame.locator('.adm-toast-main')).toHaveText('加入购物车成功');
+    expect((await host.waitForCall('goToShopCart', mark)).arguments).toBe(false);
+    expect(await cartCount('demo-token-contract-buyer')).toBe(2);
+  });
+
+  test('deletes a list on each tab and searches my lists', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/shareSwitchPage', null)).toBe('接收成功');
+    const visible = () => host.frame.locator('.jov-tab-page:not([aria-hidden])').getByTestId('share-list-item');
+    await expect(visible().first()).toHaveAttribute('aria-label', '车间维修备件');
+    await visible().first().getByRole('button', { name: '删除' }).tap();
+    const alert = host.frame.getByRole('alertdialog');
+    await expect(alert).toContainText('是否确认删除');
+    await host.screenshot(`${SHOTS}/delete-confirm`);
+    await alert.getByText('确定').tap();
+    await expect(host.frame.locator('.adm-toast-main')).toHaveText('删除成功');
+    await expect(visible().first()).toHaveAttribute('aria-label', '季度劳保用品');
+
+    // 分享给我的: the manager's own sharee rows go; the list stays for the others.
+    await host.frame.getByRole('tab', { name: '分享给我的' }).tap();
+    await expect(visible()).toHaveCount(5);
+    await expect(visible().nth(3).getByText('更多')).toBeVisible();
+    await visible().nth(3).getByText('更多').tap();
+    await expect(host.frame.getByTestId('share-account-popup')).toContainText('hetong_buyer(孙采购);');
+    await host.screenshot(`${SHOTS}/sharee-popup`);
+    await host.frame.getByRole('button', { name: '确定' }).tap();
+    await expect(host.frame.getByTestId('share-account-popup')).toHaveCount(0);
+    await visible().first().getByRole('button', { name: '删除' }).tap();
+    await host.frame.getByRole('alertdialog').getByText('确定').tap();
+    await expect(visible()).toHaveCount(4);
+    await expect(visible().first()).toHaveAttribute('aria-label', '部门月度需求');
+
+    // The search opens for the tab showing; back on 我创建的 it filters by name.
+    await host.frame.getByRole('tab', { name: '我创建的' }).tap();
+    await host.frame.getByRole('button', { name: '搜索' }).tap();
+    const search = host.routeLayer('/shareSearch');
+    await expect(search.getByText('是否分享')).toBeVisible();
+    await search.getByRole('textbox', { name: '清单名称' }).fill('办公');
+    await host.screenshot(`${SHOTS}/search-form`);
+    await search.getByRole('button', { name: '搜索' }).tap();
+    const results = host.routeLayer('/shareSearchResult');
+    await expect(results.getByRole('heading')).toHaveText('我创建的');
+    await expect(results.getByTestId('share-list-item')).toHaveCount(1);
+    await expect(results.getByTestId('share-list-item')).toHaveAttribute('aria-label', '办公耗材');
+    await host.screenshot(`${SHOTS}/search-result`);
+    await results.getByRole('button', { name: '返回' }).tap();
+    await search.getByRole('button', { name: '重置' }).tap();
+    await expect(search.getByRole('textbox', { name: '清单名称' })).toHaveValue('');
+    await search.getByRole('button', { name: '是否分享' }).tap();
+    await expect(host.frame.getByTestId('jov-data-picker')).toBeVisible();
+    await host.frame.getByTestId('jov-popup-confirm').tap();
+    await expect(search.getByText('未分享')).toBeVisible();
+    await search.getByRole('button', { name: '搜索' }).tap();
+    await expect(results.getByTestId('share-list-item')).toHaveCount(6);
+    await expect(results.getByRole('button', { name: /已分享/ })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
+import { JOVShareCheckMark } from './jov_share_list_details_item';
+import type { JOVShareListDetailsController } from './jov_share_list_details_controller';
+import './share_details.css';
+
+/** 全选, the total and the two buying buttons. */
+export const JOVShareListDetailsBottomView = observer(function JOVShareListDetailsBottomView({ controller }: { controller: JOVShareListDetailsController }) {
+  const armed = controller.hasSelection;
+  const canBuyNow = controller.canBuyNow;
+  return (
+    <div className="jov-share-bottom" data-testid="share-details-bottom">
+      <button type="button" className="jov-share-all" aria-pressed={controller.isAllSelected} onClick={() => controller.chooseAllAction()}>
+        <JOVShareCheckMark selected={controller.isAllSelected} />
+        全选
+      </button>
+      <span>总计:</span>
+      <span className="jov-share-total" data-testid="share-total">{`￥${JOVNumUtil._transString(controller.totalPrice)}`}</span>
+      <button
+        type="button"
+        className={armed && canBuyNow ? 'jov-share-bar-btn jov-share-bar-btn--buy' : 'jov-share-bar-btn'}
+        disabled={!canBuyNow}
+        onClick={() => controller.buyNow()}
+      >
+        立即购买
+      </button>
+      <button type="button" className={armed ? 'jov-share-bar-btn jov-share-bar-btn--cart' : 'jov-share-bar-btn'} onClick={() => void controller.addShoppingCar()}>
+        加入购物车
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,147 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
+import { JOVMapUtil } from '../../../core/common_utils/jov_map_util';
+import { ThirdMapType } from '../../../core/enums/third_map_type';
+import { JOVGet } from '../../../core/framework';
+import { JOVLogUtil } from '../../../core/log/jov_log_util';
+import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { showToast } from '../../../core/ui/jov_toast';
+import { toDouble } from '../../../core/utils/jov_string_ext';
+import { JOVStoreMapPushModel } from '../../order_details/pickup_code/jov_store_map_push_model';
+import { JOVMapViewController } from '../map_view/jov_map_view_controller';
+import { showMapAppSheet } from './jov_map_app_sheet';
+import { JOVSelfTakeInfoModel } from './jov_self_take_info_model';
+import { JOVStoreMapServer } from './jov_store_map_server';
+
+/** The wait between closing the sheet and opening the map application. */
+export const mapHandoffDelayMs = 200;
+
+/** A coordinate text of the host's reply; absent when it has none. */
+function coordinate(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** The store map: the store on the map with the driving route from the user, and its card. */
+export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageController)<JOVSelfTakeInfoModel> {
+  readonly pushModel: JOVStoreMapPushModel;
+  store: JOVSelfTakeInfoModel = new JOVSelfTakeInfoModel();
+  jovMapViewController!: JOVMapViewController;
+  userLatitude: string | undefined = undefined;
+  userLongitude: string | undefined = undefined;
+  storeLatitude: number | undefined = undefined;
+  storeLongitude: number | undefined = undefined;
+
+  constructor(argument: unknown = JOVGet.arguments) {
+    super();
+    this.pushModel = JOVStoreMapPushModel.fromJson(argument instanceof JOVStoreMapPushModel ? argument.toArguments() : argument);
+    makeObservable(this, { store: observableRef });
+  }
+
+  /** The page shows its loading view until the host has told the user's position. */
+  override get initStatus(): JOVPageStatus {
+    return JOVPageStatus.loading;
+  }
+
+  override onInit(): void {
+    this.jovMapViewController = new JOVMapViewController(13, { showUserLocation: false });
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.jovMapViewController.dispose();
+    super.onClose();
+  }
+
+  get hasUserLocation(): boolean {
+    return this.userLatitude !== undefined && this.userLongitude !== undefined;
+  }
+
+  override async onLoadingRequest(): Promise<void> {
+    await this.readUserLocation();
+    if (this.isClosed) return;
+    this.change(null, JOVPageStatus.success);
+    this.showLoading();
+    let result;
+    try {
+      result = await this._getStore(this.pushModel);
+    } finally {
+      this.hideLoading();
+    }
+    if (this.isClosed || !result.isSuccess) return;
+    const store = result.value;
+    runInAction(() => {
+      this.store = store;
+    });
+    this.storeLatitude = toDouble(store.lat);
+    this.storeLongitude = toDouble(store.lng);
+    const map = this.jovMapViewController;
+    if (this.hasUserLocation) map.changeCenter(this.userLatitude ?? '', this.userLongitude ?? '');
+    else map.changeCenter(String(this.storeLatitude), String(this.storeLongitude));
+    map.addDrivingRouteLine(toDouble(this.userLatitude), toDouble(this.userLongitude), this.storeLatitude, this.storeLongitude);
+  }
+
+  private async readUserLocation(): Promise<void> {
+    let reply: Record<string, unknown> = {};
+    try {
+      reply = await JOVCommonChannelUtils.getLocation();
+    } catch (error) {
+      JOVLogUtil.error(`获取定位失败：${String(error)}`, { funcName: 'JOVStoreMapController' });
+    }
+    this.userLatitude = coordinate(reply.latitude);
+    this.userLongitude = coordinate(reply.longitude);
+  }
+
+  /** The button above the card: both points into view, or the store alone without the user's position. */
+  changeCenter(): void {
+    const latitude = this.storeLatitude ?? 0;
+    const longitude = this.storeLongitude ?? 0;
+    if (this.hasUserLocation) {
+      this.jovMapViewController.setVisibleMapRectWithPadding(toDouble(this.userLatitude), toDouble(this.userLongitude), latitude, longitude);
+    } else {
+      this.jovMapViewController.changeCenter(String(latitude), String(longitude));
+    }
+  }
+
+  callPhone(): void {
+    const phone = this.store.selfTakePhone;
+    if (!phone) {
+      showToast('电话号码为空');
+      return;
+    }
+    JOVCommonChannelUtils.callPhone(phone);
+  }
+
+  /** "地图导航": the installed map applications in a sheet; the chosen one gets the route. */
+  async navigation(): Promise<void> {
+    const types = await JOVMapUtil.mapTitleList();
+    if (this.isClosed) return;
+    if (types.length === 0) {
+      showToast('请安装地图');
+      return;
+    }
+    if (!this.hasUserLocation) {
+      await this.readUserLocation();
+      if (this.isClosed) return;
+      if (!this.hasUserLocation) {
+        showToast('请开启定位');
+        return;
+      }
+    }
+    const chosen = await showMapAppSheet(types.map((type) => type.title));
+    if (!chosen || this.isClosed) return;
+    const type = ThirdMapType.getMapTypeWithTitle(chosen);
+    if (!type) return;
+    await new Promise((resolve) => setTimeout(resolve, mapHandoffDelayMs));
+    if (this.isClosed) return;
+    await JOVMapUtil.openThirdMapApp(
+      this.store.selfTakeName ?? '',
+      type,
+      this.storeLatitude ?? 0,
+      this.storeLongitude ?? 0,
+      toDouble(this.userLatitude),
+      toDouble(this.userLongitude),
+    );
+  }
+}
