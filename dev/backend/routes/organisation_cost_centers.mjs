@@ -10,7 +10,7 @@ import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 const NAMES = ['华东采购额度', '设备维保专项', '办公用品额度', '安全生产专项', '研发耗材', '仓储周转', '技改工程', '劳保用品', '项目备件', '年度框架'];
 const PAY_TYPES = ['1001', '1101', '1201', '1301', '1701'];
 /** How many cost centres each company starts with. */
-const COST_CENTER_COUNT = { 400001: 58, 300001: 6 };
+const COST_CENTER_COUNT = { 400001: 58, 300001: 6, 300002: 0 };
 /** Purchase-limit types a dimension allows: amounts per goods or order, else per period. */
 const TYPES_OF_DIMENSION = { 0: [1, 2], 1: [3, 4, 5, 6], 2: [3, 4, 5, 6] };
 
