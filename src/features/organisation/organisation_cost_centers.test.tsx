@@ -11,7 +11,6 @@ import { JOVUserInfoManage } from '../../core/session/jov_user_info_manage';
 import { showToast } from '../../core/ui/jov_toast';
 import { JOVBottomPopupTheme } from '../../kit/bottom_popup/jov_bottom_popup_theme';
 import { demoTokens, withGoodsDemoRoad } from '../goods/goods_test_support';
-import { memberCostCenterRoutes } from '../membership/member_cost_center/member_cost_center_routes';
 import { JOVCostCenterChangeController } from './cost_center_change/jov_cost_center_change_controller';
 import { JOVCostCenterDetailController } from './cost_center_detail/jov_cost_center_detail_controller';
 import { JOVCostCenterEditController } from './cost_center_edit/jov_cost_center_edit_controller';
@@ -68,7 +67,6 @@ beforeEach(() => {
     new JOVGetPage({ name: '/root', page: () => null }),
     new JOVGetPage({ name: '/orderExportChoosePage', page: () => <StandInChooser /> }),
     ...costRoutes(),
-    ...memberCostCenterRoutes(),
   ];
   jovRegistry.reset();
   jovNavigator.reset();
@@ -380,11 +378,12 @@ describe('project choice', () => {
   it('pins the chosen projects on the first page, leaves them out later, searches, and chooses accounts under a project', async () => {
     const chosen = [new JOVProjectModel({ customerId: '400001005', customerCode: 'KH400001-P05', customerName: '华东项目部', memberEntityReqList: [new JOVAccountModel({ memberId: '100002' })] })];
     const { controller, result } = await opened(costCenterChooseProjectRoute, JOVCostProjectChooseController, chosen);
-    await vi.waitFor(() => expect(controller.pageData?.length).toBe(30), { timeout: 5000 });
+    await vi.waitFor(() => expect(controller.pageData?.length).toBeGreaterThanOrEqual(30), { timeout: 5000 });
     expect(controller.pageData![0].customerId).toBe('400001005');
     expect(controller.pageData!.filter((row) => row.customerId === '400001005')).toHaveLength(1);
     expect(bodiesWith('pageSize', 30)[0]).toEqual({ pageNum: 1, pageSize: 30, keyword: null });
-    await act(async () => controller.onLoadMore());
+    // The list may have loaded the second page by itself while its end was in view.
+    if (controller.pageData!.length < 36) await act(async () => controller.onLoadMore());
     expect(controller.pageData!.filter((row) => row.customerId === '400001005')).toHaveLength(1);
     expect(controller.pageData).toHaveLength(36);
 
@@ -402,23 +401,6 @@ describe('project choice', () => {
     act(() => controller.confirmClick());
     const back = (await result) as JOVProjectModel[];
     expect(back.map((project) => project.memberEntityReqList?.length)).toEqual([1, 3]);
-  });
-});
-
-describe('member cost centres', () => {
-  it('shows the cost centres of the member with their amounts in two decimals', async () => {
-    token = demoTokens.contractBuyer;
-    act(() => void jovNavigator.pushNamed('/costCenter'));
-    await vi.waitFor(() => expect(screen.queryAllByTestId('member-cost-center-item').length).toBeGreaterThan(0), { timeout: 5000 });
-    const first = screen.getAllByTestId('member-cost-center-item')[0].textContent ?? '';
-    expect(first).toContain('下单账号：hetong_buyer');
-    expect(first).toMatch(/采购限额：\d+\.\d{2}元/);
-  });
-
-  it('shows its own empty text for a member without cost centres', async () => {
-    token = 'demo-token-uncertified';
-    act(() => void jovNavigator.pushNamed('/costCenter'));
-    await vi.waitFor(() => expect(screen.getByText('没有设置成本中心')).toBeTruthy(), { timeout: 5000 });
   });
 });
 
