@@ -4,6 +4,7 @@ import demo from './demo.mjs';
 import financeCredit from './finance_credit.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
+import orders from './orders.mjs';
 import organisation from './organisation.mjs';
 import quickOrder from './quick_order.mjs';
 import membership from './membership.mjs';
@@ -11,4 +12,4 @@ import messagesMaps from './messages_maps.mjs';
 import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, messagesMaps, msgCenter, organisation];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, messagesMaps, msgCenter, orders, organisation];

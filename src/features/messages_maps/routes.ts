@@ -11,6 +11,7 @@ import {
   mapSearchPageRoute,
   msgListPageRoute,
   msgNoticePageRoute,
+  msgSettingPageRoute,
   selfRaiseSearchAddressRoute,
   storeChoicePageRoute,
   storeMapPageRoute,
@@ -65,6 +66,12 @@ JOVMsgCenterRoutePages.provide(() => [
     Promise.all([import('./msg_center/jov_msg_list_page'), import('./msg_center/jov_msg_list_page_binding')]).then(([{ JOVMsgListPage }, { JOVMsgListPageBinding }]) => ({
       page: () => new JOVMsgListPage().render(),
       binding: new JOVMsgListPageBinding(),
+    })),
+  ),
+  JOVGetPage.lazy(msgSettingPageRoute, () =>
+    Promise.all([import('./msg_setting/jov_msg_setting_page'), import('./msg_setting/jov_msg_setting_page_binding')]).then(([{ JOVMsgSettingPage }, { JOVMsgSettingPageBinding }]) => ({
+      page: () => new JOVMsgSettingPage().render(),
+      binding: new JOVMsgSettingPageBinding(),
     })),
   ),
 ]);
