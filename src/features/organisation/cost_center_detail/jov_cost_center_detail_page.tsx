@@ -36,18 +36,18 @@ export class JOVCostCenterDetailPage extends JOVBasePageMixin(JOVGetXStatelessBa
     return (
       <div className="jov-org-page" data-testid="cost-center-detail">
         <OrgCard title="基本信息">
-          <OrgRow title="成本中心名称" value={detail.name ?? ''} />
-          <OrgRow title="成本中心编码" value={detail.code ?? ''} />
-          <OrgRow title="状态" value={detail.status === costCenterStatus.enabled ? '启用' : '禁用'} />
+          <OrgRow shrink title="成本中心名称" value={detail.name ?? ''} />
+          <OrgRow shrink title="成本中心编码" value={detail.code ?? ''} />
+          <OrgRow shrink title="状态" value={detail.status === costCenterStatus.enabled ? '启用' : '禁用'} />
         </OrgCard>
         <OrgCard title="配置信息">
-          <OrgRow title="采购限额维度" value={JOVResource.limitDimensionType.get(dimension) ?? ''} />
-          <OrgRow title="采购限额类型" value={JOVResource.purchaseTypeForNormal.get(detail.quotaType ?? 0) ?? ''} />
-          {dimension === limitDimension.goodsQuantity ? null : <OrgRow title="采购限额" testId="cost-center-quota" value={detail.quota === undefined ? '' : `${detail.quota}元`} />}
+          <OrgRow shrink title="采购限额维度" value={JOVResource.limitDimensionType.get(dimension) ?? ''} />
+          <OrgRow shrink title="采购限额类型" value={JOVResource.purchaseTypeForNormal.get(detail.quotaType ?? 0) ?? ''} />
+          {dimension === limitDimension.goodsQuantity ? null : <OrgRow shrink title="采购限额" testId="cost-center-quota" value={detail.quota === undefined ? '' : `${detail.quota}元`} />}
         </OrgCard>
         <OrgCard title="应用范围">
-          <OrgRow title="支付方式" value={payments} />
-          <OrgRow title="应用方式" value={JOVResource.applicationForNormal.get(detail.applyType ?? 0) ?? ''} />
+          <OrgRow shrink title="支付方式" value={payments} />
+          <OrgRow shrink title="应用方式" value={JOVResource.applicationForNormal.get(detail.applyType ?? 0) ?? ''} />
           {detail.applyType === applyType.projectGroup ? null : (
             <OrgRow
               title={scopeTitle(detail.applyType)}
@@ -61,7 +61,7 @@ export class JOVCostCenterDetailPage extends JOVBasePageMixin(JOVGetXStatelessBa
               }
             />
           )}
-          <OrgRow title="商品范围" value={`已选择${detail.quotaSkusConfigDtos.length}个`} />
+          <OrgRow shrink title="商品范围" value={`已选择${detail.quotaSkusConfigDtos.length}个`} />
         </OrgCard>
       </div>
     );

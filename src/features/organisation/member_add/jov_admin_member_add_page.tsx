@@ -58,7 +58,7 @@ export class JOVAdminMemberAddPage extends JOVBasePageMixin(JOVGetXStatelessBase
       <div className="jov-org-page" data-testid="admin-member-form">
         <OrgCard title="账号信息">
           {controller.isEdit ? (
-            <OrgRow title="账号" value={model.loginAccount ?? ''} />
+            <OrgRow shrink title="账号" value={model.loginAccount ?? ''} />
           ) : (
             <OrgRow
               title="账号"
@@ -102,7 +102,7 @@ export class JOVAdminMemberAddPage extends JOVBasePageMixin(JOVGetXStatelessBase
           />
         </OrgCard>
         <OrgCard title="角色信息">
-          <OrgRow title="角色" required arrow value={model.accountRoleName ?? ''} hint={!model.accountRoleName} onTap={() => this.showAccountRole()} testId="admin-member-role-row" />
+          <OrgRow shrink title="角色" required arrow value={model.accountRoleName ?? ''} hint={!model.accountRoleName} onTap={() => this.showAccountRole()} testId="admin-member-role-row" />
           {model.isManager ? null : (
             <OrgRow
               title="负责项目"

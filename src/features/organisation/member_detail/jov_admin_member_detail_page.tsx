@@ -31,15 +31,15 @@ export class JOVAdminMemberDetailPage extends JOVBasePageMixin(JOVGetXStatelessB
     return (
       <div className="jov-org-page" data-testid="admin-member-detail">
         <OrgCard title="账号信息">
-          <OrgRow title="账号" value={data.loginAccount ?? ''} />
-          <OrgRow title="状态" value={data.status === memberStatus.disabled ? '禁用' : '启用'} />
-          <OrgRow title="姓名" value={data.employUser ?? ''} />
-          <OrgRow title="手机号" value={data.mobilePhone ?? ''} />
-          <OrgRow title="邮箱" value={data.email ?? ''} />
-          <OrgRow title="所属部门" value={data.memberDept ?? ''} />
+          <OrgRow shrink title="账号" value={data.loginAccount ?? ''} />
+          <OrgRow shrink title="状态" value={data.status === memberStatus.disabled ? '禁用' : '启用'} />
+          <OrgRow shrink title="姓名" value={data.employUser ?? ''} />
+          <OrgRow shrink title="手机号" value={data.mobilePhone ?? ''} />
+          <OrgRow shrink title="邮箱" value={data.email ?? ''} />
+          <OrgRow shrink title="所属部门" value={data.memberDept ?? ''} />
         </OrgCard>
         <OrgCard title="角色信息">
-          <OrgRow title="角色" value={data.accountRoleName ?? ''} />
+          <OrgRow shrink title="角色" value={data.accountRoleName ?? ''} />
           {data.isManager ? null : (
             <OrgRow
               title="负责项目"

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { JOVForwardArrow } from '../../../kit/display/jov_forward_arrow';
 import { JOVSearchIcon } from '../../../kit/text_field/jov_text_field_icons';
+import { JOVAutoSizeAmount } from '../../finance/credit/jov_auto_size_amount';
 import './organisation.css';
 
 export function OrgCard({ title, children, testId }: { title?: string; children: ReactNode; testId?: string }) {
@@ -22,13 +23,15 @@ export interface OrgRowProps {
   value?: ReactNode;
   /** Drawn grey: the value is a placeholder. */
   hint?: boolean;
+  /** A text value shrinks from 14 to 10 px to fit before it is cut. */
+  shrink?: boolean;
   arrow?: boolean;
   onTap?: () => void;
   testId?: string;
 }
 
 /** A form row: title at the left, value at the right, an optional next-arrow. */
-export function OrgRow({ title, required, value, hint, arrow, onTap, testId }: OrgRowProps) {
+export function OrgRow({ title, required, value, hint, shrink, arrow, onTap, testId }: OrgRowProps) {
   const tap = useTapGuard(onTap, 1);
   const text = typeof value === 'string' || typeof value === 'number';
   return (
@@ -43,7 +46,7 @@ export function OrgRow({ title, required, value, hint, arrow, onTap, testId }: O
         {required ? <span className="jov-org-required">*</span> : null}
         {title}
       </span>
-      {text ? <span className={hint ? 'jov-org-row-value jov-org-row-value-hint' : 'jov-org-row-value'}>{value}</span> : <div className="jov-org-row-field">{value}</div>}
+      {text ? <RowText text={String(value)} hint={hint} shrink={shrink} /> : <div className="jov-org-row-field">{value}</div>}
       {arrow ? (
         <span className="jov-org-arrow">
           <JOVForwardArrow size={14} />
@@ -51,6 +54,11 @@ export function OrgRow({ title, required, value, hint, arrow, onTap, testId }: O
       ) : null}
     </div>
   );
+}
+
+function RowText({ text, hint, shrink }: { text: string; hint?: boolean; shrink?: boolean }) {
+  const className = hint ? 'jov-org-row-value jov-org-row-value-hint' : 'jov-org-row-value';
+  return shrink ? <JOVAutoSizeAmount text={text} maxSize={14} minSize={10} className={className} /> : <span className={className}>{text}</span>;
 }
 
 /** An app-bar action: an icon or a text, with the one-second tap guard. */
