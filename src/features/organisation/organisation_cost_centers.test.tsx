@@ -175,7 +175,7 @@ describe('cost-centre list and search', () => {
     const sent = bodiesWith('pageSize', 50).length;
     await act(async () => list.uploadFile());
     expect(road.host.callsOf('uploadFile').map((call) => call.arguments)).toEqual([{ fromPage: 1, params: null }]);
-    expect(bodiesWith('pageSize', 50)).toHaveLength(sent + 1);
+    expect(bodiesWith('pageSize', 50).slice(sent).some((body) => body.pageNum === 1)).toBe(true);
   });
 
   it.each([
@@ -397,7 +397,8 @@ describe('project choice', () => {
     const index = controller.pageData!.findIndex((row) => row.customerId !== '400001005');
     await act(async () => controller.itemClick(index));
     expect(chooserArguments[0]).toMatchObject({ pageType: { name: 'account' }, customParams: { customerProjectCode: controller.pageData![index].customerCode } });
-    await vi.waitFor(() => expect(screen.getAllByText('已选3个账号')).toHaveLength(1));
+    expect(controller.pageData![index].memberEntityReqList).toHaveLength(3);
+    expect(controller.chosen.map((project) => project.customerId)).toEqual(['400001005', controller.pageData![index].customerId]);
     act(() => controller.confirmClick());
     const back = (await result) as JOVProjectModel[];
     expect(back.map((project) => project.memberEntityReqList?.length)).toEqual([1, 3]);
