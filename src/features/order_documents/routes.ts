@@ -1,0 +1,32 @@
+// The order documents routes of the order table, each page loaded with its screen on first use.
+import { createElement, type FunctionComponent } from 'react';
+import type { JOVBindings } from '../../core/framework';
+import { JOVGetPage } from '../../core/framework/jov_get_page';
+import { JOVOrderPages } from '../../core/routes/app/jov_order_pages';
+import { orderTablePages } from '../orders/routes';
+import { downloadCenterRoute, orderExportRoute, orderExportSuccessRoute } from './order_documents_route_names';
+
+/** A route whose page module and binding module load together. */
+function documentRoute<P, B>(name: string, page: () => Promise<P>, element: (module: P) => FunctionComponent, binding?: { load: () => Promise<B>; make: (module: B) => JOVBindings }): JOVGetPage {
+  return JOVGetPage.lazy(name, async () => {
+    const [module, bindings] = await Promise.all([page(), binding ? binding.load() : Promise.resolve(undefined)]);
+    return {
+      page: () => createElement(element(module)),
+      binding: binding && bindings !== undefined ? binding.make(bindings) : undefined,
+    };
+  });
+}
+
+export const orderDocumentsRoutes: readonly JOVGetPage[] = [
+  documentRoute(orderExportRoute, () => import('./export/jov_order_export_page'), (m) => m.JOVOrderExportRoutePage, {
+    load: () => import('./export/jov_order_export_binding'),
+    make: (m) => new m.JOVOrderExportBinding(),
+  }),
+  documentRoute(orderExportSuccessRoute, () => import('./export/jov_order_export_success_page'), (m) => m.JOVOrderExportSuccessRoutePage),
+  documentRoute(downloadCenterRoute, () => import('./download_center/jov_download_center_page'), (m) => m.JOVDownloadCenterRoutePage, {
+    load: () => import('./download_center/jov_download_center_binding'),
+    make: (m) => new m.JOVDownloadCenterBinding(),
+  }),
+];
+
+JOVOrderPages.provide(() => orderTablePages(orderDocumentsRoutes));
