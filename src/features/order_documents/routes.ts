@@ -4,7 +4,7 @@ import type { JOVBindings } from '../../core/framework';
 import { JOVGetPage } from '../../core/framework/jov_get_page';
 import { JOVOrderPages } from '../../core/routes/app/jov_order_pages';
 import { orderTablePages } from '../orders/routes';
-import { downloadCenterRoute, orderExportRoute, orderExportSuccessRoute } from './order_documents_route_names';
+import { downloadCenterRoute, orderApprovalProgressRoute, orderApproveRemarkRoute, orderExportRoute, orderExportSuccessRoute, orderGoodsApprovalRecordRoute } from './order_documents_route_names';
 
 /** A route whose page module and binding module load together. */
 function documentRoute<P, B>(name: string, page: () => Promise<P>, element: (module: P) => FunctionComponent, binding?: { load: () => Promise<B>; make: (module: B) => JOVBindings }): JOVGetPage {
@@ -17,6 +17,8 @@ function documentRoute<P, B>(name: string, page: () => Promise<P>, element: (mod
   });
 }
 
+const approvalBindings = () => import('./approval/jov_order_approval_bindings');
+
 export const orderDocumentsRoutes: readonly JOVGetPage[] = [
   documentRoute(orderExportRoute, () => import('./export/jov_order_export_page'), (m) => m.JOVOrderExportRoutePage, {
     load: () => import('./export/jov_order_export_binding'),
@@ -26,6 +28,18 @@ export const orderDocumentsRoutes: readonly JOVGetPage[] = [
   documentRoute(downloadCenterRoute, () => import('./download_center/jov_download_center_page'), (m) => m.JOVDownloadCenterRoutePage, {
     load: () => import('./download_center/jov_download_center_binding'),
     make: (m) => new m.JOVDownloadCenterBinding(),
+  }),
+  documentRoute(orderApprovalProgressRoute, () => import('./approval/jov_order_approval_process_list_page'), (m) => m.JOVOrderApprovalProcessListRoutePage, {
+    load: approvalBindings,
+    make: (m) => new m.JOVOrderApprovalProcessListBinding(),
+  }),
+  documentRoute(orderApproveRemarkRoute, () => import('./approval/jov_order_approve_remark_page'), (m) => m.JOVOrderApproveRemarkRoutePage, {
+    load: approvalBindings,
+    make: (m) => new m.JOVOrderApproveRemarkBinding(),
+  }),
+  documentRoute(orderGoodsApprovalRecordRoute, () => import('./approval/jov_order_goods_approval_record_page'), (m) => m.JOVOrderGoodsApprovalRecordRoutePage, {
+    load: approvalBindings,
+    make: (m) => new m.JOVOrderGoodsApprovalRecordBinding(),
   }),
 ];
 
