@@ -6,6 +6,7 @@
 // flow; only the custom-field switches are kept per member.
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { createRandom } from '../prng.mjs';
+import { httpReply } from '../reply.mjs';
 
 const CUSTOM_FIELDS = [
   ['projectName', '项目名称'],
@@ -114,6 +115,35 @@ function goodsRecordsOf(orderId, skuCode) {
   });
 }
 
+const STEPS = ['提交订单', '审批通过', '客服确认', '仓库配货', '已出库', '已发货', '已签收'];
+
+/** @param {string} orderId */
+function circulationOf(orderId) {
+  const random = createRandom(`circulation:${orderId}`);
+  const count = random.int(1, STEPS.length);
+  const records = STEPS.slice(0, count).map((step, i) => ({
+    id: i + 1,
+    orderId,
+    orderStatus: [10, 20, 30, 40, 50, 60, 70][i],
+    operatorId: 100001 + (i % 3),
+    operatorName: i === 0 ? '采购员 hetong_buyer' : random.pick(['系统', '客服 小澜', '仓库 周师傅']),
+    createdAt: timeOn(random, 1 + i * 2),
+    orderDisplayStatus: step,
+  }));
+  return records.reverse();
+}
+
+/** @param {string} value */
+const escapeHtml = (value) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The stand-in of the logistics web server's map page: a drawn route with the order number. */
+function mapPage(/** @type {string} */ billNo) {
+  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>物流地图</title>
+<style>html,body{margin:0;height:100%;font:12px sans-serif;background:#e8f1f8}svg{position:absolute;inset:0;width:100%;height:100%}p{position:absolute;left:12px;top:8px;margin:0;padding:4px 8px;background:#fff;border-radius:4px;color:#333}</style></head>
+<body><svg viewBox="0 0 360 400" preserveAspectRatio="xMidYMid slice"><path d="M0 120h360M0 260h360M90 0v400M250 0v400" stroke="#fff" stroke-width="14"/><path d="M60 340 C120 300 150 220 200 200 S300 120 310 60" fill="none" stroke="#295FCC" stroke-width="5" stroke-dasharray="10 6"/><circle cx="60" cy="340" r="9" fill="#34C759"/><circle cx="200" cy="200" r="11" fill="#FF6E40"/><circle cx="310" cy="60" r="9" fill="#F34113"/></svg><p>演示地图 · 运单 ${escapeHtml(billNo)}</p></body></html>`;
+  return httpReply(200, new Uint8Array(Buffer.from(html)), { 'Content-Type': 'text/html; charset=utf-8' });
+}
+
 /** @type {import('../app.mjs').DemoFeature} */
 export default {
   name: 'order_documents',
@@ -147,6 +177,21 @@ export default {
         const { page, size } = readPaging(body, 20);
         return ok(pageOf1(goodsRecordsOf(text(body.orderId), text(body.skuCode)), page, size));
       },
+    },
+    {
+      // Sent as a form, like the real back end expects it.
+      path: 'order/orderCirculationRecord/findByOrderId',
+      handle: ({ body, headers }) => {
+        if (!String(headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) return fail('400', '请以表单提交');
+        const orderId = text(body.orderId);
+        return ok(orderId ? circulationOf(orderId) : null);
+      },
+    },
+    {
+      path: 'tmsStaticH5/html/common.html',
+      method: 'GET',
+      auth: false,
+      handle: ({ query }) => mapPage(String(query.billNo ?? '')),
     },
   ],
 };

@@ -4,7 +4,7 @@ import type { JOVBindings } from '../../core/framework';
 import { JOVGetPage } from '../../core/framework/jov_get_page';
 import { JOVOrderPages } from '../../core/routes/app/jov_order_pages';
 import { orderTablePages } from '../orders/routes';
-import { downloadCenterRoute, orderApprovalProgressRoute, orderApproveRemarkRoute, orderExportRoute, orderExportSuccessRoute, orderGoodsApprovalRecordRoute } from './order_documents_route_names';
+import { downloadCenterRoute, logisticsTrajectoryRoute, orderApprovalProgressRoute, orderApproveRemarkRoute, orderExportRoute, orderExportSuccessRoute, orderGoodsApprovalRecordRoute, orderTrackingRoute } from './order_documents_route_names';
 
 /** A route whose page module and binding module load together. */
 function documentRoute<P, B>(name: string, page: () => Promise<P>, element: (module: P) => FunctionComponent, binding?: { load: () => Promise<B>; make: (module: B) => JOVBindings }): JOVGetPage {
@@ -40,6 +40,14 @@ export const orderDocumentsRoutes: readonly JOVGetPage[] = [
   documentRoute(orderGoodsApprovalRecordRoute, () => import('./approval/jov_order_goods_approval_record_page'), (m) => m.JOVOrderGoodsApprovalRecordRoutePage, {
     load: approvalBindings,
     make: (m) => new m.JOVOrderGoodsApprovalRecordBinding(),
+  }),
+  documentRoute(logisticsTrajectoryRoute, () => import('./logistics/jov_logistics_trajectory_page'), (m) => m.JOVLogisticsTrajectoryRoutePage, {
+    load: () => import('./logistics/jov_logistics_binding'),
+    make: (m) => new m.JOVLogisticsTrajectoryBinding(),
+  }),
+  documentRoute(orderTrackingRoute, () => import('./tracking/jov_order_tracking_page'), (m) => m.JOVOrderTrackingRoutePage, {
+    load: () => import('./tracking/jov_order_tracking_binding'),
+    make: (m) => new m.JOVOrderTrackingBinding(),
   }),
 ];
 
