@@ -50,7 +50,7 @@ export function JOVOrderApprovalProcessItem({ row }: { row: JOVOrderApprovalView
     return (
       <div className="jov-approval-header">
         <span className="jov-approval-col">权限</span>
-        <span className="jov-approval-col jov-approval-col--accounts jov-approval-col--center">账号</span>
+        <span className="jov-approval-col jov-approval-col--wide">账号</span>
         <span className="jov-approval-col" />
       </div>
     );

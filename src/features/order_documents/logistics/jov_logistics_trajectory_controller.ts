@@ -32,7 +32,7 @@ export class JOVLogisticsTrajectoryController extends JOVOrderCommonServer(JOVBa
     super();
     this.orderInfoModel = JOVOrderInfoModel.fromJson(argument);
     this._url = mapUrl(this.orderInfoModel.orderId);
-    makeObservable(this, { selectedPackage: observableRef, mapHeight: observable, showMap: observable, mapReloads: observable });
+    makeObservable(this, { selectedPackage: observableRef, mapHeight: observable, showMap: observable, mapMode: observable, mapReloads: observable });
   }
 
   override onLoadingRequest(): Promise<void> {
@@ -110,8 +110,10 @@ export class JOVLogisticsTrajectoryController extends JOVOrderCommonServer(JOVBa
       const now = this.scroller ? this.scroller.offset / dp(1) : offset;
       if (now !== offset) return;
       const next = settleMapMode(this.mapMode, this.mapHeight);
-      this.mapMode = next.mode;
-      if (next.reload) runInAction(() => (this.mapReloads += 1));
+      runInAction(() => {
+        this.mapMode = next.mode;
+        if (next.reload) this.mapReloads += 1;
+      });
     });
   }
 }

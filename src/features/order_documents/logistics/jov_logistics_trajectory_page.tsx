@@ -14,17 +14,20 @@ import './jov_logistics.css';
 
 const MapFrame = observer(function MapFrame({ controller }: { controller: JOVLogisticsTrajectoryController }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // The height follows every scroll change; it is set on the element, not through a redraw.
+  const reloads = controller.mapReloads;
+  // The height follows every scroll change; it is set on the element (again on each reloaded frame), not through a redraw.
   useEffect(
     () =>
       autorun(() => {
         const height = controller.mapHeight;
-        if (frame.current) frame.current.style.height = `${height * dp(1)}px`;
+        if (!frame.current) return;
+        frame.current.style.height = `${height * dp(1)}px`;
+        frame.current.dataset.height = String(height);
       }),
-    [controller],
+    [controller, reloads],
   );
   if (!controller._url) return null;
-  return <iframe key={controller.mapReloads} ref={frame} className={`jov-logistics-map${controller.showMap ? '' : ' jov-logistics-map--hidden'}`} src={controller._url} title="物流地图" data-testid="logistics-map" data-reloads={controller.mapReloads} />;
+  return <iframe key={reloads} ref={frame} className={`jov-logistics-map${controller.showMap ? '' : ' jov-logistics-map--hidden'}`} src={controller._url} title="物流地图" data-testid="logistics-map" data-reloads={reloads} data-mode={controller.mapMode} />;
 });
 
 const LogisticsBody = observer(function LogisticsBody({ controller, packages }: { controller: JOVLogisticsTrajectoryController; packages: JOVPackageInfoModel[] }) {
@@ -54,10 +57,13 @@ const LogisticsBody = observer(function LogisticsBody({ controller, packages }: 
   return (
     <div className="jov-logistics-scope jov-logistics-stack">
       <div ref={box} className="jov-logistics-scroll" data-testid="logistics-scroll" onScroll={(event) => controller._scrollListener(event.currentTarget.scrollTop / dp(1))}>
-        {controller.showMap ? <div className="jov-logistics-map-space" /> : null}
-        {controller.showPackageStrip ? <JOVLogisticsPackageView packages={packages} onTap={onTap} /> : null}
-        <JOVLogisticsCompanyView pack={selected} />
-        {tracks.length > 0 ? <JOVExpressInfoView tracks={tracks} /> : null}
+        {/* With the map the content is always tall enough to scroll the map down to its least height. */}
+        <div className={controller.showMap ? 'jov-logistics-content jov-logistics-content--map' : 'jov-logistics-content'}>
+          {controller.showMap ? <div className="jov-logistics-map-space" /> : null}
+          {controller.showPackageStrip ? <JOVLogisticsPackageView packages={packages} onTap={onTap} /> : null}
+          <JOVLogisticsCompanyView pack={selected} />
+          {tracks.length > 0 ? <JOVExpressInfoView tracks={tracks} /> : null}
+        </div>
       </div>
       <MapFrame controller={controller} />
     </div>
