@@ -7,10 +7,12 @@ import { DevHostPage, backendUrl, resetBackend, touchDrag } from './support';
 
 const SHOTS = 'order-documents';
 const TOKEN = 'demo-token-contract-manager';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the demo replies are read loosely here
+type Demo = any;
 
-async function post(path: string, body: Record<string, unknown>): Promise<{ data: any }> {
+async function post(path: string, body: Record<string, unknown>): Promise<{ data: Demo }> {
   const reply = await fetch(`${backendUrl}api/mobile/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...body, token: TOKEN }) });
-  return (await reply.json()) as { data: any };
+  return (await reply.json()) as { data: Demo };
 }
 
 /** Order ids of the contract company whose package list passes `accept`. */

@@ -36,6 +36,11 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
     this.revision += 1;
   }
 
+  /** The count of forced rebuilds, for memoised parts (list rows) that must redraw with the page. */
+  get buildRevision(): number {
+    return this.revision;
+  }
+
   // ---- app bar ----
 
   /** Stateless pages only: build the scaffold and back guard at all (false for lists embedded in other pages). */
