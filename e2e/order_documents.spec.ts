@@ -159,7 +159,8 @@ test.describe('order documents', () => {
 
     expect(await host.pushPage('/orderGoodsApprovalRecordPage', { orderId: 'DD7', skuCode: 'SKU-DEMO-0001' })).toBe('接收成功');
     const records = host.frame;
-    await expect(records.getByTestId('goods-record-card')).toHaveCount(20);
+    await expect(records.getByTestId('goods-record-card').first()).toContainText('审批人:hetong_admin');
+    await expect(records.getByTestId('goods-record-result').first()).toHaveText(/通过|驳回/);
     await host.screenshot(`${SHOTS}/13-goods-approval-records`);
 
     expect(await host.pushPage('/orderTrackingPage', 'DD20261201001')).toBe('接收成功');
