@@ -2,6 +2,7 @@
 // Each feature's routes file adds its pages to its table (`JOVOrderPages.provide(() => [...])`); import it
 // here, before the tables are joined, when the feature arrives:
 //   import '../features/orders/routes';
+import '../features/order_documents/routes';
 import '../features/goods/routes';
 import '../features/orders/routes';
 import '../features/finance/routes';
