@@ -3,7 +3,6 @@ import { createElement, type FunctionComponent } from 'react';
 import type { JOVBindings } from '../../core/framework';
 import { JOVGetPage } from '../../core/framework/jov_get_page';
 import { JOVOrderPages } from '../../core/routes/app/jov_order_pages';
-import { orderTablePages } from '../orders/routes';
 import { downloadCenterRoute, logisticsTrajectoryRoute, orderApprovalProgressRoute, orderApproveRemarkRoute, orderExportRoute, orderExportSuccessRoute, orderGoodsApprovalRecordRoute, orderTrackingRoute } from './order_documents_route_names';
 
 /** A route whose page module and binding module load together. */
@@ -51,4 +50,4 @@ export const orderDocumentsRoutes: readonly JOVGetPage[] = [
   }),
 ];
 
-JOVOrderPages.provide(() => orderTablePages(orderDocumentsRoutes));
+JOVOrderPages.provide(() => [...orderDocumentsRoutes]);
