@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../core/bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../test/jov_test_host';
 import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
 import { JOVOrderExportChoosePageType } from '../core/enums/jov_order_export_choose_page_type';
 import { JOVEvent } from '../core/event_bus/jov_event';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
 import { CommonErrorInterceptor } from '../http/common_error_interceptor';
 import { Http } from '../http/http';
 import { JOVClientError } from '../http/jov_client_error';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { eventBus, JOVEvent } from '../event_bus/jov_event_bus';
 import { JOVGet, JOVGetPage, jovNavigator, jovRegistry } from '../framework';
-import { installTestHost, type JOVTestHost } from '../bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
 import { BaseEntity, CommonErrorInterceptor, Failure, Http } from '../http';
 import { jovAppGlobals } from '../session/jov_app_globals';
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';

@@ -11,7 +11,7 @@ import { JOVBasePageMixin } from './jov_base_page_mixin';
 import type { JOVBuildContext } from './jov_build_context';
 import { JOVGetXStatelessBasePage } from './jov_get_x_stateless_base_page';
 import { JOVPageStatus } from './jov_page_status';
-import { settle, startPages, type PageTestBed } from './jov_page_base_test_support';
+import { settle, startPages, type PageTestBed } from '../../test/jov_page_base_test_support';
 
 interface Detail {
   name: string;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../../core/bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
 import { loadPinyinConverter } from '../az_list/jov_az_tagger';
 import { KitGalleryPart2 } from './kit_gallery_part2';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOVGet, JOVGetPage } from '../../../core/framework';
-import { startPages, type PageTestBed } from '../../../core/page_base/jov_page_base_test_support';
+import { startPages, type PageTestBed } from '../../../test/jov_page_base_test_support';
 import { loadPinyinConverter } from '../../../kit/az_list/jov_az_tagger';
 import type { JOVAZModel } from '../../../kit/az_list/jov_az_model';
 import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOVGet, JOVGetPage } from '../../../core/framework';
-import { startPages, type PageTestBed } from '../../../core/page_base/jov_page_base_test_support';
+import { startPages, type PageTestBed } from '../../../test/jov_page_base_test_support';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVDropdownView } from '../../../kit/dropdown/jov_dropdown_view';
 import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';

@@ -2,7 +2,7 @@
 // interceptors, fetch) against the demo back end on a free loopback port.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import { installTestHost, type JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../../test/jov_test_host';
 import { CommonErrorInterceptor, Failure, Http, Success, type Result } from '../../../core/http';
 import { JOVBaseListPageController } from '../../../core/page_base/jov_base_list_page_controller';
 import { jovAppGlobals } from '../../../core/session/jov_app_globals';

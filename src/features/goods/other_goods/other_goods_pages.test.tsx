@@ -6,7 +6,7 @@ import { JOVGet, JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from 
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
-import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { dealGoodsListRoute, materielGoodsRoute, oftenBuyRoute, otherGoodsRoutes } from './other_goods_routes';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
