@@ -40,7 +40,7 @@ test.describe('kit gallery', () => {
 
   test('screenshots every component of parts 1 to 3', async ({ page }) => {
     await shot(page, 'gallery-top');
-    for (const part of ['kit-part1', 'kit-part2', 'kit-part3']) {
+    for (const part of ['kit-buttons-and-fields', 'kit-lists-and-display', 'kit-overlays']) {
       const sections = page.getByTestId(part).locator('section');
       const count = await sections.count();
       expect(count).toBeGreaterThan(0);
@@ -168,7 +168,7 @@ test.describe('kit gallery', () => {
 
   test('drop menu and drop-down open under their anchors and close', async ({ page }) => {
     // Near the top of the screen, so the drop-down has room below its bar.
-    await page.getByTestId('kit-part3').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.getByTestId('kit-overlays').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     const manage = page.getByTestId('kit3-drop').getByRole('button', { name: '管理' });
     await manage.click();
     const menu = page.getByTestId('jov-drop-menu');
