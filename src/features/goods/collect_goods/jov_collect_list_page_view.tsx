@@ -6,7 +6,7 @@ import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVSearchIcon } from '../goods_cards/jov_goods_icons';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
 import type { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import { JOVCollectCategoryIcon } from './jov_collect_icons';

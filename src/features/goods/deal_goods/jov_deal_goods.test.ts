@@ -4,7 +4,7 @@ import { Failure } from '../../../core/http';
 import { JOVBaseListPageController } from '../../../core/page_base/jov_base_list_page_controller';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_model';
 import { JOVGoodsListServer } from '../goods_list/jov_goods_list_server';
 import { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';

@@ -4,7 +4,7 @@ import { initialContractPool } from '../../../../dev/backend/catalogue/catalogue
 import { JOVGet, JOVGetPage, jovNavigator, jovRegistry } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { dealGoodsEditCloseDelayMs, dealGoodsEditPauseMs, JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 

@@ -6,7 +6,7 @@ import { jovMainColor } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVDropdownView, JOVDropdownViewTheme } from '../../../kit/dropdown/jov_dropdown_view';
-import type { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVAdvanceOptionsModel } from '../models/jov_advance_options_model';
 import { JOVGoodsScreeningViewController, type JOVGoodsScreeningConfirm } from './jov_goods_screening_view_controller';
 import { JOVItemType, type JOVItemTypeModel } from './jov_item_type_model';

@@ -4,7 +4,7 @@ import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVCupertinoTextField } from '../../../kit/text_field/jov_cupertino_text_field';
 import { JOVDenyTextInputFormatter, type JOVTextInputFormatter } from '../../../kit/text_field/jov_text_input_formatter';
 import type { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
-import type { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsScreeningViewController } from './jov_goods_screening_view_controller';
 
 export interface JOVPriceRangeViewProps {

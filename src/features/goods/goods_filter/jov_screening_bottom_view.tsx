@@ -2,7 +2,7 @@ import { JOVGet } from '../../../core/framework';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
-import type { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsScreeningViewController, type JOVGoodsScreeningConfirm } from './jov_goods_screening_view_controller';
 
 export interface JOVScreeningBottomViewProps {

@@ -14,7 +14,7 @@ import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../test_support/goods_test_support';
 import { cartCountText, JOVGoodsListController } from './jov_goods_list_controller';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 vi.mock('../goods_spec', () => ({ JOVGoodsListSpecsPopView: { show: vi.fn() } }));

@@ -33,7 +33,7 @@ import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_mode
 import type { JOVSortBrandModel } from '../models/jov_sort_brand_model';
 import { JOVGoodsScreeningView } from '../goods_filter';
 import { JOVGoodsListSpecsPopView } from '../goods_spec';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from './jov_goods_list_request_model';
 import { JOVGoodsListServer } from './jov_goods_list_server';
 import { goodsSortItems, isGoodsFilterActive, sameGoodsSortItems } from './jov_goods_sort_items';

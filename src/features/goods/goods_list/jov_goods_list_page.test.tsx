@@ -7,7 +7,7 @@ import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { goodsSearchResultRoute, goodsSearchResultRoutes } from '../routes';
 import { JOVGoodsListController } from './jov_goods_list_controller';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 

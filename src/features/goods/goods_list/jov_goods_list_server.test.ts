@@ -9,7 +9,7 @@ import { jovAppGlobals } from '../../../core/session/jov_app_globals';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from './jov_goods_list_request_model';
 import { JOVGoodsListServer, isOutsideAgreementPool } from './jov_goods_list_server';
 

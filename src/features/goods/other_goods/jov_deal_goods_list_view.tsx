@@ -7,7 +7,7 @@ import { JOVDropMenu, JOVDropMenuTheme } from '../../../kit/dropdown/jov_drop_me
 import { JOVDeleteIcon, JOVGoodsAddIcon, JOVPlusIcon } from '../collect_goods/jov_collect_icons';
 import { JOVDealGoodsEditPageType } from '../deal_goods/jov_deal_goods_edit_page_type';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
 /**
  * The agreement goods list: the goods-list page with an edit menu (添加 / 删除) in the app bar

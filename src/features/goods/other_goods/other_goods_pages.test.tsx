@@ -5,7 +5,7 @@ import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { dealGoodsListRoute, materielGoodsRoute, oftenBuyRoute, otherGoodsRoutes } from './other_goods_routes';
 

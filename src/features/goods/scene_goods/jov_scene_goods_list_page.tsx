@@ -7,7 +7,7 @@ import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVSearchIcon } from '../goods_cards/jov_goods_icons';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
 import type { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVSceneGoodsListController } from './jov_scene_goods_list_controller';
 import { JOVSceneGoodsListTopView } from './jov_scene_goods_list_top_view';
 
