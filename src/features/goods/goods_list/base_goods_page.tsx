@@ -88,14 +88,6 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
     return `${dp(top)}px ${dp(right)}px ${dp(bottom)}px ${dp(left)}px`;
   }
 
-  /** Counts forced rebuilds (`update()`), so that the memoised rows redraw with the page. */
-  private rowsRevision = 0;
-
-  override markNeedsBuild(): void {
-    this.rowsRevision += 1;
-    super.markNeedsBuild();
-  }
-
   /**
    * The one-column layout draws every card as its own memoised observer: loading page N leaves
    * the cards of pages 1..N-1 alone, and a card redraws only for what it reads itself or after
@@ -103,7 +95,7 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
    */
   protected override _initChildView(rows: readonly JOVGoodsListItemModel[] | null, scrolls: boolean): ReactNode {
     if (scrolls || this.pageType !== JOVBaseListPageType.list) return super._initChildView(rows, scrolls);
-    return <JOVGoodsRows page={this} rows={rows ?? []} revision={this.rowsRevision} padding={this.listPadding} />;
+    return <JOVGoodsRows page={this} rows={rows ?? []} padding={this.listPadding} />;
   }
 
   override buildItem(card: JOVGoodsListItemModel, index: number): ReactNode {

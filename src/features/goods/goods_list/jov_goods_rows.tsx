@@ -8,6 +8,8 @@ import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model'
 /** What the rows need of their page. */
 export interface JOVGoodsRowBuilder {
   buildItem(card: JOVGoodsListItemModel, index: number): ReactNode;
+  /** Read by every row while it draws, so a forced rebuild of the page (`update()`) reaches it. */
+  observeRebuilds(): void;
 }
 
 /** Cards per group (one page of the search). */
@@ -21,20 +23,20 @@ interface GroupProps {
   cards: readonly JOVGoodsListItemModel[];
   keys: readonly string[];
   start: number;
-  revision: number;
 }
 
 function sameGroup(a: GroupProps, b: GroupProps): boolean {
-  if (a.page !== b.page || a.start !== b.start || a.revision !== b.revision || a.cards.length !== b.cards.length) return false;
+  if (a.page !== b.page || a.start !== b.start || a.cards.length !== b.cards.length) return false;
   return a.cards.every((card, i) => card === b.cards[i] && a.keys[i] === b.keys[i]);
 }
 
-const GoodsRowGroup = memo(function GoodsRowGroup({ page, cards, keys, start, revision }: GroupProps) {
-  return cards.map((card, i) => <GoodsRow key={keys[i]} page={page} card={card} index={start + i} revision={revision} />);
+const GoodsRowGroup = memo(function GoodsRowGroup({ page, cards, keys, start }: GroupProps) {
+  return cards.map((card, i) => <GoodsRow key={keys[i]} page={page} card={card} index={start + i} />);
 }, sameGroup);
 
-/** One row; `revision` only makes a forced rebuild of the page reach it. */
-const GoodsRow = observer(function GoodsRow({ page, card, index }: { page: JOVGoodsRowBuilder; card: JOVGoodsListItemModel; index: number; revision: number }) {
+/** One row: an observer of what its card reads and of the page's forced rebuilds. */
+const GoodsRow = observer(function GoodsRow({ page, card, index }: { page: JOVGoodsRowBuilder; card: JOVGoodsListItemModel; index: number }) {
+  page.observeRebuilds();
   return (
     <div role="listitem" className={goodsCardClass.row}>
       {page.buildItem(card, index)}
@@ -43,7 +45,7 @@ const GoodsRow = observer(function GoodsRow({ page, card, index }: { page: JOVGo
 });
 
 /** The rows, keyed by goods code (a repeated code also by its position). */
-export function JOVGoodsRows({ page, rows, revision, padding }: { page: JOVGoodsRowBuilder; rows: readonly JOVGoodsListItemModel[]; revision: number; padding: CSSProperties['padding'] }) {
+export function JOVGoodsRows({ page, rows, padding }: { page: JOVGoodsRowBuilder; rows: readonly JOVGoodsListItemModel[]; padding: CSSProperties['padding'] }) {
   const seen = new Set<string>();
   const keys = rows.map((card, index) => {
     let key = rowKey(card, index);
@@ -54,7 +56,7 @@ export function JOVGoodsRows({ page, rows, revision, padding }: { page: JOVGoods
   const groups: ReactNode[] = [];
   for (let start = 0; start < rows.length; start += groupSize) {
     const end = Math.min(start + groupSize, rows.length);
-    groups.push(<GoodsRowGroup key={start} page={page} cards={rows.slice(start, end)} keys={keys.slice(start, end)} start={start} revision={revision} />);
+    groups.push(<GoodsRowGroup key={start} page={page} cards={rows.slice(start, end)} keys={keys.slice(start, end)} start={start} />);
   }
   return (
     <div className="jov-list-rows" role="list" style={{ padding }}>

@@ -190,8 +190,6 @@ export const TYQuickOrderGoodsItem = observer(function TYQuickOrderGoodsItem(pro
   controller: TYQuickOrderGoodsController;
 }) {
   const { row, index, controller } = props;
-  // Rows change in place when a quantity or text is saved.
-  void controller.rowsRevision;
   const sku = row.sku;
   const activity = sku?.hasActivity ? sku.activity : undefined;
   return (
