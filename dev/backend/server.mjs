@@ -59,7 +59,9 @@ export function portFromArgs(argv, env) {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = portFromArgs(process.argv.slice(2), process.env);
-  const backend = await startDemoBackend({ port, log: (line) => console.log(`[demo-backend] ${line}`) });
+  // The request lines are printed only when asked for: --log or DEMO_BACKEND_LOG=1.
+  const logged = process.argv.includes('--log') || process.env.DEMO_BACKEND_LOG === '1';
+  const backend = await startDemoBackend({ port, log: logged ? (line) => console.log(`[demo-backend] ${line}`) : undefined });
   console.log(`demo back end: ${backend.url}api/mobile/  (reset: POST ${backend.url}__demo/reset)`);
   const stop = () => void backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
