@@ -58,6 +58,7 @@ describe('collected goods page and its search form', () => {
     // The form opens with the texts in use; 重置 empties it and stays. (The action drops taps
     // within a second of its last one.)
     vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1500);
+    const opening = vi.spyOn(JOVGet.find(JOVCollectGoodsController), 'pushCollectSearchPage');
     await user.click(screen.getByTestId('collect-search-action'));
     await vi.waitFor(() => expect(screen.getByTestId('collect-search-form')).toBeTruthy());
     const again = within(screen.getByTestId('collect-search-form'));
@@ -70,7 +71,8 @@ describe('collected goods page and its search form', () => {
     const pages = topPage();
     await user.click(within(pages[pages.length - 1]).getByLabelText('返回'));
     await vi.waitFor(() => expect(screen.queryByTestId('collect-search-form')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The list has taken the form's answer (none) once the opening step is over.
+    await opening.mock.results[0].value;
     expect(listBodies()).toHaveLength(sent);
     expect(rows()).toHaveLength(1);
   });

@@ -60,7 +60,7 @@ async function openEditor(editType: number) {
   const popped = jovNavigator.pushNamed<boolean>('/dealGoodsEditPage', { editType });
   const controller = JOVGet.find(JOVDealGoodsEditController);
   await vi.waitFor(() => expect(controller.status.kind).not.toBe('loading'), { timeout: 4000 });
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await vi.waitFor(() => expect(jovNavigator.isDialogOrBottomSheetOpen).toBe(false), { timeout: 4000 });
   return { controller, popped: popped! };
 }
 

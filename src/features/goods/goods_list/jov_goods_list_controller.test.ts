@@ -36,9 +36,14 @@ beforeEach(() => {
   vi.mocked(JOVWidgetMoveAnimationView.show).mockReset();
 });
 afterEach(async () => {
-  // No loading dialog is ever left behind.
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  const left = jovNavigator.routes.map((route) => route.name);
+  // No loading dialog is ever left behind (one still closing with its reply may take a moment).
+  let left: (string | undefined)[] = [];
+  await vi
+    .waitFor(() => {
+      left = jovNavigator.routes.map((route) => route.name);
+      expect(left).toEqual(['/rootPage']);
+    }, { timeout: 2000 })
+    .catch(() => undefined);
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   for (const controller of opened.splice(0)) JOVGet.delete(JOVGoodsListController, { tag: controller.pageType.tag, force: true });
   expect(left).toEqual(['/rootPage']);
@@ -56,7 +61,6 @@ async function open(pageType = JOVGoodsListPageType.normalGoodsListPage, routeAr
 async function settled(controller: JOVGoodsListController) {
   await vi.waitFor(() => expect(controller.status.kind).not.toBe('loading'), { timeout: 4000 });
   await vi.waitFor(() => expect(jovNavigator.routes.map((route) => route.name)).not.toContain('jovLoadingDialog'), { timeout: 4000 });
-  await new Promise((resolve) => setTimeout(resolve, 30));
 }
 
 /** Runs an action that searches again and returns the body the search sent. */

@@ -34,7 +34,8 @@ beforeEach(() => {
   vi.mocked(JOVTextFieldBottomView.show).mockReset();
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // No dialog stays open (one closing with its reply may take a moment).
+  await vi.waitFor(() => expect(jovNavigator.isDialogOrBottomSheetOpen).toBe(false), { timeout: 2000 }).catch(() => undefined);
   const dialogOpen = jovNavigator.isDialogOrBottomSheetOpen;
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   if (controller) JOVGet.delete(TYQuickOrderGoodsController, { force: true });
