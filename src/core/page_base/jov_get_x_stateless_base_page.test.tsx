@@ -205,17 +205,22 @@ describe('title debug gestures', () => {
     const open = vi.spyOn(JOVDebugVersionUtil, 'open').mockImplementation(() => {});
     if (session) act(() => void JOVUserInfoManage.init(session));
     const title = screen.getByTestId('jov-navi-title');
+    expect(title.getAttribute('role')).toBe(reacts ? 'button' : null);
+    // The double-tap window (300 ms) passes on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(title);
+      await act(() => vi.advanceTimersByTimeAsync(350));
+      await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(reacts ? 1 : 0));
 
-    fireEvent.click(title);
-    await settle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(show).toHaveBeenCalledTimes(reacts ? 1 : 0);
-
-    fireEvent.click(title);
-    fireEvent.click(title);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(open).toHaveBeenCalledTimes(reacts ? 1 : 0);
-    expect(show).toHaveBeenCalledTimes(reacts ? 1 : 0);
+      fireEvent.click(title);
+      fireEvent.click(title);
+      await act(() => vi.advanceTimersByTimeAsync(350));
+      expect(open).toHaveBeenCalledTimes(reacts ? 1 : 0);
+      expect(show).toHaveBeenCalledTimes(reacts ? 1 : 0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
