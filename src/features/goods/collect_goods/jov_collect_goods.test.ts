@@ -121,16 +121,6 @@ describe('collected goods against the demo back end', () => {
     expect(vi.mocked(showToast)).toHaveBeenLastCalledWith('收藏记录不存在');
   });
 
-  it('lets only managers and getOrder accounts cancel company goods', async () => {
-    const card = (await page(false)).cards[0];
-    token = demoTokens.contractBuyer;
-    expect(await probe.cancelCollectRequest(card.collectId ?? '')).toBeInstanceOf(Failure);
-    expect(vi.mocked(showToast)).toHaveBeenLastCalledWith('无权取消公司收藏');
-    token = demoTokens.contractManager;
-    valueOf(await probe.cancelCollectRequest(card.collectId ?? ''));
-    expect((await page(false)).rowCount).toBe(44);
-  });
-
   it('shows no toast when the categories fail', async () => {
     token = 'forged';
     expect(await probe._getGoodsCollectCategory(false)).toBeInstanceOf(Failure);

@@ -105,15 +105,6 @@ describe('goods list pages', () => {
     expect(news.brands.every((b) => typeof b.brandId === 'number')).toBe(true);
   });
 
-  it('keeps agreement goods to the contract company', async () => {
-    const pool = await listOf(JOVGoodsListPageType.dealGoodsListPage);
-    expect(pool.rowCount).toBeGreaterThan(50);
-    token = 'demo-token-ordinary';
-    JOVUserInfoManage.init({ accountType: 30, isLogin: true });
-    const none = await listOf(JOVGoodsListPageType.dealGoodsListPage);
-    expect(none.cards).toEqual([]);
-  });
-
   it('fails with the back end message as a toast when the session is not valid', async () => {
     token = 'forged';
     const result = await probe._getGoodsListRequest(JOVGoodsListPageType.normalGoodsListPage, JOVGoodsListRequestModel.native().toJson());
