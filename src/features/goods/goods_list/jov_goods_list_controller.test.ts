@@ -89,38 +89,49 @@ const tapSort = (controller: JOVGoodsListController, type: JOVGoodsSortType) => 
 const hostCalls = (method: string) => road.host.callsOf(method).map((call) => call.arguments);
 
 describe('the search request', () => {
-  it('starts from the route arguments and changes with each sort, filter, brand and page', async () => {
-    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, { queryString: '', from: 0, cityCode: '310100', cityName: '上海市' });
-    const first = bodies()[0];
-    expect(first).toMatchObject({ pageIndex: 1, pageNum: 1, pageSize: 20, cityCode: '310100', saleSort: null, priceSort: null });
-    expect(controller.addressSend).toBe('上海市');
+  const fromCategory = { queryString: '', from: 0, cityCode: '310100', cityName: '上海市' };
 
-    // Price, then sales: only one sort is active, each first tap is descending.
+  it('starts from the route arguments', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
+    expect(bodies()[0]).toMatchObject({ pageIndex: 1, pageNum: 1, pageSize: 20, cityCode: '310100', saleSort: null, priceSort: null });
+    expect(controller.addressSend).toBe('上海市');
+  });
+
+  it('keeps one sort at a time, each first tap descending', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
     expect(await searchBody(controller, () => tapSort(controller, JOVGoodsSortType.price))).toMatchObject({ priceSort: 0, saleSort: null, pageIndex: 1 });
     expect(await searchBody(controller, () => tapSort(controller, JOVGoodsSortType.price))).toMatchObject({ priceSort: 1 });
     expect(await searchBody(controller, () => tapSort(controller, JOVGoodsSortType.sales))).toMatchObject({ priceSort: null, saleSort: 0 });
     expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.sales)).toMatchObject({ selected: true, descending: true });
+  });
 
+  it('narrows to the chosen brands and marks the brand item', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
     const brands = (controller.requestModel.brandEntries ?? []).map((brand) => brand.copy());
     expect(brands.length).toBeGreaterThan(1);
     brands[0].isSelected = true;
     const byBrand = await searchBody(controller, () => controller.onBrandClick(brands));
     expect(byBrand.listBrandIds).toEqual([brands[0].brandId]);
     expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.brand)?.selected).toBe(true);
+  });
 
+  it('narrows to a category and back to 全部', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
     const category = controller.requestModel.categoryEntries?.[0];
     expect(category).toBeDefined();
-    const byCategory = await searchBody(controller, () => controller.onCategoryClick(category));
-    expect(byCategory).toMatchObject({ listCategoryId: category!.categoryId });
+    expect(await searchBody(controller, () => controller.onCategoryClick(category))).toMatchObject({ listCategoryId: category!.categoryId });
     expect(await searchBody(controller, () => controller.onCategoryClick(undefined))).not.toHaveProperty('listCategoryId');
+  });
+
+  it('sends the chosen chips and price range of the filter and marks the filter item', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
     const chips = controller.discountList.map((chip) => chip.copy());
     chips.find((chip) => chip.filterType === JOVFilterType.stock)!.isSelected = true;
     chips.find((chip) => chip.filterType === JOVFilterType.sellWell)!.isSelected = true;
     const filtered = await searchBody(controller, () => controller.filterConfirmTap(chips, '10', '500'));
-    expect(filtered).toMatchObject({ stockFilter: true, skuTags: [30], priceStart: '10', priceEnd: '500', saleSort: 0 });
+    expect(filtered).toMatchObject({ stockFilter: true, skuTags: [30], priceStart: '10', priceEnd: '500' });
     expect(filtered).not.toHaveProperty('promotionFilter');
     expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.filter)?.selected).toBe(true);
-
   });
 
   it('pages on with load-more until the last page and keeps the rows when a page fails', async () => {
