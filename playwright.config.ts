@@ -3,6 +3,7 @@
 // process, and reach the workers through the environment.
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 
 function freePort(): Promise<number> {
@@ -34,6 +35,8 @@ function chromiumPath(): string {
 
 if (!process.env.JOV_E2E_DEV_PORT) process.env.JOV_E2E_DEV_PORT = String(await freePort());
 if (!process.env.JOV_E2E_BACKEND_PORT) process.env.JOV_E2E_BACKEND_PORT = String(await freePort());
+// The demo back end's reset needs a token; the workers read it from the environment as well.
+if (!process.env.JOV_E2E_RESET_TOKEN) process.env.JOV_E2E_RESET_TOKEN = randomBytes(16).toString('hex');
 const devPort = process.env.JOV_E2E_DEV_PORT;
 const backendPort = process.env.JOV_E2E_BACKEND_PORT;
 
@@ -65,7 +68,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node dev/backend/server.mjs --port ${backendPort}`,
+      command: `node dev/backend/server.mjs --port ${backendPort} --host-origin http://127.0.0.1:${devPort}`,
+      env: { DEMO_RESET_TOKEN: process.env.JOV_E2E_RESET_TOKEN },
       url: `http://127.0.0.1:${backendPort}/__demo/health`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -12,6 +12,7 @@ import { startDemoBackend } from '../dev/backend/server.mjs';
 import { runAzListBench } from './cases/az_list.mjs';
 import { argNumber, buildPage, CPU_THROTTLING, fmtMs, freePort, installFakeHost, launchBrowser, median, servePage } from './cases/bench_support.mjs';
 import { runGoodsListBench } from './cases/goods_list.mjs';
+import { runOrderListBench } from './cases/order_list.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const accounts = JSON.parse(readFileSync(join(here, '..', 'dev', 'demo_accounts.json'), 'utf8'));
@@ -172,6 +173,8 @@ async function main() {
   const backend = await startDemoBackend({ port: await freePort() });
   const modulePage = await servePage('module');
   const baselinePage = await servePage('baseline');
+  backend.allowOrigin(modulePage.url);
+  backend.allowOrigin(baselinePage.url);
   const browser = await launchBrowser();
   try {
     const session = { ...contract.session, baseUrl: backend.url, route: 'benchPage', release: true, arguments: null };
@@ -210,6 +213,8 @@ async function runAll() {
     await runAzListBench();
     console.log('');
     await runGoodsListBench();
+    console.log('');
+    await runOrderListBench();
   }
 }
 

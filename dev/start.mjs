@@ -88,7 +88,7 @@ function openBrowser(url) {
 async function main() {
   const options = parseArgs(process.argv.slice(2), process.env);
 
-  /** @type {{ url: string, close: () => Promise<unknown> } | undefined} */
+  /** @type {{ url: string, resetToken: string, allowOrigin: (url: string) => void, close: () => Promise<unknown> } | undefined} */
   let backend;
   let backendUrl = options.backendUrl || `http://127.0.0.1:${options.backendPort}/`;
   const log = options.backendLog ? (/** @type {string} */ line) => console.log(`[demo-backend] ${line}`) : undefined;
@@ -114,6 +114,9 @@ async function main() {
   });
   await vite.listen();
   const origin = (vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${options.port}/`).replace(/\/$/, '');
+  // The dev host may have taken another port than asked for: the back end takes its origin.
+  backend?.allowOrigin(origin);
+  if (!backend) console.log(`the demo back end started on its own serves this dev host only when started with --host-origin ${origin}`);
 
   const hostUrl = new URL(`${origin}/dev/host/index.html`);
   if (options.route) hostUrl.searchParams.set('route', options.route);
@@ -122,7 +125,8 @@ async function main() {
   hostUrl.searchParams.set('backend', backendUrl);
 
   console.log('');
-  console.log(`  back end        ${backendUrl}api/mobile/${backend ? `   (reset: POST ${backendUrl}__demo/reset)` : ''}`);
+  console.log(`  back end        ${backendUrl}api/mobile/`);
+  if (backend) console.log(`                  reset: POST ${backendUrl}__demo/reset with the header "x-demo-reset-token: ${backend.resetToken}"`);
   console.log(`  module          ${origin}/index.html`);
   console.log(`  dev host        ${hostUrl.href}`);
   console.log('');

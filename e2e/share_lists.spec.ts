@@ -57,7 +57,7 @@ test.describe('shared goods lists', () => {
     const form = host.frame;
     await expect(form.getByRole('heading')).toHaveText('分享清单');
     await form.getByRole('button', { name: '确认分享' }).tap();
-    await expect(host.frame.locator('.adm-toast-main')).toHaveText('请输入清单名称！');
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '请输入清单名称！' })).toBeVisible();
     await form.getByRole('textbox', { name: '清单名称' }).fill('车间共享清单');
     await form.getByRole('textbox', { name: '清单描述' }).fill('请尽快确认');
     await host.screenshot(`${SHOTS}/form-cart`);
@@ -134,7 +134,7 @@ test.describe('shared goods lists', () => {
     expect(buy.arguments).toMatchObject({ type: '3', goodsList: [{ skuCode: 'SKU-DEMO-0001', shareBillType: 20 }, { skuCode: 'SKU-DEMO-0002', shareBillType: 20 }] });
     mark = await host.lastSeq();
     await details.getByRole('button', { name: '加入购物车' }).tap();
-    await expect(host.frame.locator('.adm-toast-main')).toHaveText('加入购物车成功');
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '加入购物车成功' })).toBeVisible();
     expect((await host.waitForCall('goToShopCart', mark)).arguments).toBe(false);
     expect(await cartCount('demo-token-contract-buyer')).toBe(2);
   });
@@ -149,7 +149,7 @@ test.describe('shared goods lists', () => {
     await expect(alert).toContainText('是否确认删除');
     await host.screenshot(`${SHOTS}/delete-confirm`);
     await alert.getByText('确定').tap();
-    await expect(host.frame.locator('.adm-toast-main')).toHaveText('删除成功');
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '删除成功' })).toBeVisible();
     await expect(visible().first()).toHaveAttribute('aria-label', '季度劳保用品');
 
     // 分享给我的: the manager's own sharee rows go; the list stays for the others.

@@ -45,7 +45,7 @@ function contractSession() {
  * baseline both send through fetch), so that the scroll phase can tell pages from rows even when
  * a list draws only the rows near the screen.
  */
-function countSearches(path) {
+export function countSearches(path) {
   window.__benchSearches = 0;
   const send = window.fetch.bind(window);
   window.fetch = (input, init) => {
@@ -59,7 +59,7 @@ function countSearches(path) {
  * painted (the task after that frame, so its style, layout and paint count), for module and
  * baseline alike. A second push waits for the rows of the new page, not the old one's.
  */
-function pushAndPaint({ session, rows, count }) {
+export function pushAndPaint({ session, rows, count }) {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`fewer than ${count} rows after 30 s; sent: ${JSON.stringify(window.__benchSent.map((m) => m.method ?? 'reply')).slice(0, 800)}`)), 30000);
     const old = document.querySelector(rows);
@@ -88,7 +88,7 @@ function pushAndPaint({ session, rows, count }) {
  * requests have been sent and the page before the last one has been drawn (the next request
  * leaves only once it has). Notes the most rows in the page at any frame.
  */
-function scrollPages({ rows, pages }) {
+export function scrollPages({ rows, pages }) {
   const first = document.querySelector(rows);
   let scroller = first?.parentElement ?? null;
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
@@ -153,6 +153,7 @@ export async function runGoodsListBench(ctx = {}) {
   await buildPage(pages.baseline.name);
   const backend = await startGoodsBenchBackend({ totalPages: MORE_PAGES + 6 });
   const served = { module: await servePage(pages.module.name), baseline: await servePage(pages.baseline.name) };
+  for (const page of Object.values(served)) backend.allowOrigin(page.url);
   const browser = ctx.browser ?? (await launchBrowser());
   try {
     const session = { ...contractSession(), baseUrl: backend.url, route: ROUTE, release: true, arguments: null };

@@ -40,16 +40,29 @@ export const DEFAULT_SEED = 'lanyuetai-demo';
  * @property {RouteDef[]} routes
  */
 
-/** Origins the demo back end accepts for CORS: pages served from this machine. */
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+/** The dev host's origins when none are given: `npm start`'s default address. */
+export const DEFAULT_HOST_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+/** The header that carries the reset token. */
+export const RESET_TOKEN_HEADER = 'x-demo-reset-token';
+
+/** @param {string} text */
+function originOf(text) {
+  try {
+    const origin = new URL(text).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * @param {import('node:http').IncomingMessage} req
+ * CORS headers for a request from an allowed origin; only `Vary` otherwise.
+ * @param {string | undefined} origin
+ * @param {Set<string>} allowed
  * @returns {Record<string, string>}
  */
-function corsHeaders(req) {
-  const origin = req.headers.origin;
-  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return { Vary: 'Origin' };
+function corsHeaders(origin, allowed) {
+  if (origin === undefined || !allowed.has(origin)) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -79,8 +92,13 @@ function tokenOf(body, headers) {
  * @param {DemoFeature[]} [options.features]
  * @param {string | number} [options.seed]
  * @param {(line: string) => void} [options.log] one line per request (method, path, status); never bodies or tokens
+ * @param {readonly string[]} [options.hostOrigins] the dev host's origins: the only ones a browser may call from
+ * @param {string} [options.resetToken] what "__demo/reset" requires in its `X-Demo-Reset-Token` header
  */
-export function createDemoApp({ features = defaultFeatures, seed = DEFAULT_SEED, log } = {}) {
+export function createDemoApp({ features = defaultFeatures, seed = DEFAULT_SEED, log, hostOrigins = DEFAULT_HOST_ORIGINS, resetToken } = {}) {
+  if (!resetToken) throw new Error('the demo back end needs a reset token');
+  /** Requests that carry another origin are refused: no page elsewhere may use the demo accounts. */
+  const allowedOrigins = new Set(hostOrigins.map(originOf).filter((origin) => origin !== undefined));
   /** @type {Map<string, { feature: DemoFeature, route: RouteDef }>} */
   const routes = new Map();
   for (const feature of features) {
@@ -111,6 +129,12 @@ export function createDemoApp({ features = defaultFeatures, seed = DEFAULT_SEED,
    */
   const send = (res, status, body, headers) => {
     if (res.headersSent || res.destroyed) return;
+    // A file (for example a PDF) goes as its bytes, with the route's own content type.
+    if (body instanceof Uint8Array) {
+      res.writeHead(status, { ...headers, 'Cache-Control': 'no-store' });
+      res.end(body);
+      return;
+    }
     const text = body === undefined ? '' : JSON.stringify(body);
     res.writeHead(status, {
       ...headers,
@@ -125,7 +149,8 @@ export function createDemoApp({ features = defaultFeatures, seed = DEFAULT_SEED,
    * @param {import('node:http').ServerResponse} res
    */
   const handle = async (req, res) => {
-    const cors = corsHeaders(req);
+    const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+    const cors = corsHeaders(origin, allowedOrigins);
     const method = String(req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     let status = 500;
@@ -134,10 +159,16 @@ export function createDemoApp({ features = defaultFeatures, seed = DEFAULT_SEED,
       send(res, code, body, { ...cors, ...extra });
     };
     try {
+      if (origin !== undefined && !allowedOrigins.has(origin)) {
+        req.resume();
+        return reply(403, fail('403', '来源不被允许'));
+      }
       if (method === 'OPTIONS') return reply(204, undefined);
       if (url.pathname === HEALTH_PATH) return reply(200, { ok: true });
       if (url.pathname === RESET_PATH) {
         if (method !== 'POST') return reply(405, fail('405', '请求方法被禁止'), { Allow: 'POST' });
+        req.resume();
+        if (req.headers[RESET_TOKEN_HEADER] !== resetToken) return reply(403, fail('403', '重置需要令牌'));
         reset();
         return reply(200, { code: '0', msg: '成功', data: null });
       }
@@ -192,5 +223,14 @@ export function createDemoApp({ features = defaultFeatures, seed = DEFAULT_SEED,
     }
   };
 
-  return { handle, reset, routes: () => [...routes.keys()] };
+  return {
+    handle,
+    reset,
+    routes: () => [...routes.keys()],
+    /** Lets a browser page of `url`'s origin call the back end too (a dev host on a port known only later). */
+    allowOrigin: (/** @type {string} */ url) => {
+      const added = originOf(url);
+      if (added) allowedOrigins.add(added);
+    },
+  };
 }

@@ -1,4 +1,5 @@
-// Reading request bodies: JSON, form-urlencoded and multipart forms.
+// Reading request bodies: JSON, form-urlencoded and multipart forms. Any other kind (text/plain
+// above all, which a foreign page may post without asking) is refused.
 
 export const BODY_LIMIT = 1024 * 1024;
 
@@ -15,20 +16,24 @@ export class BodyError extends Error {
  * @returns {Promise<Buffer>}
  */
 export function readRaw(req) {
+  const tooLarge = () => new BodyError(413, '请求体过大');
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > BODY_LIMIT) {
+    // Answered at once; the rest of the body is read and dropped so the client sees the reply.
+    req.resume();
+    return Promise.reject(tooLarge());
+  }
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
     req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
-      if (size > BODY_LIMIT) {
-        reject(new BodyError(413, '请求体过大'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Past the limit the body is dropped as it comes; past many times the limit the sender is cut off.
+      if (size > BODY_LIMIT * 16) req.destroy();
+      else if (size <= BODY_LIMIT) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > BODY_LIMIT ? reject(tooLarge()) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
@@ -54,16 +59,35 @@ function entriesToObject(entries) {
 }
 
 /**
- * The body as an object. A JSON body that is not an object gives {} (kept as `raw`).
+ * @param {string} text
+ * @returns {{ body: Record<string, unknown>, raw: unknown, kind: 'json' }}
+ */
+function jsonBody(text) {
+  const raw = JSON.parse(text);
+  const isObject = raw !== null && typeof raw === 'object' && !Array.isArray(raw);
+  return { body: isObject ? raw : {}, raw, kind: 'json' };
+}
+
+/**
+ * The body as an object. A JSON body that is not an object gives {} (kept as `raw`). A form post
+ * whose body is a JSON object (the form kinds the module sends as JSON) is read as JSON.
  * @param {import('node:http').IncomingMessage} req
- * @returns {Promise<{ body: Record<string, unknown>, raw: unknown, kind: 'none' | 'json' | 'form' | 'multipart' | 'text' }>}
+ * @returns {Promise<{ body: Record<string, unknown>, raw: unknown, kind: 'none' | 'json' | 'form' | 'multipart' }>}
  */
 export async function readBody(req) {
   const buffer = await readRaw(req);
   const type = String(req.headers['content-type'] ?? '').toLowerCase();
   if (buffer.length === 0) return { body: {}, raw: undefined, kind: 'none' };
   if (type.startsWith('application/x-www-form-urlencoded')) {
-    const body = entriesToObject(new URLSearchParams(buffer.toString('utf8')));
+    const text = buffer.toString('utf8');
+    if (text.trimStart().startsWith('{')) {
+      try {
+        return jsonBody(text);
+      } catch {
+        // not JSON after all: a form whose first field starts with "{"
+      }
+    }
+    const body = entriesToObject(new URLSearchParams(text));
     return { body, raw: body, kind: 'form' };
   }
   if (type.startsWith('multipart/form-data')) {
@@ -77,14 +101,10 @@ export async function readBody(req) {
     const body = entriesToObject(form);
     return { body, raw: body, kind: 'multipart' };
   }
-  const text = buffer.toString('utf8');
-  let raw;
+  if (!/^application\/([\w.+-]+\+)?json\b/.test(type)) throw new BodyError(415, '请求体类型不受支持');
   try {
-    raw = JSON.parse(text);
+    return jsonBody(buffer.toString('utf8'));
   } catch {
-    if (type.startsWith('application/json')) throw new BodyError(400, '请求体不是合法的 JSON');
-    return { body: {}, raw: text, kind: 'text' };
+    throw new BodyError(400, '请求体不是合法的 JSON');
   }
-  const isObject = raw !== null && typeof raw === 'object' && !Array.isArray(raw);
-  return { body: isObject ? raw : {}, raw, kind: 'json' };
 }

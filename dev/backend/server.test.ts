@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { portFromArgs, startDemoBackend, type DemoBackend } from './server.mjs';
+import { BODY_LIMIT, portFromArgs, startDemoBackend, type DemoBackend } from './server.mjs';
 
 const CONTRACT = 'demo-token-contract-manager';
 const ORDINARY = 'demo-token-ordinary';
@@ -100,8 +100,8 @@ describe('HTTP errors', () => {
   });
 });
 
-describe('CORS', () => {
-  it('answers the pre-flight of a loopback page and allows its headers', async () => {
+describe('CORS and origins', () => {
+  it('answers the pre-flight of the dev host and allows its headers', async () => {
     const res = await fetch(`${backend.url}api/mobile/demo/page`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
@@ -112,13 +112,94 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('content-type');
   });
 
-  it('sets the allow-origin header on replies, failures included, for loopback origins only', async () => {
-    const local = await post('demo/fail', { token: CONTRACT }, { headers: { Origin: 'http://127.0.0.1:5174' } });
-    expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5174');
-    const missing = await fetch(`${backend.url}api/mobile/x`, { headers: { Origin: 'http://127.0.0.1:5174' } });
-    expect(missing.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5174');
-    const foreign = await post('demo/echo', { token: CONTRACT }, { headers: { Origin: 'https://evil.example' } });
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  it('sets the allow-origin header on replies of the dev host, failures included', async () => {
+    const local = await post('demo/fail', { token: CONTRACT }, { headers: { Origin: 'http://127.0.0.1:5173' } });
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    const missing = await fetch(`${backend.url}api/mobile/x`, { headers: { Origin: 'http://127.0.0.1:5173' } });
+    expect(missing.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  });
+
+  it.each([
+    ['a foreign site', 'https://evil.example'],
+    ['another page on this machine', 'http://127.0.0.1:5174'],
+    ['an opaque origin', 'null'],
+  ])('refuses requests from %s, the pre-flight too, without touching the state', async (_name, origin) => {
+    const refused = await post('demo/counter', { token: CONTRACT }, { headers: { Origin: origin } });
+    expect(refused.status).toBe(403);
+    expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${backend.url}api/mobile/demo/counter`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+    expect(preflight.status).toBe(403);
+    const reset = await fetch(`${backend.url}__demo/reset`, { method: 'POST', headers: { Origin: origin, [backend.resetHeader]: backend.resetToken } });
+    expect(reset.status).toBe(403);
+    expect(dataOf(await post('demo/counter', { token: CONTRACT })).count).toBe(1);
+  });
+
+  it('takes a dev host that started on another port once it is told its origin', async () => {
+    backend.allowOrigin('http://127.0.0.1:5199/dev/host/index.html');
+    const reply = await post('demo/echo', { token: CONTRACT }, { headers: { Origin: 'http://127.0.0.1:5199' } });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5199');
+  });
+});
+
+describe('request bodies', () => {
+  it.each([
+    ['text/plain', 'text/plain;charset=UTF-8'],
+    ['no content type', undefined],
+    ['an unknown type', 'application/octet-stream'],
+  ])('refuses a JSON body sent as %s with 415, and does nothing with it', async (_name, type) => {
+    const res = await fetch(`${backend.url}api/mobile/demo/counter`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body: type === undefined ? new TextEncoder().encode(JSON.stringify({ token: CONTRACT })) : JSON.stringify({ token: CONTRACT }),
+    });
+    expect(res.status).toBe(415);
+    expect(((await res.json()) as { code: string }).code).toBe('415');
+    expect(dataOf(await post('demo/counter', { token: CONTRACT })).count).toBe(1);
+  });
+
+  it('reads a form post whose body is JSON as JSON, and an ordinary form as a form', async () => {
+    const form = (body: string) =>
+      fetch(`${backend.url}api/mobile/demo/echo`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body }).then(
+        async (r) => ((await r.json()) as { data: { body: Record<string, unknown> } }).data.body,
+      );
+    expect(await form(JSON.stringify({ token: CONTRACT, list: [1, 2] }))).toMatchObject({ list: [1, 2] });
+    expect(await form(`token=${CONTRACT}&a=1`)).toMatchObject({ a: '1' });
+  });
+
+  it.each([
+    ['with its length declared', true],
+    ['sent in chunks', false],
+  ])('answers a body over the limit %s with a real 413', async (_name, declared) => {
+    const big = JSON.stringify({ token: CONTRACT, pad: 'x'.repeat(BODY_LIMIT + 10) });
+    const body = declared
+      ? big
+      : new ReadableStream({
+          start(controller) {
+            for (let i = 0; i < big.length; i += 65536) controller.enqueue(new TextEncoder().encode(big.slice(i, i + 65536)));
+            controller.close();
+          },
+        });
+    const res = await fetch(`${backend.url}api/mobile/demo/echo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+      ...(declared ? {} : { duplex: 'half' }),
+    } as RequestInit);
+    expect(res.status).toBe(413);
+    expect(((await res.json()) as { code: string }).code).toBe('413');
+  });
+});
+
+describe('reset', () => {
+  it.each([
+    ['without a token', {}],
+    ['with a wrong token', { 'x-demo-reset-token': 'guess' }],
+  ])('is refused %s and keeps the state', async (_name, headers) => {
+    await post('demo/counter', { token: CONTRACT });
+    const res = await fetch(`${backend.url}__demo/reset`, { method: 'POST', headers });
+    expect(res.status).toBe(403);
+    expect(dataOf(await post('demo/counter', { token: CONTRACT })).count).toBe(2);
   });
 });
 
@@ -167,7 +248,7 @@ describe('seeded state', () => {
     const other = await startDemoBackend({ port: 0 });
     try {
       const here = dataOf(await post('demo/page', { token: CONTRACT })).result;
-      const there = await fetch(`${other.url}api/mobile/demo/page`, { method: 'POST', body: JSON.stringify({ token: CONTRACT }) })
+      const there = await fetch(`${other.url}api/mobile/demo/page`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: CONTRACT }) })
         .then((r) => r.json())
         .then((j) => j.data.result);
       expect(there).toEqual(here);
@@ -178,7 +259,7 @@ describe('seeded state', () => {
     await post('demo/counter', { token: CONTRACT });
     expect(dataOf(await post('demo/counter', { token: CONTRACT })).count).toBe(2);
     expect(dataOf(await post('demo/counter', { token: ORDINARY })).count).toBe(1);
-    const reset = await fetch(`${backend.url}__demo/reset`, { method: 'POST' });
+    const reset = await fetch(`${backend.url}__demo/reset`, { method: 'POST', headers: { [backend.resetHeader]: backend.resetToken } });
     expect(reset.status).toBe(200);
     expect(dataOf(await post('demo/counter', { token: CONTRACT })).count).toBe(1);
   });

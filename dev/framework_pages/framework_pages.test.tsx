@@ -13,7 +13,8 @@ let backend: DemoBackend;
 let host: JOVTestHost;
 
 beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
+  // The screens run in a page of jsdom's origin, which plays the dev host here.
+  backend = await startDemoBackend({ port: 0, hostOrigins: [location.origin] });
   Http.resetForTests();
   Http.getInstance().addInterceptors(new CommonErrorInterceptor());
   Http.getInstance().init(`${backend.url}api/mobile/`);

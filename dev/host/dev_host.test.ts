@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevHost } from './dev_host';
 import { buildSession, cities } from './session_presets';
 import { HostCallError } from './host_bridge';
+import { HOST_LOG_LIMIT, type HostLogEntry } from './host_log';
 import { CHANNEL, decodeValue, encodeValue, parseMessage } from './wire_codec';
 
 const MODULE_ORIGIN = 'http://module.test';
@@ -124,6 +125,32 @@ describe('module-to-host calls', () => {
     expect(host.log.entries).toEqual([]);
     expect(host.bridge.ignored).toBe(2);
     other.remove();
+  });
+});
+
+describe('call log', () => {
+  it('keeps only the newest entries, in place, and a late answer of a dropped one changes nothing', async () => {
+    const entries: HostLogEntry[] = [];
+    host.bridge.stop();
+    host = new DevHost({ listenOn: window, target: () => iframe.contentWindow, moduleOrigin: MODULE_ORIGIN, backendUrl: BACKEND, logEntries: entries, logLimit: 3 });
+    const first = host.call('approvalEnd', null);
+    for (let id = 1; id <= 4; id += 1) await moduleCalls('hasNetWork', null, id);
+    expect(entries).toBe(host.log.entries);
+    expect(entries.map((e) => [e.seq, e.method])).toEqual([
+      [3, 'hasNetWork'],
+      [4, 'hasNetWork'],
+      [5, 'hasNetWork'],
+    ]);
+    fromModule({ channel: CHANNEL, id: sent[0].id, result: '接收成功' });
+    await expect(first).resolves.toBe('接收成功');
+    expect(entries.map((e) => e.seq)).toEqual([3, 4, 5]);
+  });
+
+  it('is bounded by default', async () => {
+    for (let id = 1; id <= HOST_LOG_LIMIT + 20; id += 1) fromModule({ channel: CHANNEL, id, method: 'hasNetWork' });
+    await flush();
+    expect(host.log.entries).toHaveLength(HOST_LOG_LIMIT);
+    expect(host.log.entries[0].seq).toBe(21);
   });
 });
 

@@ -12,6 +12,8 @@ export interface DevHostOptions {
   backendUrl: string;
   /** the array kept as window.devHostLog */
   logEntries?: HostLogEntry[];
+  /** the most log entries kept (the oldest drop); default HOST_LOG_LIMIT */
+  logLimit?: number;
 }
 
 export interface PushOptions {
@@ -51,7 +53,7 @@ export class DevHost {
 
   constructor(options: DevHostOptions) {
     this.backendUrl = options.backendUrl;
-    this.log = new HostLog(options.logEntries);
+    this.log = new HostLog(options.logEntries, options.logLimit);
     this.bridge = new HostBridge({
       listenOn: options.listenOn,
       target: options.target,

@@ -26,21 +26,34 @@ export interface HostLogEntry {
 
 type Listener = (entry: HostLogEntry) => void;
 
+/** How many entries the log keeps by default; the oldest go first, so a long session stays small. */
+export const HOST_LOG_LIMIT = 500;
+
 export class HostLog {
   readonly entries: HostLogEntry[];
+  /** The most entries kept. */
+  readonly limit: number;
   private seq = 0;
   private listeners = new Set<Listener>();
 
-  constructor(entries: HostLogEntry[] = []) {
+  constructor(entries: HostLogEntry[] = [], limit = HOST_LOG_LIMIT) {
     this.entries = entries;
+    this.limit = Math.max(1, Math.floor(limit));
   }
 
   add(direction: LogDirection, id: WireId, method: string, args: unknown): HostLogEntry {
     this.seq += 1;
     const entry: HostLogEntry = { seq: this.seq, time: new Date().toISOString(), direction, id, method, arguments: args, status: 'pending' };
     this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
     this.emit(entry);
     return entry;
+  }
+
+  /** Whether `entry` is still kept (an entry that dropped out may still get its answer). */
+  has(entry: HostLogEntry): boolean {
+    const oldest = this.entries[0];
+    return oldest !== undefined && entry.seq >= oldest.seq && entry.seq <= this.seq;
   }
 
   /** Entries are updated in place, so a reader holding one sees its answer arrive. */

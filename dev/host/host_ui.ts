@@ -224,6 +224,7 @@ export function renderUi(o: UiOptions): void {
   const logList = el('div', { class: 'log', id: 'log' });
   const nodes = new Map<number, HTMLElement>();
   const renderEntry = (entry: HostLogEntry) => {
+    if (!host.log.has(entry)) return;
     const node = nodes.get(entry.seq) ?? el('div', { class: 'entry' });
     const answer = entry.error ? `${entry.error.code}: ${entry.error.message}` : entry.status === 'answered' ? displayValue(entry.result) : '';
     node.replaceChildren(
@@ -241,6 +242,12 @@ export function renderUi(o: UiOptions): void {
       nodes.set(entry.seq, node);
       const stick = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
       logList.append(node);
+      // The list shows what the log keeps: the entries that dropped out of it go.
+      for (const [seq, old] of nodes) {
+        if (nodes.size <= host.log.limit) break;
+        old.remove();
+        nodes.delete(seq);
+      }
       if (stick) logList.scrollTop = logList.scrollHeight;
     }
   };

@@ -160,7 +160,8 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
 
 /** Restores the demo back end's seeded state. */
 export async function resetBackend(): Promise<void> {
-  await fetch(`${backendUrl}__demo/reset`, { method: 'POST' });
+  const reply = await fetch(`${backendUrl}__demo/reset`, { method: 'POST', headers: { 'x-demo-reset-token': process.env.JOV_E2E_RESET_TOKEN ?? '' } });
+  if (!reply.ok) throw new Error(`the demo back end refused the reset: HTTP ${reply.status}`);
 }
 
 /**

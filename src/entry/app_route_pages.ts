@@ -3,6 +3,7 @@
 // here, before the tables are joined, when the feature arrives:
 //   import '../features/orders/routes';
 import '../features/goods/routes';
+import '../features/orders/routes';
 import '../features/finance/routes';
 import '../features/membership/routes';
 import '../features/messages_maps/routes';

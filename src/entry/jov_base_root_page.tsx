@@ -26,6 +26,8 @@ import { JOVUserInfoManage } from '../core/session/jov_user_info_manage';
 export const ROOT_PAGE_ROUTE = '/rootPage';
 /** The answer to every host call that was handled. */
 export const RECEIVED_ANSWER = '接收成功';
+/** How long a "pushPage" may take, its page's code loading included, before it is answered with an error. */
+export const PUSH_PAGE_TIMEOUT = 30000;
 
 /** The session's back end: its base URL plus "api/mobile/". */
 export function apiBaseUrl(baseUrl: string): string {
@@ -81,7 +83,8 @@ export class JOVBaseRootPageState implements JOVRouteAware {
   /** Called when the page is mounted in its route: installs the one handler of host calls. */
   attach(route: JOVRoute | undefined): void {
     this.route = route;
-    jovMethodChannel.setMethodCallHandler(this.methodHandle);
+    // Only the latest "pushPage" counts: one whose page never arrives does not hold up the next.
+    jovMethodChannel.setMethodCallHandler(this.methodHandle, { replaces: ['pushPage'], timeouts: { pushPage: PUSH_PAGE_TIMEOUT } });
     if (route) jovRouteObserver.subscribe(this, route);
     // Tells the host that "pushPage" can be sent now; a host that does not know the call is fine.
     jovMethodChannel.invokeMethod('moduleReady').catch((error: unknown) => {
@@ -98,9 +101,9 @@ export class JOVBaseRootPageState implements JOVRouteAware {
   // ---- host calls
 
   /** Handles one host call; resolves with "接收成功", rejects when the call could not be carried out. */
-  readonly methodHandle = async (method: string, args: unknown): Promise<string> => {
+  readonly methodHandle = async (method: string, args: unknown, signal?: AbortSignal): Promise<string> => {
     if (method === 'pushPage') {
-      await this.pushPage(args);
+      await this.pushPage(args, signal);
     } else if (method === 'postEventBus') {
       this.postEventBus(args);
     } else {
@@ -115,7 +118,7 @@ export class JOVBaseRootPageState implements JOVRouteAware {
   /** May replace the route argument (through `routing.args`) before the page is built. */
   customerUpdate(_routing: JOVRouting, _route: string, _args: unknown): void {}
 
-  private async pushPage(args: unknown): Promise<void> {
+  private async pushPage(args: unknown, signal: AbortSignal | undefined): Promise<void> {
     // The page's code starts loading while the session is read; a failed load is retried below.
     prefetchRoute(args);
     try {
@@ -123,7 +126,7 @@ export class JOVBaseRootPageState implements JOVRouteAware {
       if (!session.baseUrl) throw new TypeError('会话缺少 baseUrl');
       Http.init(apiBaseUrl(session.baseUrl), { connectTimeout: 60000, receiveTimeout: 60000 });
       JOVLogRecordUtil.release = session.release;
-      await this.showRoute(session.route ?? '', session.arguments);
+      await this.showRoute(session.route ?? '', session.arguments, signal);
     } catch (error) {
       JOVLogUtil.info(`error-----------${describe(error)}`);
       throw error instanceof JOVChannelError ? error : new JOVChannelError(JOVChannelErrorCode.error, describe(error));
@@ -147,7 +150,7 @@ export class JOVBaseRootPageState implements JOVRouteAware {
    * drawn, and the old page goes, the binding runs and the new page is set in one step, so React
    * draws the new page once instead of an empty view first.
    */
-  private async showRoute(routeName: string, args: unknown): Promise<void> {
+  private async showRoute(routeName: string, args: unknown, signal: AbortSignal | undefined): Promise<void> {
     if (routeName === ROOT_PAGE_ROUTE) {
       this.show(routeName, args, null);
       return;
@@ -155,8 +158,17 @@ export class JOVBaseRootPageState implements JOVRouteAware {
     const entry = JOVCommonRouteManage.find(routeName);
     // A route that cannot open leaves the page on screen as it is; only the call fails.
     if (!entry) throw new Error(`未找到路由：${routeName || '（无）'}`);
-    const resolved = entry.resolved ?? (await entry.resolve());
-    // A later "pushPage" is handled only after this one, so nothing replaced the route meanwhile.
+    let resolved = entry.resolved;
+    if (!resolved) {
+      try {
+        resolved = await entry.resolve();
+      } catch (error) {
+        if (signal?.aborted) return;
+        throw error;
+      }
+    }
+    // A "pushPage" given up while its page's code loaded leaves the screen to the one that followed it.
+    if (signal?.aborted) return;
     const page = resolved;
     const root = this.route;
     const build = (): ReactNode => {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, type JOVTestHost } from '../test/jov_test_host';
 import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
@@ -39,12 +40,22 @@ function ArgsPage() {
   return <div data-testid="args-page">{String(JOVGet.arguments instanceof JOVChoosePushModel ? 'model' : JSON.stringify(JOVGet.arguments))}</div>;
 }
 
+/** Lets a test hold a lazy page's code back and hand it over later. */
+let releaseSlowPage: () => void = () => {};
+
 const demoBinding = { dependencies: () => JOVGet.lazyPut(DemoController, () => new DemoController()) };
 
 const pages = [
   new JOVGetPage({ name: '/demoPage', page: () => <DemoPage />, binding: demoBinding }),
   JOVGetPage.lazy('/lazyPage', async () => ({ page: () => <div data-testid="lazy-page">懒加载页面</div> })),
   JOVGetPage.lazy('/lazyDemoPage', async () => ({ page: () => <DemoPage />, binding: demoBinding })),
+  JOVGetPage.lazy(
+    '/slowPage',
+    () =>
+      new Promise<{ page: () => ReactNode }>((resolve) => {
+        releaseSlowPage = () => resolve({ page: () => <div data-testid="slow-page">慢页面</div> });
+      }),
+  ),
   new JOVGetPage({ name: '/secondPage', page: () => <div data-testid="second-page">第二页</div> }),
   new JOVGetPage({ name: '/JOVOrderDetailsPage', page: () => <ArgsPage /> }),
   new JOVGetPage({ name: '/orderExportChoosePage', page: () => <ArgsPage /> }),
@@ -180,6 +191,29 @@ describe('root page start-up and "pushPage"', () => {
     // The module keeps working.
     expect(await call('pushPage', session('secondPage'))).toBe('接收成功');
     expect(screen.getByTestId('second-page')).toBeInTheDocument();
+  });
+});
+
+describe('a "pushPage" whose page code does not arrive', () => {
+  it('is answered with the error when a later "pushPage" comes, which is shown; the late code changes nothing', async () => {
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = host.callModule('pushPage', session('slowPage')).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(await call('pushPage', session('demoPage', { arguments: { n: 2 } }))).toBe('接收成功');
+    expect(await first).toMatchObject({ code: 'REPLACED' });
+    expect(screen.getByTestId('demo-page')).toHaveTextContent('{"n":2}');
+    await act(async () => {
+      releaseSlowPage();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(screen.queryByTestId('slow-page')).toBeNull();
+    expect(screen.getByTestId('demo-page')).toHaveTextContent('{"n":2}');
+    expect(await call('approvalEnd')).toBe('接收成功');
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JOVMethodChannel } from './jov_method_channel';
-import { resolveHostOrigin, type JOVBridgeWindow } from './jov_bridge_transport';
+import { configuredHostOrigins, resolveHostOrigin, type JOVBridgeWindow } from './jov_bridge_transport';
 
 interface FakeWindow extends JOVBridgeWindow {
   listeners: Array<(event: MessageEvent) => void>;
@@ -20,7 +20,11 @@ function fakeWindow(extra: Partial<JOVBridgeWindow> = {}, search = '', referrer 
   return win;
 }
 
-const channelFor = (win: JOVBridgeWindow) => new JOVMethodChannel('jov_ythg_method_key', () => win);
+const channelFor = (win: JOVBridgeWindow) => {
+  const channel = new JOVMethodChannel('jov_ythg_method_key', () => win);
+  channel.allowedHostOrigins = ['http://host.test:5173'];
+  return channel;
+};
 
 describe('native WebView transports', () => {
   it('iOS posts the message object and takes replies through jovReceiveHostMessage', async () => {
@@ -58,16 +62,38 @@ describe('native WebView transports', () => {
 });
 
 describe('parent-frame transport', () => {
+  const allowed = ['http://localhost:5173', 'http://a.test:8080', 'https://b.test'];
+
   it.each([
-    ['the hostOrigin query parameter', { search: '?hostOrigin=http%3A%2F%2Flocalhost%3A5173%2Fhost', ancestors: ['http://other:1'], referrer: '' }, 'http://localhost:5173'],
-    ['the first ancestor origin', { search: '', ancestors: ['http://a.test:8080'], referrer: 'http://b.test/' }, 'http://a.test:8080'],
+    ['the hostOrigin query parameter', { search: '?hostOrigin=http%3A%2F%2Flocalhost%3A5173%2Fhost', ancestors: ['http://a.test:8080'], referrer: '' }, 'http://localhost:5173'],
+    ['the first ancestor origin', { search: '', ancestors: ['http://a.test:8080'], referrer: 'https://b.test/' }, 'http://a.test:8080'],
     ['the referrer origin', { search: '', ancestors: [], referrer: 'https://b.test/x/y?z=1' }, 'https://b.test'],
+    ['the ancestor when the query names a foreign origin', { search: '?hostOrigin=http://evil.test', ancestors: ['http://a.test:8080'], referrer: '' }, 'http://a.test:8080'],
+    ['nothing when only foreign origins are named', { search: '?hostOrigin=http://evil.test', ancestors: ['http://evil.test'], referrer: 'http://evil.test/' }, undefined],
+    ['the module\'s own origin, allowed without a setting', { search: '?hostOrigin=http://self.test:1', ancestors: [], referrer: '', origin: 'http://self.test:1' }, 'http://self.test:1'],
     ['nothing usable', { search: '?hostOrigin=not%20a%20url', ancestors: [], referrer: '' }, undefined],
     ['no source at all', { search: '', ancestors: undefined, referrer: '' }, undefined],
   ])('takes the host origin from %s', (_name, place, expected) => {
     const win = fakeWindow({}, place.search, place.referrer);
     if (place.ancestors) (win.location as { ancestorOrigins?: string[] }).ancestorOrigins = place.ancestors;
-    expect(resolveHostOrigin(win)).toBe(expected);
+    if ('origin' in place) win.location.origin = place.origin;
+    expect(resolveHostOrigin(win, allowed)).toBe(expected);
+  });
+
+  it.each([
+    ['comma-separated', 'https://host.example.com, http://127.0.0.1:5173/dev/host/', ['https://host.example.com', 'http://127.0.0.1:5173']],
+    ['blank-separated, with junk dropped', 'https://a.example  nonsense', ['https://a.example']],
+    ['absent', undefined, []],
+  ])('reads the allow-list setting %s', (_name, setting, origins) => {
+    expect(configuredHostOrigins(setting)).toEqual(origins);
+  });
+
+  it('connects no channel for a frame whose host origin is not allowed', async () => {
+    const parent = { postMessage: vi.fn() };
+    const win = fakeWindow({ parent }, '?hostOrigin=http://evil.test');
+    const channel = channelFor(win);
+    await expect(channel.invokeMethod('goBack')).rejects.toMatchObject({ code: 'NO_HOST' });
+    expect(parent.postMessage).not.toHaveBeenCalled();
   });
 
   function framed() {

@@ -42,7 +42,7 @@ declare global {
 /** The parts of `window` the transports use, so tests can hand in a fake one. */
 export type JOVBridgeWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
   parent: unknown;
-  location: { search: string; ancestorOrigins?: { readonly length: number; readonly [index: number]: string } };
+  location: { search: string; origin?: string; ancestorOrigins?: { readonly length: number; readonly [index: number]: string } };
   document: { referrer: string };
   webkit?: Window['webkit'];
   jov_ythg_method_key?: Window['jov_ythg_method_key'];
@@ -83,15 +83,39 @@ function originOf(value: string | null | undefined): string | undefined {
 }
 
 /**
- * The origin of the frame that holds the module: the "hostOrigin" query parameter of the module's URL,
- * else the first ancestor origin, else the origin of the referrer. Undefined when none is usable.
+ * The origins that may hold the module in a frame: those of the build setting
+ * `VITE_JOV_HOST_ORIGINS` (origins separated by commas or blanks). The module's own origin is
+ * allowed besides (see `isAllowedHostOrigin`).
  */
-export function resolveHostOrigin(win: JOVBridgeWindow): string | undefined {
-  const fromQuery = new URLSearchParams(win.location.search).get('hostOrigin');
-  if (fromQuery) return originOf(fromQuery);
+export function configuredHostOrigins(setting: unknown = import.meta.env.VITE_JOV_HOST_ORIGINS): string[] {
+  if (typeof setting !== 'string') return [];
+  return setting
+    .split(/[\s,]+/)
+    .map((text) => originOf(text))
+    .filter((origin): origin is string => origin !== undefined);
+}
+
+/**
+ * Whether `origin` may host the module: one of `allowed`, or the module's own origin (a page of
+ * that origin reaches into the frame anyway, and it is the dev host's in the dev set-up).
+ */
+export function isAllowedHostOrigin(win: JOVBridgeWindow, origin: string, allowed: readonly string[]): boolean {
+  return allowed.includes(origin) || (win.location.origin !== undefined && origin === originOf(win.location.origin));
+}
+
+/**
+ * The origin of the frame that holds the module, among the allowed ones: the "hostOrigin" query
+ * parameter of the module's URL, else the first ancestor origin, else the origin of the
+ * referrer, whichever is allowed first. Undefined when none is.
+ */
+export function resolveHostOrigin(win: JOVBridgeWindow, allowed: readonly string[] = configuredHostOrigins()): string | undefined {
   const ancestors = win.location.ancestorOrigins;
-  if (ancestors && ancestors.length > 0) return originOf(ancestors[0]);
-  return originOf(win.document.referrer);
+  const candidates = [
+    originOf(new URLSearchParams(win.location.search).get('hostOrigin')),
+    ancestors && ancestors.length > 0 ? originOf(ancestors[0]) : undefined,
+    originOf(win.document.referrer),
+  ];
+  return candidates.find((origin) => origin !== undefined && isAllowedHostOrigin(win, origin, allowed));
 }
 
 export function createParentFrameTransport(win: JOVBridgeWindow, hostOrigin: string, sink: JOVHostMessageSink): JOVBridgeTransport {
@@ -109,16 +133,19 @@ export function createParentFrameTransport(win: JOVBridgeWindow, hostOrigin: str
   };
 }
 
-/** Picks the transport for this page: iOS WebView, Android WebView, parent frame, or none. */
-export function detectBridgeTransport(win: JOVBridgeWindow, sink: JOVHostMessageSink): JOVBridgeTransport | null {
+/**
+ * Picks the transport for this page: iOS WebView, Android WebView, parent frame (only from an
+ * allowed host origin), or none.
+ */
+export function detectBridgeTransport(win: JOVBridgeWindow, sink: JOVHostMessageSink, allowed: readonly string[] = configuredHostOrigins()): JOVBridgeTransport | null {
   const iosHandler = win.webkit?.messageHandlers?.[JOV_CHANNEL_NAME];
   if (hasPostMessage(iosHandler)) return createIosTransport(win, iosHandler, sink);
   const androidHandler = win.jov_ythg_method_key;
   if (hasPostMessage(androidHandler)) return createAndroidTransport(win, androidHandler, sink);
   if (win.parent && win.parent !== win) {
-    const hostOrigin = resolveHostOrigin(win);
+    const hostOrigin = resolveHostOrigin(win, allowed);
     if (hostOrigin) return createParentFrameTransport(win, hostOrigin, sink);
-    JOVLogUtil.error('页面在框架中运行，但无法确定宿主来源，通道未连接', { funcName: 'detectBridgeTransport' });
+    JOVLogUtil.error('页面在框架中运行，但宿主来源不在允许的来源之中，通道未连接', { funcName: 'detectBridgeTransport' });
   }
   return null;
 }

@@ -6,6 +6,13 @@ export type JOVJsonValue = null | boolean | number | string | JOVJsonValue[] | {
 
 const BYTES_KEY = '$bytes';
 
+/** How deeply lists and maps may nest in one value, either way over the channel. */
+export const JOV_CHANNEL_MAX_DEPTH = 64;
+
+function tooDeep(): JOVChannelError {
+  return new JOVChannelError(JOVChannelErrorCode.undecodable, `值的嵌套超过 ${JOV_CHANNEL_MAX_DEPTH} 层`);
+}
+
 /** True for a plain key-value map (not a list, not bytes, not null). */
 export function isChannelMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
@@ -24,8 +31,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** Throws for text that is not base64. */
 export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
+  const compact = text.replace(/\s+/g, '');
+  if (compact.length % 4 === 1 || !BASE64.test(compact)) throw new TypeError('不是有效的 base64 文本');
+  const binary = atob(compact);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
@@ -33,13 +45,15 @@ export function base64ToBytes(text: string): Uint8Array {
 
 /**
  * Turns a module value into its wire form. Absent values (undefined, functions) become null, so a map
- * keeps every key it was built with. Throws `JOVChannelError` (INVALID_ARGUMENT) for a cyclic value.
+ * keeps every key it was built with. Throws `JOVChannelError` (INVALID_ARGUMENT) for a cyclic value
+ * and (UNDECODABLE) for one nested deeper than `JOV_CHANNEL_MAX_DEPTH`.
  */
 export function encodeChannelValue(value: unknown): JOVJsonValue {
   return encode(value, new Set<object>());
 }
 
 function encode(value: unknown, ancestors: Set<object>): JOVJsonValue {
+  if (ancestors.size > JOV_CHANNEL_MAX_DEPTH) throw tooDeep();
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -74,20 +88,31 @@ function encode(value: unknown, ancestors: Set<object>): JOVJsonValue {
   }
 }
 
-/** Turns a wire value into a module value: { "$bytes": base64 } becomes a `Uint8Array`. */
+/**
+ * Turns a wire value into a module value: { "$bytes": base64 } becomes a `Uint8Array`. Throws
+ * `JOVChannelError` (UNDECODABLE) for a value nested deeper than `JOV_CHANNEL_MAX_DEPTH` or a
+ * "$bytes" value that is not base64 text.
+ */
 export function decodeChannelValue(value: unknown): unknown {
+  return decode(value, 0);
+}
+
+function decode(value: unknown, depth: number): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Uint8Array) return value;
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
-  if (Array.isArray(value)) return value.map(decodeChannelValue);
+  if (depth >= JOV_CHANNEL_MAX_DEPTH) throw tooDeep();
+  if (Array.isArray(value)) return value.map((item) => decode(item, depth + 1));
   const entries = Object.entries(value);
-  if (entries.length === 1 && entries[0][0] === BYTES_KEY && typeof entries[0][1] === 'string') {
+  if (entries.length === 1 && entries[0][0] === BYTES_KEY) {
+    const text = entries[0][1];
     try {
-      return base64ToBytes(entries[0][1]);
-    } catch {
-      // Not base64 after all: keep it as the plain map the host sent.
+      if (typeof text !== 'string') throw new TypeError('不是文本');
+      return base64ToBytes(text);
+    } catch (error) {
+      throw new JOVChannelError(JOVChannelErrorCode.undecodable, `"${BYTES_KEY}" 的值无效: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
   // fromEntries defines own properties, so a "__proto__" key from the host stays a plain key.
-  return Object.fromEntries(entries.map(([k, v]) => [k, decodeChannelValue(v)]));
+  return Object.fromEntries(entries.map(([k, v]) => [k, decode(v, depth + 1)]));
 }

@@ -12,6 +12,10 @@ export const JOVChannelErrorCode = {
   sendFailed: 'SEND_FAILED',
   /** The host answered with a value of a shape the caller cannot use. */
   badReply: 'BAD_REPLY',
+  /** A value of a message cannot be decoded (nested too deeply, broken bytes). */
+  undecodable: 'UNDECODABLE',
+  /** A newer call of the same method replaced this one before it was handled. */
+  replaced: 'REPLACED',
   /** A handler of a host call failed without a code of its own. */
   error: 'error',
 } as const;

@@ -196,3 +196,112 @@ describe('host-to-module calls', () => {
     expect(await answer).toBe('late');
   });
 });
+
+describe('a host call whose handling never settles', () => {
+  const stuck = () => new Promise<never>(() => {});
+
+  it('is answered with the error once its bound passes, and the calls after it are handled in order', async () => {
+    const { channel, sent } = recordingChannel();
+    const signals: AbortSignal[] = [];
+    const handled: string[] = [];
+    channel.setMethodCallHandler(
+      (method, _args, signal) => {
+        handled.push(method);
+        signals.push(signal);
+        return method === 'pushPage' ? stuck() : 'ok';
+      },
+      { timeouts: { pushPage: 40 } },
+    );
+    channel.receive({ channel: 'jov_ythg_method_key', id: 1, method: 'pushPage', arguments: {} });
+    channel.receive({ channel: 'jov_ythg_method_key', id: 2, method: 'postEventBus', arguments: { type: 'a' } });
+    channel.receive({ channel: 'jov_ythg_method_key', id: 3, method: 'approvalEnd' });
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent).toEqual([
+      { channel: 'jov_ythg_method_key', id: 1, error: { code: 'TIMEOUT', message: expect.stringContaining('pushPage') } },
+      { channel: 'jov_ythg_method_key', id: 2, result: 'ok' },
+      { channel: 'jov_ythg_method_key', id: 3, result: 'ok' },
+    ]);
+    expect(handled).toEqual(['pushPage', 'postEventBus', 'approvalEnd']);
+    expect(signals.map((s) => s.aborted)).toEqual([true, false, false]);
+  });
+
+  it('uses the channel-wide bound for methods without one of their own', async () => {
+    vi.useFakeTimers();
+    try {
+      const { channel, sent } = recordingChannel();
+      channel.setMethodCallHandler(() => stuck());
+      channel.receive({ channel: 'jov_ythg_method_key', id: 7, method: 'signAgreement' });
+      await vi.advanceTimersByTimeAsync(channel.handlingTimeout - 1);
+      expect(sent).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(2);
+      expect(sent).toEqual([{ channel: 'jov_ythg_method_key', id: 7, error: expect.objectContaining({ code: 'TIMEOUT' }) }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a later "pushPage" replaces a running and a waiting one, which are answered with the error', async () => {
+    const { channel, sent } = recordingChannel();
+    const signals = new Map<unknown, AbortSignal>();
+    channel.setMethodCallHandler(
+      (_method, args, signal) => {
+        signals.set((args as { n: number }).n, signal);
+        return (args as { n: number }).n === 3 ? 'shown 3' : stuck();
+      },
+      { replaces: ['pushPage'] },
+    );
+    channel.receive({ channel: 'jov_ythg_method_key', id: 1, method: 'pushPage', arguments: { n: 1 } });
+    await settle();
+    channel.receive({ channel: 'jov_ythg_method_key', id: 2, method: 'pushPage', arguments: { n: 2 } });
+    channel.receive({ channel: 'jov_ythg_method_key', id: 3, method: 'pushPage', arguments: { n: 3 } });
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    const byId = Object.fromEntries(sent.map((m) => [m.id, m.error?.code ?? m.result]));
+    expect(byId).toEqual({ 1: 'REPLACED', 2: 'REPLACED', 3: 'shown 3' });
+    // The second never started; the first was told to leave no effect.
+    expect([...signals.keys()]).toEqual([1, 3]);
+    expect(signals.get(1)?.aborted).toBe(true);
+  });
+});
+
+describe('values that cannot be decoded', () => {
+  const nested = (depth: number, leaf: string): string => '['.repeat(depth) + leaf + ']'.repeat(depth);
+
+  it.each([
+    ['nested deeper than the bound', `${nested(500, '1')}`],
+    ['a broken "$bytes" inside', '{"image":{"$bytes":"不是base64"}}'],
+    ['a "$bytes" that is not text', '[{"$bytes":12}]'],
+  ])('a reply %s rejects its caller with a clear error', async (_name, resultJson) => {
+    const { channel, sent } = recordingChannel();
+    const call = channel.invokeMethod('getLocation');
+    channel.receive(`{"channel":"jov_ythg_method_key","id":${String(sent[0].id)},"result":${resultJson}}`);
+    await expect(call).rejects.toMatchObject({ code: 'BAD_REPLY', message: expect.stringContaining('getLocation') });
+  });
+
+  it('keeps values up to the bound, and bytes with padding and line breaks', async () => {
+    const { channel, sent } = recordingChannel();
+    const call = channel.invokeMethod('m');
+    channel.receive(`{"channel":"jov_ythg_method_key","id":${String(sent[0].id)},"result":{"a":${nested(60, '{"$bytes":"AQI=\\n"}')}}}`);
+    let value = ((await call) as { a: unknown }).a;
+    for (let i = 0; i < 60; i += 1) value = (value as unknown[])[0];
+    expect(value).toEqual(new Uint8Array([1, 2]));
+  });
+
+  it('a host call that cannot be decoded is answered with the error and not handled', async () => {
+    const { channel, sent } = recordingChannel();
+    const handled: string[] = [];
+    channel.setMethodCallHandler((method) => handled.push(method));
+    channel.receive(`{"channel":"jov_ythg_method_key","id":5,"method":"pushPage","arguments":${nested(500, '0')}}`);
+    channel.receive({ channel: 'jov_ythg_method_key', id: 6, method: 'approvalEnd' });
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[0]).toEqual({ channel: 'jov_ythg_method_key', id: 5, error: { code: 'UNDECODABLE', message: expect.any(String) } });
+    expect(handled).toEqual(['approvalEnd']);
+  });
+
+  it('a value nested deeper than the bound is not sent', async () => {
+    const { channel, sent } = recordingChannel();
+    let deep: unknown = 1;
+    for (let i = 0; i < 500; i += 1) deep = [deep];
+    await expect(channel.invokeMethod('m', deep)).rejects.toMatchObject({ code: 'UNDECODABLE' });
+    expect(sent).toHaveLength(0);
+  });
+});

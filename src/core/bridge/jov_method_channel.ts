@@ -4,6 +4,7 @@ import { JOVLogUtil } from '../log/jov_log_util';
 import { decodeChannelValue, encodeChannelValue, isChannelMap, type JOVJsonValue } from './jov_channel_codec';
 import { JOVChannelError, JOVChannelErrorCode } from './jov_channel_error';
 import {
+  configuredHostOrigins,
   detectBridgeTransport,
   JOV_CHANNEL_NAME,
   type JOVBridgeTransport,
@@ -16,9 +17,22 @@ export { JOVChannelError, JOVChannelErrorCode } from './jov_channel_error';
 export { JOV_CHANNEL_NAME } from './jov_bridge_transport';
 
 export const JOV_DEFAULT_CALL_TIMEOUT = 15000;
+/** Default bound, in milliseconds, on the handling of one host call. */
+export const JOV_DEFAULT_HANDLING_TIMEOUT = 15000;
 
-/** Handles one host call; its value (or promise) is the answer, a throw becomes the error answer. */
-export type JOVMethodCallHandler = (method: string, args: unknown) => unknown | Promise<unknown>;
+/**
+ * Handles one host call; its value (or promise) is the answer, a throw becomes the error answer.
+ * `signal` is aborted when the channel gives the handling up (its bound passed, or a later call
+ * replaced it): the host has then had the error answer, and the handling should leave no effect.
+ */
+export type JOVMethodCallHandler = (method: string, args: unknown, signal: AbortSignal) => unknown | Promise<unknown>;
+
+export interface JOVMethodCallHandlerOptions {
+  /** Bounds in milliseconds on the handling of single methods; the others get `handlingTimeout`. */
+  timeouts?: Readonly<Record<string, number>>;
+  /** Methods of which only the latest call counts: a newer call replaces a waiting or running one. */
+  replaces?: readonly string[];
+}
 
 export interface JOVInvokeOptions {
   /** Milliseconds to wait for the host's answer; null waits as long as the host takes. */
@@ -42,6 +56,12 @@ interface IncomingCall {
   args: unknown;
 }
 
+interface RunningCall {
+  method: string;
+  /** Ends the wait for the handler with `error` as the answer. */
+  giveUp(error: JOVChannelError): void;
+}
+
 function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
@@ -57,6 +77,10 @@ export class JOVMethodChannel {
   readonly name: string;
   /** Default time-out of a call to the host, in milliseconds. */
   timeout = JOV_DEFAULT_CALL_TIMEOUT;
+  /** Default bound of the handling of one host call, in milliseconds. */
+  handlingTimeout = JOV_DEFAULT_HANDLING_TIMEOUT;
+  /** Origins a parent frame may have to host the module (besides the module's own). */
+  allowedHostOrigins: readonly string[] = configuredHostOrigins();
 
   private transport: JOVBridgeTransport | null = null;
   /** True once a transport was set explicitly; detection then no longer runs. */
@@ -64,7 +88,9 @@ export class JOVMethodChannel {
   private nextId = 1;
   private readonly pending = new Map<number, PendingCall>();
   private handler: JOVMethodCallHandler | null = null;
+  private handlerOptions: JOVMethodCallHandlerOptions = {};
   private readonly inbox: IncomingCall[] = [];
+  private running: RunningCall | undefined;
   private draining = false;
   private readonly win: () => JOVBridgeWindow | undefined;
 
@@ -143,9 +169,10 @@ export class JOVMethodChannel {
    * Installs the one handler of host calls (null removes it). Calls that arrive while there is no handler
    * wait for one, so a host that calls right after start-up is not lost.
    */
-  setMethodCallHandler(handler: JOVMethodCallHandler | null): void {
+  setMethodCallHandler(handler: JOVMethodCallHandler | null, options: JOVMethodCallHandlerOptions = {}): void {
     this.ensureTransport();
     this.handler = handler;
+    this.handlerOptions = options;
     void this.drain();
   }
 
@@ -174,8 +201,29 @@ export class JOVMethodChannel {
       this.reply(id, { error: { code: JOVChannelErrorCode.error, message: '调用缺少方法名' } });
       return;
     }
-    this.inbox.push({ id, method: message.method, args: decodeChannelValue(message.arguments ?? null) });
+    let args: unknown;
+    try {
+      args = decodeChannelValue(message.arguments ?? null);
+    } catch (error) {
+      JOVLogUtil.error(`宿主调用 ${message.method} 的参数无法解码: ${errorOf(error).message}`, { funcName: 'JOVMethodChannel.receive' });
+      this.reply(id, { error: errorOf(error) });
+      return;
+    }
+    if (this.handlerOptions.replaces?.includes(message.method)) this.replaceEarlier(message.method);
+    this.inbox.push({ id, method: message.method, args });
     void this.drain();
+  }
+
+  /** A newer call of `method` replaces the one waiting in the queue or being handled. */
+  private replaceEarlier(method: string): void {
+    const replaced = (): JOVChannelError => new JOVChannelError(JOVChannelErrorCode.replaced, `${method} 已被新的调用取代`);
+    for (let i = this.inbox.length - 1; i >= 0; i -= 1) {
+      const waiting = this.inbox[i];
+      if (waiting.method !== method) continue;
+      this.inbox.splice(i, 1);
+      this.reply(waiting.id, { error: errorOf(replaced()) });
+    }
+    if (this.running?.method === method) this.running.giveUp(replaced());
   }
 
   private receiveReply(message: Record<string, unknown>): void {
@@ -189,7 +237,14 @@ export class JOVMethodChannel {
       call.reject(new JOVChannelError(code, text));
       return;
     }
-    call.resolve(decodeChannelValue(message.result ?? null));
+    let result: unknown;
+    try {
+      result = decodeChannelValue(message.result ?? null);
+    } catch (error) {
+      call.reject(new JOVChannelError(JOVChannelErrorCode.badReply, `宿主对 ${call.method} 的回复无法解码: ${errorOf(error).message}`));
+      return;
+    }
+    call.resolve(result);
   }
 
   private settle(id: number): PendingCall | undefined {
@@ -214,13 +269,41 @@ export class JOVMethodChannel {
     }
   }
 
+  /**
+   * Runs the handler for one call and answers it. A handling that does not settle within its
+   * bound, or that a newer call replaces, is answered with the channel's error and the queue
+   * moves on; what it settles to later is dropped.
+   */
   private async handle(call: IncomingCall, handler: JOVMethodCallHandler): Promise<void> {
+    const control = new AbortController();
+    let giveUp: (error: JOVChannelError) => void = () => {};
+    const givenUp = new Promise<never>((_resolve, reject) => {
+      giveUp = (error) => {
+        control.abort(error);
+        reject(error);
+      };
+    });
+    this.running = { method: call.method, giveUp };
+    const bound = this.handlerOptions.timeouts?.[call.method] ?? this.handlingTimeout;
+    const timer = setTimeout(() => giveUp(new JOVChannelError(JOVChannelErrorCode.timeout, `处理 ${call.method} 超过 ${bound} 毫秒未完成`)), bound);
     let answer: Pick<JOVWireMessage, 'result' | 'error'>;
     try {
-      answer = { result: encodeChannelValue(await handler(call.method, call.args)) };
+      let work: Promise<unknown>;
+      try {
+        work = Promise.resolve(handler(call.method, call.args, control.signal));
+      } catch (error) {
+        work = Promise.reject(error);
+      }
+      work.catch(() => {
+        // Reported below while the call is still waited on; dropped once it was given up.
+      });
+      answer = { result: encodeChannelValue(await Promise.race([work, givenUp])) };
     } catch (error) {
       JOVLogUtil.error(`处理宿主调用 ${call.method} 失败: ${errorOf(error).message}`, { funcName: call.method, stackTrace: error });
       answer = { error: errorOf(error) };
+    } finally {
+      clearTimeout(timer);
+      this.running = undefined;
     }
     // The answer goes out one turn later, so what the handling started (bus events) runs first.
     await nextTurn();
@@ -242,7 +325,7 @@ export class JOVMethodChannel {
     if (this.transport || this.transportFixed) return;
     const win = this.win();
     if (!win) return;
-    this.transport = detectBridgeTransport(win, (raw) => this.receive(raw));
+    this.transport = detectBridgeTransport(win, (raw) => this.receive(raw), this.allowedHostOrigins);
   }
 
   private replaceTransport(transport: JOVBridgeTransport | null): void {

@@ -119,6 +119,34 @@ describe('gotoSystemWeb', () => {
   });
 });
 
+describe('addresses handed to the host\'s web view and viewers', () => {
+  it.each([
+    ['openWebViewPage', 'javascript:alert(1)', () => U.openWebViewPage('', 'javascript:alert(1)')],
+    ['openWebViewPage', 'file:///etc/passwd', () => U.openWebViewPage('/pingAnPage', 'file:///etc/passwd', 'SIGN_AGREEMENT')],
+    ['openWebViewPage', 'a relative path', () => U.openWebViewPage('', 'points/rules.html')],
+    ['browseDocument', 'data:text/html,<b>x</b>', () => U.browseDocument('data:text/html,<b>x</b>')],
+    ['browseDocument', 'intent://scan', () => U.browseDocument('intent://scan', { t: 1 })],
+    ['browsePictures', 'only bad addresses', () => U.browsePictures(['javascript:1', 'content://media/1'])],
+  ])('"%s" with %s is not handed over, and it is logged', async (method, _name, send) => {
+    const logError = vi.spyOn(JOVLogUtil, 'error');
+    send();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(host.calls).toEqual([]);
+    expect(logError).toHaveBeenCalledWith(expect.stringContaining('http'), expect.objectContaining({ funcName: method }));
+    logError.mockRestore();
+  });
+
+  it('hands over http and https addresses, and only those pictures', async () => {
+    U.openWebViewPage('', ' HTTPS://x.test/a ');
+    U.browsePictures(['https://p/1.png', 'javascript:1', 'http://p/2.png']);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(host.calls.map((c) => c.arguments)).toEqual([
+      { url: ' HTTPS://x.test/a ', title: null, params: null, fromPage: '' },
+      { data: ['https://p/1.png', 'http://p/2.png'], showShare: true, from: 0, arguments: null },
+    ]);
+  });
+});
+
 describe('callPhone', () => {
   it.each([
     ['  400-820-8820 ', '4008208820'],
@@ -213,6 +241,7 @@ describe('hasNetwork', () => {
     ['a text', (h: JOVTestHost) => h.answer('hasNetWork', 'true'), false],
     ['null', (h: JOVTestHost) => h.answer('hasNetWork', null), false],
     ['an error', (h: JOVTestHost) => h.fail('hasNetWork'), false],
+    ['a broken "$bytes" value', (h: JOVTestHost) => h.answer('hasNetWork', { $bytes: '%%' }), false],
     ['nothing (no handler)', () => undefined, false],
   ])('inside the host, an answer of %s gives %s', async (_name, arrange, expected) => {
     jovAppGlobals.isNativeJump = true;
@@ -251,6 +280,7 @@ describe('getNativeImage', () => {
     ['a list of numbers', (h: JOVTestHost) => h.answer('getNativeImage', [1, 2, 3]), undefined],
     ['null', (h: JOVTestHost) => h.answer('getNativeImage', null), undefined],
     ['an error', (h: JOVTestHost) => h.fail('getNativeImage'), undefined],
+    ['a broken "$bytes" value', (h: JOVTestHost) => h.answer('getNativeImage', { $bytes: 'AQ=D' }), undefined],
   ])('gives the bytes only for an answer of bytes (%s)', async (_name, arrange, expected) => {
     arrange(host);
     expect(await U.getNativeImage('logo.png')).toEqual(expected);

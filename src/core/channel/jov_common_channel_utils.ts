@@ -9,6 +9,23 @@ import { showToast } from '../ui/jov_toast';
 import { askHost, askHostForMap, sendToHost } from './jov_channel_call';
 import { UploadFileFromPage } from './jov_upload_file_from_page';
 
+/**
+ * Whether `url` is an absolute http or https address, the only kind handed to the host's web
+ * view and viewers; another is logged under `method`.
+ */
+function isWebUrl(url: unknown, method: string): boolean {
+  if (typeof url === 'string') {
+    try {
+      const { protocol } = new URL(url.trim());
+      if (protocol === 'http:' || protocol === 'https:') return true;
+    } catch {
+      // not an absolute address
+    }
+  }
+  JOVLogUtil.error(`${method} 的地址不是 http 或 https，未交给宿主：${String(url)}`, { funcName: method });
+  return false;
+}
+
 /** Where a goods detail was opened from: the member's index, or a member that carries it. */
 export type JOVGoodsDetailFrom = number | { readonly index: number };
 
@@ -166,7 +183,9 @@ export class JOVCommonChannelUtils {
     sendToHost('gotoSystemWeb', safe);
   }
 
+  /** An address whose scheme is not http or https is not handed to the host (it is logged). */
   static openWebViewPage(fromPage: string, url: string, params?: unknown): void {
+    if (!isWebUrl(url, 'openWebViewPage')) return;
     sendToHost('openWebViewPage', { url, title: null, params: params ?? null, fromPage });
   }
 
@@ -188,12 +207,17 @@ export class JOVCommonChannelUtils {
     sendToHost('pushMsgDetail', jump);
   }
 
+  /** A document address whose scheme is not http or https is not handed to the host (it is logged). */
   static browseDocument(url: string, shareArguments?: unknown): void {
+    if (!isWebUrl(url, 'browseDocument')) return;
     sendToHost('browseDocument', { data: url, showShare: true, from: 0, arguments: shareArguments ?? null });
   }
 
+  /** Pictures whose address is not http or https are left out (and logged); none left sends nothing. */
   static browsePictures(urls: readonly string[], shareArguments?: unknown): void {
-    sendToHost('browsePictures', { data: urls, showShare: true, from: 0, arguments: shareArguments ?? null });
+    const shown = urls.filter((url) => isWebUrl(url, 'browsePictures'));
+    if (urls.length > 0 && shown.length === 0) return;
+    sendToHost('browsePictures', { data: shown, showShare: true, from: 0, arguments: shareArguments ?? null });
   }
 
   /** The bytes of a packaged host image; undefined when the call fails or the answer is not bytes. */

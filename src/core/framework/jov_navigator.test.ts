@@ -148,6 +148,11 @@ describe('JOVNavigator pages', () => {
     expect(names()).toEqual(['/rootPage', '/other']);
     await expect(detail).resolves.toBeUndefined();
   });
+
+  it('offAndPush from the only page replaces it instead of leaving it below', () => {
+    navigator.offAndPushNamed('/other');
+    expect(names()).toEqual(['/other']);
+  });
 });
 
 describe('JOVNavigator dialogs, sheets and snackbar', () => {

@@ -238,6 +238,9 @@ export class JOVNavigator extends JOVChangeNotifier {
    * returns the new page's result promise, undefined when it did not open.
    */
   offAndPushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> | undefined {
+    // The module's only page (the one the host opened) cannot be popped: it is replaced instead,
+    // so that it is not left under the new page.
+    if (!this.canPop()) return this.replaceNamed<T>(name, args);
     return this.withEntry<T>(name, 'offAndPush', (route) => {
       this.pop();
       this.pushRoute(route);

@@ -228,6 +228,29 @@ describe('parsers and the envelope', () => {
   });
 });
 
+describe('the shape of "data"', () => {
+  it.each([
+    ['a list', [{ id: 1 }], 'map', false],
+    ['a text', 'oops', 'map', false],
+    ['a number', 3, 'map', false],
+    ['a map', { id: 1 }, 'list', false],
+    ['null', null, 'map', true],
+    ['a map', { id: 1 }, 'map', true],
+    ['a list', [], 'list', true],
+  ] as const)('a success whose "data" is %s where a %s is read passes: %s', async (_name, data, shape, passes) => {
+    server.reply('/api/mobile/shape', { json: { code: '0', data } });
+    const parsed: unknown[] = [];
+    const result = await request('shape', { dataShape: shape, modelParse: (e) => parsed.push(e.data) });
+    if (passes) {
+      expect(result.isSuccess).toBe(true);
+      expect(parsed).toEqual([data]);
+    } else {
+      expect([failureOf(result).errorCode, failureOf(result).message]).toEqual(['-1000', '返回参数错误']);
+      expect(parsed).toEqual([]);
+    }
+  });
+});
+
 describe('network and common parameters', () => {
   beforeEach(() => server.reply('/api/mobile/echo', { json: { code: 0 } }));
 
@@ -391,6 +414,13 @@ describe('HttpUtils.getDataForCallback', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onFailure.mock.calls[0][0]).toMatchObject({ errorCode: '7', message: '余额不足' });
     expect(toasts()).toEqual(['余额不足']);
+  });
+
+  it('tells the buyer of a failure on the way, which the interceptor leaves silent', async () => {
+    host.fail('get_public_params', 'E', '宿主无响应');
+    const { onFailure } = await call('ok', () => undefined);
+    expect(onFailure.mock.calls[0][0]).toMatchObject({ errorCode: '-1000' });
+    expect(toasts()).toEqual(['网络连接失败，请稍后重试']);
   });
 
   it('logs a throwing success callback without also reporting a failure', async () => {

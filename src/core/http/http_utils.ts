@@ -4,6 +4,7 @@ import { JOVClientError } from './jov_client_error';
 import { JOVHttpMethod } from './jov_http_method';
 import { entityOfClientError, JOVHttpUtils, logParseError, type JOVRequestParams } from './jov_http_utils';
 import { JOVRequestExtraModel, type JOVToastFilter } from './jov_request_extra_model';
+import { tellSilentFailure } from './jov_silent_failure';
 
 const FUNC_NAME = 'HttpUtils文件中请求报错';
 
@@ -50,6 +51,7 @@ export const HttpUtils = {
         outcome = { ok: false, entity: unknown() };
       }
     }
+    if (!outcome.ok) tellSilentFailure(outcome.entity, options.showToast);
     try {
       if (outcome.ok) await onSuccess(outcome.value);
       else await onFailure(outcome.entity);

@@ -18,4 +18,5 @@ export type { JOVInterceptor } from './jov_interceptor';
 export { JOVRequestHeaders, jovRequestUri, type JOVRequestConfig, type JOVResponse } from './jov_request_config';
 export { JOVPageModel, type JOVPageModelOptions } from './jov_page_model';
 export { JOVRequestExtraModel, type JOVToastFilter } from './jov_request_extra_model';
+export { networkFailureText, silentFailureText, tellSilentFailure } from './jov_silent_failure';
 export { Failure, Success, type Result, type ResultWhenOptions } from './result';

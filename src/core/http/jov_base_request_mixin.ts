@@ -1,5 +1,6 @@
 import { BaseEntity } from './base_entity';
 import { JOVHttpUtils, type JOVRequestOptions } from './jov_http_utils';
+import { tellSilentFailure } from './jov_silent_failure';
 import { Failure, type Result } from './result';
 
 /** A class (possibly abstract) whose instances are `T`; the shape mixins are written over. */
@@ -32,14 +33,29 @@ export async function jovRequest<T>(
   }
 }
 
-/** Gives a class with a `cancelToken` the one way to call the back end: `request`. */
-export const JOVBaseRequestMixin = <B extends Ctor<{ cancelToken: AbortController }>>(Base: B) => {
+/** What the request mixin needs of its class. */
+export interface JOVRequestBase {
+  cancelToken: AbortController;
+  /** True while a failure would be shown by the page itself (its error view), so it is not toasted too. */
+  failureShownByPage?(): boolean;
+}
+
+/**
+ * Gives a class with a `cancelToken` the one way to call the back end: `request`. A failure the
+ * error interceptor left silent (time-out, no connection, unreadable reply; not a cancellation) is
+ * told to the buyer, unless the page shows it in its error view.
+ */
+export const JOVBaseRequestMixin = <B extends Ctor<JOVRequestBase>>(Base: B) => {
   abstract class JOVBaseRequest extends Base {
     /** Without a parser a success holds the envelope; with one, what the parser made. */
     request<T extends BaseEntity = BaseEntity>(path: string, options?: JOVEnvelopeRequestOptions): Promise<Result<T>>;
     request<T>(path: string, options: JOVParsedRequestOptions<T>): Promise<Result<T>>;
-    request<T>(path: string, options?: JOVRequestOptions<T>): Promise<Result<T>> {
-      return jovRequest<T>(this.cancelToken, path, (options ?? {}) as JOVParsedRequestOptions<T>);
+    async request<T>(path: string, options?: JOVRequestOptions<T>): Promise<Result<T>> {
+      const result = await jovRequest<T>(this.cancelToken, path, (options ?? {}) as JOVParsedRequestOptions<T>);
+      if (!result.isSuccess && !this.cancelToken.signal.aborted && !this.failureShownByPage?.()) {
+        tellSilentFailure(result.entity, options?.showToast);
+      }
+      return result;
     }
   }
   return JOVBaseRequest;

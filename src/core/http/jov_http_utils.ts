@@ -28,6 +28,20 @@ export interface JOVRequestOptions<T> {
   showToast?: JOVToastFilter;
   /** The business code that counts as success for this request; absent means "success" or "0". */
   successCode?: string;
+  /**
+   * What the parser reads from a successful reply's "data". A "data" of another kind (a list or a
+   * text where a map is read) fails as an unreadable reply, so the page shows its error view and
+   * retry rather than an empty page; a null or absent "data" is handed to the parser as it is.
+   */
+  dataShape?: 'map' | 'list';
+}
+
+/** The failure message of a reply that is not what the request reads. */
+export const unreadableReplyMessage = '返回参数错误';
+
+function hasShape(data: unknown, shape: 'map' | 'list'): boolean {
+  if (data === null || data === undefined) return true;
+  return shape === 'map' ? isJsonMap(data) : Array.isArray(data);
 }
 
 const UNKNOWN = '未知错误';
@@ -103,6 +117,10 @@ export const JOVHttpUtils = {
       }
       const entity = BaseEntity.fromJson(body);
       if (entity.jovCode !== JOVHttpUtils._successCode) return new Failure(entity);
+      if (options.dataShape && !hasShape(entity.data, options.dataShape)) {
+        JOVLogUtil.error(`${path} 的 data 不是${options.dataShape === 'map' ? '对象' : '列表'}`, { funcName: '解析报错' });
+        return new Failure(new BaseEntity({ errorCode: '-1000', message: unreadableReplyMessage }));
+      }
       if (modelParse) return new Success(modelParse(entity));
       if (modelParse1) {
         if (!isJsonMap(body)) throw new TypeError('the reply is not a JSON object');

@@ -85,6 +85,27 @@ describe('JOVLogInterceptors', () => {
     expect(request.message).toContain('{"q":"钻头","token":"******"}');
   });
 
+  it('masks personal data in the body, the reply, the error reply, the path and the query, and sends them unchanged', async () => {
+    server.reply('/api/mobile/user/13812345678', { json: { code: 0, data: { received_phone: '13912345678', note: '邮箱 a.b@c.cn' } } });
+    server.reply('/api/mobile/bad', { json: { code: '500', msg: '手机号13812345678已注册', data: { bankAccount: '6222021234567890123' } } });
+    await jovRequest(null, 'user/13812345678', { httpMethod: JOVHttpMethod.get, params: { mobile: '13812345678', access_token: 'T' } });
+    await jovRequest(null, 'bad', { params: { mobilePhone: '13812345678', remark: '身份证 11010519491231002X' } });
+    const text = records()
+      .map((r) => r.message)
+      .join('\n');
+    for (const secret of ['13812345678', '13912345678', 'a.b@c.cn', '6222021234567890123', '11010519491231002X', 'access_token=T']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('user/*******5678?mobile=*******5678&access_token=******');
+    expect(text).toContain('"received_phone":"*******5678"');
+    expect(text).toContain('报错信息：手机号*******5678已注册');
+    expect(text).toContain('"remark":"身份证 **************002X"');
+    // The wire carries the values as they were.
+    expect(server.requests.at(-2)?.path).toBe('/api/mobile/user/13812345678');
+    expect(server.requests.at(-2)?.query).toEqual({ mobile: '13812345678', access_token: 'T' });
+    expect(server.requests.at(-1)?.body).toMatchObject({ mobilePhone: '13812345678', remark: '身份证 11010519491231002X' });
+  });
+
   it('shows a multipart body as the object of its text fields', async () => {
     server.reply('/api/mobile/form', { json: { code: 0 } });
     await jovRequest(null, 'form', { httpMethod: JOVHttpMethod.postForm, params: { a: 1 } });

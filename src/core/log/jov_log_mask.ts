@@ -1,49 +1,157 @@
 // Request and reply bodies reach the log after the host merged its authentication parameters,
-// and the log can be copied to the clipboard: values under secret-looking keys never go in.
+// and the log can be copied to the clipboard. Secrets never go in; personal data (phone numbers,
+// e-mail addresses, identity-card and bank-card numbers) goes in only as much as recognises it,
+// wherever it appears: under a telling key, or as a value that looks like one under any key, in
+// a text, a path or a query. Only the log is masked; requests and replies go unchanged.
 const SECRET_KEY = /token|passw|pwd|sign|secret|auth|cookie|session|idcard|id_card|idno|bankcard|bank_card|cardno/i;
+/** Keys whose values are personal: shown with their last four characters only. */
+const PERSONAL_KEY = /phone|mobile|landline|telephone|^tel$|fax|e_?mail|certificat|bank_?account|account_?no/i;
 
 export const JOV_MASK = '******';
+
+/** How deeply a logged value is walked; anything deeper is left out of the record. */
+const MAX_DEPTH = 32;
+const TOO_DEEP = '[…]';
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-/** A copy of `value` in which every value under a secret-looking key, at any depth, is masked. */
-export function maskSecrets(value: unknown): unknown {
-  return mask(value, new WeakSet<object>());
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_KEY.test(key);
 }
 
-function mask(value: unknown, seen: WeakSet<object>): unknown {
-  if (value === null || typeof value !== 'object') return value;
+/** "13812345678" → "*******5678"; texts of four characters or fewer are masked whole. */
+function keepLastFour(text: string): string {
+  if (text.length <= 4) return '*'.repeat(text.length);
+  return '*'.repeat(text.length - 4) + text.slice(-4);
+}
+
+/** "zhang.san@example.com" → "z***@example.com". */
+function maskEmail(text: string): string {
+  const at = text.indexOf('@');
+  return `${text.slice(0, 1)}***${text.slice(at)}`;
+}
+
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+const ID_CARD = /(?<![0-9A-Za-z])\d{17}[\dXx](?![0-9A-Za-z])/g;
+const BANK_CARD = /(?<![0-9A-Za-z])\d{16,19}(?![0-9A-Za-z])/g;
+const MOBILE = /(?<![0-9A-Za-z])(?:\+?86[- ]?)?1[3-9]\d{9}(?![0-9A-Za-z])/g;
+const LANDLINE = /(?<![0-9A-Za-z-])0\d{2,3}-\d{7,8}(?![0-9A-Za-z])/g;
+const SECRET_QUERY = /([?&;]|^)([^=&?#;\s"]+)=([^&#\s"]*)/g;
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECKS = '10X98765432';
+
+/** The check character of a mainland identity-card number. */
+function isIdCardNumber(text: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < 17; i += 1) sum += Number(text[i]) * ID_WEIGHTS[i];
+  return ID_CHECKS[sum % 11] === text[17].toUpperCase();
+}
+
+/** The Luhn check that bank-card numbers pass (order and goods numbers mostly do not). */
+function isLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/**
+ * `text` with every phone number, e-mail address, identity-card and bank-card number masked, and
+ * the values of secret-looking query parameters hidden.
+ */
+export function maskText(text: string): string {
+  if (text === '') return text;
+  return text
+    .replace(SECRET_QUERY, (whole, lead: string, key: string, value: string) => (value !== '' && isSecretKey(safeDecode(key)) ? `${lead}${key}=${JOV_MASK}` : whole))
+    .replace(ID_CARD, (match) => (isIdCardNumber(match) ? keepLastFour(match) : match))
+    .replace(BANK_CARD, (match) => (isLuhn(match) ? keepLastFour(match) : match))
+    .replace(MOBILE, keepLastFour)
+    .replace(LANDLINE, keepLastFour)
+    .replace(EMAIL, maskEmail);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A value under a personal key: its last four characters, an address its first letter and domain. */
+function maskPersonal(value: unknown): unknown {
+  if (typeof value === 'number' && Number.isFinite(value)) return keepLastFour(String(value));
+  if (typeof value !== 'string' || value === '') return value;
+  const trimmed = value.trim();
+  if (/^[^@\s]+@[^@\s]+$/.test(trimmed)) return maskEmail(trimmed);
+  return keepLastFour(value);
+}
+
+/** A leaf under a key that tells nothing: masked when it looks like personal data. */
+function maskLeaf(value: unknown): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) {
+    const text = String(value);
+    const masked = maskText(text);
+    return masked === text ? value : masked;
+  }
+  return value;
+}
+
+/**
+ * A copy of `value` for the log: values under secret-looking keys masked whole, values under
+ * personal keys and personal-looking values anywhere masked to what recognises them.
+ */
+export function maskSecrets(value: unknown): unknown {
+  return mask(value, new WeakSet<object>(), 0);
+}
+
+function maskEntry(key: string, entry: unknown, seen: WeakSet<object>, depth: number): unknown {
+  if (entry === null || entry === undefined || entry === '') return entry;
+  if (isSecretKey(key)) return JOV_MASK;
+  if (isPersonalKey(key) && (typeof entry === 'string' || typeof entry === 'number')) return maskPersonal(entry);
+  return mask(entry, seen, depth + 1);
+}
+
+function mask(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return maskLeaf(value);
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   try {
-    return maskObject(value, seen);
+    return maskObject(value, seen, depth);
   } finally {
     seen.delete(value);
   }
 }
 
-function maskObject(value: object, seen: WeakSet<object>): unknown {
-  if (Array.isArray(value)) return value.map((item) => mask(item, seen));
+function maskObject(value: object, seen: WeakSet<object>, depth: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => mask(item, seen, depth + 1));
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {};
     value.forEach((entry, key) => {
       if (typeof entry !== 'string') return;
-      out[key] = isSecretKey(key) ? JOV_MASK : entry;
+      out[key] = maskEntry(key, entry, seen, depth);
     });
     return out;
   }
   if (value instanceof URLSearchParams) {
     const out = new URLSearchParams();
-    value.forEach((entry, key) => out.append(key, isSecretKey(key) ? JOV_MASK : entry));
+    value.forEach((entry, key) => out.append(key, String(maskEntry(key, entry, seen, depth))));
     return out;
   }
   const proto = Object.getPrototypeOf(value) as object | null;
   if (proto !== null && proto !== Object.prototype) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    out[key] = isSecretKey(key) && entry !== null && entry !== undefined && entry !== '' ? JOV_MASK : mask(entry, seen);
-  }
+  for (const [key, entry] of Object.entries(value)) out[key] = maskEntry(key, entry, seen, depth);
   return out;
 }

@@ -1,3 +1,4 @@
+import { maskText } from './jov_log_mask';
 import { JOVLogRecordModel } from './jov_log_record_model';
 import { JOVLogType } from './jov_log_type';
 
@@ -32,7 +33,8 @@ class JOVLogRecordUtilImpl {
 
   add(message: string, funcName: string | null | undefined, type: JOVLogType, stackTrace?: unknown): void {
     if (!this.isRecording) return;
-    const record = new JOVLogRecordModel(message, type, funcName ?? null, stackTrace ?? null);
+    // Whatever wrote the record, personal data in it is masked before it is kept.
+    const record = new JOVLogRecordModel(maskText(message), type, funcName ?? null, stackTrace ?? null);
     if (this._records.length >= MAX_RECORDS) this._records.shift();
     this._records.push(record);
   }

@@ -1,4 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, JOVEvent } from '../event_bus/jov_event_bus';
 import { JOVGet, JOVGetPage, jovNavigator, jovRegistry } from '../framework';
 import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
@@ -10,6 +12,10 @@ import { JOVBasePageController } from './jov_base_page_controller';
 import { jovLoadingDialogName } from './jov_loading_dialog';
 import { JOVToastMixin } from './jov_toast_mixin';
 import { EmptyViewType, JOVPageStatus } from './jov_page_status';
+import { showToast } from '../ui/jov_toast';
+import { JOVText } from '../ui/jov_text';
+
+vi.mock('../ui/jov_toast', () => ({ showToast: vi.fn() }));
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -244,4 +250,118 @@ describe('requests and the cancel token', () => {
       expect((result as Failure<unknown>).entity.message).toBe('请求取消');
     }
   });
+});
+
+describe('failures the buyer is told of', () => {
+  let server: LoopbackServer;
+  let closedUrl: string;
+  let host: JOVTestHost;
+  beforeAll(async () => {
+    server = await startLoopbackServer();
+    server.reply('/api/mobile/slow', { json: { code: '0' }, delayMs: 1500 });
+    server.reply('/api/mobile/text', { text: '<html>网关错误</html>', contentType: 'text/html' });
+    server.reply('/api/mobile/list', { json: [1, 2] });
+    server.reply('/api/mobile/shape', { json: { code: '0', data: ['不是对象'] } });
+    server.reply('/api/mobile/business', { json: { code: '7', msg: '库存不足' } });
+    const closed = await startLoopbackServer();
+    closedUrl = closed.url;
+    await closed.close();
+  });
+  afterAll(async () => {
+    Http.resetForTests();
+    await server.close();
+  });
+  const pointAt = (url: string) => {
+    Http.resetForTests();
+    Http.getInstance().addInterceptors(new CommonErrorInterceptor());
+    Http.getInstance().init(`${url}api/mobile/`, { connectTimeout: 500, receiveTimeout: 500 });
+  };
+  beforeEach(() => {
+    jovAppGlobals.isNativeJump = true;
+    host = installTestHost();
+    host.answer('hasNetWork', true);
+    host.answer('get_public_params', (args) => args);
+    pointAt(server.url);
+    vi.mocked(showToast).mockClear();
+  });
+  afterEach(() => {
+    host.uninstall();
+    jovAppGlobals.isNativeJump = false;
+  });
+
+  /** A screen showing its content, where the buyer taps something that posts. */
+  let pages = 0;
+  const shownPage = () => {
+    pages += 1;
+    const tag = `shown${pages}`;
+    const controller = JOVGet.put(new ProbeController(), { tag });
+    controller.showData({ shown: true });
+    return { controller, tag };
+  };
+
+  it.each([
+    { name: 'a time-out', path: 'slow', told: '网络连接失败，请稍后重试' },
+    { name: 'no connection', path: 'slow', closed: true, told: '网络连接失败，请稍后重试' },
+    { name: 'a reply that is not JSON', path: 'text', told: '网络连接失败，请稍后重试' },
+    { name: 'a reply that is not an envelope', path: 'list', told: '返回参数错误' },
+    { name: 'a "data" of the wrong kind', path: 'shape', told: '返回参数错误' },
+    { name: 'a host that does not give the common parameters', path: 'slow', hostFails: true, told: '网络连接失败，请稍后重试' },
+  ])('$name tells the buyer "$told"', async ({ path, closed, hostFails, told }) => {
+    if (closed) pointAt(closedUrl);
+    if (hostFails) host.fail('get_public_params', 'E', '宿主无响应');
+    const result = await shownPage().controller.request(path, { dataShape: 'map' });
+    expect(result.isSuccess).toBe(false);
+    expect(vi.mocked(showToast).mock.calls).toEqual([[told]]);
+  });
+
+  it('stays silent for a cancellation, a filter that turns the toast down, and a load the error view reports', async () => {
+    const closing = shownPage();
+    const cancelled = closing.controller.request('slow');
+    JOVGet.delete(ProbeController, { tag: closing.tag, force: true });
+    expect((await cancelled).isSuccess).toBe(false);
+
+    expect((await shownPage().controller.request('text', { showToast: () => false })).isSuccess).toBe(false);
+
+    const loading = JOVGet.put(new ProbeController(), { tag: 'loading' });
+    expect(loading.status.isLoading).toBe(true);
+    const failed = await loading.request('shape', { dataShape: 'map' });
+    loading.showEmptyView({ baseEntity: (failed as Failure<unknown>).entity });
+    expect(loading.status).toMatchObject({ kind: 'error', errorMessage: '返回参数错误' });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a business failure is toasted once, by the error interceptor', async () => {
+    await shownPage().controller.request('business');
+    expect(vi.mocked(showToast).mock.calls).toEqual([['库存不足']]);
+  });
+});
+
+describe('one request at a time', () => {
+  it('taps 1.3 s apart on a JOVText while its 4 s post is in flight send one request', async () => {
+    const server = await startLoopbackServer();
+    server.reply('/api/mobile/save', { json: { code: '0' }, delayMs: 4000 });
+    Http.resetForTests();
+    Http.getInstance().addInterceptors(new CommonErrorInterceptor());
+    Http.getInstance().init(`${server.url}api/mobile/`);
+    const controller = JOVGet.put(new ProbeController(), { tag: 'exclusive' });
+    const outcomes: unknown[] = [];
+    const onTap = () => void controller.runExclusive('save', () => controller.request('save')).then((r) => outcomes.push(r?.isSuccess));
+    render(createElement(JOVText, { text: '保存', onTap }));
+    try {
+      fireEvent.click(screen.getByText('保存'));
+      for (let tap = 0; tap < 2; tap += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 1300));
+        fireEvent.click(screen.getByText('保存'));
+      }
+      await vi.waitFor(() => expect(outcomes).toHaveLength(3), { timeout: 4000 });
+      expect(server.requests.map((r) => r.path)).toEqual(['/api/mobile/save']);
+      // The two late taps did nothing; the one request succeeded.
+      expect(outcomes.sort()).toEqual([true, undefined, undefined]);
+      expect(controller.isRunning('save')).toBe(false);
+    } finally {
+      cleanup();
+      Http.resetForTests();
+      await server.close();
+    }
+  }, 10000);
 });

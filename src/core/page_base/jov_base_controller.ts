@@ -37,6 +37,8 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   busSubscription: JOVEventSubscription | undefined = undefined;
   /** The data the page shows. */
   pageData: D | null = null;
+  /** Keys of the actions running now (see `runExclusive`). */
+  private readonly runningActions = new Set<string>();
 
   constructor() {
     super();
@@ -153,6 +155,31 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
     runInAction(() => {
       this.customState = new CustomState(state, options.data);
     });
+  }
+
+  /**
+   * Runs `action` unless the action under `key` is still running: while a post the buyer started is
+   * in flight, a further tap on it does nothing, however late it comes. Resolves with what the
+   * action gave, or undefined when it did not run.
+   */
+  async runExclusive<R>(key: string, action: () => Promise<R>): Promise<R | undefined> {
+    if (this.runningActions.has(key)) return undefined;
+    this.runningActions.add(key);
+    try {
+      return await action();
+    } finally {
+      this.runningActions.delete(key);
+    }
+  }
+
+  /** Whether the action under `key` is running. */
+  isRunning(key: string): boolean {
+    return this.runningActions.has(key);
+  }
+
+  /** While the page shows its loading view without data, a failed load ends in its error view. */
+  failureShownByPage(): boolean {
+    return this.status.isLoading && isNullOrEmpty(this.pageData);
   }
 
   /** Runs `onLoadingRequest`; what it throws goes to the in-app log, never to the page. */

@@ -1,8 +1,21 @@
 // The messages, maps and stores routes, each screen loaded with its code the first time it opens.
 import { JOVGetPage } from '../../core/framework/jov_get_page';
 import { JOVAddressRoutePages } from '../../core/routes/app/jov_address_route_pages';
+import { JOVLogoutRoutePages } from '../../core/routes/app/jov_logout_route_pages';
+import { JOVMsgCenterRoutePages } from '../../core/routes/app/jov_msg_center_route_pages';
 import { JOVSelfRaiseRoutePages } from '../../core/routes/app/jov_self_raise_route_pages';
-import { mapPageRoute, mapSearchPageRoute, selfRaiseSearchAddressRoute, storeChoicePageRoute, storeMapPageRoute } from './route_names';
+import {
+  logoutPageRoute,
+  logoutStatePageRoute,
+  mapPageRoute,
+  mapSearchPageRoute,
+  msgListPageRoute,
+  msgNoticePageRoute,
+  msgSettingPageRoute,
+  selfRaiseSearchAddressRoute,
+  storeChoicePageRoute,
+  storeMapPageRoute,
+} from './route_names';
 
 JOVAddressRoutePages.provide(() => [
   JOVGetPage.lazy(mapPageRoute, () =>
@@ -38,6 +51,42 @@ JOVSelfRaiseRoutePages.provide(() => [
     Promise.all([import('./store_map/jov_store_map_page'), import('./store_map/jov_store_map_binding')]).then(([{ JOVStoreMapPage }, { JOVStoreMapBinding }]) => ({
       page: () => new JOVStoreMapPage().render(),
       binding: new JOVStoreMapBinding(),
+    })),
+  ),
+]);
+
+JOVMsgCenterRoutePages.provide(() => [
+  JOVGetPage.lazy(msgNoticePageRoute, () =>
+    Promise.all([import('./msg_center/jov_msg_notice_page'), import('./msg_center/jov_msg_notice_page_binding')]).then(([{ JOVMsgNoticePage }, { JOVMsgNoticePageBinding }]) => ({
+      page: () => new JOVMsgNoticePage().render(),
+      binding: new JOVMsgNoticePageBinding(),
+    })),
+  ),
+  JOVGetPage.lazy(msgListPageRoute, () =>
+    Promise.all([import('./msg_center/jov_msg_list_page'), import('./msg_center/jov_msg_list_page_binding')]).then(([{ JOVMsgListPage }, { JOVMsgListPageBinding }]) => ({
+      page: () => new JOVMsgListPage().render(),
+      binding: new JOVMsgListPageBinding(),
+    })),
+  ),
+  JOVGetPage.lazy(msgSettingPageRoute, () =>
+    Promise.all([import('./msg_setting/jov_msg_setting_page'), import('./msg_setting/jov_msg_setting_page_binding')]).then(([{ JOVMsgSettingPage }, { JOVMsgSettingPageBinding }]) => ({
+      page: () => new JOVMsgSettingPage().render(),
+      binding: new JOVMsgSettingPageBinding(),
+    })),
+  ),
+]);
+
+JOVLogoutRoutePages.provide(() => [
+  JOVGetPage.lazy(logoutPageRoute, () =>
+    Promise.all([import('./logout/jov_logout_page'), import('./logout/jov_logout_binding')]).then(([{ JOVLogoutPage }, { JOVLogoutBinding }]) => ({
+      page: () => new JOVLogoutPage().render(),
+      binding: new JOVLogoutBinding(),
+    })),
+  ),
+  JOVGetPage.lazy(logoutStatePageRoute, () =>
+    Promise.all([import('./logout/jov_logout_state_page'), import('./logout/jov_logout_state_binding')]).then(([{ JOVLogoutStatePage }, { JOVLogoutStateBinding }]) => ({
+      page: () => new JOVLogoutStatePage().render(),
+      binding: new JOVLogoutStateBinding(),
     })),
   ),
 ]);

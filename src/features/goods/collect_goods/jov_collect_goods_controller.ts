@@ -104,18 +104,21 @@ export class JOVCollectGoodsController extends CollectServer(JOVCollectGoodsServ
   }
 
   async cancelCollect(card: JOVGoodsListItemModel, index: number): Promise<void> {
-    this.showLoading();
-    try {
-      const result = await this.cancelCollectRequest(card.collectId ?? '');
-      if (!result.isSuccess || this.isClosed) return;
-      // The row is found again by identity: another cancel or a reload may have moved it since the swipe.
-      const at = this.dataList[index] === card ? index : this.dataList.indexOf(card);
-      if (at >= 0) this.remove(at);
-      JOVCommonChannelUtils.refreshShopCart();
-      JOVCommonChannelUtils.waitInquiryBasketRefresh();
-      showToast('取消收藏成功');
-    } finally {
-      this.hideLoading();
-    }
+    // One cancel of a row at a time: a further swipe action while it is in flight does nothing.
+    await this.runExclusive(`cancelCollect:${card.collectId ?? ''}`, async () => {
+      this.showLoading();
+      try {
+        const result = await this.cancelCollectRequest(card.collectId ?? '');
+        if (!result.isSuccess || this.isClosed) return;
+        // The row is found again by identity: another cancel or a reload may have moved it since the swipe.
+        const at = this.dataList[index] === card ? index : this.dataList.indexOf(card);
+        if (at >= 0) this.remove(at);
+        JOVCommonChannelUtils.refreshShopCart();
+        JOVCommonChannelUtils.waitInquiryBasketRefresh();
+        showToast('取消收藏成功');
+      } finally {
+        this.hideLoading();
+      }
+    });
   }
 }

@@ -18,6 +18,7 @@ export const JOVCollectGoodsServer = <B extends Ctor<JOVRequestOwner>>(Base: B) 
     _getCollectList(isPersonCollect: boolean, body: Record<string, unknown>): Promise<Result<JOVGoodsListModel>> {
       return this.request<JOVGoodsListModel>(isPersonCollect ? personalCollectListPath : companyCollectListPath, {
         params: body,
+        dataShape: 'map',
         modelParse: (entity) => JOVGoodsListModel.fromCustomJson(entity.data, (row) => JOVCollectModel.jovCollectFromJson(row).toJOVGoodsListItemModel()),
       });
     }

@@ -64,12 +64,13 @@ export class JOVDealGoodsEditController extends JOVDealGoodsEditServer(JOVGoodsL
     this.selection.selectAllAction(value);
   }
 
-  editAction(): Promise<void> {
+  async editAction(): Promise<void> {
     if (this.selection.selectedCards.length === 0) {
       showToast('请选择商品');
-      return Promise.resolve();
+      return;
     }
-    return this.editType === JOVDealGoodsEditPageType.delete ? this._deleteAction() : this._addAction();
+    // One edit at a time: a tap while the rule is being saved does nothing.
+    await this.runExclusive('editAction', () => (this.editType === JOVDealGoodsEditPageType.delete ? this._deleteAction() : this._addAction()));
   }
 
   async _deleteAction(): Promise<void> {

@@ -35,6 +35,7 @@ export const JOVDealGoodsEditServer = <B extends Ctor<JOVRequestOwner>>(Base: B)
     _dealGoodsAdd(cards: readonly JOVGoodsListItemModel[]): Promise<Result<JOVDealGoodsEditModel>> {
       return this.request<JOVDealGoodsEditModel>(saveFrontAgreeRulePath, {
         params: frontAgreeRuleBody(cards, true),
+        dataShape: 'map',
         modelParse: (entity) => JOVDealGoodsEditModel.fromJson(entity.data),
       });
     }

@@ -59,9 +59,10 @@ function boxOf(element: HTMLElement | null | undefined): { position: JOVPoint; s
 
 /**
  * One list's add to cart: the agreement-pool check for contract customers, the cart request and,
- * for an animated add, the picture's flight and the button's bounce. The badge takes the new
- * count once, when both the reply and the flight are done (at the reply for a quiet add), and
- * "refreshGoodsCount" tells the other lists; the list knows that event as its own and does not
+ * for an animated add, the picture's flight and the button's bounce. The button bounces and the
+ * badge takes the new count once, when both the reply and the flight are done (at the reply for a
+ * quiet add); a failed add stops the picture in the air and nothing bounces, so it never looks as
+ * if it had worked. "refreshGoodsCount" tells the other lists; the list knows that event as its own and does not
  * set the count again when it hears it.
  */
 export class JOVGoodsAddCartFlow {
@@ -110,18 +111,19 @@ export class JOVGoodsAddCartFlow {
     if (owner.isClosed) return;
     this.isAdding = !quiet;
     const applyCount = () => {
+      if (!quiet) owner.shopCartKey.current?.startAnimation();
       owner.setShopCartNum(newCount);
       const event = new JOVEvent(JOVEventType.refreshGoodsCount, newCount);
       this.firedEvents.add(event);
       eventBus.fire(event);
     };
     const request = owner.addShopCartRequest([{ skuCode, skuNum: quantity }]);
+    let stopFlight: (() => void) | undefined;
     if (step.imagePosition && step.cartPosition && step.cartSize && step.imageView !== undefined) {
-      JOVWidgetMoveAnimationView.show(
+      stopFlight = JOVWidgetMoveAnimationView.show(
         () => {
           this.isAdding = false;
           flightDone = true;
-          owner.shopCartKey.current?.startAnimation();
           if (replyArrived) applyCount();
         },
         step.imageView,
@@ -139,6 +141,9 @@ export class JOVGoodsAddCartFlow {
       if (flightDone || quiet) applyCount();
       JOVCommonChannelUtils.refreshShopCart();
       if (quiet) showToast(result.value.message ?? '');
+    } else if (!flightDone) {
+      stopFlight?.();
+      this.isAdding = false;
     }
     if (quiet) owner.hideLoading();
   }

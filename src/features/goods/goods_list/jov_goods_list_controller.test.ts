@@ -364,6 +364,62 @@ describe('card actions', () => {
     cart.remove();
   });
 
+  it('an add that fails on the way stops the picture in the air, never bounces the cart and tells the buyer', async () => {
+    asContractCustomer();
+    const controller = await open(JOVGoodsListPageType.oftenBuyListPage, {}, [JOVGoodsSortType.alwaysBuySales]);
+    const row = await card(controller, inPool);
+    const image = document.body.appendChild(document.createElement('div'));
+    const cart = document.body.appendChild(document.createElement('div'));
+    const before = controller.shopCartNum;
+    const bounce = vi.fn();
+    const stop = vi.fn();
+    controller.shopCartKey.current = { element: cart, startAnimation: bounce };
+    let land: (() => void) | undefined;
+    vi.mocked(JOVWidgetMoveAnimationView.show).mockImplementation((onEnd) => {
+      land = onEnd;
+      return stop;
+    });
+    // The host does not give the common parameters of the cart request.
+    road.host.answer('get_public_params', (args) => {
+      if ('skuIdNumlist' in (args as object)) throw new Error('宿主无响应');
+      return { ...(args as object), token };
+    });
+    await controller.checkSkuIsCanBuy(row, { key: { current: image }, imageView: 'picture' });
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('网络连接失败，请稍后重试');
+    expect(road.host.callsOf('refreshShopCart')).toHaveLength(0);
+    // A stopped flight never lands; were it to, nothing would bounce.
+    land?.();
+    expect(bounce).not.toHaveBeenCalled();
+    expect(controller.shopCartNum).toBe(before);
+    // The next tap is taken again.
+    vi.mocked(JOVWidgetMoveAnimationView.show).mockClear();
+    await controller.checkSkuIsCanBuy(row, { key: { current: image }, imageView: 'picture' });
+    expect(JOVWidgetMoveAnimationView.show).toHaveBeenCalledTimes(1);
+    image.remove();
+    cart.remove();
+  });
+
+  it('sends one add at a time: taps 1.3 s apart during a 4 s reply give one cart request', async () => {
+    asContractCustomer();
+    const controller = await open(JOVGoodsListPageType.oftenBuyListPage, {}, [JOVGoodsSortType.alwaysBuySales]);
+    const row = await card(controller, inPool);
+    road.host.answer('get_public_params', async (args) => {
+      if ('skuIdNumlist' in (args as object)) await new Promise((resolve) => setTimeout(resolve, 4000));
+      return { ...(args as object), token };
+    });
+    const cartBodies = () => road.host.callsOf('get_public_params').filter((call) => 'skuIdNumlist' in (call.arguments as object));
+    const first = controller.checkSkuIsCanBuy(row);
+    for (let tap = 0; tap < 2; tap += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 1300));
+      while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
+      await controller.checkSkuIsCanBuy(row);
+    }
+    await first;
+    expect(cartBodies()).toHaveLength(1);
+    expect(road.host.callsOf('refreshShopCart')).toHaveLength(1);
+  }, 10000);
+
   it('opens the goods detail with the list\'s origin, after a click record when there is a search text', async () => {
     asContractCustomer();
     const controller = await open(JOVGoodsListPageType.dealGoodsListPage, { queryString: '' });
@@ -391,5 +447,20 @@ describe('loading more pages', () => {
     controller.sortList.forEach((item, index) => expect(item).toBe(items[index]));
     await searchBody(controller, () => tapSort(controller, JOVGoodsSortType.price));
     expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.price)).toMatchObject({ selected: true, descending: true });
+  });
+
+  it.each([
+    ['a further page', (controller: JOVGoodsListController) => void controller.onLoadMore()],
+    ['a sort tap', (controller: JOVGoodsListController) => tapSort(controller, JOVGoodsSortType.price)],
+  ])('%s that fails on the way tells the buyer and keeps the rows shown', async (_name, act) => {
+    const controller = await open();
+    const rows = controller.pageData?.length ?? 0;
+    expect(rows).toBeGreaterThan(0);
+    road.host.fail('get_public_params', 'E', '宿主无响应');
+    act(controller);
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('网络连接失败，请稍后重试'), { timeout: 4000 });
+    await settled(controller);
+    expect(controller.status.isSuccess).toBe(true);
+    expect(controller.pageData?.length).toBe(rows);
   });
 });

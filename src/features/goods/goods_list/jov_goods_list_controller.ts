@@ -41,6 +41,9 @@ import { JOVGoodsAddCartFlow, type JOVGoodsCartStep, type JOVGoodsCartTapOptions
 
 /** Sessions of this account type must certify their company before they may buy. */
 const uncertifiedAccountType = 39;
+/** Keys of the card actions that send one request at a time. */
+const addShopCartAction = 'addShopCart';
+const addInquiryBasketAction = 'addInquiryBasket';
 
 export type { JOVGoodsCartTapOptions, JOVGoodsListShopCartButtonHandle } from './jov_goods_add_cart_flow';
 
@@ -531,12 +534,14 @@ export class JOVGoodsListController extends Base {
       JOVCommonChannelUtils.goLoginPage();
       return;
     }
-    this.showLoading();
-    try {
-      await this.addInquiryBasketRequest([card.toInquiryBasketJson()]);
-    } finally {
-      this.hideLoading();
-    }
+    await this.runExclusive(addInquiryBasketAction, async () => {
+      this.showLoading();
+      try {
+        await this.addInquiryBasketRequest([card.toInquiryBasketJson()]);
+      } finally {
+        this.hideLoading();
+      }
+    });
   }
 
   /**
@@ -596,7 +601,8 @@ export class JOVGoodsListController extends Base {
    * The cart step: the agreement-pool check for contract customers, the cart request and, for an
    * animated add, the flight (see `JOVGoodsAddCartFlow`).
    */
-  _addShopCart(step: JOVGoodsCartStep, skuCode: string, quantity: string): Promise<void> {
-    return this.cartFlow.add(step, skuCode, quantity);
+  async _addShopCart(step: JOVGoodsCartStep, skuCode: string, quantity: string): Promise<void> {
+    // One add at a time: a tap while the cart request is in flight does nothing.
+    await this.runExclusive(addShopCartAction, () => this.cartFlow.add(step, skuCode, quantity));
   }
 }

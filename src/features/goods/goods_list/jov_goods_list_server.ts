@@ -83,7 +83,7 @@ export function isOutsideAgreementPool(entity: BaseEntity): boolean {
 /** The requests of a goods list: its pages, the cart count, a goods' SKUs and the agreement-pool check. */
 export const JOVGoodsListServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVGoodsListServerMixin extends Base {
-    /** One page of goods of the list kind; a "data" that is text or missing gives an empty page. */
+    /** One page of goods of the list kind; a missing "data" gives an empty page, a list or text one fails as unreadable. */
     _getGoodsListRequest(pageType: JOVGoodsListPageType, body: Record<string, unknown>): Promise<Result<JOVGoodsListModel>> {
       const route = goodsListRouteOf(pageType);
       if (!route) {
@@ -92,6 +92,7 @@ export const JOVGoodsListServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => 
       }
       return this.request<JOVGoodsListModel>(route.path, {
         params: { ...body, ...route.extra },
+        dataShape: 'map',
         modelParse: (entity) => route.read(entity.data),
       });
     }

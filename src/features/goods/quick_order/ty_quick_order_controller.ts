@@ -66,10 +66,13 @@ export class TYQuickOrderController extends TYQuickOrderServer(JOVBasePageContro
       return;
     }
     if (parsed.lines.length === 0) return;
-    this.showLoading();
-    const result = await this._getQuickOrder(parsed.lines);
-    this.hideLoading();
-    if (result.isSuccess) this._next(result.value);
+    // One match at a time: a tap while the lines are being matched does nothing.
+    await this.runExclusive('submitData', async () => {
+      this.showLoading();
+      const result = await this._getQuickOrder(parsed.lines);
+      this.hideLoading();
+      if (result.isSuccess) this._next(result.value);
+    });
   }
 
   /** "批量上传": the host uploads a file and answers with the counts of a text match. */

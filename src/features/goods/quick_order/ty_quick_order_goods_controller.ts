@@ -100,10 +100,13 @@ export class TYQuickOrderGoodsController extends Base {
       showToast(tyChooseGoodsToast);
       return;
     }
-    this.showLoading();
-    const result = await this.addShopCartRequest(selection.selectedSkus.map((sku) => sku.toJson()));
-    this.hideLoading();
-    if (!result.isSuccess) return;
+    const result = await this.runExclusive('addShoppingCart', async () => {
+      this.showLoading();
+      const reply = await this.addShopCartRequest(selection.selectedSkus.map((sku) => sku.toJson()));
+      this.hideLoading();
+      return reply;
+    });
+    if (!result?.isSuccess) return;
     showToast('加入购物车成功');
     const cleaning = this._cleanSkus(selection.selectedSkuCodes);
     selection.clearSelected();
@@ -137,8 +140,10 @@ export class TYQuickOrderGoodsController extends Base {
 
   /** "批量加入询价篮": every unpriced SKU of the last load. */
   async addInquiryBasket(): Promise<void> {
-    this.showLoading();
-    await this.addInquiryBasketRequest(this.selection.unpricedSkus.map((sku) => sku.toJson()));
-    this.hideLoading();
+    await this.runExclusive('addInquiryBasket', async () => {
+      this.showLoading();
+      await this.addInquiryBasketRequest(this.selection.unpricedSkus.map((sku) => sku.toJson()));
+      this.hideLoading();
+    });
   }
 }

@@ -16,6 +16,7 @@ export const TYQuickOrderGoodsServer = <B extends Ctor<JOVRequestOwner>>(Base: B
       const user = JOVUserInfoManage.user;
       return this.request<TYSQuickOrderModel>(tyOrderMatchResultPath, {
         params: { cityCode: user?.cityId ?? null, warehouseId: user?.warehouseId ?? null },
+        dataShape: 'map',
         modelParse: (entity) => TYSQuickOrderModel.fromJson(entity.data),
       });
     }

@@ -11,6 +11,7 @@ export const TYQuickOrderServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => 
     _getQuickOrder(lines: readonly TYQuickOrderRequestModel[]): Promise<Result<TYQuickOrderResponseModel>> {
       return this.request<TYQuickOrderResponseModel>(tyImportTextMatchPath, {
         params: { skuList: lines.map((line) => line.toJson()) },
+        dataShape: 'map',
         modelParse: (entity) => TYQuickOrderResponseModel.fromJson(entity.data),
       });
     }

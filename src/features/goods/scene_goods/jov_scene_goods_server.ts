@@ -18,6 +18,7 @@ export const JOVSceneGoodsServer = <B extends Ctor<JOVRequestOwner>>(Base: B) =>
     _searchMainScene(id: unknown): Promise<Result<JOVSceneModel>> {
       return this.request<JOVSceneModel>(searchMainScenePath, {
         params: { mainSceneId: id === null || id === undefined ? '' : jsonText(id) },
+        dataShape: 'map',
         modelParse: (entity) => JOVSceneModel.fromJson(entity.data),
       });
     }

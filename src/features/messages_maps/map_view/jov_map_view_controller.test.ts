@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost } from '../../../test/jov_test_host';
 import { JOVLogRecordUtil } from '../../../core/log/jov_log_record_util';
+import { jovAppGlobals } from '../../../core/session/jov_app_globals';
 import { JOVMapSearchErrorCode, type JOVMapSearchHandler, type JOVReverseGeoCodeResult } from '../../../core/map/jov_map_service';
 import { setJOVMapService } from '../../../core/map/jov_map_service_provider';
 import { showToast } from '../../../core/ui/jov_toast';
@@ -153,5 +155,23 @@ describe('JOVMapViewController', () => {
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('网络连接超时，请稍后重试'));
     expect(map.centers).toHaveLength(1);
     expect(Number(controller.latitude)).toBeCloseTo(39.915, 2);
+  });
+
+  it('locate moves to the host location and reverse-geocodes it, leaving the user mark where it was', async () => {
+    jovAppGlobals.isNativeJump = true;
+    const host = installTestHost().answer('getLocation', { latitude: '39.915', longitude: '116.404' });
+    try {
+      const results: Array<string | undefined> = [];
+      const controller = new JOVMapViewController(17, { latitude: '31.23', longitude: '121.47', onGeoCodeSearchResult: (r) => results.push(r?.addressDetail?.city) });
+      const map = withMap(controller);
+      await controller.getLocation();
+      expect(map.centers).toEqual([{ latitude: 39.915, longitude: 116.404 }]);
+      expect(map.userLocation?.location).toEqual({ latitude: 31.23, longitude: 121.47 });
+      expect(logMessages()).toContain('定位信息经纬度---latitude:39.915===longitude:116.404');
+      await vi.waitFor(() => expect(results).toEqual(['北京市']));
+    } finally {
+      host.uninstall();
+      jovAppGlobals.isNativeJump = false;
+    }
   });
 });

@@ -18,6 +18,27 @@ import './jov_store_map.css';
 const buttonText = 'var(--adm-color-text)';
 const buttonBorder = 'var(--adm-color-border)';
 
+/** One of the card's two bordered buttons, the image before the text. */
+function CardAction({ text, icon, onTap }: { text: string; icon: string; onTap: () => void }) {
+  return (
+    <div className="jov-store-map-card-action">
+      <JOVButton
+        text={text}
+        icon={<img className="jov-store-map-card-icon" src={icon} alt="" />}
+        gap={4}
+        fontSize={sp(14)}
+        textColor={buttonText}
+        borderStyle="solid"
+        borderColor={buttonBorder}
+        borderRadius={4}
+        height={dp(36)}
+        width="100%"
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
 /** The store card: re-centre button, name, address with distance, phone, hours, and the two actions. */
 const JOVStoreView = observer(function _JOVStoreView({ controller }: { controller: JOVStoreMapController }) {
   const store = controller.store;
@@ -48,36 +69,8 @@ const JOVStoreView = observer(function _JOVStoreView({ controller }: { controlle
           </div>
         </div>
         <div className="jov-store-map-card-actions">
-          <div className="jov-store-map-card-action">
-            <JOVButton
-              text="拨打电话"
-              icon={<img className="jov-store-map-card-icon" src={callPhoneIcon} alt="" />}
-              gap={4}
-              fontSize={sp(14)}
-              textColor={buttonText}
-              borderStyle="solid"
-              borderColor={buttonBorder}
-              borderRadius={4}
-              height={dp(36)}
-              width="100%"
-              onTap={() => controller.callPhone()}
-            />
-          </div>
-          <div className="jov-store-map-card-action">
-            <JOVButton
-              text="地图导航"
-              icon={<img className="jov-store-map-card-icon" src={mapNavigationIcon} alt="" />}
-              gap={4}
-              fontSize={sp(14)}
-              textColor={buttonText}
-              borderStyle="solid"
-              borderColor={buttonBorder}
-              borderRadius={4}
-              height={dp(36)}
-              width="100%"
-              onTap={() => void controller.navigation()}
-            />
-          </div>
+          <CardAction text="拨打电话" icon={callPhoneIcon} onTap={() => controller.callPhone()} />
+          <CardAction text="地图导航" icon={mapNavigationIcon} onTap={() => void controller.navigation()} />
         </div>
       </div>
     </div>

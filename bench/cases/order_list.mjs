@@ -1,0 +1,86 @@
+// The order-list case: the real "我的订单" page "/JOVOrderPage", started by a "pushPage" from an
+// in-page fake host, against a plain React + antd-mobile baseline drawing the same rows from the
+// same replies. Under 4× CPU throttling it times "pushPage" → the first 10 rows painted, then 10
+// more pages by scrolling (longest task), for module and baseline alike.
+//   node bench/cases/order_list.mjs [--runs N]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startDemoBackend } from '../../dev/backend/server.mjs';
+import { countSearches, pushAndPaint, scrollPages } from './goods_list.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchBrowser, longestTask, median, openPhonePage, repoRoot, runStandalone, servePage } from './bench_support.mjs';
+
+const PAGE_SIZE = 10;
+const MORE_PAGES = 10;
+const ROUTE = 'JOVOrderPage';
+const LIST_PATH = 'order/orderstore/queryStoreOrders';
+const pages = {
+  module: { name: 'order_list/module', rows: '[data-testid="jov-order-header"]' },
+  baseline: { name: 'order_list/baseline', rows: '[data-bench-row]' },
+};
+
+function contractSession() {
+  const accounts = JSON.parse(readFileSync(join(repoRoot, 'dev', 'demo_accounts.json'), 'utf8'));
+  return accounts.accounts.find((account) => account.preset === 'contract').session;
+}
+
+async function measureOnce(browser, url, kind, session) {
+  const { page, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, session.token], [countSearches, LIST_PATH]] });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
+    const rows = pages[kind].rows;
+    const firstMs = await page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE });
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.__benchTasks.mark('scroll'));
+    const scrolled = await page.evaluate(scrollPages, { rows, pages: MORE_PAGES });
+    await page.evaluate(() => window.__benchTasks.mark('end'));
+    const tasks = await longestTask(page, 'scroll', 'end');
+    return { firstMs, scrollMs: scrolled.ms, longest: tasks.longTaskSupported ? tasks.longestTask : tasks.longestFrameGap, over50: tasks.tasksOver50 };
+  } finally {
+    await close();
+  }
+}
+
+export async function runOrderListBench(ctx = {}) {
+  const runs = ctx.runs ?? argNumber('--runs', 5);
+  const log = ctx.log ?? console.log;
+  log('building the order-list module page and its baseline …');
+  await buildPage(pages.module.name);
+  await buildPage(pages.baseline.name);
+  const backend = await startDemoBackend({ port: 0 });
+  const served = { module: await servePage(pages.module.name), baseline: await servePage(pages.baseline.name) };
+  const browser = ctx.browser ?? (await launchBrowser());
+  try {
+    const session = { ...contractSession(), baseUrl: backend.url, route: ROUTE, release: true, arguments: '' };
+    for (const kind of ['module', 'baseline']) await measureOnce(browser, served[kind].url, kind, session);
+    const results = { module: [], baseline: [] };
+    for (let i = 0; i < runs; i += 1) {
+      for (const kind of ['module', 'baseline']) {
+        backend.reset();
+        results[kind].push(await measureOnce(browser, served[kind].url, kind, session));
+      }
+    }
+    const med = (kind, pick) => median(results[kind].map(pick));
+    const line = (title, pick, fmt) => {
+      const m = med('module', pick);
+      const b = med('baseline', pick);
+      log(`  ${title}`);
+      log(`    module    ${fmt(m)}   (runs: ${results.module.map((r) => pick(r).toFixed(0)).join(', ')})`);
+      log(`    baseline  ${fmt(b)}   (runs: ${results.baseline.map((r) => pick(r).toFixed(0)).join(', ')})`);
+      log(`    ratio     ${(m / b).toFixed(2)}`);
+      return { module: m, baseline: b, ratio: m / b };
+    };
+    log('');
+    log(`order list "我的订单", CPU ×${CPU_THROTTLING}, median of ${runs} runs (module and baseline alternating)`);
+    const first = line(`pushPage → first ${PAGE_SIZE} rows painted`, (r) => r.firstMs, fmtMs);
+    const scroll = line(`${MORE_PAGES} more pages by scrolling`, (r) => r.scrollMs, fmtMs);
+    const longest = line('longest task while scrolling', (r) => r.longest, fmtMs);
+    line('tasks over 50 ms while scrolling', (r) => r.over50, (v) => String(v));
+    return { runs, first, scroll, longest };
+  } finally {
+    if (!ctx.browser) await browser.close();
+    await Promise.allSettled([served.module.close(), served.baseline.close(), backend.close()]);
+  }
+}
+
+runStandalone(import.meta.url, (ctx) => runOrderListBench(ctx));

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
+import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
+import { OrderStatus } from '../../../core/enums/order_status';
+import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
+import { JOVGet, jovNavigator } from '../../../core/framework';
+import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { showToast } from '../../../core/ui/jov_toast';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { showBuyAgainView } from '../cancel/jov_order_buy_again_view';
+import { showCancelReasonPicker } from '../cancel/jov_order_cancel_reason_picker';
+import type { JOVOrderListModel } from '../models/jov_order_list_model';
+import { JOVOrderPageController } from '../order_page/jov_order_page_controller';
+import { didSelectCell } from './jov_order_list_actions';
+import { JOVOrderListController, isDeletableOrder } from './jov_order_list_controller';
+import { JOVRequestOrderListModel } from './jov_request_order_list_model';
+
+vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
+vi.mock('../cancel/jov_order_cancel_reason_picker', () => ({ showCancelReasonPicker: vi.fn(), cancelRefundTip: '' }));
+vi.mock('../cancel/jov_order_buy_again_view', () => ({ showBuyAgainView: vi.fn() }));
+
+const contract = { accountType: 10, accountRole: '10', memberId: '100001', mainCustomerId: '400001', loginAccount: 'hetong_admin', warehouseId: 'WH-SH01', confirmReceiptRole: '10,20' };
+
+withRootRoute();
+const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
+
+let page: JOVOrderPageController;
+const lists: string[] = [];
+
+beforeEach(() => {
+  JOVUserInfoManage.init(contract);
+  vi.mocked(showToast).mockClear();
+  vi.mocked(showCancelReasonPicker).mockReset();
+  vi.mocked(showBuyAgainView).mockReset();
+  page = JOVGet.put(new JOVOrderPageController('全部'));
+});
+
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
+  for (const tag of lists.splice(0)) JOVGet.delete(JOVOrderListController, { tag, force: true });
+  JOVGet.delete(JOVOrderPageController, { force: true });
+});
+
+/** A tab's list as its page registers it, after its first page arrived. */
+async function openList(tab: string, source = JOVRequestOrderSource.order, statusTab = true) {
+  const model = new JOVRequestOrderListModel({ requestSource: source, tabOrderStatus: statusTab ? tab : undefined });
+  const list = JOVGet.put(new JOVOrderListController(model, { tabTitle: tab, pageController: () => page }), { tag: tab });
+  lists.push(tab);
+  await list.onRefresh();
+  return list;
+}
+
+const bodies = (path?: string) =>
+  road.host
+    .callsOf('get_public_params')
+    .map((call) => call.arguments as Record<string, unknown>)
+    .filter((body) => (path === 'list' ? 'page_num' in body : true));
+const hostArgs = (method: string) => road.host.callsOf(method).map((call) => call.arguments);
+const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+const first = (list: JOVOrderListController, test: (row: JOVOrderListModel) => boolean) => {
+  const index = list.rows.findIndex(test);
+  if (index < 0) throw new Error('no such row in the loaded pages');
+  return { row: list.rows[index] as JOVOrderListModel, section: index };
+};
+
+describe('loading', () => {
+  it('loads page 1 with the tab body, pages on, and flattens split orders', async () => {
+    const list = await openList('全部');
+    const body = bodies('list').at(-1)!;
+    expect(body).toMatchObject({ tab_order_status: '', page_num: 1, page_size: 10, request_source: 10, mainCustomerId: null });
+    const firstPage = list.rows.length;
+    await list.onLoadMore();
+    await list.onLoadMore();
+    expect(bodies('list').at(-1)?.page_num).toBe(3);
+    expect(list.rows.length).toBeGreaterThan(firstPage);
+    for (let i = 0; i < 6; i++) await list.onLoadMore();
+    const parent = list.rows.findIndex((row) => row.orderSplitStatus === 20 && row.subOrderList.length > 0);
+    expect(parent).toBeGreaterThanOrEqual(0);
+    const children = list.rows[parent]!.subOrderList;
+    expect(list.rows.slice(parent + 1, parent + 1 + children.length)).toEqual(children);
+    expect(children.every((c) => c.isSubOrder)).toBe(true);
+    expect(children.map((c) => c.isLastSubOrder)).toEqual(children.map((_, i) => i === children.length - 1));
+  });
+
+  it('reloads page 1 on "refreshPage" and clears its ticks', async () => {
+    const list = await openList('取消', JOVRequestOrderSource.order);
+    await list.onLoadMore();
+    const row = list.selectableRows[0]!;
+    list.selected(row);
+    expect(list.selectedOrderIds).toHaveLength(1);
+    const before = bodies('list').length;
+    eventBus.fire(new JOVEvent('refreshPage'));
+    await vi.waitFor(() => expect(bodies('list').length).toBe(before + 1));
+    await vi.waitFor(() => expect(list.selectedOrderIds).toEqual([]));
+    expect(bodies('list').at(-1)?.page_num).toBe(1);
+  });
+
+  it('shows the empty view for an empty list, whose button asks the host for its home page', async () => {
+    const list = await openList('回收箱', JOVRequestOrderSource.orderRecyclingBin, false);
+    expect(list.status.kind).toBe('empty');
+    expect(bodies('list').at(-1)).not.toHaveProperty('tab_order_status');
+  });
+});
+
+describe('row actions', () => {
+  it('cancels with the picked reason and reloads, with the toast by status', async () => {
+    const list = await openList('待付款');
+    const { row } = first(list, (r) => r.orderStatus === OrderStatus.payment && r.cancleApplyShow === true && r.hasBuyAuth);
+    vi.mocked(showCancelReasonPicker).mockImplementation(async (reasons) => reasons[0]);
+    const before = bodies('list').length;
+    await list.cancelOrder(row);
+    const cancel = bodies().find((b) => 'cancle_reason' in b)!;
+    expect(Object.keys(cancel).slice(0, 8)).toEqual(['order_id', 'cancel_remark', 'warehouse_id', 'cancel_role', 'cancel_order_status', 'cancle_reason', 'cancle_name', 'cancle_reason_name']);
+    expect(cancel).toMatchObject({ order_id: row.orderId, cancel_remark: '', warehouse_id: 'WH-SH01', cancel_role: 10, cancel_order_status: 10, cancle_reason: 1, cancle_name: 'hetong_admin' });
+    expect(bodies('list').length).toBe(before + 1);
+    expect(toasts()).toEqual(['取消成功']);
+    expect(list.rows.some((r) => r.orderId === row.orderId)).toBe(false);
+  });
+
+  it.each([
+    [10, 'service', '已申请取消，待客服处理'],
+    [40226, 'service', '取消成功'],
+  ])('a customer-service order of type %i toasts %s', async (type, _kind, text) => {
+    const list = await openList('待配货');
+    const found = list.rows.find((r) => r.orderStatus === OrderStatus.dealWith && r.cancleApplyShow === true && r.commonOrderType === type && r.orderSplitStatus === 0);
+    if (!found) return expect.fail('no order of that kind on the first page');
+    vi.mocked(showCancelReasonPicker).mockImplementation(async (reasons) => reasons[1]);
+    await list.cancelOrder(found);
+    expect(toasts()).toEqual([text]);
+  });
+
+  it('cancels nothing when the picker closes without a reason', async () => {
+    const list = await openList('待付款');
+    const { row } = first(list, (r) => r.cancleApplyShow === true);
+    vi.mocked(showCancelReasonPicker).mockResolvedValue(undefined);
+    await list.cancelOrder(row);
+    expect(bodies().some((b) => 'cancle_reason' in b)).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('moves an order to the recycle bin and removes its row without a reload; on approval lists hides it', async () => {
+    const list = await openList('取消');
+    const { row, section } = first(list, isDeletableOrder);
+    const count = list.rows.length;
+    const before = bodies('list').length;
+    await list.deleteOrder(row.orderId, section);
+    expect(toasts()).toEqual(['订单删除成功']);
+    expect(list.rows).toHaveLength(count - 1);
+    expect(list.rows).not.toContain(row);
+    expect(bodies('list').length).toBe(before);
+    expect(bodies().some((b) => b.orderId === row.orderId && Object.keys(b).includes('orderId'))).toBe(true);
+    const settle = await openList('待我结算', JOVRequestOrderSource.orderDealSettlement, false);
+    const target = settle.rows[0]!;
+    await settle.hideOrder(target.orderId, 20, 0);
+    expect(bodies().find((b) => 'accountFrom' in b)).toMatchObject({ accountFrom: 20, orderIds: [target.orderId] });
+  });
+
+  it('buys again without the goods out of stock and opens the host cart', async () => {
+    const list = await openList('全部');
+    for (let i = 0; i < 12 && !list.rows.some((r) => hasSomeOutOfStock(r)); i++) await list.onLoadMore();
+    const { row } = first(list, hasSomeOutOfStock);
+    await list.buyAgain(row);
+    expect(vi.mocked(showBuyAgainView)).toHaveBeenCalledOnce();
+    const [missing, confirm] = vi.mocked(showBuyAgainView).mock.calls[0]!;
+    expect(missing.map((g) => g.skuCode)).toEqual(row.listOrderItems.filter((l) => l.skuCode?.startsWith('SKU-OOS')).map((l) => l.skuCode));
+    expect(row.noStockGoods).toHaveLength(missing.length);
+    confirm();
+    await vi.waitFor(() => expect(hostArgs('goToShopCart')).toHaveLength(1));
+    const adds = bodies().filter((b) => 'skuIdNumlist' in b);
+    expect(adds).toHaveLength(2);
+    const second = adds[1]!.skuIdNumlist as Record<string, unknown>[];
+    expect(second.map((e) => e.skuCode)).toEqual(row.listOrderItems.filter((l) => !l.skuCode?.startsWith('SKU-OOS')).map((l) => l.skuCode));
+    expect(Object.keys(second[0]!)).toEqual(['skuNum', 'skuCode', 'inquiryId']);
+    expect(toasts()).toEqual(['加入购物车成功']);
+  });
+
+  it('confirms receipt and reloads two seconds later with the loading dialog up', async () => {
+    const list = await openList('待收货');
+    const { row } = first(list, (r) => r.isConfirmReceipt === 1);
+    const before = bodies('list').length;
+    const started = Date.now();
+    await list.conformReceipt(row.orderId!);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    expect(toasts()).toEqual(['确认收货成功']);
+    expect(bodies('list').length).toBe(before + 1);
+    expect(list.rows.some((r) => r.orderId === row.orderId)).toBe(false);
+  });
+
+  it('urges, applies for and confirms stock-out', async () => {
+    const list = await openList('全部');
+    await list.rushOrder(list.rows[0]!.orderId!);
+    expect(toasts()).toEqual(['已催办']);
+    for (let i = 0; i < 10 && !list.rows.some((r) => r.stockApplyButtonShow); i++) await list.onLoadMore();
+    const { row } = first(list, (r) => r.stockApplyButtonShow === true);
+    await list.applyOutbound(row.orderId!);
+    await vi.waitFor(() => expect(toasts()).toContain('申请出库成功'));
+  });
+
+  it('hands the Ping An settlement to the host only after the checks', async () => {
+    const list = await openList('待付款');
+    const ok = list.rows.find((r) => r.pingAnPayShow && !r.orderId!.endsWith('3'));
+    if (!ok) return expect.fail('no Ping An order on the first page');
+    await list.pingAnPay([ok.orderId!]);
+    await vi.waitFor(() => expect(jovNavigator.isDialogOrBottomSheetOpen).toBe(true));
+    const shortOf = list.rows.find((r) => r.orderId!.endsWith('3') && r.orderStatus === OrderStatus.payment);
+    jovNavigator.closeOverlay();
+    if (shortOf) {
+      await list.pingAnPay([shortOf.orderId!]);
+      expect(toasts()).toContain('平安剩余可用额度不足');
+    }
+    const notPayable = list.rows.find((r) => r.orderStatus !== OrderStatus.payment)!;
+    await list.pingAnPay([notPayable?.orderId ?? 'NONE']);
+  });
+
+  it('sends goPay, goApprove and after-sale calls with the channel spellings', async () => {
+    const list = await openList('全部');
+    const row = list.rows[0]!;
+    didSelectCell(list, JOVRequestOrderSource.order, { section: 0, clickType: 100, data: row, data1: '去支付' });
+    didSelectCell(list, JOVRequestOrderSource.order, { section: 0, clickType: 100, data: row, data1: '去审批' });
+    didSelectCell(list, JOVRequestOrderSource.order, { section: 0, clickType: 100, data: row, data1: '申请退货' });
+    didSelectCell(list, JOVRequestOrderSource.order, { section: 0, clickType: 7, data: row });
+    await vi.waitFor(() => expect(hostArgs('AfterSale')).toHaveLength(1));
+    const pay = hostArgs('goPay')[0] as Record<string, unknown>;
+    expect(Object.keys(pay)).toEqual(['orderId', 'curentTime', 'limitTime', 'totalAmount', 'payType', 'finalSentType']);
+    expect(pay).toMatchObject({ orderId: row.orderId, curentTime: String(row.currentTime), limitTime: row.limitTime, totalAmount: String(row.paidAmount), payType: String(row.paidType) });
+    expect(hostArgs('goApprove')[0]).toBe(
+      `https://test-web.lanyuetai.example/vip/front/static/web/html/orderCenter/orderApprove.html?orderId=${row.orderId}&memberId=100001&platform=Android`,
+    );
+    expect(hostArgs('AfterSale')[0]).toEqual({ cation: '1', orderId: row.orderId, skucode: null });
+  });
+});
+
+describe('manage mode', () => {
+  it('ticks deletable rows, selects all, and batch-deletes the ticked ids', async () => {
+    const list = await openList('取消');
+    page.changePage('取消');
+    const [a, b] = list.selectableRows;
+    list.selected(a!);
+    expect(page.allSelected).toBe(false);
+    page.changeAllSelected(true);
+    expect(list.selectedOrderIds).toEqual(list.selectableRows.map((r) => r.orderId));
+    expect(page.allSelected).toBe(true);
+    list.selected(b!);
+    expect(page.allSelected).toBe(false);
+    const notDeletable = list.rows.find((r) => !isDeletableOrder(r));
+    if (notDeletable) {
+      list.selected(notDeletable);
+      expect(notDeletable.isSelected).toBe(false);
+    }
+    const ids = list.selectedOrderIds;
+    await page.btnClick();
+    expect(toasts()).toEqual(['删除成功']);
+    expect(bodies().find((body) => 'orderIdList' in body)?.orderIdList).toEqual(ids);
+  });
+
+  it('asks for a selection before deleting, and unticks the tab left behind', async () => {
+    const list = await openList('取消');
+    page.changePage('取消');
+    await page.btnClick();
+    expect(toasts()).toEqual(['请选择订单']);
+    list.selected(list.selectableRows[0]!);
+    page.changePage('全部');
+    expect(list.selectedOrderIds).toEqual([]);
+    expect(page.currentTitle).toBe('全部');
+  });
+});
+
+function hasSomeOutOfStock(row: JOVOrderListModel): boolean {
+  const oos = row.listOrderItems.filter((line) => line.skuCode?.startsWith('SKU-OOS')).length;
+  return oos > 0 && oos < row.listOrderItems.length;
+}

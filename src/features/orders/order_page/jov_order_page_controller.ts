@@ -1,0 +1,105 @@
+// What the tabs of one order page share: the cancel reasons, the current tab and manage mode.
+import { action, makeObservable, observable } from 'mobx';
+import { JOVGet } from '../../../core/framework';
+import { Success, type Ctor } from '../../../core/http';
+import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
+import { JOVPageStatus } from '../../../core/page_base/jov_page_status';
+import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
+import { showToast } from '../../../core/ui/jov_toast';
+import { JOVOrderCancelReasonServer } from '../cancel/jov_order_cancel_reason_server';
+import { JOVOrderListController } from '../order_list/jov_order_list_controller';
+import { orderDelay } from '../order_list/jov_order_delay';
+
+export const batchRemovePath = 'order/orderstore/batchRemoveToRecycle';
+
+/** The batch actions of manage mode. */
+export class JOVOrderSelectedType {
+  static readonly delete = new JOVOrderSelectedType('delete', '删除');
+  private constructor(
+    readonly name: string,
+    readonly title: string,
+  ) {}
+}
+
+export const JOVOrderPageServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
+  abstract class JOVOrderPageServerMixin extends Base {
+    _deleteOrdersRequest(orderIds: string[]) {
+      return this.request(batchRemovePath, { params: { orderIdList: orderIds } });
+    }
+  }
+  return JOVOrderPageServerMixin;
+};
+
+export class JOVOrderPageController extends JOVOrderCancelReasonServer(JOVOrderPageServer(JOVBasePageController<unknown>)) {
+  currentTitle: string;
+  manageMode = false;
+  allSelected = false;
+  readonly selectedType = JOVOrderSelectedType.delete;
+
+  constructor(currentTitle = '') {
+    super();
+    this.currentTitle = currentTitle;
+    makeObservable(this, {
+      currentTitle: observable,
+      manageMode: observable,
+      allSelected: observable,
+      changePage: action,
+      showAllSelected: action,
+      setAllSelected: action,
+    });
+  }
+
+  override get initStatus(): JOVPageStatus {
+    return JOVPageStatus.success;
+  }
+
+  override async onLoadingRequest(): Promise<void> {
+    await this.getOrderCancelReasonRequest();
+  }
+
+  /** The list controller of a tab, when it exists. */
+  listController(title = this.currentTitle): JOVOrderListController | undefined {
+    return JOVGet.isRegistered(JOVOrderListController, title) ? JOVGet.find(JOVOrderListController, title) : undefined;
+  }
+
+  changePage(title: string): void {
+    if (title !== this.currentTitle) this.listController()?.selectedAll(false);
+    this.currentTitle = title;
+    this.allSelected = false;
+  }
+
+  showAllSelected(): void {
+    this.manageMode = !this.manageMode;
+  }
+
+  setAllSelected(value: boolean): void {
+    this.allSelected = value;
+  }
+
+  changeAllSelected(value: boolean): void {
+    if (value === this.allSelected) return;
+    this.listController()?.selectedAll(value);
+    this.setAllSelected(value);
+  }
+
+  btnClick(): Promise<void> {
+    return this._deleteOrders();
+  }
+
+  async _deleteOrders(): Promise<void> {
+    const list = this.listController();
+    const ids = list?.selectedOrderIds ?? [];
+    if (!list || ids.length === 0) {
+      showToast('请选择订单');
+      return;
+    }
+    this.showLoading();
+    const result = await this._deleteOrdersRequest(ids);
+    this.hideLoading();
+    if (!(result instanceof Success)) return;
+    this.setAllSelected(false);
+    showToast('删除成功');
+    await orderDelay(2000);
+    if (!list.isClosed) void list.onRefresh();
+  }
+}

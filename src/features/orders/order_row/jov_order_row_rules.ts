@@ -1,0 +1,121 @@
+// What an order row shows, computed from the order and its lines: the invoice badge, prices,
+// quantities, the total and the after-sale status links under a goods line.
+import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
+import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
+import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVMaintainStatus, JOVRefundSource, JOVRefundStatus, ReturnRecordType } from '../models/jov_order_enums';
+import type { JOVGoodsModel } from '../models/jov_goods_model';
+import type { JOVOrderListModel } from '../models/jov_order_list_model';
+import invoiceEd from '../assets/invoice_ed.svg';
+import invoiceIng from '../assets/invoice_ing.svg';
+import invoiceNo from '../assets/invoice_no.svg';
+
+export const maskedPrice = '*.*';
+
+/** The invoice badge of an online order that is not cancelled; none otherwise. */
+export function invoiceBadge(order: JOVOrderListModel): { image: string; name: string } | undefined {
+  if (!order.onlineOrder || order.orderStatus.code === 100) return undefined;
+  const invoice = order.orderInvoice;
+  if (!invoice || (invoice.invoiceSorce !== 10 && invoice.invoiceSorce !== 20)) return { image: invoiceNo, name: 'invoice_no.png' };
+  const state = invoice.invoiceStatus;
+  if (state === 10 || state === 60) return { image: invoiceNo, name: 'invoice_no.png' };
+  if (state === 40 || state === 50) return { image: invoiceEd, name: 'invoice_ed.png' };
+  return { image: invoiceIng, name: 'invoice_ing.png' };
+}
+
+/** The status text of a row that is not a split parent. */
+export function orderStatusText(order: JOVOrderListModel): string {
+  const text = JOVOrderUtils.pageShowOrderStatusString(order.orderStatus, order.platform);
+  return order.orderSplitStatus === 10 ? `${text}（拆分中）` : text;
+}
+
+/** The unit price of a line as shown in an order list ("¥" + two decimals, or masked). */
+export function unitPriceText(line: JOVGoodsModel, order: JOVOrderListModel): string {
+  if (!JOVOrderUtils.showOrderPrice) return maskedPrice;
+  const count = line.originBuyerCount ?? 0;
+  const divisor = count === 0 ? 1 : count;
+  let price = line.salePrice ?? 0;
+  if (order.separateShippingFee === 20) price = JOVNumUtil.add(price, JOVNumUtil.divide(line.fare ?? 0, divisor));
+  if (line.hasActivity) price = JOVNumUtil.subtract(price, JOVNumUtil.divide(line.promotionValue ?? 0, divisor));
+  return `¥${JOVNumUtil._transString(price)}`;
+}
+
+/** The struck-through list price, when the order may show one and the line sold below it. */
+export function struckPriceText(line: JOVGoodsModel, order: JOVOrderListModel): string | undefined {
+  if (!order.showLineationPrice) return undefined;
+  if (!((line.salePrice ?? 0) < (line.basePrice ?? 0))) return undefined;
+  return JOVOrderUtils.showOrderPrice ? `¥${JOVNumUtil._transString(line.basePrice ?? 0)}` : maskedPrice;
+}
+
+export function quantityText(line: JOVGoodsModel): string {
+  const count = (line.isPartlyby ? line.buyyerCount : line.originBuyerCount) ?? 0;
+  return `x${String(count)}${line.unitName ?? ''}`;
+}
+
+/** The total line's amount split into its whole part with the point and its two decimals. */
+export function totalAmountParts(order: JOVOrderListModel): { whole: string; decimals: string } | undefined {
+  if (!JOVOrderUtils.showOrderPrice) return undefined;
+  const text = JOVNumUtil._transString(order.paidAmount ?? 0);
+  const point = text.indexOf('.');
+  return point < 0 ? { whole: `${text}.`, decimals: '00' } : { whole: text.slice(0, point + 1), decimals: text.slice(point + 1) };
+}
+
+export function totalCountText(order: JOVOrderListModel): string {
+  return `共${Math.trunc(order.orderTotalCount ?? 0)}种商品  `;
+}
+
+/** The customer line: contract customers only, not on a child order. */
+export function showsCustomerLine(order: JOVOrderListModel): boolean {
+  return JOVCommonUtils.contract && !order.isSubOrder;
+}
+
+export enum JOVOrderGoodsStatusTapClick {
+  none,
+  list,
+  detail,
+}
+
+export interface JOVOrderGoodsStatus {
+  text: string;
+  tap: JOVOrderGoodsStatusTapClick;
+  type: ReturnRecordType;
+  id?: string;
+}
+
+const refundLinkStatuses: readonly JOVRefundStatus[] = [JOVRefundStatus.toBeReviewed, JOVRefundStatus.returnGoods, JOVRefundStatus.refund, JOVRefundStatus.success];
+const maintainLinkStatuses: readonly JOVMaintainStatus[] = [JOVMaintainStatus.toBeReviewed, JOVMaintainStatus.maintainIng, JOVMaintainStatus.success];
+
+/** The after-sale status links under a goods line, from the facts its order stamped into it. */
+export function goodsStatusLinks(line: JOVGoodsModel): JOVOrderGoodsStatus[] {
+  const code = line.orderStatus?.code ?? -1;
+  if ([5, 9, 10, 20].includes(code)) {
+    if (line.cancleApplyShow !== false) return [];
+    const text = code === 20 && line.cancelApplyStatus === 10 ? '已申请取消' : '已取消';
+    return [{ text, tap: JOVOrderGoodsStatusTapClick.none, type: ReturnRecordType.empty }];
+  }
+  if (![40, 50, 60, 70, 80, 90].includes(code)) return [];
+  const links: JOVOrderGoodsStatus[] = [];
+  const refunds = line.itemRefundList ?? [];
+  const returned = line.getRefundGoodsNumber;
+  if (refunds.length > 1) {
+    links.push({ text: `退货申请单\n(${refunds.length}次 ${returned})`, tap: JOVOrderGoodsStatusTapClick.list, type: ReturnRecordType.returnGoods });
+  } else if (refunds.length === 1) {
+    const refund = refunds[0];
+    const source = refund?.refundSource ?? JOVRefundSource.empty;
+    const status = refund?.itemRefundStatus ?? JOVRefundStatus.empty;
+    if (source !== JOVRefundSource.empty && refundLinkStatuses.includes(status)) {
+      const title = status === JOVRefundStatus.toBeReviewed ? source.title : status.title;
+      links.push({ text: `${title}\n(${returned})`, tap: JOVOrderGoodsStatusTapClick.detail, type: source.recordType, id: refund?.refundId });
+    }
+  }
+  const maintains = line.itemMaintainList ?? [];
+  if (maintains.length > 1) {
+    links.push({ text: `维修申请单(${maintains.length}次)`, tap: JOVOrderGoodsStatusTapClick.list, type: ReturnRecordType.maintain });
+  } else if (maintains.length === 1) {
+    const status = maintains[0]?.itemMaintainStatus ?? JOVMaintainStatus.empty;
+    if (maintainLinkStatuses.includes(status)) {
+      links.push({ text: status.title, tap: JOVOrderGoodsStatusTapClick.detail, type: ReturnRecordType.maintain, id: maintains[0]?.maintainId });
+    }
+  }
+  return links;
+}
