@@ -5,6 +5,7 @@ import { JOVText } from '../../core/ui/jov_text';
 import { dp } from '../../core/utils/jov_num_extension';
 import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { JOVAlertViewTheme } from './jov_alert_view_theme';
+import { jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVAlertViewOptions {
   alertViewTheme?: JOVAlertViewTheme;
@@ -45,7 +46,7 @@ export const JOVAlertView = {
       const hasLeft = Boolean(leftBtnTitle);
       const hasRight = Boolean(rightBtnTitle);
       return (
-        <JOVAlertBox label={title ?? undefined} style={{ width: 270, background: '#FFFFFF', borderRadius: 14, overflow: 'hidden' }}>
+        <JOVAlertBox label={title ?? undefined} style={{ width: 270, background: jovWhite, borderRadius: 14, overflow: 'hidden' }}>
           <div style={{ padding: `${dp(19)}px ${dp(16)}px ${dp(19)}px`, textAlign: 'center' }}>
             {title ? <JOVText text={title} fontSize={15} fontWeight={500} color="#222222" textAlign="center" /> : null}
             <div style={{ marginTop: dp(10) }}>
@@ -99,7 +100,7 @@ export const JOVAlertView = {
     return openDialog<void>(() => (
       // Placed against the overlay's full-size frame, so the card keeps 29 dp from both screen edges.
       <div style={{ position: 'absolute', left: dp(29), right: dp(29), top: '50%', transform: 'translateY(-50%)' }}>
-        <JOVAlertBox style={{ boxSizing: 'border-box', background: '#FFFFFF', borderRadius: dp(8), padding: theme.padding }}>
+        <JOVAlertBox style={{ boxSizing: 'border-box', background: jovWhite, borderRadius: dp(8), padding: theme.padding }}>
           {theme.title ?? <JOVText text="" fontSize={15} fontWeight={500} />}
           <div style={{ marginTop: dp(10), textAlign: 'center' }}>{theme.content ?? emptyText(12)}</div>
           {theme.btnRow ?? null}

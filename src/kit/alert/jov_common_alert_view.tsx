@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import { JOVGestureDetector } from '../../core/ui/jov_gesture_detector';
 import { JOVText } from '../../core/ui/jov_text';
-import { jovMainColor } from '../../core/ui/jov_colors';
+import { jovHintColor, jovMainColor } from '../../core/ui/jov_colors';
 import { showToast } from '../../core/ui/jov_toast';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import type { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
@@ -73,7 +73,7 @@ export const JOVCommonAlertView = {
       ),
       placeholder: '请填写审批意见',
       placeholderSize: 12,
-      placeholderColor: '#999999',
+      placeholderColor: jovHintColor,
       maxLength: 300,
       fieldColor: '#F9F9F9',
       fieldBorder: '1px solid #E2E2E2',

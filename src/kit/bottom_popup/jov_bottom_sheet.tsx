@@ -5,6 +5,7 @@ import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import { useJOVOverlayFocus } from './use_jov_overlay_focus';
+import { jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVBottomSheetProps {
   items: readonly string[];
@@ -15,7 +16,7 @@ export interface JOVBottomSheetProps {
 export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetProps) {
   const ref = useRef<HTMLDivElement>(null);
   useJOVOverlayFocus(ref);
-  const card = { backgroundColor: '#FFFFFF', borderRadius: dp(8), overflow: 'hidden' } as const;
+  const card = { backgroundColor: jovWhite, borderRadius: dp(8), overflow: 'hidden' } as const;
   return (
     <div
       ref={ref}

@@ -1,8 +1,9 @@
 // Small line icons drawn by the text fields themselves.
 import { dp } from '../../core/utils/jov_num_extension';
+import { jovHintColor } from '../../core/ui/jov_colors';
 
 /** The grey magnifier that search boxes show before their text. */
-export function JOVSearchIcon({ size = 15, color = '#999999' }: { size?: number; color?: string }) {
+export function JOVSearchIcon({ size = 15, color = jovHintColor }: { size?: number; color?: string }) {
   const side = dp(size);
   return (
     <svg width={side} height={side} viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">

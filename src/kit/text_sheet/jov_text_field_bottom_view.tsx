@@ -1,7 +1,7 @@
 // The bottom pop-up with a multi-line field: order remarks and demand descriptions.
 import { useRef } from 'react';
 import { openBottomSheet } from '../../core/framework/jov_overlays';
-import { jovMainColor } from '../../core/ui/jov_colors';
+import { jovMainColor, jovSubtitleColor } from '../../core/ui/jov_colors';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { showToast } from '../../core/ui/jov_toast';
@@ -52,7 +52,7 @@ function TextFieldSheet({ controller, maxLength, title, options, close }: SheetP
     title,
     titleSize: sp(14),
     titleWeight: 400,
-    titleColor: '#333333',
+    titleColor: jovSubtitleColor,
     titleAlignment: 'centerLeft',
     titleMargin: `0 0 0 ${dp(16)}px`,
     closeView: <JOVCloseIcon circled size={dp(18)} color="#222222" margin={`0 ${dp(11)}px 0 0`} onTap={close} />,

@@ -11,6 +11,7 @@ import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import { JOVCollectCategoryIcon } from './jov_collect_icons';
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
+import { jovTextColor } from '../../../core/ui/jov_colors';
 
 /** The collected-goods title: "公司收藏", or for the own collection "个人收藏" (contract customers) / "我的收藏". */
 export function collectGoodsTitle(isPersonCollect: boolean): string {
@@ -73,7 +74,7 @@ function CollectCategoryAction({ onTap }: { onTap: () => void }) {
       style={{ margin: `${dp(10)}px ${dp(10)}px 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
       <JOVCollectCategoryIcon size={dp(24)} />
-      <span style={{ fontSize: sp(10), color: '#222222', lineHeight: 1.2 }}>分类</span>
+      <span style={{ fontSize: sp(10), color: jovTextColor, lineHeight: 1.2 }}>分类</span>
     </div>
   );
 }
