@@ -5,7 +5,7 @@ import { JOVText } from '../../core/ui/jov_text';
 import { dp } from '../../core/utils/jov_num_extension';
 import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { JOVAlertViewTheme } from './jov_alert_view_theme';
-import { jovWhite } from '../../core/ui/jov_colors';
+import { jovTextColor, jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVAlertViewOptions {
   alertViewTheme?: JOVAlertViewTheme;
@@ -48,9 +48,9 @@ export const JOVAlertView = {
       return (
         <JOVAlertBox label={title ?? undefined} style={{ width: 270, background: jovWhite, borderRadius: 14, overflow: 'hidden' }}>
           <div style={{ padding: `${dp(19)}px ${dp(16)}px ${dp(19)}px`, textAlign: 'center' }}>
-            {title ? <JOVText text={title} fontSize={15} fontWeight={500} color="#222222" textAlign="center" /> : null}
+            {title ? <JOVText text={title} fontSize={15} fontWeight={500} color={jovTextColor} textAlign="center" /> : null}
             <div style={{ marginTop: dp(10) }}>
-              {theme?.content ?? <JOVText text={message ?? ''} fontSize={12} fontWeight={400} color="#222222" textAlign="center" />}
+              {theme?.content ?? <JOVText text={message ?? ''} fontSize={12} fontWeight={400} color={jovTextColor} textAlign="center" />}
             </div>
           </div>
           {hasLeft || hasRight ? (
@@ -63,7 +63,7 @@ export const JOVAlertView = {
                   textAlign="center"
                   height={dp(45)}
                   fontSize={14}
-                  color="#222222"
+                  color={jovTextColor}
                   fontWeight={theme?.leftBtnFontWeight ?? 400}
                   border={{ top: '0.5px solid #F5F5F5' }}
                   style={{ flex: 1 }}
@@ -78,7 +78,7 @@ export const JOVAlertView = {
                   textAlign="center"
                   height={dp(45)}
                   fontSize={14}
-                  color="#FFFFFF"
+                  color={jovWhite}
                   fontWeight={400}
                   backgroundColor={theme?.rightBtnColor ?? '#FFA200'}
                   style={{ flex: 1 }}

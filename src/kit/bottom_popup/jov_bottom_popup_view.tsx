@@ -6,7 +6,7 @@ import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVCloseIcon } from './jov_close_icon';
 import { JOVBottomPopupTheme, type JOVPopupTitleAlignment } from './jov_bottom_popup_theme';
 import { useJOVOverlayFocus } from './use_jov_overlay_focus';
-import { jovSubtitleColor, jovWhite } from '../../core/ui/jov_colors';
+import { jovHintColor, jovSubtitleColor, jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVBottomPopupViewProps {
   content?: ReactNode;
@@ -28,7 +28,7 @@ const justify: Record<JOVPopupTitleAlignment, CSSProperties['justifyContent']> =
 
 function TitleBar({ theme, onClose }: { theme: JOVBottomPopupTheme; onClose?: () => void }) {
   if (theme.customTitleView !== undefined) return <>{theme.customTitleView}</>;
-  const close = theme.closeView ?? <JOVCloseIcon size={dp(18)} color="#999999" onTap={onClose} />;
+  const close = theme.closeView ?? <JOVCloseIcon size={dp(18)} color={jovHintColor} onTap={onClose} />;
   return (
     <div
       className="jov-popup-title-bar"

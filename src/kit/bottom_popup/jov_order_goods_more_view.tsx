@@ -17,7 +17,7 @@ export function JOVOrderGoodsMoreView({ count, onTap }: JOVOrderGoodsMoreViewPro
       <span style={{ ...text, color: jovMainColor }}>{count}</span>
       <span style={text}>种商品，查看商品清单</span>
       <svg width={dp(8)} height={dp(8)} viewBox="0 0 8 8" aria-hidden="true" style={{ marginLeft: dp(10), flex: 'none' }}>
-        <path d="M2.5 1l3 3-3 3" stroke="#333333" strokeWidth="1" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M2.5 1l3 3-3 3" stroke={jovSubtitleColor} strokeWidth="1" fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </JOVContainer>
   );

@@ -141,7 +141,7 @@ function text(options: JOVTextButtonTextOptions) {
   return (
     <JOVTextButtonView
       {...options}
-      borderColor="#333333"
+      borderColor={jovSubtitleColor}
       borderWidth={1}
       borderStyle="none"
     />
@@ -155,8 +155,8 @@ function icon(options: JOVTextButtonIconOptions) {
       {...options}
       direction={options.direction ?? JOVTextButtonIconTextDirection.textRIconL}
       gap={options.gap ?? 8}
-      textColor="#333333"
-      borderColor="#333333"
+      textColor={jovSubtitleColor}
+      borderColor={jovSubtitleColor}
       borderWidth={1}
       borderStyle="none"
     />

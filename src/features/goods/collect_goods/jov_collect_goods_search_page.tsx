@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
-import { jovGreyBackground, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
+import { jovGreyBackground, jovLapsedColor, jovMainColor, jovTextColor, jovThinBorderColor, jovWhite } from '../../../core/ui/jov_colors';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVButton } from '../../../kit/button/jov_button';
 import type { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
@@ -14,7 +14,7 @@ function SearchRow({ label, hint, controller }: { label: string; hint: string; c
     <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(48) }}>
       <span style={{ flex: 'none', width: dp(80), lineHeight: `${dp(48)}px`, fontSize: sp(14), fontWeight: 600, color: jovTextColor }}>{label}</span>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <JOVTextField controller={controller} hint={hint} hintColor="#AAAAAA" hintSize={14} fontSize={sp(14)} textColor="#222222" textAlign="right" ariaLabel={label} />
+        <JOVTextField controller={controller} hint={hint} hintColor={jovLapsedColor} hintSize={14} fontSize={sp(14)} textColor={jovTextColor} textAlign="right" ariaLabel={label} />
       </div>
     </div>
   );
@@ -55,10 +55,10 @@ export class JOVCollectGoodsSearchPage extends JOVBasePageMixin(JOVGetXStateless
       <div style={{ background: jovWhite, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <div style={{ height: dp(60), padding: `${dp(8)}px ${dp(16)}px`, boxSizing: 'border-box', display: 'flex', gap: dp(10) }}>
           <div style={{ flex: '1 1 0' }}>
-            <JOVButton text="重置" onTap={() => controller.reset()} fontSize={sp(14)} textColor="#222222" backgroundColor="#FFFFFF" borderStyle="solid" borderColor="#D3D3D3" borderRadius={4} height="100%" width="100%" />
+            <JOVButton text="重置" onTap={() => controller.reset()} fontSize={sp(14)} textColor={jovTextColor} backgroundColor={jovWhite} borderStyle="solid" borderColor={jovThinBorderColor} borderRadius={4} height="100%" width="100%" />
           </div>
           <div style={{ flex: '1 1 0' }}>
-            <JOVButton text="搜索" onTap={() => controller.confirmData()} fontSize={sp(14)} textColor="#FFFFFF" backgroundColor={jovMainColor} borderStyle="solid" borderColor={jovMainColor} borderRadius={4} height="100%" width="100%" />
+            <JOVButton text="搜索" onTap={() => controller.confirmData()} fontSize={sp(14)} textColor={jovWhite} backgroundColor={jovMainColor} borderStyle="solid" borderColor={jovMainColor} borderRadius={4} height="100%" width="100%" />
           </div>
         </div>
       </div>

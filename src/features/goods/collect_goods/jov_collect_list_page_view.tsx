@@ -59,7 +59,7 @@ function CollectSearchAction({ onTap }: { onTap: () => void }) {
   const tap = useTapGuard(onTap, 1);
   return (
     <div role="button" aria-label="搜索" data-testid="collect-search-action" onClick={tap} style={{ marginRight: dp(16), cursor: 'pointer' }}>
-      <JOVSearchIcon size={dp(24)} color="#222222" />
+      <JOVSearchIcon size={dp(24)} color={jovTextColor} />
     </div>
   );
 }

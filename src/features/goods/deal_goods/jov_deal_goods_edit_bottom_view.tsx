@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
+import { jovMainColor, jovTextColor, jovThinBorderColor, jovWhite } from '../../../core/ui/jov_colors';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVButton } from '../../../kit/button/jov_button';
 import type { JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
@@ -34,10 +34,10 @@ export const JOVDealGoodsEditBottomView = observer(function JOVDealGoodsEditBott
         width={dp(100)}
         height={dp(36)}
         borderRadius={dp(18)}
-        backgroundColor="#FFFFFF"
+        backgroundColor={jovWhite}
         borderStyle="solid"
-        borderColor="#D3D3D3"
-        textColor="#222222"
+        borderColor={jovThinBorderColor}
+        textColor={jovTextColor}
         fontSize={sp(14)}
         alignment="center"
         onTap={onCancel}
@@ -51,7 +51,7 @@ export const JOVDealGoodsEditBottomView = observer(function JOVDealGoodsEditBott
         backgroundColor={jovMainColor}
         borderStyle="solid"
         borderColor={jovMainColor}
-        textColor="#FFFFFF"
+        textColor={jovWhite}
         fontSize={sp(14)}
         alignment="center"
         onTap={() => void controller.editAction()}

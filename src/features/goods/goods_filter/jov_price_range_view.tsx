@@ -6,7 +6,7 @@ import { JOVDenyTextInputFormatter, type JOVTextInputFormatter } from '../../../
 import type { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsScreeningViewController } from './jov_goods_screening_view_controller';
-import { jovHintColor } from '../../../core/ui/jov_colors';
+import { jovGreyBackground, jovHintColor } from '../../../core/ui/jov_colors';
 
 export interface JOVPriceRangeViewProps {
   /** The list kind; its tag finds the drop-down's controller. */
@@ -28,7 +28,7 @@ function PriceField({ controller, hint }: { controller: JOVTextEditingController
         fontSize={sp(12)}
         textAlign="center"
         height={dp(32)}
-        backgroundColor="#F5F5F5"
+        backgroundColor={jovGreyBackground}
         borderRadius={dp(4)}
         keyboardType="numberDecimal"
         clearButtonMode="never"

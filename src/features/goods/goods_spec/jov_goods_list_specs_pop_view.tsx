@@ -239,7 +239,7 @@ function specsTheme(onClose: () => void): JOVBottomPopupTheme {
     borderRadius: `${dp(16)}px ${dp(16)}px 0 0`,
     customTitleView: (
       <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', padding: `${dp(10)}px ${dp(10)}px 0` }}>
-        <JOVCloseIcon size={dp(18)} color="#999999" circled onTap={onClose} />
+        <JOVCloseIcon size={dp(18)} color={jovHintColor} circled onTap={onClose} />
       </div>
     ),
     showDivider: false,

@@ -8,7 +8,7 @@ import { JOVDeleteIcon, JOVGoodsAddIcon, JOVPlusIcon } from '../collect_goods/jo
 import { JOVDealGoodsEditPageType } from '../deal_goods/jov_deal_goods_edit_page_type';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
-import { jovLightTextColor } from '../../../core/ui/jov_colors';
+import { jovLightTextColor, jovWhite } from '../../../core/ui/jov_colors';
 
 /**
  * The agreement goods list: the goods-list page with an edit menu (添加 / 删除) in the app bar
@@ -52,7 +52,7 @@ function MenuRow({ title, icon, onTap }: { title: string; icon: ReactNode; onTap
       leading={icon}
       title={title}
       titleSize={sp(14)}
-      titleColor="#FFFFFF"
+      titleColor={jovWhite}
       titlePadding={`0 0 0 ${dp(12)}px`}
       height={dp(44)}
       padding={`0 0 0 ${dp(16)}px`}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
-import { jovGreyTextColor, jovLapsedColor, jovMainColor, jovWhite } from '../../../core/ui/jov_colors';
+import { jovGreyBackground, jovGreyTextColor, jovLapsedColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { JOVText } from '../../../core/ui/jov_text';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVTextField } from '../../../kit/text_field/jov_text_field';
@@ -28,7 +28,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
       <JOVText
         key="upload"
         text="批量上传"
-        color="#222222"
+        color={jovTextColor}
         fontSize={sp(14)}
         style={{ marginRight: dp(16) }}
         onTap={() => void controller.uploadFileAction()}
@@ -64,11 +64,11 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
             keyboardType="multiline"
             textInputAction="newline"
             hint={tyQuickOrderHint}
-            hintColor="#AAAAAA"
+            hintColor={jovLapsedColor}
             hintSize={12}
             fontSize={sp(14)}
-            textColor="#222222"
-            backgroundColor="#F5F5F5"
+            textColor={jovTextColor}
+            backgroundColor={jovGreyBackground}
             padding={dp(8)}
             borderRadius={dp(2)}
             height="100%"
@@ -96,7 +96,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
           height={dp(40)}
           borderRadius={dp(4)}
           backgroundColor={empty ? '#FFE4E9' : jovMainColor}
-          color="#FFFFFF"
+          color={jovWhite}
           fontSize={sp(16)}
           onTap={empty ? undefined : () => void controller.submitData()}
           testId="ty-quick-order-next"
