@@ -37,7 +37,9 @@ test.describe('collected goods', () => {
     const host = await openHost(page);
     expect(await host.pushPage('/jovCollectGoodsListPage', { isPersonCollect: true })).toBe('接收成功');
     const rows = host.frame.getByTestId('goods-list-item');
-    await expect(rows).toHaveCount(20);
+    // The list draws only the rows near the screen; its rows tell the list's length.
+    const listLength = host.frame.locator('[role="listitem"][aria-setsize]').first();
+    await expect(listLength).toHaveAttribute('aria-setsize', '20');
     await expect(host.frame.getByText('个人收藏')).toBeVisible();
     await expect(host.frame.locator('.jov-loading-dialog, [data-testid="jov-loading-dialog"]')).toHaveCount(0);
     await host.screenshot(`${SHOTS}/collect-personal`);
@@ -58,7 +60,7 @@ test.describe('collected goods', () => {
     const seq = await host.lastSeq();
     await cancel.tap();
     await expect(host.frame.locator('.adm-toast-main')).toHaveText('取消收藏成功');
-    await expect(rows).toHaveCount(19);
+    await expect(listLength).toHaveAttribute('aria-setsize', '19');
     await expect(host.frame.locator(`[data-testid="goods-list-item"][aria-label="${name}"]`)).toHaveCount(0);
     await host.waitForCall('refreshShopCart', seq);
     await host.waitForCall('waitInquiryBasketRefresh', seq);
@@ -87,7 +89,7 @@ test.describe('collected goods', () => {
     };
     await expect.poll(async () => (await lastListBody())?.collectIds ?? '').not.toBe('');
     const wanted = ((await lastListBody())?.collectIds ?? '').split(',').length;
-    await expect(rows).toHaveCount(Math.min(wanted, 20));
+    await expect(listLength).toHaveAttribute('aria-setsize', String(Math.min(wanted, 20)));
     await host.screenshot(`${SHOTS}/collect-category-filtered`);
   });
 
@@ -95,7 +97,8 @@ test.describe('collected goods', () => {
     const host = await openHost(page);
     await host.pushPage('/jovCollectGoodsListPage', {}, { preset: 'contractBuyer' });
     await expect(host.frame.getByText('公司收藏')).toBeVisible();
-    await expect(host.frame.getByTestId('goods-list-item')).toHaveCount(20);
+    await expect(host.frame.locator('[role="listitem"][aria-setsize]').first()).toHaveAttribute('aria-setsize', '20');
+    await expect(host.frame.getByTestId('goods-list-item').first()).toBeVisible();
     await expect(host.frame.locator('.adm-swipe-action')).toHaveCount(0);
     await host.screenshot(`${SHOTS}/collect-company-buyer`);
   });

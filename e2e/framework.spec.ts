@@ -116,11 +116,14 @@ test('paged list: load more to the end, then pull to refresh', async ({ page }) 
   await expect(rows).toHaveCount(20);
   await expect(rows.first()).toContainText('1. D0001');
 
+  // The list draws only the rows near the screen: the last one drawn tells how far it loaded.
   const scroller = host.frame.locator('.jov-refresh-view');
-  for (const expected of [40, 45]) {
+  const lastAtEnd = async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(rows).toHaveCount(expected);
-  }
+    return (await rows.last().textContent()) ?? '';
+  };
+  await expect.poll(lastAtEnd).toContain('45. D0045');
+  expect(await rows.count()).toBeLessThan(45);
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(host.frame.locator('.jov-refresh-footer')).toContainText('没有更多数据了');
   await host.screenshot('list-no-more');
@@ -129,7 +132,46 @@ test('paged list: load more to the end, then pull to refresh', async ({ page }) 
   const before = (await host.callsOf('hasNetWork')).length;
   await touchDrag(page, { x: 195, y: 160 }, { x: 195, y: 520 }, 20);
   await expect.poll(async () => (await host.callsOf('hasNetWork')).length).toBeGreaterThan(before);
-  await expect(rows).toHaveCount(20);
+  await expect(rows.last()).toContainText('20. D0020');
+  await expect(rows.first()).toContainText('1. D0001');
+});
+
+test('a long paged list holds only the rows near the screen, keeps its place under a pushed page, and scrolls back up', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  await host.pushPage('frameworkListPage', { total: 200 });
+  const rows = host.frame.getByTestId('fw-row');
+  const scroller = host.frame.locator('.jov-refresh-view');
+  const listLength = host.frame.locator('[role="listitem"][aria-setsize]').first();
+  await expect(listLength).toHaveAttribute('aria-setsize', '20');
+  // Scrolled to the end page after page: the list grows, the rows in the page do not.
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return Number(await listLength.getAttribute('aria-setsize'));
+    })
+    .toBeGreaterThanOrEqual(100);
+  expect(await rows.count()).toBeLessThan(40);
+
+  // A row in the middle opens a page over the list; back on the list, the same rows show.
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  const shown = async () => {
+    const top = await scroller.evaluate((el) => el.getBoundingClientRect().top + 60);
+    return rows.evaluateAll((all, y) => all.find((row) => row.getBoundingClientRect().bottom > y)?.textContent ?? '', top);
+  };
+  await expect.poll(shown).toMatch(/^\d+\. D/);
+  const before = { top: await scroller.evaluate((el) => el.scrollTop), row: await shown() };
+  expect(before.row.startsWith('1. ')).toBe(false);
+  await rows.filter({ hasText: before.row.split(' ')[0] }).first().tap();
+  await expect(host.frame.getByTestId('fw-pushed-argument')).toContainText('行');
+  await host.expectRouteCount(2);
+  await page.evaluate(() => (document.querySelector('#module-frame') as HTMLIFrameElement).contentWindow?.history.back());
+  await host.expectRouteCount(1);
+  await expect.poll(async () => scroller.evaluate((el) => el.scrollTop)).toBe(before.top);
+  expect(await shown()).toBe(before.row);
+  await host.screenshot('list-kept-place');
+
+  // Back to the top draws the first rows again.
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(rows.first()).toContainText('1. D0001');
 });
 

@@ -163,7 +163,25 @@ export async function startProfile(cdp) {
       const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
       self.set(key, (self.get(key) ?? 0) + (byNode.get(node.id) ?? 0));
     }
-    return [...self].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n');
+    const selfLines = [...self].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n');
+    if (!process.env.BENCH_INCLUSIVE) return selfLines;
+    // Inclusive time per function, each counted once per sample even when recursive.
+    const parentOf = new Map();
+    for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const total = new Map();
+    profile.samples.forEach((id, i) => {
+      const seen = new Set();
+      for (let at = id; at !== undefined; at = parentOf.get(at)) {
+        const f = byId.get(at).callFrame;
+        const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        total.set(key, (total.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
+      }
+    });
+    const inclusive = [...total].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, top * 5).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n');
+    return `${selfLines}\ninclusive:\n${inclusive}`;
   };
 }
 

@@ -22,6 +22,7 @@ import {
   repoRoot,
   runStandalone,
   servePage,
+  startProfile,
 } from './bench_support.mjs';
 
 const PAGE_SIZE = 20;
@@ -113,7 +114,15 @@ export function scrollPages({ rows, pages }) {
 }
 
 async function measureOnce(browser, url, kind, session) {
-  const { page, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, session.token], [countSearches, SEARCH_PATH]] });
+  const { page, cdp, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, session.token], [countSearches, SEARCH_PATH]] });
+  // BENCH_PROFILE=first|second|scroll profiles that phase of the module page.
+  const profiled = async (phase, run) => {
+    if (process.env.BENCH_PROFILE !== phase || kind !== 'module') return run();
+    const stop = await startProfile(cdp);
+    const value = await run();
+    console.log(`profile of the module's ${phase} phase:\n${await stop(40)}`);
+    return value;
+  };
   const scripts = new Map();
   page.on('response', async (response) => {
     const address = response.url();
@@ -128,14 +137,14 @@ async function measureOnce(browser, url, kind, session) {
     await page.goto(url);
     await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
     const rows = pages[kind].rows;
-    const firstMs = await page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE });
+    const firstMs = await profiled('first', () => page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE }));
     // The JS of the first page: what was loaded up to the first rows.
     const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
     await page.waitForTimeout(300);
-    const secondMs = await page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE });
+    const secondMs = await profiled('second', () => page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE }));
     await page.waitForTimeout(300);
     await page.evaluate(() => window.__benchTasks.mark('scroll'));
-    const scrolled = await page.evaluate(scrollPages, { rows, pages: MORE_PAGES });
+    const scrolled = await profiled('scroll', () => page.evaluate(scrollPages, { rows, pages: MORE_PAGES }));
     await page.evaluate(() => window.__benchTasks.mark('end'));
     const tasks = await longestTask(page, 'scroll', 'end');
     return { firstMs, secondMs, gzipBytes, scrollMs: scrolled.ms, mostRows: scrolled.mostRows, elements: scrolled.elements, tasks };

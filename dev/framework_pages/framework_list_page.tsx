@@ -1,6 +1,7 @@
 // Framework test screen: the paged list over "demo/page"; the route argument's keys go into the
 // body as the demo back end's switches ("delayMs", "empty", "fail", "failPage", "total", "shape").
-import { JOVGet, JOVGetPage, type JOVClassKey } from '../../src/core/framework';
+import { JOVGet, JOVGetPage, jovNavigator, type JOVClassKey } from '../../src/core/framework';
+import { frameworkPushedRoute } from './framework_push_page';
 import { JOVPageModel, type BaseEntity } from '../../src/core/http';
 import { toDouble } from '../../src/core/utils/jov_string_ext';
 import { JOVBaseListPageController, JOVBasePageMixin, JOVGetXStatelessBaseListPage, JOVPageStatus } from '../../src/core/page_base';
@@ -74,7 +75,11 @@ export class FrameworkListPage extends JOVBasePageMixin(JOVGetXStatelessBaseList
 
   override buildItem(item: FrameworkRow, index: number) {
     return (
-      <div data-testid="fw-row" style={{ padding: '12px 16px', background: '#fff', borderBottom: '1px solid #eee' }}>
+      <div
+        data-testid="fw-row"
+        onClick={() => void jovNavigator.pushNamed(frameworkPushedRoute, `第 ${index + 1} 行`)}
+        style={{ padding: '12px 16px', background: '#fff', borderBottom: '1px solid #eee' }}
+      >
         <span>{`${index + 1}. ${item.id} ${item.title}`}</span>
         <span style={{ float: 'right', color: '#FF5533' }}>¥{item.price.toFixed(2)}</span>
       </div>

@@ -69,3 +69,19 @@ Element.prototype.getBoundingClientRect = function getBoundingClientRect(this: E
   }
   return nativeRect.call(this);
 };
+
+// Paged lists draw only the rows near the screen, sized by what a resize observer reports of
+// their scroll box. jsdom has no layout: the stub reports every scroll box as a very tall screen
+// (once, as a browser's first report), so every row is drawn.
+class ScrollBoxResizeObserver extends NoopObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {
+    super();
+  }
+
+  override observe(target?: Element): void {
+    if (!target || !(target.classList.contains('jov-refresh-view') || target.classList.contains('jov-list-scroll'))) return;
+    const contentRect = { x: 0, y: 0, top: 0, left: 0, right: 390, bottom: 100000, width: 390, height: 100000, toJSON: () => ({}) } as DOMRectReadOnly;
+    queueMicrotask(() => this.callback([{ target, contentRect } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+  }
+}
+g.ResizeObserver = ScrollBoxResizeObserver;

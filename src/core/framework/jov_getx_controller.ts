@@ -17,6 +17,7 @@ export interface JOVLifeCycle {
  */
 export class JOVGetxController implements JOVLifeCycle {
   private readonly updates: IAtom = createAtom('JOVGetxController.update');
+  private updateTimes = 0;
   private closedFlag = false;
 
   /** Whether the registry has deleted this controller. */
@@ -37,7 +38,13 @@ export class JOVGetxController implements JOVLifeCycle {
 
   /** Redraws every view that draws from this controller. */
   update(): void {
+    this.updateTimes += 1;
     this.updates.reportChanged();
+  }
+
+  /** How many `update()`s there were: a memo key for rows that skip redrawing otherwise. */
+  get updateCount(): number {
+    return this.updateTimes;
   }
 
   /** Called by the registry right before `onClose`. */

@@ -42,5 +42,6 @@ export { JOVPageController, JOVTabController } from './jov_tab_controllers';
 export { JOVTabPageView } from './jov_tab_page_view';
 export { JOVBaseTabbarPageProperties, JOVGetBaseTabbarPageState, type JOVTabIndicatorSize } from './jov_get_base_tabbar_page';
 export { JOVGetXComponent, JOVGetXComponentHost } from './jov_get_x_component';
+export { JOVVirtualRows, type JOVVirtualLayout, type JOVVirtualRowsProps } from './jov_virtual_rows';
 export type { JOVGetXBaseListPageUI } from './jov_get_x_base_list_page_ui';
 export { JOVToastMixin } from './jov_toast_mixin';

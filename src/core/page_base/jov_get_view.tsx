@@ -55,6 +55,11 @@ export abstract class JOVGetView<C extends JOVBaseController<D>, D = unknown> ex
     this.controller.errorViewAction();
   }
 
+  /** The page's forced rebuilds and its controller's `update()`s. */
+  override get buildRevision(): number {
+    return super.buildRevision + (this.bindsController && this.hasController ? this.controller.updateCount : 0);
+  }
+
   override observeRebuilds(): void {
     super.observeRebuilds();
     if (this.bindsController && this.hasController) this.controller.observeUpdates();

@@ -31,15 +31,23 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
   context: JOVBuildContext = jovEmptyBuildContext;
   /** Forced rebuilds (`setState`, a retry): the frame observes it while it draws. */
   private readonly rebuilds: IAtom = createAtom('JOVGetXBasePageUI.rebuild');
+  /** How many forced rebuilds there were: only the memo key of the list rows (MobX does the redraw). */
+  private revision = 0;
 
   /** @internal redraws the frame (and whatever else observes the page's rebuilds). */
   markNeedsBuild(): void {
+    this.revision += 1;
     this.rebuilds.reportChanged();
   }
 
   /** Called while the page draws: it redraws on `markNeedsBuild` and on its controller's `update()`. */
   observeRebuilds(): void {
     this.rebuilds.reportObserved();
+  }
+
+  /** The count of forced rebuilds, for memoised parts (list rows) that must redraw with the page. */
+  get buildRevision(): number {
+    return this.revision;
   }
 
   // ---- app bar ----

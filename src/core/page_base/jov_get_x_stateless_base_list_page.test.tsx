@@ -289,8 +289,9 @@ describe('layouts', () => {
     layout = JOVBaseListPageType.staggered;
     open({ totalPage: 2 });
     await waitFor(() => expect(rowTexts()).toHaveLength(4));
-    const columns = [...(document.querySelector('.jov-masonry-rows')?.children ?? [])];
-    expect(columns.map((column) => column.textContent)).toEqual(['0:1-a2:2-a', '1:1-b3:2-b']);
+    const cells = [...document.querySelectorAll('.jov-masonry-rows [data-lane]')];
+    const lane = (n: string) => cells.filter((cell) => cell.getAttribute('data-lane') === n).map((cell) => cell.textContent).join('');
+    expect([lane('0'), lane('1')]).toEqual(['0:1-a2:2-a', '1:1-b3:2-b']);
   });
 });
 

@@ -1,9 +1,10 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { dp } from '../utils/jov_num_extension';
 import type { JOVBaseListPageController } from './jov_base_list_page_controller';
 import { JOVGetView } from './jov_get_view';
 import type { JOVRefreshController } from './jov_refresh_controller';
 import type { JOVScrollController } from './jov_scroll_controller';
+import { JOVVirtualRows, type JOVVirtualLayout } from './jov_virtual_rows';
 
 /** The layout of a list page. */
 export enum JOVBaseListPageType {
@@ -85,10 +86,36 @@ export abstract class JOVGetXStatelessListPage<C extends JOVBaseListPageControll
     return this.controller.onLoadMore();
   }
 
-  /** The rows in the page's layout; `scrolls` gives them a scroll view of their own (no refresher). */
+  /** A stable key of a row (default: its position). */
+  itemKey(_item: T, index: number): Key {
+    return index;
+  }
+
+  /** A first guess of a row's height in CSS pixels, before it is measured. */
+  get estimatedItemExtent(): number {
+    return dp(100);
+  }
+
+  /**
+   * The rows in the page's layout, drawn only near the screen; `scrolls` gives them a scroll view
+   * of their own (no refresher).
+   */
   protected _initChildView(rows: readonly T[] | null, scrolls: boolean): ReactNode {
     let content: ReactNode;
     const items = rows ?? [];
+    const delegate = this.gridViewDelegate;
+    const virtual = (layout: JOVVirtualLayout, className: string) => (
+      <JOVVirtualRows
+        items={items}
+        layout={layout}
+        renderItem={(item, index) => this.buildItem(item, index)}
+        keyOf={(item, index) => this.itemKey(item, index)}
+        estimateSize={this.estimatedItemExtent}
+        revision={this.buildRevision}
+        padding={this.listPadding}
+        className={className}
+      />
+    );
     switch (this.pageType) {
       case JOVBaseListPageType.custom: {
         const custom = this.buildCustomList();
@@ -97,21 +124,16 @@ export abstract class JOVGetXStatelessListPage<C extends JOVBaseListPageControll
         break;
       }
       case JOVBaseListPageType.grid:
-        content = <GridRows items={items} delegate={this.gridViewDelegate} padding={this.listPadding} buildItem={(item, index) => this.buildItem(item, index)} />;
+        content = virtual(
+          { kind: 'grid', columns: delegate.crossAxisCount, rowGap: delegate.mainAxisSpacing, columnGap: delegate.crossAxisSpacing, aspectRatio: delegate.childAspectRatio },
+          'jov-grid-rows',
+        );
         break;
       case JOVBaseListPageType.staggered:
-        content = <MasonryRows items={items} delegate={this.gridViewDelegate} padding={this.listPadding} buildItem={(item, index) => this.buildItem(item, index)} />;
+        content = virtual({ kind: 'masonry', columns: delegate.crossAxisCount, rowGap: delegate.mainAxisSpacing, columnGap: delegate.crossAxisSpacing }, 'jov-masonry-rows');
         break;
       default:
-        content = (
-          <div className="jov-list-rows" role="list" style={{ padding: this.listPadding }}>
-            {items.map((item, index) => (
-              <div role="listitem" key={index}>
-                {this.buildItem(item, index)}
-              </div>
-            ))}
-          </div>
-        );
+        content = virtual({ kind: 'list' }, 'jov-list-rows');
     }
     if (!scrolls) return content;
     return (
@@ -120,55 +142,6 @@ export abstract class JOVGetXStatelessListPage<C extends JOVBaseListPageControll
       </ScrollBox>
     );
   }
-}
-
-interface RowsProps<T> {
-  items: readonly T[];
-  delegate: JOVGridViewDelegate;
-  padding: CSSProperties['padding'] | undefined;
-  buildItem: (item: T, index: number) => ReactNode;
-}
-
-function GridRows<T>({ items, delegate, padding, buildItem }: RowsProps<T>) {
-  return (
-    <div
-      className="jov-grid-rows"
-      role="list"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${Math.max(1, delegate.crossAxisCount)}, minmax(0, 1fr))`,
-        rowGap: delegate.mainAxisSpacing,
-        columnGap: delegate.crossAxisSpacing,
-        padding,
-      }}
-    >
-      {items.map((item, index) => (
-        <div role="listitem" key={index} style={{ aspectRatio: String(delegate.childAspectRatio), minWidth: 0, overflow: 'hidden' }}>
-          {buildItem(item, index)}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** Cells of their own heights in columns; row i goes to column i mod n, so reading order stays left to right. */
-function MasonryRows<T>({ items, delegate, padding, buildItem }: RowsProps<T>) {
-  const count = Math.max(1, delegate.crossAxisCount);
-  const columns: { item: T; index: number }[][] = Array.from({ length: count }, () => []);
-  items.forEach((item, index) => columns[index % count].push({ item, index }));
-  return (
-    <div className="jov-masonry-rows" role="list" style={{ display: 'flex', alignItems: 'flex-start', gap: delegate.crossAxisSpacing, padding }}>
-      {columns.map((column, columnIndex) => (
-        <div key={columnIndex} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: delegate.mainAxisSpacing }}>
-          {column.map(({ item, index }) => (
-            <div role="listitem" key={index}>
-              {buildItem(item, index)}
-            </div>
-          ))}
-        </div>
-      ))}
-    </div>
-  );
 }
 
 function ScrollBox({ controller, physics, children }: { controller: JOVScrollController; physics: JOVScrollPhysics | undefined; children: ReactNode }) {

@@ -1,12 +1,12 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Fragment, isValidElement, memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, isValidElement, memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { JOVActivityIndicator } from '../ui/jov_activity_indicator';
 import { JOVText } from '../ui/jov_text';
 import { sp } from '../utils/jov_num_extension';
 import type { JOVLoadFooterState, JOVRefreshController, JOVRefreshHeaderState, JOVRefreshSource } from './jov_refresh_controller';
 import type { JOVScrollController } from './jov_scroll_controller';
+import { JOVPullToRefresh, type JOVPullStatus } from './jov_pull_to_refresh';
 import './jov_refresh_view.css';
 
 export const jovRefreshingText = '正在刷新数据中...';
@@ -67,7 +67,7 @@ function Drop({ label }: { label: string }) {
   );
 }
 
-function headerContent(status: 'pulling' | 'canRelease' | 'refreshing' | 'complete'): ReactNode {
+function headerContent(status: JOVPullStatus): ReactNode {
   switch (status) {
     case 'refreshing':
       return <RefreshingRow />;
@@ -147,16 +147,89 @@ interface LoadMoreFooterProps {
   hidesNoMore: boolean;
 }
 
+/** How near the footer must come to the bottom of the list's box to load the next page (px). */
+const loadThreshold = 60;
+
+/** True when the footer is within the threshold of the visible part of its scroll box. */
+function footerInReach(footer: HTMLElement): boolean {
+  const box = footer.closest('.jov-refresh-view');
+  const bottom = box ? box.getBoundingClientRect().bottom : window.innerHeight;
+  return bottom >= footer.getBoundingClientRect().top - loadThreshold;
+}
+
 /**
- * The load-more trigger and footer. The trigger measures the list after each of its renders
- * (a forced layout), so it redraws only when the footer itself changes, not with every row.
+ * The load-more trigger and footer. An intersection observer tells when the footer comes near
+ * (no work while scrolling far from it), and after each page the footer is looked at once more,
+ * for a page too short to push it away. A failed load waits for a tap on the footer; a refresh re-arms it
+ * through the controller, so the footer is never re-mounted.
  */
 const LoadMoreFooter = memo(
   function LoadMoreFooter({ hasMore, loadMore, state, loadFailed, noMoreView }: LoadMoreFooterProps) {
+    const element = useRef<HTMLDivElement>(null);
+    const busy = useRef(false);
+    const live = useRef({ hasMore, loadFailed, loadMore });
+    live.current = { hasMore, loadFailed, loadMore };
+
+    const check = useCallback(() => {
+      const footer = element.current;
+      const now = live.current;
+      if (!footer || busy.current || !now.hasMore || now.loadFailed || !footerInReach(footer)) return;
+      busy.current = true;
+      now
+        .loadMore()
+        .catch(() => {})
+        .finally(() => {
+          busy.current = false;
+          // after the new rows are laid out
+          requestAnimationFrame(() => setTimeout(check, 0));
+        });
+    }, []);
+
+    useEffect(() => {
+      const footer = element.current;
+      if (!footer || typeof IntersectionObserver === 'undefined') return undefined;
+      const box = footer.closest('.jov-refresh-view');
+      // While the footer is near, every scroll looks again: the rows of a page can push it out
+      // and a scroll bring it back between two reports of the observer.
+      let near = false;
+      const observer = new IntersectionObserver(
+        (entries) => {
+          near = entries[entries.length - 1]?.isIntersecting ?? near;
+          if (near) check();
+        },
+        { root: box, rootMargin: `0px 0px ${loadThreshold}px 0px` },
+      );
+      observer.observe(footer);
+      const onScroll = () => {
+        if (near) check();
+      };
+      box?.addEventListener('scroll', onScroll, { passive: true });
+      return () => {
+        observer.disconnect();
+        box?.removeEventListener('scroll', onScroll);
+      };
+    }, [check]);
+
+    // More pages again (a refresh, a reset): the footer may already be in reach.
+    useEffect(() => {
+      if (hasMore && !loadFailed) check();
+    }, [hasMore, loadFailed, check]);
+
+    const retry = () => {
+      if (busy.current) return;
+      busy.current = true;
+      live.current
+        .loadMore()
+        .catch(() => {})
+        .finally(() => {
+          busy.current = false;
+          requestAnimationFrame(() => setTimeout(check, 0));
+        });
+    };
     return (
-      <InfiniteScroll hasMore={hasMore} loadMore={loadMore} threshold={60}>
-        {(_hasMore, failed, retry) => <Footer state={state} failed={failed || loadFailed} retry={() => void retry()} noMoreView={noMoreView} />}
-      </InfiniteScroll>
+      <div ref={element}>
+        <Footer state={state} failed={loadFailed} retry={retry} noMoreView={noMoreView} />
+      </div>
     );
   },
   (before, after) =>
@@ -230,7 +303,7 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
   return (
     <div ref={scroller} className="jov-refresh-view" onScroll={() => scrollController?.notifyScroll()}>
       {requested ? <RequestedHeader state={controller.headerState} /> : null}
-      <PullToRefresh
+      <JOVPullToRefresh
         disabled={!enablePullDown || requested}
         onRefresh={() => refresh('pull')}
         headHeight={headHeight}
@@ -241,7 +314,6 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
         <div className="jov-refresh-content">{children}</div>
         {enablePullUp ? (
           <LoadMoreFooter
-            key={controller.footerGeneration}
             hasMore={hasMore}
             loadMore={stableLoadMore}
             state={controller.footerState}
@@ -250,7 +322,7 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
             hidesNoMore={isEmptyFragment(noMoreView)}
           />
         ) : null}
-      </PullToRefresh>
+      </JOVPullToRefresh>
     </div>
   );
 }

@@ -4,7 +4,6 @@ import './jov_goods_cards.css';
 
 /** Class names of the list card's parts. */
 export const goodsCardClass = {
-  row: 'jov-gc-row',
   side: 'jov-gc-side',
   outer: 'jov-gc-outer',
   body: 'jov-goods-list-item jov-gc-body',

@@ -6,11 +6,11 @@ import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { jovHintColor, jovInputTextColor, jovSearchFieldBackground } from '../../../core/ui/jov_colors';
 import { JOVCupertinoTextField } from '../../../kit/text_field/jov_cupertino_text_field';
+import { JOVLazyGoodsAZ } from './jov_goods_list_popups';
 import { goodsCardClass } from '../goods_cards/jov_goods_card_styles';
 import { JOVGoodsGridItem } from '../goods_cards/jov_goods_grid_item';
 import { JOVGridLayoutIcon, JOVListLayoutIcon, JOVScrollTopIcon, JOVSearchIcon } from '../goods_cards/jov_goods_icons';
 import { JOVGoodsListItem } from '../goods_cards/jov_goods_list_item';
-import { JOVGoodsAZListView, jovGoodsAZSingleSelect } from '../goods_az';
 import { JOVGoodsSortView } from '../goods_sort';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import type { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
@@ -22,7 +22,6 @@ import { JOVGoodsListController } from './jov_goods_list_controller';
 import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListPageDelegate } from './jov_goods_list_page_delegate';
 import { JOVGoodsListShopCartButton } from './jov_goods_list_shop_cart_button';
-import { JOVGoodsRows } from './jov_goods_rows';
 import { JOVGoodsSearchRecommendTipView } from './jov_goods_search_recommend_tip_view';
 import './jov_goods_list_page.css';
 
@@ -88,14 +87,13 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
     return `${dp(top)}px ${dp(right)}px ${dp(bottom)}px ${dp(left)}px`;
   }
 
-  /**
-   * The one-column layout draws every card as its own memoised observer: loading page N leaves
-   * the cards of pages 1..N-1 alone, and a card redraws only for what it reads itself or after
-   * `update()`. Rows are keyed by their goods code; off-screen rows skip layout and paint.
-   */
-  protected override _initChildView(rows: readonly JOVGoodsListItemModel[] | null, scrolls: boolean): ReactNode {
-    if (scrolls || this.pageType !== JOVBaseListPageType.list) return super._initChildView(rows, scrolls);
-    return <JOVGoodsRows page={this} rows={rows ?? []} padding={this.listPadding} />;
+  /** Rows are keyed by their goods code, so a reloaded list never reuses another goods' card. */
+  override itemKey(card: JOVGoodsListItemModel, index: number): string {
+    return `${(card.isSpu ? card.spuCode : card.skuCode) ?? card.spuCode ?? card.skuCode ?? ''}@${index}`;
+  }
+
+  override get estimatedItemExtent(): number {
+    return dp(170);
   }
 
   override buildItem(card: JOVGoodsListItemModel, index: number): ReactNode {
@@ -146,16 +144,23 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
 
   override initEndDrawer(): ReactNode | undefined {
     const controller = this.controller;
-    const view = new JOVGoodsAZListView({
-      entries: controller.azList,
-      pageType: controller.azPageType,
-      singleSelect: jovGoodsAZSingleSelect(controller.azPageType, this.goodsPageType),
-      tag: this.goodsPageType.tag,
-      onCategory: (entry: JOVListCategoryModel | undefined) => controller.onCategoryClick(entry),
-      onBrandConfirm: (entries: JOVSortBrandModel[]) => controller.onBrandClick(entries),
-      onClose: () => this.scaffoldKey.closeEndDrawer(),
-    });
-    return view.render();
+    const entries = controller.azList;
+    const azPageType = controller.azPageType;
+    return (
+      <JOVLazyGoodsAZ
+        render={({ JOVGoodsAZListView, jovGoodsAZSingleSelect }) =>
+          new JOVGoodsAZListView({
+            entries,
+            pageType: azPageType,
+            singleSelect: jovGoodsAZSingleSelect(azPageType, this.goodsPageType),
+            tag: this.goodsPageType.tag,
+            onCategory: (entry: JOVListCategoryModel | undefined) => controller.onCategoryClick(entry),
+            onBrandConfirm: (chosen: JOVSortBrandModel[]) => controller.onBrandClick(chosen),
+            onClose: () => this.scaffoldKey.closeEndDrawer(),
+          }).render()
+        }
+      />
+    );
   }
 
   override buildFloatingActionButton(): ReactNode | undefined {
@@ -200,12 +205,32 @@ const LayoutToggle = observer(function LayoutToggle({ controller, marginRight }:
   );
 });
 
-const GoodsTitleSearch = observer(function GoodsTitleSearch({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
-  const readOnly = page.isReadOnlySearch;
-  // The whole box takes the tap of a read-only field, wherever the finger lands in it.
-  const openSearch = useTapGuard(readOnly ? () => controller.goSearch(controller.requestModel.queryString ?? '') : undefined, 1);
+/**
+ * The read-only title search as a plain tappable box, drawn like the field (search mark, the
+ * query or the grey placeholder): it takes no text, so it needs no input.
+ */
+const GoodsTitleSearchBox = observer(function GoodsTitleSearchBox({ controller }: { controller: JOVGoodsListController }) {
+  const openSearch = useTapGuard(() => controller.goSearch(controller.requestModel.queryString ?? ''), 1);
+  const text = controller.searchText.text;
   return (
-    <div data-testid="goods-title-search" onClick={openSearch} className={readOnly ? 'jov-goods-title-search jov-goods-title-search-readonly' : 'jov-goods-title-search'}>
+    <div role="button" aria-label="搜索商品" data-testid="goods-title-search" onClick={openSearch} className="jov-goods-title-search jov-goods-title-search-readonly">
+      <span className="jov-goods-title-search-icon jov-goods-title-search-mark">
+        <JOVSearchIcon size={dp(16)} />
+      </span>
+      <span className={text === '' ? 'jov-goods-title-search-hint' : 'jov-goods-title-search-text'}>{text === '' ? '请输入spu名称、编码' : text}</span>
+    </div>
+  );
+});
+
+/** The title search: a plain box when read-only, else the field, edited in place. */
+function GoodsTitleSearch({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
+  if (page.isReadOnlySearch) return <GoodsTitleSearchBox controller={controller} />;
+  return <GoodsTitleSearchField page={page} controller={controller} />;
+}
+
+const GoodsTitleSearchField = observer(function GoodsTitleSearchField({ page, controller }: { page: BaseGoodsPage; controller: JOVGoodsListController }) {
+  return (
+    <div data-testid="goods-title-search" className="jov-goods-title-search">
       <JOVCupertinoTextField
         controller={controller.searchText}
         placeholder="请输入spu名称、编码"
@@ -218,8 +243,7 @@ const GoodsTitleSearch = observer(function GoodsTitleSearch({ page, controller }
         borderRadius={16}
         height={dp(36)}
         textInputAction="search"
-        readOnly={readOnly}
-        clearButtonMode={readOnly ? 'never' : 'editing'}
+        clearButtonMode="editing"
         prefix={
           <span className="jov-goods-title-search-icon">
             <JOVSearchIcon size={dp(16)} />

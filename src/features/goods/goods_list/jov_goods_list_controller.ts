@@ -31,11 +31,10 @@ import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
 import type { JOVSortBrandModel } from '../models/jov_sort_brand_model';
-import { JOVGoodsScreeningView } from '../goods_filter';
-import { JOVGoodsListSpecsPopView } from '../goods_spec';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from './jov_goods_list_request_model';
 import { JOVGoodsListServer } from './jov_goods_list_server';
+import { loadGoodsFilter, loadGoodsSpec, prefetchGoodsListPopups } from './jov_goods_list_popups';
 import { goodsSortItems, isGoodsFilterActive, sameGoodsSortItems } from './jov_goods_sort_items';
 import { JOVGoodsAddCartFlow, type JOVGoodsCartStep, type JOVGoodsCartTapOptions, type JOVGoodsListShopCartButtonHandle } from './jov_goods_add_cart_flow';
 
@@ -159,6 +158,7 @@ export class JOVGoodsListController extends Base {
   override onInit(): void {
     this.setInitData();
     super.onInit();
+    prefetchGoodsListPopups();
   }
 
   override createEventbus(): JOVEventSubscription | undefined {
@@ -362,14 +362,17 @@ export class JOVGoodsListController extends Base {
         this.markCollectCategories();
         return;
       case JOVGoodsSortType.filter:
-        JOVGoodsScreeningView.show({
-          chips: this.discountList,
-          pageType: this.pageType,
-          priceStart: request.lowestPrice,
-          priceEnd: request.highestPrice,
-          anchorKey: key ?? this.sortFilterKey,
-          onConfirm: (chips, lowest, highest) => this.filterConfirmTap(chips, lowest, highest),
-        });
+        void loadGoodsFilter().then(({ JOVGoodsScreeningView }) =>
+          JOVGoodsScreeningView.show({
+            chips: this.discountList,
+            pageType: this.pageType,
+            priceStart: request.lowestPrice,
+            priceEnd: request.highestPrice,
+            anchorKey: key ?? this.sortFilterKey,
+            onConfirm: (chips, lowest, highest) => this.filterConfirmTap(chips, lowest, highest),
+          }),
+          (error: unknown) => JOVLogUtil.error(`筛选弹窗加载失败：${String(error)}`, { funcName: 'onFilterTap' }),
+        );
         return;
       default:
         request.salesSort = undefined;
@@ -588,6 +591,7 @@ export class JOVGoodsListController extends Base {
       showToast('商品已下架');
       return;
     }
+    const { JOVGoodsListSpecsPopView } = await loadGoodsSpec();
     await JOVGoodsListSpecsPopView.show(
       (sku: JOVSkuGoodsDetailModel) => {
         void this._addShopCart(step, sku.skuCode ?? '', decimalQuantityText(sku.quantity));
