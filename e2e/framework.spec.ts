@@ -200,7 +200,7 @@ test.describe('in-app log viewer', () => {
     await host.pushPage('frameworkEchoPage', undefined, { release: true });
     await expect(host.frame.getByTestId('fw-echo-method')).toHaveText('方法：POST');
     // Plain text: the title takes no taps at all.
-    await expect(host.frame.getByTestId('jov-navi-title')).not.toHaveAttribute('role', 'button');
+    await expect(host.frame.getByTestId('jov-navi-title')).not.toHaveAttribute('data-debug-taps', 'true');
     await host.frame.getByTestId('jov-navi-title').tap();
     await expect(host.frame.getByTestId('jov-log-viewer')).toHaveCount(0);
   });

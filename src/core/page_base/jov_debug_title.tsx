@@ -40,7 +40,7 @@ function DebugTitle({ text }: { text: string }) {
   return (
     <span
       onClick={debug ? onClick : undefined}
-      role={debug ? 'button' : undefined}
+      data-debug-taps={debug ? 'true' : undefined}
       data-testid="jov-navi-title"
       style={{ fontSize: sp(16), fontWeight: 400, color: '#000000', overflow: 'hidden', textOverflow: 'ellipsis' }}
     >

@@ -205,7 +205,7 @@ describe('title debug gestures', () => {
     const open = vi.spyOn(JOVDebugVersionUtil, 'open').mockImplementation(() => {});
     if (session) act(() => void JOVUserInfoManage.init(session));
     const title = screen.getByTestId('jov-navi-title');
-    expect(title.getAttribute('role')).toBe(reacts ? 'button' : null);
+    expect(title.getAttribute('data-debug-taps')).toBe(reacts ? 'true' : null);
     // The double-tap window (300 ms) passes on a fake clock.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
