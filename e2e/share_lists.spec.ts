@@ -30,7 +30,9 @@ test.describe('shared goods lists', () => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/shareSwitchPage', null)).toBe('接收成功');
     const cards = host.frame.locator('.jov-tab-page:not([aria-hidden]) [data-testid="share-list-item"]');
-    await expect(cards).toHaveCount(10);
+    // The list draws only the cards near the screen; its rows tell the list's length.
+    await expect(cards.first()).toBeVisible();
+    await expect(host.frame.locator('.jov-tab-page:not([aria-hidden]) [role="listitem"][aria-setsize]').first()).toHaveAttribute('aria-setsize', '10');
     await host.screenshot(`${SHOTS}/switch-mine`);
   });
 
