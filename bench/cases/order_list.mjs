@@ -49,6 +49,7 @@ export async function runOrderListBench(ctx = {}) {
   await buildPage(pages.baseline.name);
   const backend = await startDemoBackend({ port: 0 });
   const served = { module: await servePage(pages.module.name), baseline: await servePage(pages.baseline.name) };
+  for (const page of Object.values(served)) backend.allowOrigin(page.url);
   const browser = ctx.browser ?? (await launchBrowser());
   try {
     const session = { ...contractSession(), baseUrl: backend.url, route: ROUTE, release: true, arguments: '' };
