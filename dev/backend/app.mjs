@@ -129,6 +129,12 @@ export function createDemoApp({ features = defaultFeatures, seed = DEFAULT_SEED,
    */
   const send = (res, status, body, headers) => {
     if (res.headersSent || res.destroyed) return;
+    // A file (for example a PDF) goes as its bytes, with the route's own content type.
+    if (body instanceof Uint8Array) {
+      res.writeHead(status, { ...headers, 'Cache-Control': 'no-store' });
+      res.end(body);
+      return;
+    }
     const text = body === undefined ? '' : JSON.stringify(body);
     res.writeHead(status, {
       ...headers,

@@ -1,14 +1,16 @@
 // Every feature's demo endpoints, one file per feature: add a file under routes/ and list it here.
 import coreServers from './core_servers.mjs';
 import demo from './demo.mjs';
+import financeBills from './finance_bills.mjs';
 import financeCredit from './finance_credit.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import orders from './orders.mjs';
 import quickOrder from './quick_order.mjs';
 import membership from './membership.mjs';
+import memberCentre from './member_centre.mjs';
 import messagesMaps from './messages_maps.mjs';
 import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, messagesMaps, msgCenter, orders];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills];

@@ -1,11 +1,13 @@
-// The finance routes: bank credit (the credit page and its branch search), each page loaded with
-// its screen the first time it opens.
-import { createElement } from 'react';
+// The finance routes: bank credit (the credit page and its branch search) and the bills (list,
+// filters, detail, quota, approval flow), each page loaded with its screen the first time it opens.
+import { createElement, type FunctionComponent } from 'react';
+import type { JOVBindings } from '../../core/framework';
 import { JOVGetPage } from '../../core/framework/jov_get_page';
+import { JOVBillRoutePages } from '../../core/routes/library/jov_bill_route_pages';
 import { JOVFinancialRouterPages } from '../../core/routes/library/jov_financial_router_pages';
-import { bankListRoute, pingAnRoute } from './finance_route_names';
+import { bankListRoute, billApprovalRoute, billDetailRoute, billDetailSearchRoute, billListRoute, billSearchRoute, myQuotaRoute, pingAnRoute } from './finance_route_names';
 
-export { bankListRoute, pingAnRoute };
+export { bankListRoute, billApprovalRoute, billDetailRoute, billDetailSearchRoute, billListRoute, billSearchRoute, myQuotaRoute, pingAnRoute };
 
 export const financialRoutes: JOVGetPage[] = [
   JOVGetPage.lazy(pingAnRoute, () =>
@@ -23,3 +25,26 @@ export const financialRoutes: JOVGetPage[] = [
 ];
 
 JOVFinancialRouterPages.provide(() => [...financialRoutes]);
+
+type BillBindings = typeof import('./bills/jov_bill_bindings');
+
+/** A bill route: its page module and its binding, loaded together on first use. */
+function billRoute<P>(name: string, page: () => Promise<P>, element: (module: P) => FunctionComponent, binding: (bindings: BillBindings) => JOVBindings): JOVGetPage {
+  return JOVGetPage.lazy(name, () =>
+    Promise.all([page(), import('./bills/jov_bill_bindings')]).then(([module, bindings]) => ({
+      page: () => createElement(element(module)),
+      binding: binding(bindings),
+    })),
+  );
+}
+
+export const billRoutes: JOVGetPage[] = [
+  billRoute(billListRoute, () => import('./bills/jov_bill_page'), (m) => m.JOVBillRoutePage, (b) => new b.JOVBillBinding()),
+  billRoute(billSearchRoute, () => import('./bills/jov_bill_search_page'), (m) => m.JOVBillSearchRoutePage, (b) => new b.JOVBillSearchBinding()),
+  billRoute(billDetailRoute, () => import('./bills/jov_bill_detail_page'), (m) => m.JOVBillDetailRoutePage, (b) => new b.JOVBillDetailBinding()),
+  billRoute(billDetailSearchRoute, () => import('./bills/jov_bill_search_page'), (m) => m.JOVBillDetailSearchRoutePage, (b) => new b.JOVBillDetailSearchBinding()),
+  billRoute(myQuotaRoute, () => import('./bills/jov_my_quota_page'), (m) => m.JOVMyQuotaRoutePage, (b) => new b.JOVMyQuotaBinding()),
+  billRoute(billApprovalRoute, () => import('./bills/jov_bill_approval_page'), (m) => m.JOVBillApprovalRoutePage, (b) => new b.JOVBillApprovalBinding()),
+];
+
+JOVBillRoutePages.provide(() => [...billRoutes]);

@@ -13,6 +13,7 @@ import type { JOVBankListModel } from '../models/jov_bank_list_model';
 import './jov_bank_list.css';
 import { JOVBankListController } from './jov_bank_list_controller';
 import { pushBankListPage } from './jov_bank_list_route';
+import { FinanceColors } from '../finance_colors';
 
 /** "/bankListPage": the branch search of the card binding; a tap on a branch hands it back. */
 export class JOVBankListPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JOVBankListController, JOVBankListModel> {
@@ -34,12 +35,12 @@ export class JOVBankListPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPa
   override buildTopView(): ReactNode {
     const controller = this.controller;
     return (
-      <div className="jov-bank-search" style={{ '--jov-dp': `${dp(1)}px` } as React.CSSProperties}>
+      <div className="jov-bank-search">
         <div className="jov-bank-search-field">
           <JOVCupertinoTextField
             controller={this.searchField}
             placeholder="请输入开户行名称"
-            placeholderColor="#999999"
+            placeholderColor={FinanceColors.hint}
             placeholderSize={13}
             fontSize={sp(12)}
             maxLength={10000}
@@ -60,8 +61,8 @@ export class JOVBankListPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPa
 
   override buildItem(item: JOVBankListModel): ReactNode {
     return (
-      <div className="jov-bank-row" style={{ '--jov-dp': `${dp(1)}px` } as React.CSSProperties} role="button" data-testid="bank-row" onClick={() => JOVNavigation.pop({ result: item })}>
-        <JOVChangeColorWidget text={item.bankName ?? ''} keyword={this.controller.keyword} fontSize={sp(14)} textColor="#333333" highlightColor="#FFA200" maxLines={1} overflow="clip" />
+      <div className="jov-bank-row" role="button" data-testid="bank-row" onClick={() => JOVNavigation.pop({ result: item })}>
+        <JOVChangeColorWidget text={item.bankName ?? ''} keyword={this.controller.keyword} fontSize={sp(14)} textColor={FinanceColors.subtitle} highlightColor={FinanceColors.highlight} maxLines={1} overflow="clip" />
       </div>
     );
   }

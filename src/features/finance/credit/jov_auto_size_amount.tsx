@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-/** One line of text at `maxSize` px, shrunk a pixel at a time (down to `minSize`) until it fits its box. */
+/** One line of text at `maxSize` px, shrunk a pixel at a time (down to `minSize`, then cut by the style sheet) until it fits its box. */
 export function JOVAutoSizeAmount({ text, maxSize, minSize, className, testId }: { text: string; maxSize: number; minSize: number; className?: string; testId?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(maxSize);

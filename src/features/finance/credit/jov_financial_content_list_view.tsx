@@ -8,6 +8,7 @@ import { JOVTextField } from '../../../kit/text_field/jov_text_field';
 import { JOVDenyTextInputFormatter, type JOVTextInputFormatter } from '../../../kit/text_field/jov_text_input_formatter';
 import type { JOVPingAnItemViewModel } from '../models/jov_ping_an_item_view_model';
 import { JOVFinancialImages } from './jov_financial_images';
+import { FinanceColors } from '../finance_colors';
 
 /** Only the rows with these titles react to a tap. */
 export const tappableRowTitles: ReadonlySet<string> = new Set(['办理人', '开户行', '到账状态']);
@@ -58,10 +59,10 @@ function RowValue({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: 
       inputFormatters={rowFormatters(item)}
       keyboardType={item.digitsOnly ? 'numberDecimal' : 'text'}
       hint={item.hint ?? ''}
-      hintColor="#999999"
+      hintColor={FinanceColors.hint}
       hintSize={13}
       fontSize={sp(14)}
-      textColor="#000000"
+      textColor={FinanceColors.inputText}
       textAlign="right"
       ariaLabel={item.title ?? undefined}
       onChanged={(text) => {
@@ -95,7 +96,7 @@ function FormRow({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: J
         bottomText={hasTip ? <div className="jov-financial-tip">{item.tip}</div> : undefined}
         showDivider={item.showDivider}
         dividerIndent={0}
-        dividerColor="#E5E5E5"
+        dividerColor={FinanceColors.divider}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import { jovMainColor } from '../../../core/ui/jov_colors';
 import { JOVCountdownButton } from '../../../kit/countdown/jov_countdown_button';
 import { JOVPingAnCreditStatus } from '../models/jov_ping_an_credit_status';
 import type { JOVPingAnController } from './jov_ping_an_controller';
+import { FinanceColors } from '../finance_colors';
 
 export interface JOVPingAnButtonSpec {
   title: string;
@@ -80,7 +81,7 @@ export const JOVPingAnBottomButton = observer(function JOVPingAnBottomButton({ c
           title="重新申请"
           retryTitle="重新申请"
           fontSize={sp(12)}
-          textColor="#FFFFFF"
+          textColor={FinanceColors.onMain}
           backgroundColor={jovMainColor}
           onTap={() => controller.reApplyAuthentication()}
         />

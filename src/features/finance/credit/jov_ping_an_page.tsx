@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
-import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVDataPickerView } from '../../../kit/picker/jov_data_picker_view';
 import { pushBankListPage } from '../bank_list/jov_bank_list_route';
 import { JOVPingAnCreditStatus } from '../models/jov_ping_an_credit_status';
@@ -65,7 +64,7 @@ export class JOVPingAnPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JO
     const controller = this.controller;
     const status = controller.jovPingAnCreditStatus;
     return (
-      <div className="jov-pingan-body" style={{ '--jov-dp': `${dp(1)}px` } as React.CSSProperties} data-testid="pingan-body" data-status={JOVPingAnCreditStatus[status]}>
+      <div className="jov-pingan-body" data-testid="pingan-body" data-status={JOVPingAnCreditStatus[status]}>
         {controller.isShowStep ? <JOVPingAnStepView status={status} /> : null}
         {controller.isShowCard ? <JOVPingAnCreditView status={status} credit={controller.creditInfo} /> : null}
         {sections && sections.length > 0 ? <JOVFinancialContentListView sections={sections} handlers={this.handlers} /> : null}
@@ -76,7 +75,7 @@ export class JOVPingAnPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JO
   override buildBottom(): ReactNode {
     if (this.controller.jovPingAnCreditStatus === JOVPingAnCreditStatus.empty) return null;
     return (
-      <div className="jov-pingan-bottom" style={{ '--jov-dp': `${dp(1)}px` } as React.CSSProperties}>
+      <div className="jov-pingan-bottom">
         <JOVPingAnBottomButton controller={this.controller} />
       </div>
     );

@@ -1,18 +1,14 @@
-import { JOVEnumMember } from '../../../../core/enums/jov_enum';
+import { JOVShareCodedEnum } from './share_coded_enum';
 
 /** The side of a shared goods list: lists I created, or lists shared with me. */
-export class GoodsShareType extends JOVEnumMember {
+export class GoodsShareType extends JOVShareCodedEnum {
   static readonly mine = new GoodsShareType('mine', 0, '我创建的');
   static readonly other = new GoodsShareType('other', 1, '分享给我的');
 
   static readonly values: readonly GoodsShareType[] = Object.freeze([GoodsShareType.mine, GoodsShareType.other]);
 
-  private constructor(
-    name: string,
-    readonly code: number,
-    readonly title: string,
-  ) {
-    super(name);
+  private constructor(name: string, code: number, title: string) {
+    super(name, code, title);
     Object.freeze(this);
   }
 

@@ -1,11 +1,11 @@
-import { JOVEnumMember } from '../../../../core/enums/jov_enum';
+import { codeOfTitle, JOVShareCodedEnum } from './share_coded_enum';
 
 /**
  * The 是否分享 filter of my lists (JSON "shareFlag"). The member names read opposite to their
  * titles: `share` is 未分享 (code 0), `noShare` is 已分享 (code 1); the codes and titles are what
  * the back end and the screen use.
  */
-export class ShareStatus extends JOVEnumMember {
+export class ShareStatus extends JOVShareCodedEnum {
   static readonly share = new ShareStatus('share', 0, '未分享');
   static readonly noShare = new ShareStatus('noShare', 1, '已分享');
 
@@ -14,18 +14,14 @@ export class ShareStatus extends JOVEnumMember {
   /** The titles in member order (the picker's rows). */
   static readonly searchShareStatus: readonly string[] = Object.freeze(ShareStatus.values.map((member) => member.title));
 
-  private constructor(
-    name: string,
-    readonly code: number,
-    readonly title: string,
-  ) {
-    super(name);
+  private constructor(name: string, code: number, title: string) {
+    super(name, code, title);
     Object.freeze(this);
   }
 
   /** The code of the member titled exactly `title`, or none. */
   static codeParseWithTitle(title: string | null | undefined): number | undefined {
-    return ShareStatus.values.find((member) => member.title === title)?.code;
+    return codeOfTitle(ShareStatus.values, title);
   }
 
   protected get enumName(): string {

@@ -1,7 +1,7 @@
-import { JOVEnumMember } from '../../../../core/enums/jov_enum';
+import { codeOfTitle, JOVShareCodedEnum } from './share_coded_enum';
 
 /** Where a list shared with me comes from (JSON "dataSource"): a colleague or customer service. */
-export class ShareType extends JOVEnumMember {
+export class ShareType extends JOVShareCodedEnum {
   static readonly frontDesk = new ShareType('frontDesk', 0, '同事分享');
   static readonly backstage = new ShareType('backstage', 1, '客服分享');
 
@@ -10,12 +10,8 @@ export class ShareType extends JOVEnumMember {
   /** The titles in member order (the picker's rows). */
   static readonly searchShareType: readonly string[] = Object.freeze(ShareType.values.map((member) => member.title));
 
-  private constructor(
-    name: string,
-    readonly code: number,
-    readonly title: string,
-  ) {
-    super(name);
+  private constructor(name: string, code: number, title: string) {
+    super(name, code, title);
     Object.freeze(this);
   }
 
@@ -27,7 +23,7 @@ export class ShareType extends JOVEnumMember {
 
   /** The code of the member titled exactly `title`, or none. */
   static codeParseWithTitle(title: string | null | undefined): number | undefined {
-    return ShareType.values.find((member) => member.title === title)?.code;
+    return codeOfTitle(ShareType.values, title);
   }
 
   protected get enumName(): string {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
+import { JOVAutoSizeText } from '../../views/jov_auto_size_text';
 import { JOVShareCheckMark } from './jov_share_list_details_item';
 import type { JOVShareListDetailsController } from './jov_share_list_details_controller';
 import './share_details.css';
@@ -15,7 +16,7 @@ export const JOVShareListDetailsBottomView = observer(function JOVShareListDetai
         全选
       </button>
       <span>总计:</span>
-      <span className="jov-share-total" data-testid="share-total">{`￥${JOVNumUtil._transString(controller.totalPrice)}`}</span>
+      <JOVAutoSizeText className="jov-share-total" testId="share-total" text={`￥${JOVNumUtil._transString(controller.totalPrice)}`} maxSize={18} minSize={9} />
       <button
         type="button"
         className={armed && canBuyNow ? 'jov-share-bar-btn jov-share-bar-btn--buy' : 'jov-share-bar-btn'}

@@ -4,10 +4,10 @@ import { JOVCommonUtils } from '../../../../core/common_utils/jov_common_utils';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../../core/page_base';
 import { AddInquiryBasketServer } from '../../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../../core/servers/add_shop_cart_server';
-import { showToast } from '../../../../core/ui/jov_toast';
 import { toDouble } from '../../../../core/utils/jov_string_ext';
 import type { JOVShareListDetailsModel } from '../models/jov_share_list_details_model';
 import { JOVShareListModel } from '../models/jov_share_list_model';
+import { addShareLinesToCart } from '../share_cart';
 
 /** A quantity as the stepper reports it, written as a floating-point number (a whole 5 is "5.0"). */
 export function countText(value: number): string {
@@ -128,17 +128,7 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
 
   async addShoppingCar(): Promise<void> {
     if (!this.hasSelection) return;
-    const entries = this.selectedLines.map((line) => line.toAddShoppingCarJson(this.list.type));
-    this.showLoading();
-    let result;
-    try {
-      result = await this.addShopCartRequest(entries);
-    } finally {
-      this.hideLoading();
-    }
-    if (!result.isSuccess) return;
-    showToast('加入购物车成功');
-    JOVCommonChannelUtils.goToShopCart(false);
+    await addShareLinesToCart(this, this.selectedLines, this.list.type);
   }
 
   buyNow(): void {

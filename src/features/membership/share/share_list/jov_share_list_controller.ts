@@ -1,4 +1,3 @@
-import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_channel_utils';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../../core/page_base';
 import { AddShopCartServer } from '../../../../core/servers/add_shop_cart_server';
 import { showToast } from '../../../../core/ui/jov_toast';
@@ -6,6 +5,7 @@ import { toInt } from '../../../../core/utils/jov_string_ext';
 import { GoodsShareType } from '../models/goods_share_type';
 import type { JOVShareListModel } from '../models/jov_share_list_model';
 import type { JOVShareRequestListModel } from '../models/jov_share_request_list_model';
+import { addShareLinesToCart } from '../share_cart';
 import { JOVShareListServer } from './jov_share_list_server';
 
 /**
@@ -84,16 +84,6 @@ export class JOVShareListController extends AddShopCartServer(JOVShareListServer
       showToast('所选商品不支持销售');
       return;
     }
-    const entries = lines.map((line) => line.toAddShoppingCarJson(this.type));
-    this.showLoading();
-    let result;
-    try {
-      result = await this.addShopCartRequest(entries);
-    } finally {
-      this.hideLoading();
-    }
-    if (!result.isSuccess) return;
-    showToast('加入购物车成功');
-    JOVCommonChannelUtils.goToShopCart(false);
+    await addShareLinesToCart(this, lines, this.type);
   }
 }

@@ -1,0 +1,44 @@
+// Points-goods after-sale through the dev host and the demo back end: apply, then read the detail.
+import { expect, test } from '@playwright/test';
+import { DevHostPage, resetBackend } from './support';
+
+const SHOTS = 'integral';
+
+test.describe('points-goods after-sale', () => {
+  test.beforeEach(async () => {
+    await resetBackend();
+  });
+
+  test('applies for an item after checking its reason and description, then shows the service order', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    const order = { orderSn: 'JF2026121800007', orderNo: 'DH2026121800007', itemId: 3, nature: 1 };
+    expect(await host.pushPage('/jovIntegralAfterSalePage', order)).toBe('接收成功');
+    const form = host.frame.getByTestId('after-sale-form');
+    await expect(form).toContainText('DH2026121800007');
+    await expect(host.frame.locator('.jov-loading-dialog, [data-testid="jov-loading-dialog"]')).toHaveCount(0);
+    await host.frame.getByRole('button', { name: '提交' }).tap();
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '请选择申请理由' })).toBeVisible();
+    await form.getByRole('button', { name: '申请理由' }).tap();
+    await expect(host.frame.getByTestId('jov-data-picker')).toContainText('请选择申请理由');
+    await host.frame.getByTestId('jov-popup-confirm').tap();
+    await expect(form.getByRole('button', { name: '申请理由' })).toHaveText('商品质量问题');
+    await host.frame.getByRole('button', { name: '提交' }).tap();
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '请填写申请理由描述' })).toBeVisible();
+    await form.getByRole('textbox', { name: '申请理由描述' }).fill('外包装破损，内件有划痕');
+    await expect(form).toContainText('11/200');
+    await host.screenshot(`${SHOTS}/apply`);
+    const mark = await host.lastSeq();
+    await host.frame.getByRole('button', { name: '提交' }).tap();
+    expect((await host.waitForCall('refreshAfterSale', mark)).arguments).toBe('JF2026121800007');
+    await host.waitForCall('goBack', mark);
+
+    expect(await host.pushPage('/jovIntegralAfterSaleDetailPage', 'JF2026121800007')).toBe('接收成功');
+    const detail = host.frame.getByTestId('after-sale-detail');
+    await expect(detail).toContainText('待审核');
+    await expect(detail).toContainText('外包装破损，内件有划痕');
+    await host.screenshot(`${SHOTS}/detail`);
+
+    expect(await host.pushPage('/jovIntegralAfterSaleDetailPage', 'JF-NONE')).toBe('接收成功');
+    await expect(host.frame.getByTestId('jov-empty-view')).toBeVisible();
+  });
+});

@@ -1,0 +1,126 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { isChannelMap } from '../../../core/bridge/jov_channel_codec';
+import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
+import { JOVIntegralAfterSaleChannelUtil } from '../../../core/channel/jov_integral_after_sale_channel_util';
+import { JOVGet, type JOVBindings } from '../../../core/framework';
+import { JOVNavigation } from '../../../core/navigation/jov_navigation';
+import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { jovMainColor } from '../../../core/ui/jov_colors';
+import { showToast } from '../../../core/ui/jov_toast';
+import { JOVBottomPopupTheme } from '../../../kit/bottom_popup/jov_bottom_popup_theme';
+import { JOVDataPickerView } from '../../../kit/picker/jov_data_picker_view';
+import { JOVDataPickerViewTheme } from '../../../kit/picker/jov_data_picker_view_theme';
+import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
+import type { JOVAfterSaleReasonModel } from './jov_after_sale_models';
+import { JOVIntegralAfterSaleServers } from './jov_integral_after_sale_servers';
+
+export const noReasonTitle = '请选择';
+
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+const integerOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isInteger(value) ? value : fallback);
+
+/** The after-sale application of one item of a points order, opened by the host. */
+export class JOVIntegralAfterSaleController extends JOVBasePageController<null> {
+  readonly orderSn: string;
+  readonly orderNo: string;
+  readonly itemId: number;
+  readonly nature: number;
+  readonly reasons: JOVAfterSaleReasonModel[] = [];
+  selectedReason: JOVAfterSaleReasonModel | undefined;
+  reasonTitle = noReasonTitle;
+  readonly textEditingController = new JOVTextEditingController();
+  /** The reasons have answered (either way), so the loading view opened on ready has nothing to wait for. */
+  private reasonsSettled = false;
+  private ready = false;
+
+  constructor(routeArgument: unknown) {
+    super();
+    const args = isChannelMap(routeArgument) ? routeArgument : {};
+    this.orderSn = textOr(args.orderSn, '');
+    this.orderNo = textOr(args.orderNo, '');
+    this.itemId = integerOr(args.itemId, 0);
+    this.nature = integerOr(args.nature, 1);
+    makeObservable(this, { reasonTitle: observable });
+  }
+
+  override get initStatus(): JOVPageStatus {
+    return JOVPageStatus.success;
+  }
+
+  override get showLoadingOnReady(): boolean {
+    return !this.reasonsSettled;
+  }
+
+  override onReady(): void {
+    this.ready = true;
+    super.onReady();
+  }
+
+  override onLoadingRequest(): Promise<void> {
+    return this.getReason();
+  }
+
+  getReason(): Promise<void> {
+    return JOVIntegralAfterSaleServers.applyAfterSaleReason(
+      this.nature,
+      (reasons) => {
+        this.reasons.push(...reasons);
+        this.settleReasons();
+      },
+      () => this.settleReasons(),
+    );
+  }
+
+  private settleReasons(): void {
+    this.reasonsSettled = true;
+    if (this.ready) this.hideLoading();
+  }
+
+  showAfterSaleReasonPicker(): void {
+    if (this.reasons.length === 0) {
+      showToast('申请理由为空');
+      return;
+    }
+    void JOVDataPickerView.show((reason: JOVAfterSaleReasonModel) => this.updateMode(reason), this.reasons, {
+      data: this.selectedReason,
+      pickerTheme: new JOVDataPickerViewTheme({ selectedColor: jovMainColor }),
+      popupTheme: JOVBottomPopupTheme.hgNormalTheme(() => JOVNavigation.pop(), '请选择申请理由'),
+    });
+  }
+
+  updateMode(reason: JOVAfterSaleReasonModel): void {
+    this.selectedReason = reason;
+    runInAction(() => {
+      this.reasonTitle = reason.text ?? '';
+    });
+  }
+
+  submit(): Promise<void> | void {
+    if (this.reasonTitle === noReasonTitle) {
+      showToast('请选择申请理由');
+      return;
+    }
+    const desc = this.textEditingController.text;
+    if (desc.length === 0) {
+      showToast('请填写申请理由描述');
+      return;
+    }
+    this.showLoading();
+    return JOVIntegralAfterSaleServers.applyAfterSale(
+      { orderSn: this.orderSn, itemId: this.itemId, reason: this.selectedReason?.code ?? 0, desc },
+      () => {
+        this.hideLoading();
+        showToast('申请售后成功');
+        JOVIntegralAfterSaleChannelUtil.refreshAfterSale(this.orderSn);
+        JOVCommonChannelUtils.goBack();
+      },
+      () => this.hideLoading(),
+    );
+  }
+}
+
+export class JOVIntegralAfterSaleBinding implements JOVBindings {
+  dependencies(): void {
+    JOVGet.lazyPut(JOVIntegralAfterSaleController, () => new JOVIntegralAfterSaleController(JOVGet.arguments));
+  }
+}

@@ -1,0 +1,67 @@
+import { BaseEntity, HttpUtils } from '../../../core/http';
+import { isJsonMap } from '../../../core/http/jov_json';
+import { JOVLogUtil } from '../../../core/log/jov_log_util';
+import { JOVUtils } from '../../../core/utils/jov_utils';
+import { JOVAfterSaleDetailModel, JOVAfterSaleReasonModel } from './jov_after_sale_models';
+
+export const afterSaleReasonPath = 'integral/afterSaleBase/queryCancelReason';
+export const applyAfterSalePath = 'integral/afterSaleBase/applyForAfterSale';
+export const afterSaleDetailPath = 'integral/afterSaleBase/getAfterSaleDetail';
+
+type OnFailure = (entity: BaseEntity) => void;
+
+/** Whatever went wrong, the callers get one envelope (the request has toasted the reason). */
+function failed(onFailure: OnFailure): () => void {
+  return () => onFailure(new BaseEntity({ errorCode: '-1000', message: '未知错误' }));
+}
+
+/** Reads a reply for `onSuccess`; a reply that cannot be read is a failure like any other. */
+function reading<T>(read: (reply: Record<string, unknown>) => T, onSuccess: (value: T) => void, onFailure: OnFailure): (reply: Record<string, unknown>) => void {
+  return (reply) => {
+    let value: T;
+    try {
+      value = read(reply);
+    } catch (error) {
+      JOVLogUtil.error(`售后回复无法读取：${String(error)}`, { funcName: 'JOVIntegralAfterSaleServers' });
+      failed(onFailure)();
+      return;
+    }
+    onSuccess(value);
+  };
+}
+
+/** The points-goods after-sale requests, through the callback request helper with raw replies. */
+export const JOVIntegralAfterSaleServers = {
+  applyAfterSaleReason(nature: number | undefined, onSuccess: (reasons: JOVAfterSaleReasonModel[]) => void, onFailure: OnFailure): Promise<void> {
+    return HttpUtils.getDataForCallback<Record<string, unknown>>(
+      afterSaleReasonPath,
+      failed(onFailure),
+      { nature: nature ?? 1, type: '2' },
+      reading((reply) => JOVUtils.jsonListToModelList(reply.data, JOVAfterSaleReasonModel.fromJson), onSuccess, onFailure),
+      { isParse: false },
+    );
+  },
+
+  applyAfterSale(body: { orderSn: string; itemId: number; reason: number; desc: string }, onSuccess: (reply: unknown) => void, onFailure: OnFailure): Promise<void> {
+    return HttpUtils.getDataForCallback<unknown>(applyAfterSalePath, failed(onFailure), { orderSn: body.orderSn, itemId: body.itemId, reason: body.reason, desc: body.desc }, onSuccess, {
+      isParse: false,
+    });
+  },
+
+  applyAfterSaleDetail(orderSn: string, onSuccess: (detail: JOVAfterSaleDetailModel) => void, onFailure: OnFailure): Promise<void> {
+    return HttpUtils.getDataForCallback<Record<string, unknown>>(
+      afterSaleDetailPath,
+      failed(onFailure),
+      { orderSn },
+      reading(
+        (reply) => {
+          if (!isJsonMap(reply.data)) throw new TypeError('售后详情不是对象');
+          return JOVAfterSaleDetailModel.fromJson(reply.data);
+        },
+        onSuccess,
+        onFailure,
+      ),
+      { isParse: false },
+    );
+  },
+};

@@ -1,0 +1,48 @@
+import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_channel_utils';
+import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
+import type { JOVCouponModel } from './jov_coupon_model';
+import './coupon.css';
+
+/** The right end of a coupon: the use button (usable), or the used / expired stamp. */
+function RightView({ coupon }: { coupon: JOVCouponModel }) {
+  switch (coupon.useStatus) {
+    case 20:
+      return (
+        <button type="button" className="jov-coupon-use" disabled={coupon.isWeb} onClick={() => JOVCommonChannelUtils.goHome(0)}>
+          {coupon.isWeb ? '电脑端专享' : '去使用'}
+        </button>
+      );
+    case 30:
+      return <span className="jov-coupon-stamp" role="img" aria-label="已使用">已使用</span>;
+    case 40:
+      return <span className="jov-coupon-stamp" role="img" aria-label="已过期">已过期</span>;
+    default:
+      return null;
+  }
+}
+
+export function JOVCouponItem({ coupon }: { coupon: JOVCouponModel }) {
+  const fill = coupon.gradient;
+  return (
+    <div className="jov-coupon" data-testid="coupon-item">
+      <div className={fill ? `jov-coupon-top jov-coupon-top--${fill}` : 'jov-coupon-top'} data-fill={fill ?? 'grey'}>
+        <div>
+          <div className="jov-coupon-amount">
+            ￥<strong>{JOVNumUtil.doubleTrans(coupon.amount ?? 0)}</strong>
+          </div>
+          <div className="jov-coupon-condition">{`满${JOVNumUtil.doubleTrans(coupon.useCondition ?? 0)}可用`}</div>
+        </div>
+        <span className="jov-coupon-chip">{coupon.typeString}</span>
+      </div>
+      <div className="jov-coupon-dots" />
+      <div className={coupon.canUsed ? 'jov-coupon-bottom' : 'jov-coupon-bottom jov-coupon-bottom--off'}>
+        <div className="jov-coupon-texts">
+          <span>{coupon.applCategoryIntroduce ?? ''}</span>
+          <span className="jov-coupon-range">{coupon.rangeString}</span>
+          <span>{`${coupon.useBegtime ?? ''}~${coupon.useEndtime ?? ''}`}</span>
+        </div>
+        <RightView coupon={coupon} />
+      </div>
+    </div>
+  );
+}
