@@ -6,7 +6,6 @@ import { appRoutePages } from '../src/entry/app_route_pages';
 import { RootPage } from '../src/entry/root_page';
 import { startApp } from '../src/entry/start_app';
 import { frameworkTestRoutes } from './framework_pages/index';
-import { chooserRoute, chooserStandInPage } from './stand_ins/share_account_chooser_page';
 
 declare global {
   interface Window {
@@ -34,7 +33,5 @@ setJOVUrlLauncher({
 });
 
 const productRoutes = appRoutePages();
-// The account chooser belongs to the orders feature; until it is in the route tables a stand-in answers its route here.
-const standIns = productRoutes.some((page) => page.name === chooserRoute) ? [] : [chooserStandInPage];
 
-startApp([...productRoutes, ...frameworkTestRoutes, ...standIns], { rootPage: <RootPage /> });
+startApp([...productRoutes, ...frameworkTestRoutes], { rootPage: <RootPage /> });

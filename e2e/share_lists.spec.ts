@@ -95,10 +95,11 @@ test.describe('shared goods lists', () => {
     await form.getByRole('textbox', { name: '清单描述' }).fill('请尽快确认');
     await host.screenshot(`${SHOTS}/form-cart`);
     await form.getByRole('button', { name: '选择分享人' }).tap();
-    const chooser = host.frame.getByTestId('chooser-stand-in');
-    await chooser.getByLabel('hetong_buyer（孙采购）').check();
-    await chooser.getByLabel('hetong_kuguan（吴库管）').check();
-    await chooser.getByRole('button', { name: '确定' }).tap();
+    const chooser = host.frame;
+    await chooser.getByRole('button', { name: 'hetong_buyer（孙采购）' }).tap();
+    await chooser.getByRole('button', { name: 'hetong_kuguan（吴库管）' }).tap();
+    await expect(chooser.getByTestId('jov-choose-count')).toHaveText('已选择2个');
+    await chooser.getByTestId('jov-choose-confirm').tap();
     await expect(form.getByText('已选择2个')).toBeVisible();
     const seq = await host.lastSeq();
     await form.getByRole('button', { name: '确认分享' }).tap();
@@ -130,8 +131,8 @@ test.describe('shared goods lists', () => {
     const byCode = host.routeLayer('/shareGoodsPage');
     await expect(byCode.getByText('清单名称')).toHaveCount(0);
     await byCode.getByRole('button', { name: '选择分享人' }).tap();
-    await host.frame.getByTestId('chooser-stand-in').getByLabel('hetong_bumen（冯部门）').check();
-    await host.frame.getByTestId('chooser-stand-in').getByRole('button', { name: '确定' }).tap();
+    await host.frame.getByRole('button', { name: 'hetong_bumen（冯部门）' }).tap();
+    await host.frame.getByTestId('jov-choose-confirm').tap();
     await expect(byCode.getByText('已选择1个')).toBeVisible();
     await host.screenshot(`${SHOTS}/form-share-by-code`);
     await byCode.getByRole('button', { name: '确认分享' }).tap();

@@ -351,4 +351,22 @@ export const costCenterRoutes = [
         return ok(pageOf1(rows.map((p) => ({ ...p, logo: '', salesSupervisorPhone: '' })), page, size));
       },
     },
+    {
+      // The accounts of the company for the chooser: search by name or account, one role, one project.
+      path: 'membership/member/findByMainCustomerIdV2',
+      handle: (/** @type {import('../app.mjs').RouteContext} */ ctx) => {
+        const { company } = contextOf(ctx);
+        const { page, size } = readPaging(ctx.body, 30);
+        const keyword = textOf(ctx.body.employUser);
+        const roles = Array.isArray(ctx.body.roleTypeList) ? ctx.body.roleTypeList.map(String) : [];
+        const project = textOf(ctx.body.customerProjectCode);
+        const rows = (company?.members ?? []).filter(
+          (m) =>
+            (keyword === '' || m.employUser.includes(keyword) || m.loginAccount.includes(keyword)) &&
+            (roles.length === 0 || roles.includes(m.accountRole)) &&
+            (project === '' || m.projectCodes.includes(project)),
+        );
+        return ok(pageOf1(rows.map((m) => ({ memberId: m.memberId, loginAccount: m.loginAccount, employUser: m.employUser, accountRole: m.accountRole, mobilePhone: m.mobilePhone })), page, size));
+      },
+    },
   ];

@@ -5,6 +5,6 @@ import './routes';
 describe('the order table', () => {
   it('holds the order routes in the table order', () => {
     const names = new JOVOrderPages().pages.map((page) => page.name);
-    expect(names).toEqual(['/JOVOrderPage', '/orderSearchPage', '/orderSearchResultPage', '/mySettlementPage', '/myApprovalPage', '/orderManagePage']);
+    expect(names).toEqual(['/JOVOrderPage', '/orderSearchPage', '/orderSearchResultPage', '/mySettlementPage', '/myApprovalPage', '/orderExportChoosePage', '/orderManagePage']);
   });
 });

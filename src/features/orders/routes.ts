@@ -10,6 +10,7 @@ export const myApprovalRoute = '/myApprovalPage';
 export const orderManageRoute = '/orderManagePage';
 export const orderSearchRoute = '/orderSearchPage';
 export const orderSearchResultRoute = '/orderSearchResultPage';
+export const orderExportChooseRoute = '/orderExportChoosePage';
 
 const tabPage = (name: string, pick: (pages: typeof import('./order_page/jov_order_base_page')) => FunctionComponent) =>
   JOVGetPage.lazy(name, () =>
@@ -29,6 +30,12 @@ export const orderListRoutes: readonly JOVGetPage[] = [
   ),
   JOVGetPage.lazy(orderSearchResultRoute, () =>
     import('./order_search/jov_order_search_result_page').then(({ JOVOrderSearchResultPage }) => ({ page: () => createElement(JOVOrderSearchResultPage) })),
+  ),
+  JOVGetPage.lazy(orderExportChooseRoute, () =>
+    Promise.all([import('./order_choose/jov_order_export_choose_page'), import('./order_choose/jov_order_export_choose_binding')]).then(([{ JOVOrderExportChoosePage }, { JOVOrderExportChooseBinding }]) => ({
+      page: () => new JOVOrderExportChoosePage().render(),
+      binding: new JOVOrderExportChooseBinding(),
+    })),
   ),
   tabPage(mySettlementRoute, (pages) => pages.JOVOrderSettlementPage),
   tabPage(myApprovalRoute, (pages) => pages.JOVOrderApprovalPage),

@@ -1,0 +1,247 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
+import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
+import { JOVOrderExportChoosePageType as Kind } from '../../../core/enums/jov_order_export_choose_page_type';
+import { OrderStatus } from '../../../core/enums/order_status';
+import { JOVGet } from '../../../core/framework';
+import { JOVAccountModel } from '../../../core/models/jov_account_model';
+import { JOVKeyValueModel } from '../../../core/models/jov_key_value_model';
+import { JOVProjectModel } from '../../../core/models/jov_project_model';
+import type { JOVTitle } from '../../../core/models/jov_title';
+import { JOVNavigation } from '../../../core/navigation/jov_navigation';
+import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_model';
+import { JOVBaseListPageController, JOVToastMixin } from '../../../core/page_base';
+import { JOVAccountRole } from '../../../core/session/jov_account_role';
+import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { JOVToast } from '../../../kit/toast/jov_toast';
+import { JOVOrderExportChooseRow } from './jov_order_export_choose_row';
+import { JOVOrderExportChooseServer } from './jov_order_export_choose_server';
+
+const titles: ReadonlyMap<Kind, string> = new Map([
+  [Kind.payment, '选择支付方式'],
+  [Kind.paymentCost, '选择支付方式'],
+  [Kind.project, '选择项目'],
+  [Kind.orderStatus, '选择订单状态'],
+  [Kind.account, '选择账号'],
+  [Kind.shareAccount, '选择账号'],
+  [Kind.goodsRange, '选择商品'],
+  [Kind.orderExportCustomFields, '自定义字段'],
+]);
+
+const pagedKinds: readonly Kind[] = [Kind.project, Kind.account, Kind.shareAccount];
+
+/** The key that tells one item from another across pages; the title for items that carry none. */
+export function chooseKeyOf(item: JOVTitle): string {
+  if (item instanceof JOVProjectModel && item.customerId !== undefined) return `p:${item.customerId}`;
+  if (item instanceof JOVAccountModel && item.memberId !== undefined) return `a:${item.memberId}`;
+  return `t:${item.getTitle()}`;
+}
+
+function copyOf(item: JOVTitle): JOVTitle {
+  if (item instanceof JOVProjectModel || item instanceof JOVAccountModel) return item.copy();
+  return item;
+}
+
+/** What the host receives: plain values only. */
+function hostValueOf(item: JOVTitle): unknown {
+  if (item instanceof JOVProjectModel) return item.toNativeJson();
+  if (item instanceof JOVAccountModel) return item.toJson();
+  return JSON.parse(JSON.stringify(item)) as unknown;
+}
+
+/** The multi-select chooser "/orderExportChoosePage". */
+export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(JOVToastMixin(JOVBaseListPageController<JOVOrderExportChooseRow>)) {
+  readonly pushModel: JOVChoosePushModel;
+  readonly canPopOnOpen: boolean;
+  currentRole: JOVAccountRole = JOVAccountRole.all;
+  chosenList: JOVTitle[] = [];
+  chosenCount = 0;
+  naviTitle = '';
+  searchText: string | null = null;
+  private loadSerial = 0;
+
+  constructor(pushModel?: JOVChoosePushModel) {
+    super();
+    const argument = pushModel ?? JOVGet.arguments;
+    // Without an argument the page shows an empty payment chooser rather than failing.
+    this.pushModel = argument instanceof JOVChoosePushModel ? argument : new JOVChoosePushModel({ pageType: Kind.payment, maxCount: 10, showSelectAll: false, willChoose: false });
+    this.canPopOnOpen = JOVGet.canPop();
+    makeObservable(this, { chosenCount: observable });
+  }
+
+  get pageType(): Kind {
+    return this.pushModel.pageType;
+  }
+
+  get itemList(): JOVOrderExportChooseRow[] {
+    return this.pageData ?? [];
+  }
+
+  override get hasRefreshView(): boolean {
+    return pagedKinds.includes(this.pageType);
+  }
+
+  override get showLoadingOnReady(): boolean {
+    return this.hasRefreshView;
+  }
+
+  get showTopView(): boolean {
+    return this.hasRefreshView || this.pageType === Kind.goodsRange;
+  }
+
+  get hintText(): string {
+    if (this.pageType === Kind.goodsRange) return '请输入商品名称、编码';
+    if (this.pageType === Kind.project) return '请输入项目名称';
+    return '请输入名称、账号';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.naviTitle = titles.get(this.pageType) ?? '';
+    switch (this.pageType) {
+      case Kind.payment:
+        this.showFixedList(JOVOrderUtils.getPaymentList().filter((t) => t !== '全部'));
+        break;
+      case Kind.paymentCost:
+        this.showFixedList(JOVOrderUtils.getPaymentList().filter((t) => t !== '全部' && t !== '银行汇票'));
+        break;
+      case Kind.orderStatus:
+        this.showFixedList([...OrderStatus.exportOrderStatus]);
+        break;
+      case Kind.project:
+      case Kind.account:
+      case Kind.shareAccount:
+        this.chosenList = [...(this.pushModel.argList ?? [])];
+        for (const item of this.chosenList) item.isSelected = true;
+        this.setCount();
+        void this.getUrlData(true, { showProgress: true });
+        break;
+      default:
+        this.showData([]);
+    }
+  }
+
+  private setCount(): void {
+    runInAction(() => (this.chosenCount = this.chosenList.length));
+  }
+
+  private showFixedList(list: string[]): void {
+    const rows = list.map((name) => new JOVOrderExportChooseRow(new JOVKeyValueModel({ name })));
+    for (const row of rows) {
+      for (const text of this.pushModel.selectedList ?? []) {
+        if (row.item.getTitle() !== text) continue;
+        row.setSelected(true);
+        this.chosenList.push(row.item);
+      }
+    }
+    this.setCount();
+    this.showData(rows);
+  }
+
+  changeItem(index: number, selected: boolean): void {
+    const row = this.itemList[index];
+    if (!row) return;
+    if (this.pageType === Kind.project && selected && this.chosenCount >= this.pushModel.maxCount) {
+      JOVToast.show(undefined, `最多选择${this.pushModel.maxCount}项`);
+      return;
+    }
+    row.setSelected(selected);
+    const key = chooseKeyOf(row.item);
+    // A tick never holds one item twice; an untick removes that item only, not its namesakes.
+    this.chosenList = this.chosenList.filter((item) => chooseKeyOf(item) !== key);
+    if (selected) this.chosenList.push(row.item);
+    this.setCount();
+  }
+
+  selectAll(): void {
+    const rows = this.itemList;
+    const selected = !(rows.length !== 0 && rows.length === this.chosenList.length);
+    this.chosenList = [];
+    for (const row of rows) {
+      row.setSelected(selected);
+      if (selected) this.chosenList.push(row.item);
+    }
+    this.setCount();
+  }
+
+  confirm(): void {
+    if (this.chosenList.length === 0 && this.pushModel.willChoose) {
+      JOVToast.show(undefined, '最少选择一项');
+      return;
+    }
+    const chosen = [...this.chosenList];
+    switch (this.pageType) {
+      case Kind.payment:
+      case Kind.paymentCost:
+      case Kind.orderStatus: {
+        const texts = chosen.map((item) => item.getTitle());
+        this.goBack(texts, texts);
+        break;
+      }
+      default:
+        this.goBack(chosen, chosen.map(hostValueOf));
+    }
+  }
+
+  goBack(result: unknown, hostResult: unknown): void {
+    if (this.canPopOnOpen) JOVNavigation.pop({ result });
+    else JOVCommonChannelUtils.goBack(hostResult);
+  }
+
+  override errorViewAction(): void {
+    this.showLoading();
+    void this.getUrlData(true, { showProgress: true });
+  }
+
+  searchProjects(text: string): void {
+    if (this.pageType === Kind.goodsRange) return;
+    this.searchText = text;
+    this._page = 1;
+    this.showLoading();
+    void this.getUrlData(true, { showProgress: true });
+  }
+
+  selectedRole(role: JOVAccountRole): void {
+    this.currentRole = role;
+    this._page = 1;
+    this.showLoading();
+    void this.getUrlData(true, { showProgress: true });
+  }
+
+  override async getUrlData(isRefresh: boolean, options: { showProgress?: boolean } = {}): Promise<void> {
+    if (!this.hasRefreshView) return;
+    const serial = ++this.loadSerial;
+    const kind = this.pageType;
+    const result =
+      kind === Kind.project
+        ? await this.getCustomerListRequest(this.searchText, this.page)
+        : await this.getAccountListRequest(this.pushModel.customParams, this.searchText, this.page, this.currentRole === JOVAccountRole.all ? undefined : this.currentRole.code);
+    // A reply to an older search, role or page is dropped once a newer request has gone out.
+    if (this.isClosed || serial !== this.loadSerial) return;
+    if (options.showProgress) this.hideLoading();
+    if (!result.isSuccess) {
+      if (kind === Kind.shareAccount && isRefresh) this.showData([]);
+      this.showEmptyView({ baseEntity: result.entity });
+      this.refreshFinishNew(isRefresh);
+      return;
+    }
+    const chosenKeys = new Set(this.chosenList.map(chooseKeyOf));
+    let replyRows: JOVTitle[] = result.value.data ?? [];
+    const reset = isRefresh && (kind === Kind.shareAccount || (this.searchText ?? '') !== '');
+    let rows: JOVOrderExportChooseRow[];
+    if (reset) {
+      rows = [];
+      for (const item of replyRows) if (chosenKeys.has(chooseKeyOf(item))) item.isSelected = true;
+    } else {
+      rows = isRefresh ? this.chosenList.map((item) => new JOVOrderExportChooseRow(copyOf(item))) : [...this.itemList];
+      replyRows = replyRows.filter((item) => !chosenKeys.has(chooseKeyOf(item)));
+    }
+    if (kind === Kind.shareAccount) {
+      const own = JOVUserInfoManage.user?.memberId;
+      replyRows = replyRows.filter((item) => !(item instanceof JOVAccountModel) || own === undefined || item.memberId !== String(own));
+    }
+    rows.push(...replyRows.map((item) => new JOVOrderExportChooseRow(item)));
+    this.showData(rows);
+    this.refreshFinishNew(isRefresh, { pageModel: result.value });
+  }
+}
