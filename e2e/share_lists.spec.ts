@@ -100,7 +100,7 @@ test.describe('shared goods lists', () => {
     await chooser.getByRole('button', { name: 'hetong_kuguan（吴库管）' }).tap();
     await expect(chooser.getByTestId('jov-choose-count')).toHaveText('已选择2个');
     await chooser.getByTestId('jov-choose-confirm').tap();
-    await expect(form.getByText('已选择2个')).toBeVisible();
+    await expect(form.getByRole('button', { name: '选择分享人' })).toContainText('已选择2个');
     const seq = await host.lastSeq();
     await form.getByRole('button', { name: '确认分享' }).tap();
     const back = await host.waitForCall('goBack', seq).catch(async (error: unknown) => {
