@@ -4,6 +4,7 @@
 //   import '../features/orders/routes';
 import '../features/goods/routes';
 import '../features/orders/routes';
+import '../features/order_documents/invoice/routes';
 import '../features/finance/routes';
 import '../features/organisation/routes';
 import '../features/membership/routes';

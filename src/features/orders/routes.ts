@@ -55,4 +55,11 @@ export function orderTablePages(others: readonly JOVGetPage[] = []): JOVGetPage[
   return [...orderListRoutes, ...others].sort((a, b) => rank(a) - rank(b));
 }
 
-JOVOrderPages.provide(() => orderTablePages());
+const addedOrderPages: JOVGetPage[] = [];
+
+/** Adds another feature's routes to the order table (in the table's order), keeping every earlier addition. */
+export function addOrderTablePages(pages: readonly JOVGetPage[]): void {
+  addedOrderPages.push(...pages);
+}
+
+JOVOrderPages.provide(() => orderTablePages(addedOrderPages));
