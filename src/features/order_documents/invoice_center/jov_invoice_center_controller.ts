@@ -1,11 +1,17 @@
 import Decimal from 'decimal.js';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { JOVGet } from '../../../core/framework';
+import { JOVGet, type JOVClassKey } from '../../../core/framework';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 import { JOVInvoicePageType, type JOVInvoiceCenterModel } from './jov_invoice_center_model';
-import type { JOVInvoiceCenterListController } from './jov_invoice_center_list_controller';
+
+/** What the centre uses of a tab's list controller. */
+export interface JOVInvoiceCenterTabList {
+  readonly selectedRows: readonly JOVInvoiceCenterModel[];
+  selectAll(value: boolean): void;
+  beginRefresh(): void;
+}
 
 /** The tag under which a tab's list controller is registered. */
 export const invoiceListTag = (type: JOVInvoicePageType) => type.name;
@@ -30,9 +36,9 @@ export class JOVInvoiceCenterController extends JOVBasePageController<null> {
   }
 
   /** Set late (the list controllers are registered after this one): avoids the import cycle of the classes. */
-  static listControllerType: (new () => JOVInvoiceCenterListController) | undefined;
+  static listControllerType: JOVClassKey<JOVInvoiceCenterTabList> | undefined;
 
-  listController(type: JOVInvoicePageType): JOVInvoiceCenterListController | undefined {
+  listController(type: JOVInvoicePageType): JOVInvoiceCenterTabList | undefined {
     const cls = JOVInvoiceCenterController.listControllerType;
     if (!cls || !JOVGet.isRegistered(cls, invoiceListTag(type))) return undefined;
     return JOVGet.find(cls, invoiceListTag(type));
