@@ -1,7 +1,8 @@
-// The invoice centre's routes: the centre with its two tabs (the application and its result join it).
+// The invoice centre's routes: the centre with its two tabs the invoice application and its result page.
 import { createElement } from 'react';
 import { JOVGetPage } from '../../../core/framework/jov_get_page';
 import { JOVInvoiceCenterRoutePages } from '../../../core/routes/app/jov_invoice_center_route_pages';
+import { invoiceOpenRoute, invoiceOpenSuccessRoute } from './invoice_open/jov_invoice_open_models';
 
 export const invoiceCenterRoute = '/invoiceCenterPage';
 
@@ -11,6 +12,15 @@ export const invoiceCenterRoutes: JOVGetPage[] = [
       page: () => createElement(JOVInvoiceCenterPage),
       binding: new JOVInvoiceCenterBinding(),
     })),
+  ),
+  JOVGetPage.lazy(invoiceOpenRoute, () =>
+    Promise.all([import('./invoice_open/jov_invoice_open_page'), import('./invoice_open/jov_invoice_open_binding')]).then(([{ JOVInvoiceOpenRoutePage }, { JOVInvoiceOpenBinding }]) => ({
+      page: () => createElement(JOVInvoiceOpenRoutePage),
+      binding: new JOVInvoiceOpenBinding(),
+    })),
+  ),
+  JOVGetPage.lazy(invoiceOpenSuccessRoute, () =>
+    import('./invoice_open/jov_invoice_open_success_page').then(({ JOVInvoiceOpenSuccessPage }) => ({ page: () => createElement(JOVInvoiceOpenSuccessPage) })),
   ),
 ];
 
