@@ -1,5 +1,6 @@
 // Invoices through the dev host and the demo back end: an order's invoice page with a download and
-// an e-mail sent, and the invoice centre with rows ticked across pages.
+// an e-mail sent, and the invoice centre with rows ticked across pages and applied for with a title
+// from the host's chooser, ending on the result page and the records.
 import { expect, test } from '@playwright/test';
 import { DevHostPage, resetBackend } from './support';
 
@@ -71,5 +72,41 @@ test.describe('invoices', () => {
     await host.screenshot(`${SHOTS}/05-records`);
     await host.frame.getByText('发票抬头', { exact: true }).tap();
     await expect.poll(async () => (await host.callsOf('goToInvoiceTitlePage')).length).toBe(1);
+
+    // Back on the first tab, apply for the three ticked orders with a title from the host.
+    await centre.getByText('可开票订单', { exact: true }).tap();
+    await centre.getByTestId('invoice-apply').tap();
+    const form = host.routeLayer('/invoiceOpenPage');
+    await expect(form.getByRole('textbox', { name: '邮箱地址' })).toHaveValue('buyer100001@example.cn');
+    await form.getByText('数电专票(电子)', { exact: true }).tap();
+    await form.getByTestId('invoice-open-submit').tap();
+    await expect(host.frame.getByText('请选择抬头名称')).toBeVisible();
+    await form.locator('[data-title="抬头名称"]').tap();
+    await expect(form.locator('[data-title="抬头名称"]')).toContainText('澜岳泰演示制造集团');
+    await expect(form.locator('[data-title="纳税人识别号"]')).toContainText('91310000DEMO00001X');
+    const [sentTitle] = (await host.argumentsOf('chooseInvoiceTitlePage')) as Record<string, unknown>[];
+    expect(sentTitle.invoiceType).toBe('0');
+    await form.getByTestId('invoice-agree').tap();
+    // The refused tap's toast has gone (and with it the button's one-second tap guard).
+    await expect(host.frame.getByText('请选择抬头名称')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/06-application`);
+    await form.getByTestId('invoice-open-submit').tap();
+
+    const result = host.routeLayer('/invoiceOpenSuccessPage');
+    await expect(result.getByText('提交成功')).toBeVisible();
+    await expect(host.routeLayer('/invoiceOpenPage')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/07-result`);
+    await result.getByTestId('invoice-success-home').tap();
+    expect(await host.argumentsOf('goHomePage')).toEqual([0]);
+    await result.getByTestId('invoice-success-records').tap();
+    await expect(host.routeLayer('/invoiceOpenSuccessPage')).toHaveCount(0);
+    await expect(centre.getByTestId('invoice-apply')).toHaveCount(0);
+    await expect(centre.getByTestId('invoice-reopen').first()).toBeVisible();
+    await host.screenshot(`${SHOTS}/08-records-after-apply`);
+    // The application reloaded the first tab: the orders applied for have left it.
+    await centre.getByText('可开票订单', { exact: true }).tap();
+    await centre.locator('.jov-refresh-view').first().evaluate((scroller) => scroller.scrollTo(0, 0));
+    await expect(rows.filter({ hasText: 'KP0012024060102' }).first()).toBeVisible();
+    await expect(rows.filter({ hasText: 'KP0012024060100' })).toHaveCount(0);
   });
 });
