@@ -1,7 +1,7 @@
 // The order invoice routes of the order table: an order's invoice details and sending an invoice by e-mail.
 import { createElement } from 'react';
 import { JOVGetPage } from '../../../core/framework/jov_get_page';
-import { addOrderTablePages } from '../../orders/routes';
+import { JOVOrderPages } from '../../../core/routes/app/jov_order_pages';
 import { sendEmailRoute } from './send_email/jov_send_email_models';
 
 export const orderInvoiceRoute = '/JOVOrderDetailsInvoicePage';
@@ -22,4 +22,4 @@ export const orderInvoiceRoutes: readonly JOVGetPage[] = [
   ),
 ];
 
-addOrderTablePages(orderInvoiceRoutes);
+JOVOrderPages.provide(() => [...orderInvoiceRoutes]);
