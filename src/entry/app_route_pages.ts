@@ -4,6 +4,7 @@
 //   import '../features/orders/routes';
 import '../features/goods/routes';
 import '../features/orders/routes';
+import '../features/order_details/routes';
 import '../features/finance/routes';
 import '../features/membership/routes';
 import '../features/messages_maps/routes';
