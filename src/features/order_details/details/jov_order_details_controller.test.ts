@@ -95,7 +95,7 @@ describe('order details controller', () => {
     const controller = await open('SO0100003');
     await controller.editRemark('');
     const { callback } = vi.mocked(JOVTextFieldBottomView.show).mock.calls[0][3]!;
-    const pop = vi.spyOn(jovNavigator, 'back').mockImplementation(() => undefined);
+    const pop = vi.spyOn(jovNavigator, 'back').mockImplementation(() => true);
     callback!('  请周五送到  ');
     await settle(() => pop.mock.calls.length === 1);
     pop.mockRestore();
@@ -107,7 +107,9 @@ describe('order details controller', () => {
     const id = await findOrder((c) => c.pageData?.orderBase?.orderStatus.code === 60 && c.pageData.isConfirmReceipt === 1);
     const controller = await open(id);
     const fired: unknown[] = [];
-    const sub = eventBus.on('refreshPage', (event) => fired.push(event));
+    const sub = eventBus.on('refreshPage', (event) => {
+      fired.push(event);
+    });
     await controller.conformReceipt(id);
     await settle(() => controller.pageData?.orderBase?.orderStatus.code === 70 && fired.length === 1);
     sub.cancel();
@@ -140,7 +142,9 @@ describe('order details controller', () => {
     const controller = await open('SO0100003');
     const before = detailLoads();
     const fired: unknown[] = [];
-    const sub = eventBus.on('refreshPage', (event) => fired.push(event));
+    const sub = eventBus.on('refreshPage', (event) => {
+      fired.push(event);
+    });
     await controller.cancelComplete();
     await settle(() => fired.length === 1);
     sub.cancel();
