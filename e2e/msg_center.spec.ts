@@ -30,13 +30,12 @@ test.describe('message centre', () => {
     await expect(list.getByText('查看全部订单')).toBeVisible();
     await expect(rows.nth(1).getByTestId('jov-msg-badge')).toHaveCount(0);
     await host.screenshot(`${SHOTS}/list-logistics`);
+    // Another type opened at once, while the closed list still slides out, shows its own messages.
     await list.getByRole('button', { name: '返回' }).click();
-    // The closed list leaves the stack only when its slide-out ends.
-    await expect(host.routeLayer('/msgListPage')).toHaveCount(0);
 
     // 服务通知: a message whose jump the host handles.
     await rows.nth(0).click();
-    const service = host.routeLayer('/msgListPage');
+    const service = host.frame.locator('.jov-nav-page[data-route="/msgListPage"]:not(.jov-nav-page--exiting)');
     const card = service.getByTestId('jov-msg-list-item').filter({ hasText: '发票已开具' }).first();
     await expect(card.getByText('查看详情')).toBeVisible();
     const seq = await host.lastSeq();

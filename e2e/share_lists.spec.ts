@@ -48,6 +48,37 @@ test.describe('shared goods lists', () => {
     await host.screenshot(`${SHOTS}/details-other`);
     await details.getByRole('button', { name: '全选' }).tap();
     await host.screenshot(`${SHOTS}/details-selected`);
+    await details.getByRole('button', { name: '返回' }).tap();
+    await host.expectRouteCount(1);
+    // The popped page's controller goes when its page has slid out.
+    await expect(host.frame.locator('.jov-nav-page--exiting')).toHaveCount(0);
+
+    // The host opens a list of its own: always one of mine, with the lines it sends.
+    const hostList = {
+      detailListCode: 'QD-HOST-1',
+      detailListName: '宿主打开的清单',
+      createTime: '2026-12-20 10:00:00',
+      detailDesc: '由宿主传入',
+      shareMemberAccount: 'someone',
+      shareDetailListSkus: [
+        { id: 1, skuCode: 'SKU-DEMO-0001', productName: '可购买的商品', saleOrNot: '1', saleStatus: '1', actualStock: '10', priceValid: 1, salePrice: '12.50', shareNumber: '2', miniOrder: '1', unit: '个' },
+        { id: 2, skuCode: 'SKU-DEMO-0002', productName: '待询价的商品', saleOrNot: '1', saleStatus: '1', actualStock: '10', priceValid: 0, shareNumber: '3', miniOrder: '1', unit: '个' },
+      ],
+    };
+    expect(await host.pushPage('/shareDetailsPage', hostList)).toBe('接收成功');
+    await expect(host.frame.getByRole('heading')).toHaveText('我创建的');
+    await expect(host.frame.getByText('分享人')).toHaveCount(0);
+    await expect(host.frame.getByText('待询价', { exact: true }).first()).toBeVisible();
+    await host.frame.getByTestId('share-details-item').first().tap();
+    await expect(host.frame.getByTestId('share-total')).toHaveText('￥25.00');
+    await host.screenshot(`${SHOTS}/details-host`);
+    let mark = await host.lastSeq();
+    await host.frame.getByRole('button', { name: '立即购买' }).tap();
+    expect((await host.waitForCall('buyNow', mark)).arguments).toMatchObject({ type: '3', goodsList: [{ skuCode: 'SKU-DEMO-0001', buyyerCount: '2', shareBillType: 10 }] });
+    mark = await host.lastSeq();
+    await host.frame.getByRole('button', { name: '批量加入询价篮' }).tap();
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '加入询价篮成功' })).toBeVisible();
+    await host.waitForCall('waitInquiryBasketRefresh', mark);
   });
 
   test('shares the cart with two colleagues, creates and shares a list, and the colleague buys from it', async ({ page }) => {

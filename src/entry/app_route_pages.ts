@@ -6,6 +6,7 @@ import '../features/goods/routes';
 import '../features/orders/routes';
 import '../features/order_details/routes';
 import '../features/finance/routes';
+import '../features/organisation/routes';
 import '../features/membership/routes';
 import '../features/messages_maps/routes';
 import type { JOVGetPage } from '../core/framework/jov_get_page';

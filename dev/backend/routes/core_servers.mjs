@@ -248,3 +248,13 @@ export default {
     },
   ],
 };
+
+/**
+ * The company's role names as code → name, for the features that name a member's role.
+ * @param {string} mainCustomerId
+ * @returns {Map<string, string>}
+ */
+export function roleNamesOf(mainCustomerId) {
+  const rows = ROLE_ALIASES[/** @type {keyof typeof ROLE_ALIASES} */ (mainCustomerId)] ?? STANDARD_ROLE_NAMES;
+  return new Map(rows.map((row) => [row.rid, row.rn]));
+}

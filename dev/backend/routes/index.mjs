@@ -6,6 +6,7 @@ import financeCredit from './finance_credit.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import orders from './orders.mjs';
+import organisation from './organisation.mjs';
 import quickOrder from './quick_order.mjs';
 import membership from './membership.mjs';
 import memberCentre from './member_centre.mjs';
@@ -13,4 +14,4 @@ import messagesMaps from './messages_maps.mjs';
 import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills, organisation];

@@ -94,6 +94,26 @@ describe('JOVNavigator pages', () => {
     expect(second.argument).toBe('b');
   });
 
+  it('a page reopened while its closing copy slides out gets a controller of its own', () => {
+    vi.useFakeTimers();
+    try {
+      navigator.transitionDuration = 300;
+      navigator.pushNamed('/detail', 'first');
+      const first = registry.find(PageController);
+      navigator.pop();
+      navigator.pushNamed('/detail', 'second');
+      const second = registry.find(PageController);
+      expect(second).not.toBe(first);
+      expect(second.argument).toBe('second');
+      expect(first.closed).toBe(1);
+      vi.advanceTimersByTime(300);
+      expect(registry.find(PageController)).toBe(second);
+      expect(second.closed).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('deletes controllers only after the slide-out has ended', () => {
     vi.useFakeTimers();
     try {

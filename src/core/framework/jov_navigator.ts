@@ -389,6 +389,13 @@ export class JOVNavigator extends JOVChangeNotifier {
 
   /** Runs the binding and the page builder inside the new route; undefined when either throws. */
   private buildPage(name: string, resolved: JOVResolvedPage, args: unknown): JOVRoute | undefined {
+    // A page of the same route still sliding out gives its controllers back now: otherwise this
+    // page's binding would find them registered, and the page would show the closing one's data
+    // until the slide-out ends and takes the controller away.
+    for (const leaving of this.leaving.filter((item) => item.name === name)) {
+      this.leaving = this.leaving.filter((item) => item !== leaving);
+      this.finish(leaving);
+    }
     const route = new JOVRoute({ name, kind: 'page', arguments: args });
     try {
       this.runInRoute(route, () => {

@@ -5,8 +5,9 @@ import { JOVMemberRoutePages } from '../../core/routes/library/jov_member_route_
 import { JOVShareRoutePages } from '../../core/routes/library/jov_share_route_pages';
 import { integralAfterSaleRoutes } from './integral/integral_routes';
 import { memberRoutes } from './member/member_routes';
+import { memberCostCenterRoutes } from './member_cost_center/member_cost_center_routes';
 import { shareRoutes } from './share/share_routes';
 
 JOVShareRoutePages.provide(() => [...shareRoutes]);
-JOVMemberRoutePages.provide(() => [...memberRoutes]);
+JOVMemberRoutePages.provide(() => [...memberRoutes, ...memberCostCenterRoutes()]);
 JOVIntegralAfterSaleRoutePages.provide(() => [...integralAfterSaleRoutes]);

@@ -260,6 +260,27 @@ describe('the share form', () => {
     expect(share.chosenCount).toBe(0);
   });
 
+  it('opens the account chooser with the chosen accounts and takes its answer, refusing more than 100', async () => {
+    jovNavigator.setRouteResolver((name) => new JOVGetPage({ name, page: () => null }));
+    const share = form({ type: JOVShareCreateViewType.shareByCode, detailListCode: 'QD20261201', title: '车间维修备件' });
+    share.dealChooseList(colleagues);
+    const choosing = share.chooseSharees();
+    const argument = jovNavigator.routing.args as { argList: unknown[]; maxCount: number; showSelectAll: boolean; willChoose: boolean; pageType: { name: string } };
+    expect([argument.pageType.name, argument.argList, argument.maxCount, argument.showSelectAll, argument.willChoose]).toEqual(['shareAccount', colleagues, 100, false, false]);
+    jovNavigator.back(Array.from({ length: 101 }, (_, i) => new JOVAccountModel({ memberId: String(i) })));
+    await choosing;
+    expect(showToast).toHaveBeenLastCalledWith('最多可选择100个分享人');
+    expect(share.chosenCount).toBe(2);
+    const again = share.chooseSharees();
+    jovNavigator.back([{ memberId: 7, loginAccount: 'x' }]);
+    await again;
+    expect(share.sharees).toEqual([{ beSharedMemberName: null, beSharedMemberId: '7', beSharedMemberAccount: 'x' }]);
+    const left = share.chooseSharees();
+    jovNavigator.back();
+    await left;
+    expect(share.chosenCount).toBe(1);
+  });
+
   it('shares cart lines, then clears them from the cart; a failed clearing shows its error and retries only the clearing', async () => {
     const heard: string[] = [];
     const subscription = eventBus.on((event) => {

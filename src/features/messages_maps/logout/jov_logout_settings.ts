@@ -1,6 +1,6 @@
-// The customer-service number of the deactivation state page; a build setting, with the service
-// line's published number when none is configured.
-const defaultHotline = '400-820-8820';
+// The customer-service number of the deactivation state page: the build setting
+// VITE_JOV_CUSTOMER_SERVICE_HOTLINE, a placeholder number when the build sets none.
+const defaultHotline = '400-000-0000';
 
 export function customerServiceHotline(): string {
   const value = import.meta.env.VITE_JOV_CUSTOMER_SERVICE_HOTLINE as string | undefined;

@@ -7,14 +7,13 @@ import './prize.css';
 
 /** The activity picture: bright while draws are left, dark otherwise. */
 function ActivityPicture({ active }: { active: boolean }) {
-  const [from, to] = active ? ['#FF8A65', '#FF5533'] : ['#9E9E9E', '#616161'];
   const id = active ? 'activity-bright' : 'activity-dark';
   return (
     <svg className="jov-activity-picture" viewBox="0 0 80 80" aria-hidden="true" data-active={active}>
       <defs>
         <linearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor={from} />
-          <stop offset="1" stopColor={to} />
+          <stop offset="0" className="jov-activity-from" />
+          <stop offset="1" className="jov-activity-to" />
         </linearGradient>
       </defs>
       <rect width="80" height="80" fill={`url(#${id})`} />

@@ -1,9 +1,9 @@
-import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
 import { toDouble, toInt } from '../../../../core/utils/jov_string_ext';
 import { JOVUtils } from '../../../../core/utils/jov_utils';
 import { GoodsShareType } from './goods_share_type';
 import { JOVShareListDetailsModel } from './jov_share_list_details_model';
 import { JOVShareMemberModel } from './jov_share_member_model';
+import { exactSum } from './share_exact_sum';
 import { ShareType } from './share_type';
 import { accountTitle, shareMapOf, textOf, type ShareJsonMap } from './share_json';
 
@@ -64,7 +64,7 @@ export class JOVShareListModel {
 
   /** The pieces of every line, summed exactly (no binary tail such as 0.6000000000000001). */
   get allPieceNum(): number {
-    return this.shareDetailListSkus.reduce((sum, line) => JOVNumUtil.add(sum, toDouble(line.shareNumber)), 0);
+    return exactSum(this.shareDetailListSkus.map((line) => toDouble(line.shareNumber)));
   }
 
   get skuInfoList(): ShareJsonMap[] {

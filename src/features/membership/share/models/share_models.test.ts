@@ -6,6 +6,7 @@ import { JOVShareListModel } from './jov_share_list_model';
 import { JOVShareRecordListModel } from './jov_share_record_list_model';
 import { JOVShareRequestListModel } from './jov_share_request_list_model';
 import { ShareStatus } from './share_status';
+import { exactSum } from './share_exact_sum';
 import { ShareType } from './share_type';
 
 const buyable = { saleOrNot: '1', saleStatus: '1', actualStock: 0, virtualStock: 2, priceValid: 1, salePrice: '10' };
@@ -153,5 +154,17 @@ describe('JOVShareRequestListModel', () => {
     mine.reset();
     expect(mine.toJson()).toMatchObject({ detailListCode: '', skuCode: '', shareStartTime: null, pageNum: 1 });
     expect(mine.toJson()).not.toHaveProperty('shareFlag');
+  });
+});
+
+describe('exactSum', () => {
+  it.each([
+    [[0.1, 0.2, 0.3], 0.6],
+    [[1e-7, 2], 2.0000001],
+    [[150, 2.5, -0.5], 152],
+    [[1.5e21, 1], 1.5e21 + 1],
+    [[], 0],
+  ])('%o sums to %d', (values, total) => {
+    expect(exactSum(values)).toBe(total);
   });
 });

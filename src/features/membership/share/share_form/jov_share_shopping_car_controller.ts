@@ -24,6 +24,9 @@ export interface JOVShareCreateInit {
   detailListCode?: string;
 }
 
+/** The most accounts a list is shared with at once. */
+export const maxSharees = 100;
+
 /** The result a successful create or share by code hands back. */
 export const shareFormSuccess = 'success';
 /** The result a successful cart share hands back. */
@@ -167,11 +170,16 @@ export class JOVShareShoppingCarController extends JOVShareShoppingCarServer(JOV
     const chosen = await CommonNavigation.pushChoosePage<unknown>(JOVOrderExportChoosePageType.shareAccount, {
       argList: this.chosenAccounts,
       showSelectAll: false,
-      maxCount: 100,
+      maxCount: maxSharees,
       willChoose: false,
     });
     if (!Array.isArray(chosen) || this.isClosed) return;
     JOVLogUtil.info(`选择分享人：${chosen.length} 个`, { funcName: 'chooseSharees' });
+    // The chooser of accounts does not hold its maximum itself.
+    if (chosen.length > maxSharees) {
+      showToast(`最多可选择${maxSharees}个分享人`);
+      return;
+    }
     this.dealChooseList(chosen.map((account: unknown) => (account instanceof JOVAccountModel ? account : JOVAccountModel.fromJson(account))));
   }
 

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { JOVGetPage } from '../../../../core/framework';
+import { settle, startPages, type PageTestBed } from '../../../../core/page_base/jov_page_base_test_support';
+import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
+import { GoodsShareType } from '../models/goods_share_type';
+import { JOVShareListModel } from '../models/jov_share_list_model';
+import { JOVShareListDetailsBinding } from './jov_share_list_details_binding';
+import { JOVShareListDetailsPage } from './jov_share_list_details_page';
+
+let bed: PageTestBed | undefined;
+
+afterEach(() => {
+  bed?.tearDown();
+  bed = undefined;
+  JOVUserInfoManage.clear();
+});
+
+const buyable = { saleOrNot: '1', saleStatus: '1', actualStock: '9', priceValid: 1, salePrice: '3', shareNumber: '2', miniOrder: '1' };
+
+async function open(list: JOVShareListModel, role = '20') {
+  JOVUserInfoManage.init({ memberId: '1', accountRole: role, isLogin: true });
+  bed = startPages([
+    new JOVGetPage({ name: '/rootPage', page: () => null }),
+    new JOVGetPage({ name: '/shareDetailsPage', page: () => new JOVShareListDetailsPage().render(), binding: new JOVShareListDetailsBinding() }),
+  ]);
+  bed.push('/shareDetailsPage', list);
+  await settle();
+}
+
+describe('the shared-list details page', () => {
+  it('shows the sharer on a list shared with me, folds a long description, and totals a tapped line', async () => {
+    const list = JOVShareListModel.fromJson(
+      { shareMemberAccount: 'zhang', shareMemberName: '张三', detailDesc: '第一行\n第二行\n第三行', shareDetailListSkus: [{ ...buyable, productName: '扳手' }] },
+      GoodsShareType.other,
+    );
+    await open(list);
+    expect(screen.getByRole('heading')).toHaveTextContent('分享给我的');
+    expect(screen.getByText('zhang(张三)')).toBeInTheDocument();
+    const desc = screen.getByTestId('share-desc');
+    expect(desc).toHaveClass('jov-share-desc-text--collapsed');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '展开描述' })));
+    expect(desc).not.toHaveClass('jov-share-desc-text--collapsed');
+    act(() => fireEvent.click(screen.getByTestId('share-details-item')));
+    expect(screen.getByTestId('share-total')).toHaveTextContent('￥6.00');
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled();
+  });
+
+  it('greys 立即购买 for a storekeeper', async () => {
+    await open(JOVShareListModel.fromJson({ shareDetailListSkus: [buyable] }, GoodsShareType.mine), '30');
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeDisabled();
+    expect(screen.queryByText('批量加入询价篮')).toBeNull();
+  });
+
+  it('shows the header, the empty view and no bar for a list without lines', async () => {
+    await open(JOVShareListModel.fromJson({ detailListName: '空清单' }, GoodsShareType.mine));
+    expect(screen.getByTestId('jov-empty-view')).toBeInTheDocument();
+    expect(within(screen.getByTestId('share-details-top')).getByText('空清单')).toBeInTheDocument();
+    expect(screen.queryByTestId('share-details-bottom')).toBeNull();
+  });
+});

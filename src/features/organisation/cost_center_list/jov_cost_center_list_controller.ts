@@ -1,0 +1,75 @@
+import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
+import { UploadFileFromPage } from '../../../core/channel/jov_upload_file_from_page';
+import { JOVNavigation } from '../../../core/navigation/jov_navigation';
+import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
+import type { JOVCostCenterListDataModel } from '../cost_center_models/jov_cost_center_list_data_model';
+import { JOVCostCenterListRequestModel } from '../cost_center_models/jov_cost_center_list_request_model';
+import { costCenterSearchRoute } from '../org_routes';
+import { JOVCostCenterListServer } from './jov_cost_center_list_server';
+
+/** The company's cost centres, page by page, with bulk import, search and deletion. */
+export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBaseListPageController<JOVCostCenterListDataModel>) {
+  _model = new JOVCostCenterListRequestModel();
+
+  override get initStatus(): JOVPageStatus {
+    return JOVPageStatus.success;
+  }
+
+  override get refreshOnStart(): boolean {
+    return true;
+  }
+
+  override getUrlData(isRefresh: boolean): Promise<void> {
+    return this.getData(isRefresh, this.page);
+  }
+
+  async getData(isRefresh: boolean, page: number): Promise<void> {
+    this._model.pageNum = page;
+    const result = await this._requestCostCenterList(this._model.toJson());
+    if (this.isClosed) return;
+    if (result.isSuccess) {
+      const rows = result.value.data ?? [];
+      this.showData(isRefresh ? rows : [...(this.pageData ?? []), ...rows]);
+      this.refreshFinishNew(isRefresh, { pageModel: result.value });
+    } else {
+      this.showEmptyView({ baseEntity: result.entity });
+      this.refreshFinishNew(isRefresh);
+    }
+  }
+
+  /** The filter form on a copy of the filter; a returned filter restarts the list from page 1. */
+  async search(): Promise<void> {
+    const result = await JOVNavigation.push<unknown>(costCenterSearchRoute, { arguments: this._model.clone() });
+    if (!(result instanceof JOVCostCenterListRequestModel) || this.isClosed) return;
+    this._model = result;
+    this.beginRefresh();
+  }
+
+  /** 批量导入 through the host; the list reloads when the host answers. */
+  async uploadFile(): Promise<void> {
+    await JOVCommonChannelUtils.uploadFile(UploadFileFromPage.costCenter);
+    if (!this.isClosed) await this.onRefresh();
+  }
+
+  /** Asks, then deletes the swiped row: the row itself, wherever a reload has put it meanwhile. */
+  delete(row: JOVCostCenterListDataModel): Promise<void> {
+    return JOVAlertView.show('请确认是否删除？', '提示', {
+      leftBtnTitle: '取消',
+      rightBtnTitle: '确定',
+      rightOnClick: () => void this._delete(row),
+    }).then(() => undefined);
+  }
+
+  async _delete(row: JOVCostCenterListDataModel): Promise<void> {
+    this.showLoading();
+    try {
+      const result = await this._deleteConstCenter(row.id);
+      if (!result.isSuccess || this.isClosed) return;
+      const rows = (this.pageData ?? []).filter((item) => item !== row);
+      this.showData(rows);
+    } finally {
+      this.hideLoading();
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
+import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVAccountRoleController } from '../../../core/servers/jov_account_role_controller';
+import { JOVUtils } from '../../../core/utils/jov_utils';
+import { JOVAdminMemberSearchModel, memberFilterPageType } from '../member_models/jov_admin_member_search_model';
+import type { JOVMemberDataModel } from '../member_models/jov_member_data_model';
+import { JOVAdminMemberListSerVer } from './jov_admin_member_list_server';
+
+/** The company's members, page by page, under the filter the search form last returned. */
+export class JOVAdminMemberListController extends JOVAdminMemberListSerVer(JOVBaseListPageController<JOVMemberDataModel>) {
+  filter = new JOVAdminMemberSearchModel(memberFilterPageType.memberList);
+
+  /** The role names come with the list: the forms it opens read them. */
+  override onInit(): void {
+    JOVUtils.find(JOVAccountRoleController);
+    super.onInit();
+  }
+
+  override get initStatus(): JOVPageStatus {
+    return JOVPageStatus.success;
+  }
+
+  override get refreshOnStart(): boolean {
+    return true;
+  }
+
+  override async getUrlData(isRefresh: boolean): Promise<void> {
+    const result = await this._queryMemberList(this.filter, this.page);
+    if (this.isClosed) return;
+    if (result.isSuccess) {
+      const rows = result.value.data ?? [];
+      this.showData(isRefresh ? rows : [...(this.pageData ?? []), ...rows]);
+      this.refreshFinishNew(isRefresh, { pageModel: result.value });
+    } else {
+      this.showEmptyView({ baseEntity: result.entity });
+      this.refreshFinishNew(isRefresh);
+    }
+  }
+
+  /** Opens the filter form with a copy of the filter; a returned filter restarts the list. */
+  async pushSearchPage(): Promise<void> {
+    const result = await JOVCommonNavigation.pushAccountSearchPage<unknown>(this.filter.copy());
+    if (!(result instanceof JOVAdminMemberSearchModel) || this.isClosed) return;
+    this.filter = result.copy();
+    this.beginRefresh();
+  }
+}
