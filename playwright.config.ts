@@ -78,6 +78,8 @@ export default defineConfig({
     },
     {
       command: `npx vite --config vite.config.ts --host 127.0.0.1 --port ${devPort} --strictPort --bypass-lock`,
+      // The logistics map page is the demo back end's stand-in on the port chosen here.
+      env: { VITE_JOV_LOGISTICS_MAP_URL: `http://127.0.0.1:${backendPort}/api/mobile/tmsStaticH5/html/common.html?billNo=` },
       url: `http://127.0.0.1:${devPort}/dev/host/index.html`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -2,14 +2,14 @@
 // records, confirm one bill and reject another, export in export mode (Excel to the download
 // centre, PDF through the host's system browser), the approval flow and the member quota.
 import { expect, test, type Page } from '@playwright/test';
-import { DevHostPage, resetBackend } from './support';
+import { DevHostPage, expectListLength, resetBackend } from './support';
 
 const SHOTS = 'finance-bills';
 
 async function openBills(page: Page): Promise<DevHostPage> {
   const host = await DevHostPage.open(page);
   expect(await host.pushPage('/tyBillPage')).toBe('接收成功');
-  await expect(host.frame.getByTestId('bill-card')).toHaveCount(20);
+  await expectListLength(host.frame.getByTestId('bill-card'), 20);
   return host;
 }
 
@@ -65,7 +65,7 @@ test.describe('bills', () => {
     await host.routeLayer('/jovBillSearchPage').getByRole('button', { name: '重置' }).tap();
     await expect(host.routeLayer('/jovBillSearchPage').locator('[data-title="账单状态"]')).toContainText('全部');
     await host.routeLayer('/jovBillSearchPage').getByRole('button', { name: '搜索' }).tap();
-    await expect(list.getByTestId('bill-card')).toHaveCount(20);
+    await expectListLength(list.getByTestId('bill-card'), 20);
 
     // Confirm the first bill.
     await list.locator('[data-account="BL20241000"]').getByText('BL20241000').tap();
@@ -173,7 +173,7 @@ test.describe('bills', () => {
   test('lists the member quota of each project', async ({ page }) => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/myQuotaPage')).toBe('接收成功');
-    await expect(host.frame.getByTestId('quota-card')).toHaveCount(20);
+    await expectListLength(host.frame.getByTestId('quota-card'), 20);
     await expect(host.frame.getByTestId('quota-card').first()).toContainText('可用额度');
     await host.screenshot(`${SHOTS}/13-quota`);
   });

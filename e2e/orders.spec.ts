@@ -32,20 +32,24 @@ const footerWith = (frame: FrameLocator, button: string) => footers(frame).filte
 /** The scroll box of the shown tab's list. */
 const scroller = (frame: FrameLocator) => frame.locator('.jov-refresh-view').locator('visible=true').first();
 
+/** How many rows the shown list holds (its drawn rows tell the list's length). */
+const rowCount = (frame: FrameLocator) =>
+  scroller(frame).evaluate((el) => Number(el.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') ?? 0));
+
 /** Scrolls the shown list to its end `times` times, waiting for each further page. */
-async function scrollToEnd(frame: FrameLocator, headers: Locator, times: number): Promise<void> {
+async function scrollToEnd(frame: FrameLocator, times: number): Promise<void> {
   for (let i = 0; i < times; i++) {
-    const before = await headers.count();
+    const before = await rowCount(frame);
     await scroller(frame).evaluate((el) => el.scrollBy(0, el.scrollHeight));
-    await expect.poll(() => headers.count()).toBeGreaterThan(before);
+    await expect.poll(() => rowCount(frame)).toBeGreaterThan(before);
   }
 }
 
-/** Scrolls the shown list down until `target` exists, loading more pages. */
-async function scrollUntil(frame: FrameLocator, target: Locator, rounds = 25): Promise<void> {
+/** Scrolls the shown list down a screen at a time, loading more pages, until `target` is drawn. */
+async function scrollUntil(frame: FrameLocator, target: Locator, rounds = 80): Promise<void> {
   for (let i = 0; i < rounds && (await target.count()) === 0; i++) {
-    await scroller(frame).evaluate((el) => el.scrollBy(0, el.scrollHeight));
-    await frame.locator('body').evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await scroller(frame).evaluate((el) => el.scrollBy(0, el.clientHeight * 0.7));
+    await frame.locator('body').evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
   }
   await target.first().scrollIntoViewIfNeeded();
 }
@@ -61,7 +65,7 @@ test('my orders: status tab, tab switch, paging, split order', async ({ page }) 
   await expect(tab(frame, '全部')).toHaveClass(/adm-tabs-tab-active/);
   const headers = frame.getByTestId('jov-order-header').locator('visible=true');
   await expect(headers.first()).toBeVisible();
-  await scrollToEnd(frame, headers, 2);
+  await scrollToEnd(frame, 2);
   await scrollUntil(frame, frame.getByText('已拆分').locator('visible=true'));
   await shot(page, 'split-order');
 });

@@ -14,7 +14,8 @@ const MORE_PAGES = 10;
 const ROUTE = 'JOVOrderPage';
 const LIST_PATH = 'order/orderstore/queryStoreOrders';
 const pages = {
-  module: { name: 'order_list/module', rows: '[data-testid="jov-order-header"]' },
+  // Cards are drawn only near the screen: the list's rows, not every order, are counted.
+  module: { name: 'order_list/module', rows: '.jov-order-list-page [role="listitem"]' },
   baseline: { name: 'order_list/baseline', rows: '[data-bench-row]' },
 };
 
@@ -47,8 +48,9 @@ export async function runOrderListBench(ctx = {}) {
   log('building the order-list module page and its baseline …');
   await buildPage(pages.module.name);
   await buildPage(pages.baseline.name);
-  const backend = await startDemoBackend({ port: 0 });
   const served = { module: await servePage(pages.module.name), baseline: await servePage(pages.baseline.name) };
+  // The demo back end answers browser pages of the origins it is told only.
+  const backend = await startDemoBackend({ port: 0, hostOrigins: [served.module.url, served.baseline.url] });
   const browser = ctx.browser ?? (await launchBrowser());
   try {
     const session = { ...contractSession(), baseUrl: backend.url, route: ROUTE, release: true, arguments: '' };

@@ -1,7 +1,8 @@
 // The one route list of the module: the feature library's tables, then the application's.
-// Each feature's routes file fills its table (`JOVOrderPages.provide(() => [...])`); import it
+// Each feature's routes file adds its pages to its table (`JOVOrderPages.provide(() => [...])`); import it
 // here, before the tables are joined, when the feature arrives:
 //   import '../features/orders/routes';
+import '../features/order_documents/routes';
 import '../features/goods/routes';
 import '../features/orders/routes';
 import '../features/order_details/routes';

@@ -5,6 +5,7 @@
 // Every SKU code is accepted; the codes of OUT_OF_STOCK_GOODS are always out of stock, so an add
 // that holds one of them fails with code "1" and adds nothing.
 import { fail, ok } from '../envelope.mjs';
+import { downloadCentreRoutes } from './download_centre.mjs';
 
 /**
  * Goods the cart always refuses, in the shape the out-of-stock reply lists them.
@@ -222,10 +223,12 @@ export default {
           downloadTemplateSign: body.downloadTemplateSign,
           jobParam: body.jobParam,
           status: 'PROCESSING',
+          createdAt: Date.now(),
         });
         return ok({ jobId }, '导出任务已提交');
       },
     },
+    ...downloadCentreRoutes,
     {
       // Removes lines from the caller's cart by cart id, a form field "cartIds" joined by ",". A demo
       // cart line's id is its SKU code; ids the cart does not hold are passed over.

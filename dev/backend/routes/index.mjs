@@ -6,6 +6,7 @@ import financeCredit from './finance_credit.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
 import orders from './orders.mjs';
+import orderDocuments from './order_documents.mjs';
 import organisation from './organisation.mjs';
 import quickOrder from './quick_order.mjs';
 import membership from './membership.mjs';
@@ -14,4 +15,4 @@ import messagesMaps from './messages_maps.mjs';
 import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills, organisation];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills, organisation, orderDocuments];

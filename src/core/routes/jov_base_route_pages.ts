@@ -1,18 +1,20 @@
 import type { JOVGetPage } from '../framework/jov_get_page';
 
-type TableClass = abstract new () => JOVBaseRoutePages;
+type TableClass = (abstract new () => JOVBaseRoutePages) & { readonly order?: readonly string[] };
 
-const builders = new Map<TableClass, () => JOVGetPage[]>();
+const builders = new Map<TableClass, Array<() => JOVGetPage[]>>();
 
 /**
  * Base of the route tables. The order of the tables is fixed here in core; each feature
- * provides its own table's entries (`JOVOrderPages.provide(() => [...])`) from its routes file,
- * which the entry imports before the tables are joined. A table nobody provided is empty.
+ * provides its entries (`JOVOrderPages.provide(() => [...])`) from its routes file, which the
+ * entry imports before the tables are joined. Several features may fill one table: a table with
+ * a fixed `order` of route names lists its entries in that order, whichever feature gave them.
+ * A table nobody provided is empty.
  */
 export abstract class JOVBaseRoutePages {
-  /** Sets the builder of this table's entries (a later call replaces it). */
+  /** Adds a builder of some of this table's entries. */
   static provide(this: TableClass, builder: () => JOVGetPage[]): void {
-    builders.set(this, builder);
+    builders.set(this, [...(builders.get(this) ?? []), builder]);
   }
 
   /** Forgets every provided builder (tests). */
@@ -22,7 +24,14 @@ export abstract class JOVBaseRoutePages {
 
   /** A new list of this table's entries on every call. */
   get pages(): JOVGetPage[] {
-    const builder = builders.get(this.constructor as TableClass);
-    return builder ? [...builder()] : [];
+    const table = this.constructor as TableClass;
+    const pages = (builders.get(table) ?? []).flatMap((builder) => builder());
+    const order = table.order;
+    if (!order) return pages;
+    const rank = (page: JOVGetPage) => {
+      const index = order.indexOf(page.name);
+      return index < 0 ? order.length : index;
+    };
+    return pages.sort((a, b) => rank(a) - rank(b));
   }
 }

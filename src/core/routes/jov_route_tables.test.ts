@@ -71,11 +71,20 @@ describe('route tables', () => {
     expect(JOVGetXRouteConfig.pages.map((page) => page.name)).toEqual(['/jOVGoodsSearchResultPage', '/JOVOrderPage', '/quickOrder']);
 
     const joined = JOVRouteManage.pages;
-    JOVAdminPages.provide(() => []);
+    JOVAdminPages.provide(() => [entry('/later')]);
     expect(JOVRouteManage.pages).toBe(joined);
 
     JOVCommonRouteManage.add([...JOVRouteManage.pages, ...JOVGetXRouteConfig.pages]);
     expect(JOVCommonRouteManage.find('/roleIntroductionPage')?.page?.()).toBe('admin');
+  });
+
+  it('several features fill one table; a table with a fixed order lists their entries in it', () => {
+    JOVOrderPages.provide(() => [entry('/signReceiptPage'), entry('/JOVOrderPage')]);
+    JOVOrderPages.provide(() => [entry('/JOVOrderDetailsPage'), entry('/unlistedPage')]);
+    JOVAdminPages.provide(() => [entry('/b')]);
+    JOVAdminPages.provide(() => [entry('/a')]);
+    expect(new JOVOrderPages().pages.map((page) => page.name)).toEqual(['/JOVOrderPage', '/JOVOrderDetailsPage', '/signReceiptPage', '/unlistedPage']);
+    expect(new JOVAdminPages().pages.map((page) => page.name)).toEqual(['/b', '/a']);
   });
 
   it('a table builds a new list on every read', () => {

@@ -1,7 +1,5 @@
 // The order routes of the order table, each page loaded with the order feature on first use.
-// The order documents and order details features fill the same table: as a later `provide`
-// replaces an earlier one, they provide `orderTablePages([...their own])`, which keeps the
-// table's order.
+// The order documents and order details features add their pages to the same table.
 import { createElement, type FunctionComponent } from 'react';
 import { JOVGetPage } from '../../core/framework/jov_get_page';
 import { JOVOrderPages } from '../../core/routes/app/jov_order_pages';
@@ -37,22 +35,4 @@ export const orderListRoutes: readonly JOVGetPage[] = [
   tabPage(orderManageRoute, (pages) => pages.JOVOrderManagePage),
 ];
 
-/** The routes of the order table, in the table's order. */
-export const orderTableOrder: readonly string[] = [
-  '/JOVOrderPage', '/orderSearchPage', '/orderSearchResultPage', '/JOVOrderDetailsPage', '/jovOrderApprovalProgressListPage',
-  '/JOVOrderDetailsInvoicePage', '/JOVOrderDetailsRemittancePage', '/orderTrackingPage', '/orderExportPage', '/orderApproveRemarkPage',
-  '/mySettlementPage', '/myApprovalPage', '/orderGoodsPage', '/orderGoodsSearchPage', '/orderExportChoosePage', '/orderExportSuccessPage',
-  '/orderGoodsApprovalRecordPage', '/downloadCenterPage', '/logisticsTrajectory', '/firstDiscountsPage', '/orderManagePage',
-  '/orderCuttingPage', '/signReceiptPage', '/orderStorePickupPage', '/sendEmailPage',
-];
-
-/** This feature's order routes joined with `others`, sorted into the table's order. */
-export function orderTablePages(others: readonly JOVGetPage[] = []): JOVGetPage[] {
-  const rank = (page: JOVGetPage) => {
-    const index = orderTableOrder.indexOf(page.name);
-    return index < 0 ? orderTableOrder.length : index;
-  };
-  return [...orderListRoutes, ...others].sort((a, b) => rank(a) - rank(b));
-}
-
-JOVOrderPages.provide(() => orderTablePages());
+JOVOrderPages.provide(() => [...orderListRoutes]);

@@ -106,8 +106,8 @@ describe('member list and filter', () => {
       },
     );
     await vi.waitFor(() => expect(bodiesWith('pageSize', 50).at(-1)).toMatchObject({ pageNum: 1, accountRole: '20', status: '20' }));
-    await vi.waitFor(() => expect(list.pageData?.length).toBeGreaterThan(0));
-    expect(list.pageData?.every((row) => row.accountRoleName === '采购专员' && row.status === 20)).toBe(true);
+    // The filtered reply replaces the rows.
+    await vi.waitFor(() => expect(list.pageData?.length && list.pageData.every((row) => row.accountRoleName === '采购专员' && row.status === 20)).toBe(true));
     expect(within(memberRows()[0]).getByTestId('admin-member-role').textContent).toBe('采购专员');
     expect(within(memberRows()[0]).getByText('禁用')).toBeTruthy();
 

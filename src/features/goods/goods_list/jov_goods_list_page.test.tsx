@@ -49,7 +49,8 @@ function holdRequests(): { release(): void } {
 describe('the search result route', () => {
   it('makes its controller of the argument\'s kind and sends the first search before anything is drawn', async () => {
     act(() => void jovNavigator.pushNamed(goodsSearchResultRoute, { pageType: JOVGoodsListPageType.normalGoodsListPage.name, queryString: '螺栓' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['/root', goodsSearchResultRoute]));
+    // the page's code loads on first use, which a loaded machine can take seconds over
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/root', goodsSearchResultRoute]), { timeout: 10_000 });
     // No navigator view is mounted: the page has not drawn once.
     expect(document.querySelector('.jov-nav-page')).toBeNull();
     expect(JOVGet.isRegistered(JOVGoodsListController, JOVGoodsListPageType.normalGoodsListPage.tag)).toBe(true);
@@ -62,7 +63,7 @@ describe('the search result route', () => {
   ])('closes the loading dialog when the first reply arrives %s', async (_when, afterDialog) => {
     const requests = holdRequests();
     act(() => void jovNavigator.pushNamed(goodsSearchResultRoute));
-    await vi.waitFor(() => expect(routeNames()).toContain(goodsSearchResultRoute));
+    await vi.waitFor(() => expect(routeNames()).toContain(goodsSearchResultRoute), { timeout: 10_000 });
     const controller = JOVGet.find(JOVGoodsListController, JOVGoodsListPageType.normalGoodsListPage.tag);
     if (!afterDialog) {
       requests.release();

@@ -1,13 +1,11 @@
 // The list of one order tab (or of the order search results): registers its controller under
 // the tab title and draws the rows.
-import { useState } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import type { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
 import { JOVGet, jovNavigator, useJOVRoute, type JOVClassKey } from '../../../core/framework';
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVBasePageMixin } from '../../../core/page_base/jov_base_page_mixin';
 import { JOVGetXStatelessBaseListPage } from '../../../core/page_base/jov_get_x_stateless_base_list_page';
-import { JOVBaseListPageType } from '../../../core/page_base/jov_get_x_stateless_list_page';
-import { JOVListView } from '../../../kit/list_view/jov_list_view';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
 import type { JOVOrderManageHooks } from '../order_row/jov_order_list_footer';
 import type { JOVOrderTapHandler } from '../order_row/jov_order_tap';
@@ -35,8 +33,16 @@ class JOVOrderListView extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JO
     return false;
   }
 
-  override get pageType(): JOVBaseListPageType {
-    return JOVBaseListPageType.custom;
+  override get listPadding(): string {
+    return '0 10px 10px';
+  }
+
+  override itemKey(order: JOVOrderListModel, index: number): string {
+    return `${order.orderId ?? ''}-${index}`;
+  }
+
+  override get estimatedItemExtent(): number {
+    return 330;
   }
 
   override get emptyBtnTitle(): string {
@@ -47,9 +53,6 @@ class JOVOrderListView extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JO
     JOVCommonChannelUtils.goHome(0);
   }
 
-  override buildItem(): null {
-    return null;
-  }
 
   // Made once, so that rows drawn before are not drawn again when a page is added.
   private readonly onTap: JOVOrderTapHandler = (report) => didSelectCell(this.controller, this.source, report);
@@ -71,10 +74,19 @@ class JOVOrderListView extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JO
     return this.manage;
   }
 
-  override buildCustomList() {
+  /** One order card: its header, goods lines and footer, as the sectioned delegate builds them. */
+  override buildItem(_order: JOVOrderListModel, index: number): ReactNode {
     const rows = this.controller.rows;
     if (this.delegate?.orders !== rows) this.delegate = new JOVOrderListDelegate(rows, this.onTap, this.source, this.tabTitle, this.manageHooks());
-    return <JOVListView delegate={this.delegate} shrinkWrap className={rows.length > 0 ? 'jov-order-list' : undefined} />;
+    const delegate = this.delegate;
+    const lines = Array.from({ length: delegate.itemCount(index) }, (_, row) => <Fragment key={row}>{delegate.buildItem(index, row)}</Fragment>);
+    return (
+      <div className="jov-order-card">
+        {delegate.buildSectionHeader(index)}
+        {lines}
+        {delegate.buildSectionFooter(index)}
+      </div>
+    );
   }
 }
 

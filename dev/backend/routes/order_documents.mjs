@@ -1,0 +1,197 @@
+// Order documents: the custom fields of the order export, an order's approval flow, its approval
+// remarks and the approval records of its goods lines, and the order's circulation record. The
+// download centre itself is served with the jobs it lists (download_centre.mjs).
+//
+// Everything is made from a generator seeded with the order id, so an order always shows the same
+// flow; only the custom-field switches are kept per member.
+import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
+import { createRandom } from '../prng.mjs';
+import { httpReply } from '../reply.mjs';
+
+const CUSTOM_FIELDS = [
+  ['projectName', '项目名称'],
+  ['costCenter', '成本中心'],
+  ['purchaseType', '采购类型'],
+  ['receiverName', '收货人'],
+  ['receiverPhone', '收货人电话'],
+  ['orderRemark', '订单备注'],
+  ['invoiceTitle', '发票抬头'],
+];
+const DEFAULT_ON = ['projectName', 'costCenter', 'orderRemark'];
+
+/** @param {Record<string, unknown>} state @param {string} memberId */
+function fieldsOf(state, memberId) {
+  state.fields ??= {};
+  state.fields[memberId] ??= [...DEFAULT_ON];
+  return state.fields[memberId];
+}
+
+const APPROVERS = [
+  ['hetong_admin', '王经理'],
+  ['hetong_buyer', '李采购'],
+  ['caiwu01', '赵财务'],
+  ['zhouxs', ''],
+];
+const UNSET = '1000-01-01 00:00:00';
+const REMARKS = ['数量核对无误，同意采购。', '请供应商尽快安排发货，项目现场急用。', '单价偏高，下次请先比价。\n本次同意。', '  预算内，通过'];
+
+/** @param {unknown} value */
+const text = (value) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** @param {import('../prng.mjs').DemoRandom} random @param {number} day */
+const timeOn = (random, day) => `2026-12-${String(day).padStart(2, '0')} ${String(random.int(8, 18)).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}:00`;
+
+/** @param {string} orderId */
+function flowOf(orderId) {
+  const random = createRandom(`approval:${orderId}`);
+  const account = (/** @type {number} */ index, /** @type {number} */ status, /** @type {string} */ at) => ({
+    order_id: orderId,
+    member_id: String(100001 + index),
+    login_account: APPROVERS[index][0],
+    employ_user: APPROVERS[index][1] || null,
+    verify_status: status,
+    approve_seq: index,
+    created_at: timeOn(random, 1),
+    operated_at: at,
+  });
+  const levels = random.int(1, 3);
+  let decided = true;
+  const orderApproveAccount = Array.from({ length: levels }, (_, level) => {
+    const count = level === 0 ? 2 : random.int(1, 2);
+    const records = Array.from({ length: count }, (_, i) => {
+      const status = decided ? random.pick([10, 10, 10, 20]) : 0;
+      return account((level + i) % APPROVERS.length, status, status === 0 ? UNSET : timeOn(random, 2 + level));
+    });
+    if (records.some((r) => r.verify_status !== 10)) decided = false;
+    return { approve_seq: level + 1, or_sign_tag: count > 1 ? 1 : 0, or_sign_tag_name: count > 1 ? `${level + 1}级审批（或签）` : `${level + 1}级审批`, orderVerifyRecords: records };
+  });
+  return {
+    orderAccount: { ...account(1, 0, UNSET), operated_at: UNSET },
+    orderApproveAccount,
+    orderSettleAccount: account(2, decided ? 10 : 0, decided ? timeOn(random, 8) : UNSET),
+  };
+}
+
+/** @param {string} orderId */
+function remarksOf(orderId) {
+  const random = createRandom(`remarks:${orderId}`);
+  // By the id's last character, so that every fourth order has none: "…4" and "…8" have none.
+  const count = orderId.charCodeAt(orderId.length - 1) % 4;
+  return Array.from({ length: count }, (_, i) => ({
+    login_account: APPROVERS[i][0],
+    employ_user: APPROVERS[i][1],
+    remark: REMARKS[(i + random.int(0, 3)) % REMARKS.length],
+    operated_at: timeOn(random, 2 + i),
+    created_at: timeOn(random, 1),
+    telephone: '13800000000',
+    account_type: 10,
+    verify_status: 10,
+  }));
+}
+
+/** @param {string} orderId @param {string} skuCode */
+function goodsRecordsOf(orderId, skuCode) {
+  if (!orderId) return [];
+  const random = createRandom(`goods-approval:${orderId}:${skuCode}`);
+  const count = skuCode.endsWith('1') ? 45 : random.pick([1, 3, 5]);
+  let quantity = random.int(10, 60);
+  return Array.from({ length: count }, (_, i) => {
+    const passed = random.int(0, 4) > 0;
+    const change = passed ? quantity : Math.max(1, quantity - random.int(1, 5));
+    const row = {
+      orderId,
+      skuCode,
+      memberId: 100001 + (i % 3),
+      loginAccount: APPROVERS[i % 3][0],
+      employUser: APPROVERS[i % 3][1],
+      approvalResult: passed ? '通过' : '驳回',
+      operatedAt: timeOn(random, 1 + (i % 25)),
+      originalCount: String(quantity),
+      changeCount: String(change),
+      remark: passed ? '同意' : '数量超出项目预算，已调减',
+    };
+    quantity = change;
+    return row;
+  });
+}
+
+const STEPS = ['提交订单', '审批通过', '客服确认', '仓库配货', '已出库', '已发货', '已签收'];
+
+/** @param {string} orderId */
+function circulationOf(orderId) {
+  const random = createRandom(`circulation:${orderId}`);
+  const count = random.int(1, STEPS.length);
+  const records = STEPS.slice(0, count).map((step, i) => ({
+    id: i + 1,
+    orderId,
+    orderStatus: [10, 20, 30, 40, 50, 60, 70][i],
+    operatorId: 100001 + (i % 3),
+    operatorName: i === 0 ? '采购员 hetong_buyer' : random.pick(['系统', '客服 小澜', '仓库 周师傅']),
+    createdAt: timeOn(random, 1 + i * 2),
+    orderDisplayStatus: step,
+  }));
+  return records.reverse();
+}
+
+/** @param {string} value */
+const escapeHtml = (value) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The stand-in of the logistics web server's map page: a drawn route with the order number. */
+function mapPage(/** @type {string} */ billNo) {
+  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>物流地图</title>
+<style>html,body{margin:0;height:100%;font:12px sans-serif;background:#e8f1f8}svg{position:absolute;inset:0;width:100%;height:100%}p{position:absolute;left:12px;top:8px;margin:0;padding:4px 8px;background:#fff;border-radius:4px;color:#333}</style></head>
+<body><svg viewBox="0 0 360 400" preserveAspectRatio="xMidYMid slice"><path d="M0 120h360M0 260h360M90 0v400M250 0v400" stroke="#fff" stroke-width="14"/><path d="M60 340 C120 300 150 220 200 200 S300 120 310 60" fill="none" stroke="#295FCC" stroke-width="5" stroke-dasharray="10 6"/><circle cx="60" cy="340" r="9" fill="#34C759"/><circle cx="200" cy="200" r="11" fill="#FF6E40"/><circle cx="310" cy="60" r="9" fill="#F34113"/></svg><p>演示地图 · 运单 ${escapeHtml(billNo)}</p></body></html>`;
+  return httpReply(200, new Uint8Array(Buffer.from(html)), { 'Content-Type': 'text/html; charset=utf-8' });
+}
+
+/** @type {import('../app.mjs').DemoFeature} */
+export default {
+  name: 'order_documents',
+  seed: () => ({ fields: {} }),
+  routes: [
+    {
+      path: 'order/export/queryCustomField',
+      handle: ({ account, state }) => {
+        const on = fieldsOf(state, account?.memberId ?? '');
+        return ok(CUSTOM_FIELDS.map(([customKey, customName]) => ({ customKey, customName, isSelect: on.includes(customKey) ? 1 : 0 })));
+      },
+    },
+    {
+      path: 'order/orderstore/queryOrderVerifyRecord',
+      handle: ({ body }) => {
+        const orderId = text(body.order_id);
+        if (!orderId) return fail('500', '订单号不能为空');
+        return ok(flowOf(orderId));
+      },
+    },
+    {
+      path: 'order/orderstore/queryOrderVerifyRecordRemark',
+      handle: ({ body }) => {
+        const orderId = text(body.orderId);
+        return ok(orderId ? remarksOf(orderId) : []);
+      },
+    },
+    {
+      path: 'order/orderstore/queryProductOrderApprovalDetail',
+      handle: ({ body }) => {
+        const { page, size } = readPaging(body, 20);
+        return ok(pageOf1(goodsRecordsOf(text(body.orderId), text(body.skuCode)), page, size));
+      },
+    },
+    {
+      // Sent as a form, like the real back end expects it.
+      path: 'order/orderCirculationRecord/findByOrderId',
+      handle: ({ body, headers }) => {
+        if (!String(headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) return fail('400', '请以表单提交');
+        const orderId = text(body.orderId);
+        return ok(orderId ? circulationOf(orderId) : null);
+      },
+    },
+    {
+      path: 'tmsStaticH5/html/common.html',
+      method: 'GET',
+      auth: false,
+      handle: ({ query }) => mapPage(String(query.billNo ?? '')),
+    },
+  ],
+};
