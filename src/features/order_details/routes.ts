@@ -1,8 +1,7 @@
-// The order details routes, added to the order table in its order.
+// The order details routes, added to the order table (which keeps its own order).
 import { createElement } from 'react';
 import { JOVGetPage } from '../../core/framework/jov_get_page';
 import { JOVOrderPages } from '../../core/routes/app/jov_order_pages';
-import { orderTablePages } from '../orders/routes';
 
 export const orderDetailsRoutes: readonly JOVGetPage[] = [
   JOVGetPage.lazy('/JOVOrderDetailsPage', () =>
@@ -10,4 +9,4 @@ export const orderDetailsRoutes: readonly JOVGetPage[] = [
   ),
 ];
 
-JOVOrderPages.provide(() => orderTablePages([...orderDetailsRoutes]));
+JOVOrderPages.provide(() => [...orderDetailsRoutes]);
