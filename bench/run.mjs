@@ -13,6 +13,7 @@ import { runAzListBench } from './cases/az_list.mjs';
 import { argNumber, buildPage, CPU_THROTTLING, fmtMs, freePort, installFakeHost, launchBrowser, median, servePage } from './cases/bench_support.mjs';
 import { runGoodsListBench } from './cases/goods_list.mjs';
 import { runOrderListBench } from './cases/order_list.mjs';
+import { runOrderDetailsBench } from './cases/order_details.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const accounts = JSON.parse(readFileSync(join(here, '..', 'dev', 'demo_accounts.json'), 'utf8'));
@@ -215,6 +216,8 @@ async function runAll() {
     await runGoodsListBench();
     console.log('');
     await runOrderListBench();
+    console.log('');
+    await runOrderDetailsBench();
   }
 }
 

@@ -59,6 +59,16 @@ async function playBankStep(state: HostState): Promise<null> {
   return null;
 }
 
+
+/** The titles the dev host's title chooser answers with, one after another. */
+const invoiceTitleChoices: readonly Record<string, string | null>[] = [
+  { invoiceTitle: '澜岳泰演示制造集团', taxId: '91310000DEMO00001X', invoiceAddress: '上海市浦东新区演示路 1 号', tel: '021-00000000', accountBankC: '演示银行上海分行', accountBankNo: '6222000000000001', invoiceCustomerCode: 'CRM-INV-0001', invoiceIftId: 'IFT-0001' },
+  { invoiceTitle: '苏州澜岳泰精密机械有限公司', taxId: '91320500DEMO00002Y', invoiceAddress: null, tel: null, accountBankC: null, accountBankNo: null, invoiceCustomerCode: 'CRM-INV-0002', invoiceIftId: 'IFT-0002' },
+  { invoiceTitle: '澜岳泰演示贸易有限公司', taxId: null, invoiceAddress: '上海市浦东新区演示路 2 号', tel: '021-00000001', accountBankC: '演示银行上海分行', accountBankNo: '6222000000000002', invoiceCustomerCode: 'CRM-INV-0003', invoiceIftId: 'IFT-0003' },
+  { invoiceTitle: '张三', taxId: null, invoiceAddress: null, tel: null, accountBankC: null, accountBankNo: null, invoiceCustomerCode: null, invoiceIftId: 'IFT-0004' },
+];
+let invoiceTitleTurn = 0;
+
 export const methodSpecs: readonly MethodSpec[] = [
   { method: 'moduleReady', group: '启动', awaits: true, note: '模块的通道处理已装好', answer: true },
   { method: 'hasNetWork', group: '会话与网络', awaits: true, note: '网络开关', answer: (_a: unknown, s: HostState) => s.network },
@@ -121,18 +131,8 @@ export const methodSpecs: readonly MethodSpec[] = [
     method: 'chooseInvoiceTitlePage',
     group: '发票',
     awaits: true,
-    note: '选中的发票抬头',
-    answer: (args: unknown) => ({
-      ...(isMap(args) ? args : {}),
-      invoiceTitle: '澜岳泰演示制造集团',
-      taxId: '91310000DEMO00001X',
-      invoiceAddress: '上海市浦东新区演示路 1 号',
-      tel: '021-00000000',
-      accountBankC: '演示银行上海分行',
-      accountBankNo: '6222000000000001',
-      invoiceCustomerCode: 'CRM-INV-0001',
-      invoiceIftId: 'IFT-0001',
-    }),
+    note: '选中的发票抬头（依次：增值税专票带税号、普通企业、专票无税号、个人）',
+    answer: (args: unknown) => ({ ...(isMap(args) ? args : {}), ...invoiceTitleChoices[invoiceTitleTurn++ % invoiceTitleChoices.length] }),
   },
   send('goToAgreementPage', '发票', '协议页'),
   send('signAgreementResult', '银行授信', '签约结果'),

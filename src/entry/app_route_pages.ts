@@ -5,6 +5,9 @@
 import '../features/order_documents/routes';
 import '../features/goods/routes';
 import '../features/orders/routes';
+import '../features/order_documents/invoice/routes';
+import '../features/order_documents/invoice_center/routes';
+import '../features/order_details/routes';
 import '../features/finance/routes';
 import '../features/organisation/routes';
 import '../features/membership/routes';

@@ -5,6 +5,7 @@ import financeBills from './finance_bills.mjs';
 import financeCredit from './finance_credit.mjs';
 import goods from './goods.mjs';
 import goodsLists from './goods_lists.mjs';
+import invoices from './invoices.mjs';
 import orders from './orders.mjs';
 import orderDocuments from './order_documents.mjs';
 import organisation from './organisation.mjs';
@@ -15,4 +16,4 @@ import messagesMaps from './messages_maps.mjs';
 import msgCenter from './msg_center.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills, organisation, orderDocuments];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills, organisation, orderDocuments, invoices];

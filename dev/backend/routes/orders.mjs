@@ -53,6 +53,7 @@ const REFUND_REASONS = [
  * @property {number} limitOffset @property {boolean} recycled @property {boolean} hiddenApproval @property {boolean} hiddenSettlement
  * @property {boolean} approved @property {boolean} settled @property {number | null} quotaCfgId @property {string | null} omit
  * @property {number} cancelApplyStatus @property {{ role: number, reason: number, reasonName: string, name: string, at: string } | null} cancel
+ * @property {string} [customRemark] the order remark the buyer edited on the details screen
  *
  * @typedef {{ books: Record<string, DemoOrder[]>, urged: string[] }} OrdersState
  */
@@ -575,7 +576,7 @@ function detailsJson(order, account, host) {
       ? { orderCancle: { cancel_role: order.cancel.role, cancle_reason: order.cancel.reason, cancle_reason_name: order.cancel.reasonName, cancle_name: order.cancel.name, created_at: order.cancel.at } }
       : {}),
     listOrderRemark: [{ operate_type: 50, remark: '请工作日送货' }],
-    orderCustomFields: [{ customName: '订单备注', customValue: '', customKey: 'orderCustomRemark' }],
+    orderCustomFields: [{ customName: '订单备注', customValue: order.customRemark ?? '', customKey: 'orderCustomRemark' }],
     listOrderVerifyRecord: order.status === 9 ? [{ verify_status: 0, login_account: 'hetong_admin', operated_at: '1000-01-01 00:00:00', remark: null, account_type: 10 }] : [],
     ...(order.quotaCfgId ? { costCenterQuotaVO: { code: `CC${order.quotaCfgId}`, name: `成本中心${order.quotaCfgId}`, quotaType: order.quotaCfgId, cycleStartTime: '2026-01-01', cycleEndTime: '2026-12-31' } } : {}),
     buy_again_button: row.buy_again_button,
@@ -637,7 +638,25 @@ export default {
     },
     {
       path: 'order/orderstore/queryStoreOrderDetails',
-      handle: (ctx) => onOrder(ctx, (order) => ok(detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx)))),
+      handle: (ctx) =>
+        onOrder(ctx, (order) => {
+          // The details screen reads the model's keys at the reply's top level; "data" stays for older readers.
+          const details = detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx));
+          return { ...ok(details), ...details };
+        }),
+    },
+    {
+      // The order remark the buyer edits on the details screen.
+      path: 'order/orderstore/updateCustomerRemarkByCustomer',
+      handle: (ctx) => {
+        const remark = typeof ctx.body.remark === 'string' ? ctx.body.remark : undefined;
+        if (remark === undefined) return fail('500', '缺少备注');
+        if (remark.length > 200) return fail('500', '备注不能超过200个字');
+        const order = findOrder(/** @type {OrdersState} */ (ctx.state), /** @type {any} */ (ctx.account), ctx.body.bus_id);
+        if (!order) return fail('500', '订单不存在');
+        order.customRemark = remark;
+        return ok(null, '修改成功');
+      },
     },
     {
       path: 'order/delivery/queryPackageInfo',

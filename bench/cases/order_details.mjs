@@ -1,0 +1,69 @@
+// The order-details case: the real "/JOVOrderDetailsPage", started by a "pushPage" from an
+// in-page fake host, against a plain React + antd-mobile baseline drawing the same header and
+// goods lines from the same reply. Under 4× CPU throttling it times "pushPage" → the header and
+// the three goods lines painted, for module and baseline alike.
+//   node bench/cases/order_details.mjs [--runs N]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startDemoBackend } from '../../dev/backend/server.mjs';
+import { pushAndPaint } from './goods_list.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchBrowser, median, openPhonePage, repoRoot, runStandalone, servePage } from './bench_support.mjs';
+
+const ROUTE = 'JOVOrderDetailsPage';
+// A pending-payment order of the contract demo company with four goods lines (three drawn).
+const ORDER_ID = 'SO0100017';
+const LINES = 3;
+const pages = {
+  module: { name: 'order_details/module', rows: '[data-testid="jov-od-goods"]' },
+  baseline: { name: 'order_details/baseline', rows: '[data-bench-row]' },
+};
+
+function contractSession() {
+  const accounts = JSON.parse(readFileSync(join(repoRoot, 'dev', 'demo_accounts.json'), 'utf8'));
+  return accounts.accounts.find((account) => account.preset === 'contract').session;
+}
+
+async function measureOnce(browser, url, kind, session) {
+  const { page, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, session.token]] });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
+    return await page.evaluate(pushAndPaint, { session, rows: pages[kind].rows, count: LINES });
+  } finally {
+    await close();
+  }
+}
+
+export async function runOrderDetailsBench(ctx = {}) {
+  const runs = ctx.runs ?? argNumber('--runs', 7);
+  const log = ctx.log ?? console.log;
+  log('building the order-details module page and its baseline …');
+  await buildPage(pages.module.name);
+  await buildPage(pages.baseline.name);
+  const backend = await startDemoBackend({ port: 0 });
+  const served = { module: await servePage(pages.module.name), baseline: await servePage(pages.baseline.name) };
+  for (const page of Object.values(served)) backend.allowOrigin(page.url);
+  const browser = ctx.browser ?? (await launchBrowser());
+  try {
+    const session = { ...contractSession(), baseUrl: backend.url, route: ROUTE, release: true, arguments: { orderId: ORDER_ID, platform: 0 } };
+    for (const kind of ['module', 'baseline']) await measureOnce(browser, served[kind].url, kind, session);
+    const results = { module: [], baseline: [] };
+    for (let i = 0; i < runs; i += 1) {
+      for (const kind of ['module', 'baseline']) results[kind].push(await measureOnce(browser, served[kind].url, kind, session));
+    }
+    const m = median(results.module);
+    const b = median(results.baseline);
+    log('');
+    log(`order details, CPU ×${CPU_THROTTLING}, median of ${runs} runs (module and baseline alternating)`);
+    log(`  pushPage → header and ${LINES} goods lines painted`);
+    log(`    module    ${fmtMs(m)}   (runs: ${results.module.map((r) => r.toFixed(0)).join(', ')})`);
+    log(`    baseline  ${fmtMs(b)}   (runs: ${results.baseline.map((r) => r.toFixed(0)).join(', ')})`);
+    log(`    ratio     ${(m / b).toFixed(2)}`);
+    return { runs, module: m, baseline: b, ratio: m / b };
+  } finally {
+    if (!ctx.browser) await browser.close();
+    await Promise.allSettled([served.module.close(), served.baseline.close(), backend.close()]);
+  }
+}
+
+runStandalone(import.meta.url, (ctx) => runOrderDetailsBench(ctx));

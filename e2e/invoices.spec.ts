@@ -1,0 +1,112 @@
+// Invoices through the dev host and the demo back end: an order's invoice page with a download and
+// an e-mail sent, and the invoice centre with rows ticked across pages and applied for with a title
+// from the host's chooser, ending on the result page and the records.
+import { expect, test } from '@playwright/test';
+import { DevHostPage, resetBackend } from './support';
+
+const SHOTS = 'invoices';
+
+test.describe('invoices', () => {
+  test.beforeEach(async () => {
+    await resetBackend();
+  });
+
+  test('opens an order invoice page, downloads an invoice and sends it by e-mail', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/JOVOrderDetailsInvoicePage', { orderId: 'KP0012024060102', platform: 10 })).toBe('接收成功');
+    const invoice = host.frame;
+    await expect(invoice.getByTestId('invoice-status')).toHaveText('待开');
+    await expect(invoice.getByTestId('invoice-item')).toHaveCount(3);
+    await expect(invoice.getByTestId('invoice-log').first()).toBeVisible();
+    await host.screenshot(`${SHOTS}/01-order-invoice`);
+
+    await invoice.getByTestId('invoice-download').first().tap();
+    await expect.poll(async () => (await host.argumentsOf('gotoSystemWeb')).length).toBe(1);
+    const [url] = (await host.argumentsOf('gotoSystemWeb')) as string[];
+    const pdf = await page.request.get(url);
+    expect([pdf.status(), pdf.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    await expect(invoice.getByTestId('invoice-log').first()).toContainText('下载发票');
+
+    await invoice.getByTestId('invoice-send').first().tap();
+    const send = host.routeLayer('/sendEmailPage');
+    await expect(send.getByRole('textbox', { name: '发送邮箱' })).toHaveValue('buyer100001@example.cn');
+    await expect(send.getByTestId('copy-email-row')).toHaveCount(2);
+    await send.getByTestId('copy-email-add').tap();
+    await send.getByTestId('copy-email-row').nth(2).getByRole('textbox', { name: '抄送邮箱' }).fill('cc@example.cn');
+    await host.screenshot(`${SHOTS}/02-send-email`);
+    await send.getByTestId('send-email-submit').tap();
+    await expect(host.routeLayer('/sendEmailPage')).toHaveCount(0);
+    await expect(invoice.getByTestId('invoice-log').first()).toContainText('发送邮箱 buyer100001@example.cn');
+    await host.screenshot(`${SHOTS}/03-after-send`);
+  });
+
+  test('ticks orders across pages of the invoice centre and sums them in the bottom bar', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/invoiceCenterPage')).toBe('接收成功');
+    const centre = host.frame;
+    const rows = centre.getByTestId('invoice-center-row');
+    await expect(rows.first()).toBeVisible();
+    await expect(centre.getByTestId('invoice-apply')).toBeDisabled();
+    await rows.nth(0).tap();
+    await rows.nth(1).tap();
+    await expect(centre.getByTestId('invoice-bottom-price')).toContainText('共2个订单');
+    // Scroll to the end so the next page loads, then tick a row of it.
+    await expect
+      .poll(
+        async () => {
+          await centre.locator('.jov-refresh-view').first().evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+          return rows.filter({ hasText: 'KP0012024060112' }).count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
+    await rows.filter({ hasText: 'KP0012024060112' }).scrollIntoViewIfNeeded();
+    await rows.filter({ hasText: 'KP0012024060112' }).tap();
+    await expect(centre.getByTestId('invoice-bottom-price')).toContainText('共3个订单');
+    await expect(centre.getByTestId('invoice-apply')).toBeEnabled();
+    await host.screenshot(`${SHOTS}/04-invoice-centre`);
+
+    await centre.getByText('开票记录', { exact: true }).tap();
+    await expect(centre.getByTestId('invoice-apply')).toHaveCount(0);
+    await expect(centre.getByTestId('invoice-reopen').first()).toBeVisible();
+    await host.screenshot(`${SHOTS}/05-records`);
+    await host.frame.getByText('发票抬头', { exact: true }).tap();
+    await expect.poll(async () => (await host.callsOf('goToInvoiceTitlePage')).length).toBe(1);
+
+    // Back on the first tab, apply for the three ticked orders with a title from the host.
+    await centre.getByText('可开票订单', { exact: true }).tap();
+    await centre.getByTestId('invoice-apply').tap();
+    const form = host.routeLayer('/invoiceOpenPage');
+    await expect(form.getByRole('textbox', { name: '邮箱地址' })).toHaveValue('buyer100001@example.cn');
+    await form.getByText('数电专票(电子)', { exact: true }).tap();
+    await form.getByTestId('invoice-open-submit').tap();
+    await expect(host.frame.getByText('请选择抬头名称')).toBeVisible();
+    await form.locator('[data-title="抬头名称"]').tap();
+    await expect(form.locator('[data-title="抬头名称"]')).toContainText('澜岳泰演示制造集团');
+    await expect(form.locator('[data-title="纳税人识别号"]')).toContainText('91310000DEMO00001X');
+    const [sentTitle] = (await host.argumentsOf('chooseInvoiceTitlePage')) as Record<string, unknown>[];
+    expect(sentTitle.invoiceType).toBe('0');
+    await form.getByTestId('invoice-agree').tap();
+    // The refused tap's toast has gone (and with it the button's one-second tap guard).
+    await expect(host.frame.getByText('请选择抬头名称')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/06-application`);
+    await form.getByTestId('invoice-open-submit').tap();
+
+    const result = host.routeLayer('/invoiceOpenSuccessPage');
+    await expect(result.getByText('提交成功')).toBeVisible();
+    await expect(host.routeLayer('/invoiceOpenPage')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/07-result`);
+    await result.getByTestId('invoice-success-home').tap();
+    expect(await host.argumentsOf('goHomePage')).toEqual([0]);
+    await result.getByTestId('invoice-success-records').tap();
+    await expect(host.routeLayer('/invoiceOpenSuccessPage')).toHaveCount(0);
+    await expect(centre.getByTestId('invoice-apply')).toHaveCount(0);
+    await expect(centre.getByTestId('invoice-reopen').first()).toBeVisible();
+    await host.screenshot(`${SHOTS}/08-records-after-apply`);
+    // The application reloaded the first tab: the orders applied for have left it.
+    await centre.getByText('可开票订单', { exact: true }).tap();
+    await centre.locator('.jov-refresh-view').first().evaluate((scroller) => scroller.scrollTo(0, 0));
+    await expect(rows.filter({ hasText: 'KP0012024060102' }).first()).toBeVisible();
+    await expect(rows.filter({ hasText: 'KP0012024060100' })).toHaveCount(0);
+  });
+});

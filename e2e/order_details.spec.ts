@@ -1,0 +1,126 @@
+// The order details screen in a real browser: opened by the host and from the order list; the
+// payment countdown, paying, approving, cancelling with a reason, confirming receipt, buying
+// again with goods out of stock, editing the remark, folding the information card and a goods
+// line's after-sale link.
+import { expect, test, type FrameLocator } from '@playwright/test';
+import { DevHostPage, resetBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+async function openDetails(page: import('@playwright/test').Page, orderId: string, preset?: string): Promise<{ host: DevHostPage; frame: FrameLocator }> {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('JOVOrderDetailsPage', { orderId, platform: 0 }, { preset })).toBe('接收成功');
+  await expect(host.frame.getByTestId('jov-od-header')).toBeVisible();
+  return { host, frame: host.frame };
+}
+
+const bar = (frame: FrameLocator) => frame.getByTestId('jov-od-bar');
+const barButton = (frame: FrameLocator, title: string) => bar(frame).getByText(title, { exact: true });
+
+test('pending payment: the countdown runs', async ({ page }) => {
+  const { host, frame } = await openDetails(page, 'SO0100003');
+  await expect(frame.getByTestId('jov-od-status')).toHaveText('待付款');
+  const countdown = frame.getByTestId('jov-od-countdown');
+  const first = await countdown.textContent();
+  expect(first).toMatch(/^剩余时间：(\d\d天)?\d\d小时\d\d分\d\d秒$/);
+  await expect.poll(() => countdown.textContent(), { timeout: 4000 }).not.toBe(first);
+  await host.screenshot('order-details-pending-payment');
+  await expect(frame.getByTestId('jov-od-goods').first()).toBeVisible();
+});
+
+test('pay and approve hand the order to the host', async ({ page }) => {
+  const { host, frame } = await openDetails(page, 'SO0100017');
+  await expect(barButton(frame, '去支付')).toBeVisible();
+  await host.screenshot('order-details-action-bar');
+  let seq = await host.lastSeq();
+  await barButton(frame, '去支付').tap();
+  const pay = (await host.waitForCall('goPay', seq)).arguments as Record<string, unknown>;
+  expect(pay).toMatchObject({ orderId: 'SO0100017', payType: '1601', finalSentType: '10' });
+  expect(typeof pay.limitTime).toBe('number');
+  expect(String(pay.totalAmount)).toMatch(/^\d+\.\d+$/);
+
+  expect(await host.pushPage('JOVOrderDetailsPage', { orderId: 'SO0100058' })).toBe('接收成功');
+  await expect(frame.getByTestId('jov-od-status')).toHaveText('待内部审批');
+  seq = await host.lastSeq();
+  await barButton(frame, '去审批').tap();
+  const approve = await host.waitForCall('goApprove', seq);
+  expect(String(approve.arguments)).toContain('orderApprove.html?orderId=SO0100058');
+});
+
+test('cancel with a reason turns the order into a cancelled one', async ({ page }) => {
+  const { frame, host } = await openDetails(page, 'SO0100017');
+  await barButton(frame, '取消订单').tap();
+  const picker = frame.getByTestId('jov-data-picker');
+  await expect(picker).toContainText('请选择取消订单的理由');
+  await frame.getByTestId('jov-popup-confirm').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(frame.getByTestId('jov-od-status')).toHaveText('已取消');
+  await expect(frame.getByText('取消原因：')).toBeVisible();
+  await expect(frame.getByTestId('jov-od-receiving-card')).toBeVisible();
+  await host.screenshot('order-details-cancelled');
+});
+
+test('confirm receipt on a shipped order, fold the information card, open a goods line after-sale', async ({ page }) => {
+  const { frame, host } = await openDetails(page, 'SO0100009');
+  await expect(frame.getByTestId('jov-od-status')).toHaveText('待收货');
+  await expect(frame.getByTestId('jov-od-logistics')).not.toHaveText('暂无物流信息');
+  await host.screenshot('order-details-shipped');
+
+  const card = frame.getByTestId('jov-od-info-card');
+  await expect(card).not.toContainText('下单时间');
+  await frame.getByTestId('jov-od-info-fold').tap();
+  await expect(card).toContainText('下单时间');
+  await expect(card).toContainText('收起');
+  // The fold button drops a second tap within a second of the first, so tap until it folds.
+  await expect(async () => {
+    await frame.getByTestId('jov-od-info-fold').tap();
+    await expect(card).not.toContainText('下单时间', { timeout: 300 });
+  }).toPass();
+
+  await barButton(frame, '确认收货').tap();
+  await expect(frame.getByText('确认收货成功')).toBeVisible();
+  await expect(frame.getByTestId('jov-od-status')).toHaveText('已收货待结算');
+
+  expect(await host.pushPage('JOVOrderDetailsPage', { orderId: 'SO0100095' })).toBe('接收成功');
+  const returnButton = frame.locator('.jov-od-goods-button:not(.jov-od-goods-button-off)', { hasText: '退货/维修' }).first();
+  await returnButton.scrollIntoViewIfNeeded();
+  const seq = await host.lastSeq();
+  await returnButton.tap();
+  const call = await host.waitForCall('AfterSale', seq);
+  expect(call.arguments).toMatchObject({ cation: '1', orderId: 'SO0100095' });
+});
+
+test('buy again with goods out of stock, then edit the remark', async ({ page }) => {
+  const { frame, host } = await openDetails(page, 'SO0100038');
+  const seq = await host.lastSeq();
+  await barButton(frame, '再次购买').tap();
+  await expect(frame.getByText('以下商品库存不足，先将其他有货商品加入购物车？')).toBeVisible();
+  await frame.getByRole('button', { name: '加入购物车', exact: true }).tap();
+  await host.waitForCall('goToShopCart', seq);
+
+  await frame.getByTestId('jov-od-info-fold').tap();
+  await frame.getByTestId('jov-od-custom-remark').tap();
+  const sheet = frame.getByTestId('jov-text-sheet');
+  await expect(sheet).toContainText('填写订单备注');
+  await sheet.locator('textarea').fill('  请在工作日上午送达  ');
+  await host.screenshot('order-details-remark-editor');
+  await frame.getByTestId('jov-text-sheet-confirm').tap();
+  await expect(sheet).toHaveCount(0);
+  // The reloaded order starts folded again.
+  await expect(async () => {
+    await frame.getByTestId('jov-od-info-fold').tap();
+    await expect(frame.getByTestId('jov-od-custom-remark')).toContainText('请在工作日上午送达', { timeout: 300 });
+  }).toPass();
+});
+
+test('opened from the order list', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('JOVOrderPage', '60')).toBe('接收成功');
+  const row = host.frame.getByTestId('jov-order-item').locator('visible=true').first();
+  await expect(row).toBeVisible();
+  await row.tap();
+  await expect(host.frame.getByTestId('jov-od-header')).toBeVisible();
+  await expect(host.frame.getByTestId('jov-od-status')).toHaveText('待收货');
+});

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../../../dev/backend/server.mjs';
+import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
+import { JOVGet, jovNavigator } from '../../../core/framework';
+import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { showToast } from '../../../core/ui/jov_toast';
+import { JOVTextFieldBottomView } from '../../../kit/text_sheet/jov_text_field_bottom_view';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { JOVOrderPageController } from '../../orders/order_page/jov_order_page_controller';
+import { JOVOrderDetailOperationState } from './jov_order_detail_operation_state';
+import { hasLogistics, JOVOrderDetailsController } from './jov_order_details_controller';
+
+vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../kit/text_sheet/jov_text_field_bottom_view', () => ({ JOVTextFieldBottomView: { show: vi.fn(() => Promise.resolve()) } }));
+
+const contract = { accountType: 10, accountRole: '10', memberId: '100001', mainCustomerId: '400001', loginAccount: 'hetong_admin', userName: '陈经理', warehouseId: 'WH-SH01', confirmReceiptRole: '10,20' };
+
+withRootRoute();
+const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
+
+beforeEach(() => {
+  JOVUserInfoManage.init(contract);
+  vi.mocked(showToast).mockClear();
+  vi.mocked(JOVTextFieldBottomView.show).mockClear();
+});
+
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
+  JOVGet.delete(JOVOrderDetailsController, { force: true });
+  JOVGet.delete(JOVOrderPageController, { force: true });
+});
+
+const bodies = () => road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>);
+const detailLoads = () => bodies().filter((body) => 'order_id' in body && 'platform' in body).length;
+const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+const settle = async (test: () => boolean, rounds = 100) => {
+  for (let i = 0; i < rounds && !test(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(test()).toBe(true);
+};
+
+/** The controller of an order's details screen after its first load. */
+async function open(orderId: string): Promise<JOVOrderDetailsController> {
+  if (JOVGet.isRegistered(JOVOrderDetailsController)) JOVGet.delete(JOVOrderDetailsController, { force: true });
+  const controller = JOVGet.put(new JOVOrderDetailsController(orderId, { platform: 0 }));
+  await settle(() => controller.status.kind !== 'loading');
+  return controller;
+}
+
+/** The first order id of the demo book (SO01…) whose details pass `test`. */
+async function findOrder(test: (c: JOVOrderDetailsController) => boolean): Promise<string> {
+  for (let i = 1; i < 80; i++) {
+    const id = `SO01${String(i).padStart(5, '0')}`;
+    const controller = await open(id);
+    const found = controller.status.kind === 'success' && test(controller);
+    if (found) return id;
+  }
+  throw new Error('no such order in the demo book');
+}
+
+describe('order details controller', () => {
+  it('loads the order with a form body, builds its context and loads packages of shipped orders only', async () => {
+    const controller = await open('SO0100009');
+    const model = controller.pageData!;
+    expect(model.orderBase?.orderId).toBe('SO0100009');
+    expect(controller.orderInfoModel).toMatchObject({ orderId: 'SO0100009', orderStatus: model.orderBase?.orderStatus });
+    if (hasLogistics(model)) await settle(() => controller.pageData?.packageInfo !== undefined);
+    const pending = await open('SO0100003');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pending.pageData?.packageInfo).toBeUndefined();
+  });
+
+  it('shows the error view with the message for an unknown order, and reloads on "refreshPage"', async () => {
+    const missing = await open('NO-SUCH-ORDER');
+    expect(missing.status.kind).toBe('error');
+    expect(missing.status.errorMessage).toBe('订单不存在');
+
+    const controller = await open('SO0100003');
+    const before = detailLoads();
+    eventBus.fire(new JOVEvent('refreshPage', null));
+    await settle(() => detailLoads() === before + 1);
+    expect(controller.status.kind).toBe('success');
+  });
+
+  it('takes the cancel reasons of the order tab page instead of asking again', async () => {
+    const page = JOVGet.put(new JOVOrderPageController('全部'));
+    await settle(() => page.cancelReasons.length > 0);
+    const asked = bodies().filter((body) => body.type === 2 || body.type === '2').length;
+    const controller = await open('SO0100003');
+    expect(controller.cancelReasons).toEqual(page.cancelReasons);
+    expect(bodies().filter((body) => body.type === 2 || body.type === '2').length).toBe(asked);
+  });
+
+  it('saves the trimmed remark, reloads and closes the editor', async () => {
+    const controller = await open('SO0100003');
+    await controller.editRemark('');
+    const { callback } = vi.mocked(JOVTextFieldBottomView.show).mock.calls[0][3]!;
+    const pop = vi.spyOn(jovNavigator, 'back').mockImplementation(() => true);
+    callback!('  请周五送到  ');
+    await settle(() => pop.mock.calls.length === 1);
+    pop.mockRestore();
+    expect(bodies().find((body) => 'bus_id' in body)).toMatchObject({ bus_id: 'SO0100003', remark: '请周五送到', operate_userid: '100001', operate_username: '陈经理' });
+    expect(controller.pageData?.orderCustomFields?.[0]?.customValue).toBe('请周五送到');
+  });
+
+  it('confirms receipt: reloads, tells the lists and toasts once; a refusal shows the alert', async () => {
+    const id = await findOrder((c) => c.pageData?.orderBase?.orderStatus.code === 60 && c.pageData.isConfirmReceipt === 1);
+    const controller = await open(id);
+    const fired: unknown[] = [];
+    const sub = eventBus.on('refreshPage', (event) => {
+      fired.push(event);
+    });
+    await controller.conformReceipt(id);
+    await settle(() => controller.pageData?.orderBase?.orderStatus.code === 70 && fired.length === 1);
+    sub.cancel();
+    expect(toasts().filter((text) => text === '确认收货成功')).toHaveLength(1);
+
+    await controller.conformReceipt(id);
+    expect(controller.customState.state).toBe(JOVOrderDetailOperationState.showAlert);
+    expect(controller.customState.data).toBe('该订单当前不能确认收货');
+  });
+
+  it('buys again: the out-of-stock dialog for some lines, a toast when every line is out of stock', async () => {
+    const some = await open('SO0100004');
+    await some.buyAgain(some.pageData!);
+    expect(some.customState.state).toBe(JOVOrderDetailOperationState.showBuyAgainAlertView);
+    const model = some.pageData!;
+    expect(model.noStockGoods?.length).toBeGreaterThan(0);
+    await some.buyAgainRemoveNoStock(model);
+    expect(some.customState.state).toBe(JOVOrderDetailOperationState.goCartShop);
+    const sent = bodies().filter((body) => 'skuIdNumlist' in body).at(-1)!.skuIdNumlist as unknown[];
+    expect(sent).toHaveLength(model.listOrderItems.length - model.noStockGoods!.length);
+
+    const all = await open('SO0100006');
+    const before = all.customState;
+    await all.buyAgain(all.pageData!);
+    expect(all.customState).toBe(before);
+    expect(all.pageData?.noStockGoods?.length).toBe(all.pageData?.listOrderItems.length);
+  });
+
+  it('after a cancel reloads and tells the order lists', async () => {
+    const controller = await open('SO0100003');
+    const before = detailLoads();
+    const fired: unknown[] = [];
+    const sub = eventBus.on('refreshPage', (event) => {
+      fired.push(event);
+    });
+    await controller.cancelComplete();
+    await settle(() => fired.length === 1);
+    sub.cancel();
+    expect(detailLoads()).toBeGreaterThanOrEqual(before + 1);
+  });
+
+  it('flips the information card and the contacts on the model', async () => {
+    const controller = await open('SO0100003');
+    const model = controller.pageData!;
+    controller.expandOrderInfo(model);
+    controller.expandContacts(model);
+    expect([model.orderInfoExpanded, model.contactsExpanded]).toEqual([true, true]);
+    eventBus.fire(new JOVEvent('refreshPage', null));
+    await settle(() => controller.pageData !== model);
+    expect([controller.pageData!.orderInfoExpanded, controller.pageData!.contactsExpanded]).toEqual([false, false]);
+  });
+});

@@ -1,0 +1,106 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
+import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
+import { JOVGet } from '../../../core/framework';
+import { JOVNavigation } from '../../../core/navigation/jov_navigation';
+import { JOVOrderInvoicePushModel } from '../../../core/navigation/jov_order_invoice_push_model';
+import { JOVBaseListPageController, JOVPageStatus, JOVToastMixin } from '../../../core/page_base';
+import { JOVLogUtil } from '../../../core/log/jov_log_util';
+import type { JOVInvoiceModel, JOVOrderInvoiceModel, JOVOrderInvoiceOperationLogModel } from './jov_order_invoice_model';
+import { JOVOrderInvoiceRequest } from './jov_order_invoice_request';
+import { JOVSendEmailPushModel, sendEmailRoute } from './send_email/jov_send_email_models';
+
+/** The route argument as a push model; a map with the same keys is taken too. */
+export function orderInvoicePushModelOf(argument: unknown): JOVOrderInvoicePushModel {
+  if (argument instanceof JOVOrderInvoicePushModel) return argument;
+  const map = argument !== null && typeof argument === 'object' ? (argument as Record<string, unknown>) : {};
+  return new JOVOrderInvoicePushModel({
+    orderId: typeof map.orderId === 'string' ? map.orderId : '',
+    platform: typeof map.platform === 'number' ? map.platform : undefined,
+  });
+}
+
+/** One order's invoice application, its issued invoices and, for contract customers, their send and download log. */
+export class JOVOrderInvoiceController extends JOVToastMixin(JOVOrderInvoiceRequest(JOVBaseListPageController<JOVOrderInvoiceOperationLogModel>)) {
+  readonly pushModel: JOVOrderInvoicePushModel;
+  statusTitle = '';
+  invoiceModel: JOVOrderInvoiceModel | undefined = undefined;
+  logs: JOVOrderInvoiceOperationLogModel[] = [];
+
+  constructor(argument: unknown = JOVGet.arguments) {
+    super();
+    this.pushModel = orderInvoicePushModelOf(argument);
+    makeObservable(this, { statusTitle: observable, invoiceModel: observableRef });
+  }
+
+  override async onLoadingRequest(): Promise<void> {
+    this._page = 1;
+    const { orderId, platform } = this.pushModel;
+    try {
+      const [info, logs] = await Promise.all([this.getInvoiceInfo(orderId, platform), JOVCommonUtils.contract ? this.getLogs(orderId, 1) : Promise.resolve(undefined)]);
+      if (this.isClosed) return;
+      if (logs?.isSuccess) {
+        this.logs = logs.value.data ?? [];
+        this.refreshFinishNew(true, { pageModel: logs.value });
+      }
+      if (info.isSuccess) {
+        runInAction(() => {
+          this.invoiceModel = info.value;
+          this.statusTitle = info.value.invoiceBase?.invoiceStatus?.title ?? '';
+        });
+        this.showDataNew(this.logs, false);
+      } else {
+        this.showEmptyView({ baseEntity: info.entity });
+      }
+    } catch (error) {
+      JOVLogUtil.error(`发票详情出错：${String(error)}`, { funcName: 'JOVOrderInvoiceController', stackTrace: error });
+      this.change(this.pageData, JOVPageStatus.error());
+    }
+  }
+
+  override errorViewAction(): void {
+    this.change(this.logs, JOVPageStatus.loading);
+    this.runLoadingRequest();
+  }
+
+  override async getUrlData(isRefresh: boolean): Promise<void> {
+    const result = await this.getLogs(this.pushModel.orderId, this.page);
+    if (this.isClosed) return;
+    if (result.isSuccess) {
+      const rows = result.value.data ?? [];
+      this.logs = isRefresh ? rows : [...this.logs, ...rows];
+      this.showDataNew(this.logs, false);
+      this.refreshFinishNew(isRefresh, { pageModel: result.value });
+    } else {
+      this.refreshFinishNew(isRefresh);
+    }
+  }
+
+  /** Reloads the first log page (after a download or a sent e-mail). */
+  resetLogData(): Promise<void> {
+    this._page = 1;
+    return this.getUrlData(true);
+  }
+
+  async download(invoice: JOVInvoiceModel): Promise<void> {
+    if (!JOVCommonUtils.contract) {
+      JOVCommonChannelUtils.gotoSystemWeb(invoice.eInvoiceUrlJov);
+      return;
+    }
+    await this.runExclusive('download', async () => {
+      this.showLoading();
+      const result = await this.downloadInvoice(invoice.invoiceNo ?? '', this.pushModel.orderId);
+      this.hideLoading();
+      if (this.isClosed || !result.isSuccess) return;
+      void this.resetLogData();
+      JOVCommonChannelUtils.gotoSystemWeb(invoice.eInvoiceUrlJov);
+    });
+  }
+
+  sendEmail(invoice: JOVInvoiceModel): void {
+    const base = this.invoiceModel?.invoiceBase;
+    JOVNavigation.push(sendEmailRoute, {
+      arguments: new JOVSendEmailPushModel({ orderId: base?.orderId, recipientEmail: base?.invoiceRecipientEmail, copyEmails: base?.invoiceCopyEmails, invoiceNo: invoice.invoiceNo }),
+    });
+  }
+}
