@@ -48,6 +48,7 @@ export const jovColorVariables: Readonly<Record<string, string>> = {
   '--jov-thin-border-color': jovThinBorderColor,
   '--jov-link-color': jovLinkColor,
   '--jov-white': jovWhite,
+  '--jov-black': jovBlack,
 };
 
 /** A "#RRGGBB" colour with an alpha of 0-255 appended ("#RRGGBBAA"). */

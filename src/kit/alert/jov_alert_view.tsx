@@ -101,7 +101,7 @@ export const JOVAlertView = {
   showCustomAlert(theme: JOVAlertViewTheme = new JOVAlertViewTheme()): Promise<void> {
     return openDialog<void>(() => (
       <div className="jov-alert-card-frame">
-        <JOVAlertBox className="jov-alert-card" style={{ padding: theme.padding }}>
+        <JOVAlertBox className="jov-alert-card" style={cardPadding(theme.padding)}>
           {theme.title ?? <JOVText text="" fontSize={15} fontWeight={500} />}
           <div className="jov-alert-card-content">{theme.content ?? emptyText(12)}</div>
           {theme.btnRow ?? null}
@@ -110,3 +110,9 @@ export const JOVAlertView = {
     )).then(() => undefined);
   },
 };
+
+/** The caller's padding rides on a variable; the card's rule reads it. */
+function cardPadding(padding: CSSProperties['padding']): CSSProperties | undefined {
+  if (padding === undefined) return undefined;
+  return { '--jov-alert-padding': typeof padding === 'number' ? `${padding}px` : padding } as CSSProperties;
+}

@@ -11,14 +11,15 @@ import { JOVTextFieldAlertView } from '../text_sheet/jov_text_field_alert_view';
 import { JOVTextFieldAlertViewTheme } from '../text_sheet/jov_text_field_alert_view_theme';
 import { JOVAlertView } from './jov_alert_view';
 import { JOVAlertViewTheme } from './jov_alert_view_theme';
+import './jov_alert_view.css';
 
 export const JOVCommonAlertView = {
   /** "提示" with the caller's `content`; "确定注销" closes and runs `onConfirm`, "再想想" only closes. */
   show(content: ReactNode, onConfirm: () => void): Promise<void> {
     const button = { box: true, alignment: 'center', textAlign: 'center', height: dp(40), borderRadius: dp(4), fontSize: sp(14) } as const;
     const row = (
-      <div style={{ display: 'flex', gap: dp(16) }}>
-        <div style={{ flex: 1 }}>
+      <div className="jov-common-alert-row">
+        <div className="jov-common-alert-cell">
           <JOVGestureDetector
             onTap={() => {
               JOVNavigation.pop();
@@ -28,7 +29,7 @@ export const JOVCommonAlertView = {
             <JOVText {...button} text="确定注销" color={jovTextColor} backgroundColor={jovWhite} border="1px solid #E2E2E2" />
           </JOVGestureDetector>
         </div>
-        <div style={{ flex: 1 }}>
+        <div className="jov-common-alert-cell">
           <JOVGestureDetector onTap={() => JOVNavigation.pop()}>
             <JOVText {...button} text="再想想" color={jovWhite} backgroundColor={jovMainColor} />
           </JOVGestureDetector>
@@ -39,7 +40,7 @@ export const JOVCommonAlertView = {
       new JOVAlertViewTheme({
         padding: dp(16),
         title: <JOVText text="提示" color={jovTextColor} fontWeight={500} textAlign="center" />,
-        content: <div style={{ marginBottom: dp(16) }}>{content}</div>,
+        content: <div className="jov-common-alert-content">{content}</div>,
         btnRow: row,
       }),
     );
@@ -60,14 +61,14 @@ export const JOVCommonAlertView = {
     const theme = new JOVTextFieldAlertViewTheme({
       topWidget: (
         <div>
-          <JOVText text={title} color={jovTextColor} fontWeight={600} fontSize={sp(14)} textAlign="center" style={{ marginTop: dp(12) }} />
+          <JOVText text={title} color={jovTextColor} fontWeight={600} fontSize={sp(14)} textAlign="center" className="jov-common-alert-title" />
           <JOVText
             text={subtitle}
             fontSize={sp(12)}
             color={jovHintColor}
             fontWeight={400}
             textAlign="left"
-            style={{ padding: `${dp(16)}px ${dp(26)}px ${dp(4)}px` }}
+            className="jov-common-alert-subtitle"
           />
         </div>
       ),
@@ -81,7 +82,7 @@ export const JOVCommonAlertView = {
       fieldMargin: `0 ${dp(21)}px`,
       fieldPadding: `${dp(11)}px ${dp(13)}px`,
       controller: options.controller,
-      bottomSpace: <div style={{ height: dp(16) }} />,
+      bottomSpace: <div className="jov-common-alert-bottom-space" />,
       radius: dp(8),
       btnHeight: dp(48),
       cancelWidget: (

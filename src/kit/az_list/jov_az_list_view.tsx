@@ -1,12 +1,13 @@
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { JOVUtils } from '../../core/utils/jov_utils';
-import { dp, sp } from '../../core/utils/jov_num_extension';
+import { sp } from '../../core/utils/jov_num_extension';
 import type { JOVBorder } from '../../core/ui/jov_box_style';
 import { JOVText } from '../../core/ui/jov_text';
 import type { JOVAZModel } from './jov_az_model';
 import { initAZList, initAZListInChunks, loadedPinyinConverter, loadPinyinConverter, type JOVPinyinConverter } from './jov_az_tagger';
 import { JOVLogUtil } from '../../core/log/jov_log_util';
 import { jovBlack, jovWhite } from '../../core/ui/jov_colors';
+import './jov_az_list_view.css';
 
 export interface JOVAZListViewProps<T extends JOVAZModel> {
   /** Tagged and sorted in place when the view first shows this list. */
@@ -161,12 +162,12 @@ export function JOVAZListView<T extends JOVAZModel>(props: JOVAZListViewProps<T>
   }, [rowWindow, layout]);
 
   return (
-    <div className={className} style={{ position: 'relative', height: '100%', overflow: 'hidden', ...style }}>
+    <div className={className ? `jov-az-list ${className}` : 'jov-az-list'} style={style}>
       <div
         ref={bodyRef}
         data-part="az-body"
+        className="jov-az-body"
         onScroll={() => syncWindow(false)}
-        style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
         <AZGroups
           groups={groups}
@@ -185,21 +186,10 @@ export function JOVAZListView<T extends JOVAZModel>(props: JOVAZListViewProps<T>
           onPointerMove={onStrip}
           onPointerUp={endStrip}
           onPointerCancel={endStrip}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: '50%',
-            transform: 'translateY(-50%)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: '4px 2px',
-            touchAction: 'none',
-            userSelect: 'none',
-          }}
+          className="jov-az-index"
         >
           {current.letters.map((letter) => (
-            <div key={letter} data-az-letter={letter} style={{ fontSize: 10, lineHeight: '16px', color: jovBlack, padding: '0 4px' }}>
+            <div key={letter} data-az-letter={letter} className="jov-az-index-letter">
               {letter}
             </div>
           ))}
@@ -208,23 +198,7 @@ export function JOVAZListView<T extends JOVAZModel>(props: JOVAZListViewProps<T>
       {hint !== undefined ? (
         <div
           data-part="az-hint"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: 72,
-            height: 72,
-            marginLeft: -36,
-            marginTop: -36,
-            borderRadius: 6,
-            background: 'rgba(0,0,0,0.87)',
-            color: '#007AFF',
-            fontSize: dp(24),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
+          className="jov-az-hint"
         >
           {hint}
         </div>
@@ -247,7 +221,7 @@ const AZHeader = memo(function AZHeader(props: { letter: string; border?: JOVBor
       softWrap={false}
       margin={props.margin}
       border={props.border}
-      style={{ position: 'sticky', top: 0, zIndex: 1 }}
+      className="jov-az-header"
     />
   );
 });

@@ -7,6 +7,7 @@ import { jovGreyBackground, jovHintColor, jovMainColor, jovSubtitleColor, jovTex
 import { jovZeroWidget } from '../../core/ui/jov_zero_widget';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVCloseIcon } from './jov_close_icon';
+import './jov_bottom_popup.css';
 
 export type JOVPopupTitleAlignment = 'center' | 'centerLeft' | 'centerRight';
 
@@ -131,7 +132,7 @@ export class JOVBottomPopupTheme implements JOVBottomPopupThemeInit {
       dividerColor: jovGreyBackground,
       showDivider: true,
       customBottomView: (
-        <div style={{ padding: `0 ${dp(16)}px ${dp(38)}px` }}>
+        <div className="jov-popup-confirm-bottom">
           <JOVText
             text="确定"
             box
@@ -159,7 +160,7 @@ export class JOVBottomPopupTheme implements JOVBottomPopupThemeInit {
       customTitleView: jovZeroWidget,
       showDivider: false,
       customBottomView: (
-        <div style={{ padding: `0 ${dp(24)}px ${dp(38)}px` }}>
+        <div className="jov-popup-cancel-bottom">
           <JOVText
             text="取消"
             box
@@ -187,12 +188,7 @@ function topCorners(radius: number): string {
 function CloseSlot({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   const onClick = useTapGuard(onTap, 1);
   return (
-    <button
-      type="button"
-      aria-label="关闭"
-      onClick={onClick}
-      style={{ display: 'inline-flex', margin: `0 ${dp(10)}px 0 0`, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-    >
+    <button type="button" aria-label="关闭" className="jov-close-slot" onClick={onClick}>
       {children}
     </button>
   );

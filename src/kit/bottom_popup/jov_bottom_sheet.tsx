@@ -5,7 +5,8 @@ import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import { useJOVOverlayFocus } from './use_jov_overlay_focus';
-import { jovTextColor, jovWhite } from '../../core/ui/jov_colors';
+import { jovTextColor } from '../../core/ui/jov_colors';
+import './jov_bottom_popup.css';
 
 export interface JOVBottomSheetProps {
   items: readonly string[];
@@ -16,7 +17,6 @@ export interface JOVBottomSheetProps {
 export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetProps) {
   const ref = useRef<HTMLDivElement>(null);
   useJOVOverlayFocus(ref);
-  const card = { backgroundColor: jovWhite, borderRadius: dp(8), overflow: 'hidden' } as const;
   return (
     <div
       ref={ref}
@@ -24,9 +24,8 @@ export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetPr
       role="dialog"
       aria-modal="true"
       className="jov-bottom-sheet"
-      style={{ padding: dp(10), paddingBottom: `calc(${dp(10)}px + env(safe-area-inset-bottom))`, outline: 'none' }}
     >
-      <div style={card}>
+      <div className="jov-bottom-sheet-card">
         {items.map((item, index) => (
           <JOVText
             key={`${index}-${item}`}
@@ -44,7 +43,7 @@ export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetPr
           />
         ))}
       </div>
-      <JOVContainer margin={`${dp(10)}px 0 0`} style={card} onTap={onCancel}>
+      <JOVContainer margin={`${dp(10)}px 0 0`} className="jov-bottom-sheet-card" onTap={onCancel}>
         <JOVText text="取消" box alignment="center" textAlign="center" height={50} fontSize={sp(14)} color={jovTextColor} fontWeight={400} />
       </JOVContainer>
     </div>

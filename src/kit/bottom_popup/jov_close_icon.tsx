@@ -1,6 +1,7 @@
 // The round-ended cross that closes a pop-up; an icon button with a label for screen readers.
 import type { CSSProperties } from 'react';
 import { useTapGuard } from '../../core/ui/jov_tap_guard';
+import './jov_bottom_popup.css';
 
 export interface JOVCloseIconProps {
   /** CSS pixels. */
@@ -31,17 +32,8 @@ export function JOVCloseIcon({ size, color, onTap, circled = false, margin, labe
       aria-label={label}
       className="jov-close-icon"
       onClick={onClick}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        margin,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: onClick ? 'pointer' : 'default',
-        lineHeight: 0,
-      }}
+      data-tappable={onClick ? '' : undefined}
+      style={margin === undefined ? undefined : ({ '--jov-close-margin': typeof margin === 'number' ? `${margin}px` : margin } as CSSProperties)}
     >
       {glyph}
     </button>

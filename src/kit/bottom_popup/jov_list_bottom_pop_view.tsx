@@ -4,6 +4,7 @@ import { openBottomSheet } from '../../core/framework/jov_overlays';
 import { jovZeroWidget } from '../../core/ui/jov_zero_widget';
 import { JOVBottomPopupTheme } from './jov_bottom_popup_theme';
 import { JOVBottomPopupView } from './jov_bottom_popup_view';
+import './jov_bottom_popup.css';
 
 export const JOVListBottomPopView = {
   /** One row per element of `list`, built by `rowBuilder`; `height` in CSS pixels. Closed by its close icon. */
@@ -11,7 +12,7 @@ export const JOVListBottomPopView = {
     return openBottomSheet<void>((close) => {
       const theme = JOVBottomPopupTheme.hgNormalTheme(() => close(), '项目名称', { height, customBottomView: jovZeroWidget });
       const rows = (
-        <div role="list" style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        <div role="list" className="jov-popup-list">
           {list.map((_, index) => (
             <div role="listitem" key={index}>
               {rowBuilder(index)}

@@ -1,7 +1,8 @@
 // "共 N 种商品，查看商品清单 >": opens the full goods list of an order or a bill.
 import { JOVContainer } from '../../core/ui/jov_container';
-import { jovMainColor, jovSubtitleColor } from '../../core/ui/jov_colors';
-import { dp, sp } from '../../core/utils/jov_num_extension';
+import { jovSubtitleColor } from '../../core/ui/jov_colors';
+import { dp } from '../../core/utils/jov_num_extension';
+import './jov_bottom_popup.css';
 
 export interface JOVOrderGoodsMoreViewProps {
   count: string;
@@ -10,13 +11,12 @@ export interface JOVOrderGoodsMoreViewProps {
 }
 
 export function JOVOrderGoodsMoreView({ count, onTap }: JOVOrderGoodsMoreViewProps) {
-  const text = { fontSize: sp(12), color: jovSubtitleColor } as const;
   return (
     <JOVContainer height={dp(37)} padding={`0 ${dp(10)}px`} alignment="center" onTap={onTap} testId="jov-order-goods-more">
-      <span style={text}>共</span>
-      <span style={{ ...text, color: jovMainColor }}>{count}</span>
-      <span style={text}>种商品，查看商品清单</span>
-      <svg width={dp(8)} height={dp(8)} viewBox="0 0 8 8" aria-hidden="true" style={{ marginLeft: dp(10), flex: 'none' }}>
+      <span className="jov-goods-more-text">共</span>
+      <span className="jov-goods-more-text jov-goods-more-count">{count}</span>
+      <span className="jov-goods-more-text">种商品，查看商品清单</span>
+      <svg width={dp(8)} height={dp(8)} viewBox="0 0 8 8" aria-hidden="true" className="jov-goods-more-arrow">
         <path d="M2.5 1l3 3-3 3" stroke={jovSubtitleColor} strokeWidth="1" fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </JOVContainer>

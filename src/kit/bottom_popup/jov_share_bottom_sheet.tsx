@@ -1,9 +1,9 @@
 // A bottom pop-up with one row of share targets and a "取消" under them.
 import type { ReactNode } from 'react';
 import { openBottomSheet } from '../../core/framework/jov_overlays';
-import { dp } from '../../core/utils/jov_num_extension';
 import { JOVBottomPopupTheme } from './jov_bottom_popup_theme';
 import { JOVBottomPopupView } from './jov_bottom_popup_view';
+import './jov_bottom_popup.css';
 
 /** One target of the share sheet. */
 export class JOVShareBottomSheetModel<T> {
@@ -20,12 +20,9 @@ export const JOVShareBottomSheet = {
   show<T>(items: readonly JOVShareBottomSheetModel<T>[], itemBuilder: (item: JOVShareBottomSheetModel<T>) => ReactNode): Promise<void> {
     return openBottomSheet<void>((close) => {
       const row = (
-        <div
-          className="jov-share-row"
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', margin: `0 ${dp(24)}px` }}
-        >
+        <div className="jov-share-row">
           {items.map((item, index) => (
-            <div key={index} style={{ flex: 'none' }}>
+            <div key={index} className="jov-share-tile">
               {itemBuilder(item)}
             </div>
           ))}

@@ -22,7 +22,7 @@ describe('JOVNormalItem', () => {
     const arrow = container.querySelector('[data-icon="forward"]')!;
     expect(arrow.getAttribute('width')).toBe('17');
     expect(arrow.querySelector('path')!.getAttribute('stroke')).toBe('#BBBBBB');
-    expect(container.querySelector('[data-part="divider"]')).toHaveStyle({ paddingLeft: '15px' });
+    expect(container.querySelector<HTMLElement>('[data-part="divider"]')!.style.getPropertyValue('--jov-divider-indent')).toBe('15px');
     fireEvent.click(screen.getByText('地址'));
     fireEvent.click(screen.getByText('地址'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -115,12 +115,11 @@ describe('JOVLinearProgressIndicator', () => {
   ])('value %s grows in over one second to %s', async (value, width) => {
     vi.useFakeTimers();
     const { container } = render(<JOVLinearProgressIndicator value={value} />);
-    const fill = container.querySelector<HTMLElement>('[data-part="fill"]')!;
-    const dot = container.querySelector<HTMLElement>('[data-part="dot"]')!;
-    expect(fill.style.width).toBe('0%');
+    // The fill's width and the dot's place both read the bar's progress variable.
+    const bar = container.querySelector<HTMLElement>('[role="progressbar"]')!;
+    expect(bar.style.getPropertyValue('--jov-progress')).toBe('0%');
     await act(async () => vi.advanceTimersByTime(1100));
-    expect(fill.style.width).toBe(width);
-    expect(dot.style.left).toBe(width);
+    expect(bar.style.getPropertyValue('--jov-progress')).toBe(width);
   });
 
   it('stops its animation when removed', () => {

@@ -1,7 +1,9 @@
+import './jov_display.css';
+
 /** The forward arrow at the end of a settings row. */
 export function JOVForwardArrow({ size = 17, color = '#BBBBBB' }: { size?: number; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden data-icon="forward" style={{ display: 'block', flexShrink: 0 }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden data-icon="forward" className="jov-forward-arrow">
       <path d="M9 4.5 16.5 12 9 19.5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { jovWhite } from '../../core/ui/jov_colors';
+import { useEffect, useState, type CSSProperties } from 'react';
+import './jov_display.css';
 
 /** Grows from 0 to 1 over `durationMs` on the animation ticker, once, from mount. */
 function useGrowIn(durationMs: number): number {
@@ -34,25 +34,11 @@ export function JOVLinearProgressIndicator({ value }: { value: number }) {
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={clampProgress(value)}
-      style={{ position: 'relative', height: 2, width: '100%', background: 'rgba(255,255,255,0.4)' }}
+      className="jov-progress"
+      style={{ '--jov-progress': percent } as CSSProperties}
     >
-      <div data-part="fill" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: percent, background: jovWhite }} />
-      <div
-        data-part="dot"
-        style={{
-          position: 'absolute',
-          left: percent,
-          top: 1,
-          width: 8,
-          height: 8,
-          marginLeft: -4,
-          marginTop: -4,
-          borderRadius: '50%',
-          background: jovWhite,
-          filter: 'blur(2px)',
-          pointerEvents: 'none',
-        }}
-      />
+      <div data-part="fill" className="jov-progress-fill" />
+      <div data-part="dot" className="jov-progress-dot" />
     </div>
   );
 }

@@ -3,7 +3,8 @@ import type { JOVBoxConstraints } from '../../core/ui/jov_box_style';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { JOVForwardArrow } from './jov_forward_arrow';
-import { jovBlack, jovWhite } from '../../core/ui/jov_colors';
+import { jovBlack } from '../../core/ui/jov_colors';
+import './jov_display.css';
 
 /** Sizes are CSS pixels (scale design values with `dp`/`sp`). */
 export interface JOVNormalItemProps {
@@ -93,18 +94,22 @@ export function JOVNormalItem(props: JOVNormalItemProps) {
         clickInterval={clickInterval}
         height={height}
         constraints={constraints}
-        style={{ display: 'flex', alignItems: 'center' }}
+        className="jov-normal-item-row"
       >
         {leading}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: crossAlign[crossAlignment] }}>
+        <div className="jov-normal-item-main" style={cssVars({ '--jov-item-cross': crossAlign[crossAlignment] })}>
           {titleView ?? (
-            <div style={{ padding: titlePadding, flexShrink: 0 }}>
+            <div className="jov-normal-item-title" style={cssVars({ '--jov-item-title-padding': length(titlePadding) })}>
               <JOVText text={title} fontSize={titleSize} color={titleColor} fontWeight={titleWeight} />
             </div>
           )}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="jov-normal-item-body">
             {contentView ?? (
-              <div style={{ padding: contentPadding, textAlign: contentAlignment }} data-part="content">
+              <div
+                className="jov-normal-item-content"
+                style={cssVars({ '--jov-item-content-padding': length(contentPadding), '--jov-item-content-align': contentAlignment })}
+                data-part="content"
+              >
                 <JOVText
                   text={content}
                   fontSize={contentSize}
@@ -121,12 +126,31 @@ export function JOVNormalItem(props: JOVNormalItemProps) {
       </JOVContainer>
       {bottomText}
       {showDivider ? (
-        <div style={{ background: jovWhite, paddingLeft: dividerIndent, paddingRight: dividerEndIndent }} data-part="divider">
-          <div style={{ height: dividerHeight, display: 'flex', alignItems: 'center' }}>
-            <div style={{ height: 0.6, width: '100%', background: dividerColor }} />
+        <div
+          className="jov-normal-item-divider"
+          style={cssVars({
+            '--jov-divider-indent': length(dividerIndent),
+            '--jov-divider-end-indent': length(dividerEndIndent),
+            '--jov-divider-height': length(dividerHeight),
+            '--jov-divider-line-color': dividerColor,
+          })}
+          data-part="divider"
+        >
+          <div className="jov-normal-item-divider-box">
+            <div className="jov-normal-item-divider-line" />
           </div>
         </div>
       ) : null}
     </div>
   );
+}
+
+/** A caller's length as CSS: plain numbers are CSS pixels. */
+function length(value: string | number | undefined): string | undefined {
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
+/** The caller's values as custom properties; unset ones are left out so the rule's defaults hold. */
+function cssVars(vars: Record<string, string | undefined>): CSSProperties {
+  return Object.fromEntries(Object.entries(vars).filter(([, v]) => v !== undefined)) as CSSProperties;
 }

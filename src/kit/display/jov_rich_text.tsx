@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { JOVRichTextType, type JOVRichData } from './jov_rich_data';
+import './jov_display.css';
 
 export interface JOVRichTextProps {
   data: JOVRichData;
@@ -10,11 +11,11 @@ export interface JOVRichTextProps {
 /** One run of inline text built from the parts of a `JOVRichData`. */
 export function JOVRichText({ data, style, className }: JOVRichTextProps) {
   return (
-    <div className={className} style={{ whiteSpace: 'normal', wordBreak: 'break-word', ...style }}>
+    <div className={className ? `jov-rich-text ${className}` : 'jov-rich-text'} style={style}>
       {data.parts.map((part, i) => {
         if (part.type === JOVRichTextType.widgetSpan) {
           return (
-            <span key={i} style={{ display: 'inline-block', verticalAlign: 'middle' }}>
+            <span key={i} className="jov-rich-text-widget">
               {part.view}
             </span>
           );

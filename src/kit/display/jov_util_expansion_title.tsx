@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { JOVContainer } from '../../core/ui/jov_container';
+import './jov_display.css';
 
 export interface JOVUtilExpansionTitleProps {
   titleBuilder: (expanded: boolean) => ReactNode;
@@ -23,9 +24,9 @@ export function JOVUtilExpansionTitle(props: JOVUtilExpansionTitleProps) {
     onChanged?.(next);
   };
   return (
-    <div style={{ margin }}>
-      <JOVContainer key={taps} onTap={toggle} style={{ display: 'flex', alignItems: 'center' }} className="jov-expansion-header">
-        <div style={{ flex: 1, minWidth: 0 }}>{titleBuilder(expanded)}</div>
+    <div className="jov-expansion" style={margin === undefined ? undefined : ({ '--jov-expansion-margin': typeof margin === 'number' ? `${margin}px` : margin } as CSSProperties)}>
+      <JOVContainer key={taps} onTap={toggle} className="jov-expansion-header">
+        <div className="jov-expansion-title">{titleBuilder(expanded)}</div>
         {trailingBuilder?.(expanded)}
       </JOVContainer>
       {expanded ? <div>{children}</div> : null}

@@ -1,5 +1,5 @@
 // The small dark menu with a pointer triangle that opens under a button.
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { scheduleAfterNextFrame } from '../../core/framework/jov_frame_scheduler';
 import { openDialog } from '../../core/framework/jov_overlays';
 import { dp } from '../../core/utils/jov_num_extension';
@@ -7,6 +7,7 @@ import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { measureAnchor } from './jov_anchor';
 import { JOVOverlaySlot } from './jov_overlay_slot';
 import { jovLightTextColor } from '../../core/ui/jov_colors';
+import './jov_dropdown.css';
 
 export interface JOVDropMenuThemeInit {
   /** Default #444444. */
@@ -74,29 +75,30 @@ function JOVDropMenuView({ items, theme, onOutside }: { items: readonly ReactNod
   }, [theme]);
   const color = theme.menuColor ?? jovLightTextColor;
   return (
-    <div ref={layer} className="jov-drop-menu-layer" data-testid="jov-drop-menu-layer" onClick={onOutside} style={{ position: 'absolute', inset: 0 }}>
+    <div ref={layer} className="jov-drop-menu-layer" data-testid="jov-drop-menu-layer" onClick={onOutside}>
       <div
         ref={menu}
         tabIndex={-1}
         role="menu"
         className="jov-drop-menu"
         data-testid="jov-drop-menu"
-        style={{
-          position: 'absolute',
-          top: place.top + (theme.gap ?? 5),
-          right: place.right,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          opacity: visible ? 1 : 0,
-          transition: `opacity ${theme.duration ?? 500}ms`,
-          outline: 'none',
-        }}
+        data-visible={visible ? '' : undefined}
+        style={
+          {
+            '--jov-menu-top': `${place.top + (theme.gap ?? 5)}px`,
+            '--jov-menu-right': `${place.right}px`,
+            '--jov-menu-duration': `${theme.duration ?? 500}ms`,
+            '--jov-menu-pointer-right': `${place.triangleRight}px`,
+            '--jov-menu-width': `${theme.menuWidth ?? 115}px`,
+            '--jov-menu-color': color,
+            '--jov-menu-radius': `${theme.radius ?? 4}px`,
+          } as CSSProperties
+        }
       >
-        <svg width={dp(16)} height={dp(8)} viewBox="0 0 16 8" aria-hidden="true" style={{ marginRight: place.triangleRight, display: 'block' }}>
+        <svg width={dp(16)} height={dp(8)} viewBox="0 0 16 8" aria-hidden="true" className="jov-drop-menu-pointer">
           <path d="M8 0L16 8H0z" fill={color} />
         </svg>
-        <div style={{ width: theme.menuWidth ?? 115, background: color, borderRadius: theme.radius ?? 4, overflow: 'hidden' }}>
+        <div className="jov-drop-menu-items">
           {items.map((item, index) => (
             <div role="menuitem" key={index}>
               {item}

@@ -26,10 +26,10 @@ describe('JOVDropdownView', () => {
   it('drops the panel under the anchor and grows it to the theme height after a frame', async () => {
     const theme = new JOVDropdownViewTheme({ height: 240, anchorKey: anchorAt({ left: 0, top: 44, width: 90, height: 40 }), bottomView: <div>重置 确定</div> });
     inAct(() => JOVDropdownView.show(<div>品牌筛选</div>, undefined, theme));
-    expect(screen.getByTestId('jov-dropdown-backdrop')).toHaveStyle({ top: '84px' });
+    const backdrop = screen.getByTestId('jov-dropdown-backdrop');
+    expect(backdrop.style.getPropertyValue('--jov-dropdown-top')).toBe('84px');
     expect(screen.getByText('重置 确定')).toBeInTheDocument();
-    const content = document.querySelector('.jov-dropdown-content') as HTMLElement;
-    await waitFor(() => expect(content).toHaveStyle({ height: '240px' }));
+    await waitFor(() => expect(backdrop.style.getPropertyValue('--jov-dropdown-height')).toBe('240px'));
   });
 
   it.each([
@@ -105,8 +105,10 @@ describe('JOVDropMenu', () => {
   it('without an anchor sits 5 below the top at the theme margin and fades in', async () => {
     inAct(() => JOVDropMenu.show([<span key="a">添加</span>], new JOVDropMenuTheme({ rightMargin: 8 })));
     const menu = screen.getByRole('menu');
-    expect(menu).toHaveStyle({ top: '5px', right: '8px', opacity: '0' });
-    await waitFor(() => expect(menu).toHaveStyle({ opacity: '1' }));
+    expect(menu.style.getPropertyValue('--jov-menu-top')).toBe('5px');
+    expect(menu.style.getPropertyValue('--jov-menu-right')).toBe('8px');
+    expect(menu).not.toHaveAttribute('data-visible');
+    await waitFor(() => expect(menu).toHaveAttribute('data-visible'));
   });
 
   it('places itself and its pointer from the anchor box', () => {

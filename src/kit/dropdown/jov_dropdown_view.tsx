@@ -1,12 +1,12 @@
 // The panel that drops down under a bar over a dimmed page (the filter panel of goods lists).
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { scheduleAfterNextFrame } from '../../core/framework/jov_frame_scheduler';
 import { openDialog } from '../../core/framework/jov_overlays';
 import { dp } from '../../core/utils/jov_num_extension';
 import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { measureAnchor } from './jov_anchor';
 import { JOVOverlaySlot } from './jov_overlay_slot';
-import { jovWhite } from '../../core/ui/jov_colors';
+import './jov_dropdown.css';
 
 export interface JOVDropdownViewThemeInit {
   /** Default white. */
@@ -64,10 +64,20 @@ function JOVDropdownPanel({ content, theme, onBackdrop }: DropdownProps) {
   }, [theme]);
   const duration = theme.duration ?? 200;
   return (
-    <div ref={layer} className="jov-dropdown-layer" data-testid="jov-dropdown-layer" onClick={onBackdrop} style={{ position: 'absolute', inset: 0 }}>
+    <div ref={layer} className="jov-dropdown-layer" data-testid="jov-dropdown-layer" onClick={onBackdrop}>
       <div
+        className="jov-dropdown-backdrop"
         data-testid="jov-dropdown-backdrop"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top, background: theme.backdropColor ?? 'rgba(0, 0, 0, 0.45)' }}
+        style={
+          {
+            '--jov-dropdown-top': `${top}px`,
+            '--jov-dropdown-backdrop': theme.backdropColor,
+            '--jov-dropdown-panel-color': theme.panelColor,
+            '--jov-dropdown-radius': `${theme.radius ?? 10}px`,
+            '--jov-dropdown-height': `${height}px`,
+            '--jov-dropdown-duration': `${duration}ms`,
+          } as CSSProperties
+        }
       >
         <div
           ref={panel}
@@ -77,18 +87,9 @@ function JOVDropdownPanel({ content, theme, onBackdrop }: DropdownProps) {
           className="jov-dropdown-panel"
           data-testid="jov-dropdown-panel"
           onClick={(event) => event.stopPropagation()}
-          style={{
-            background: theme.panelColor ?? jovWhite,
-            borderRadius: `0 0 ${theme.radius ?? 10}px ${theme.radius ?? 10}px`,
-            overflow: 'hidden',
-            outline: 'none',
-          }}
         >
-          <div
-            className="jov-dropdown-content"
-            style={{ height, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', transition: `height ${duration}ms ease-out` }}
-          >
-            <div style={{ width: '100%' }}>{content}</div>
+          <div className="jov-dropdown-content">
+            <div className="jov-dropdown-content-inner">{content}</div>
           </div>
           {theme.bottomView ?? null}
         </div>

@@ -11,6 +11,7 @@ import { JOVFocusNode } from '../text_field/jov_focus_node';
 import { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
 import type { JOVNumberChangeRule } from './jov_number_change_rule';
 import { jovGreyBackground, jovSubtitleColor } from '../../core/ui/jov_colors';
+import './jov_number_change_view.css';
 
 export interface JOVNumberChangeViewStyle {
   fieldBackground?: string;
@@ -214,11 +215,11 @@ export function JOVNumberChangeView(props: JOVNumberChangeViewProps) {
       className="jov-number-change-view"
       role="group"
       aria-label="数量"
-      style={{ display: 'flex', alignItems: 'center', boxSizing: 'border-box', height: style.height, width: totalWidth }}
+      style={{ '--jov-nc-height': `${style.height}px`, '--jov-nc-width': `${totalWidth}px`, '--jov-nc-gap': `${gap}px` } as CSSProperties}
     >
       {button(false)}
-      {gap > 0 ? <span style={{ width: gap, flex: 'none' }} /> : null}
-      <div style={{ flex: 1, minWidth: 0, height: '100%' }}>
+      {gap > 0 ? <span className="jov-number-change-gap" /> : null}
+      <div className="jov-number-change-field">
         <JOVCupertinoTextField
           controller={controller}
           focusNode={focusNode}
@@ -239,7 +240,7 @@ export function JOVNumberChangeView(props: JOVNumberChangeViewProps) {
           readOnly={disabled}
         />
       </div>
-      {gap > 0 ? <span style={{ width: gap, flex: 'none' }} /> : null}
+      {gap > 0 ? <span className="jov-number-change-gap" /> : null}
       {button(true)}
     </div>
   );

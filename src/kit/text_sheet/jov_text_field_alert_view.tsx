@@ -2,14 +2,14 @@
 // leaves it alone and only its own buttons remove it.
 import { useRef, useState, type CSSProperties } from 'react';
 import { insertOverlayEntry } from '../../core/framework/jov_overlays';
-import { dp, sp } from '../../core/utils/jov_num_extension';
+import { sp } from '../../core/utils/jov_num_extension';
 import { JOVUtils } from '../../core/utils/jov_utils';
 import { useTapGuard } from '../../core/ui/jov_tap_guard';
 import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
 import { JOVTextField } from '../text_field/jov_text_field';
 import type { JOVTextFieldAlertViewTheme } from './jov_text_field_alert_view_theme';
-import { jovWhite } from '../../core/ui/jov_colors';
+import './jov_text_field_alert_view.css';
 
 export interface JOVTextFieldAlertWidgetProps {
   theme: JOVTextFieldAlertViewTheme;
@@ -33,38 +33,24 @@ export function JOVTextFieldAlertWidget({ theme, onConfirm, margin, onCancel }: 
       className="jov-text-field-alert-layer"
       data-testid="jov-text-field-alert"
       onClick={() => JOVUtils.hideKeybaord()}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 1000,
-        background: 'rgba(0, 0, 0, 0.54)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={
+        {
+          '--jov-tfa-margin': cssLength(margin),
+          '--jov-tfa-radius': `${theme.radius}px`,
+          '--jov-tfa-field-margin': cssLength(theme.fieldMargin),
+          '--jov-tfa-button-height': `${theme.btnHeight}px`,
+        } as CSSProperties
+      }
     >
       <div
         ref={ref}
         tabIndex={-1}
         role="alertdialog"
         aria-modal="true"
-        style={{
-          boxSizing: 'border-box',
-          flex: 1,
-          height: dp(335),
-          margin,
-          background: jovWhite,
-          borderRadius: theme.radius,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          outline: 'none',
-        }}
+        className="jov-text-field-alert-card"
       >
-        <div style={{ flex: 'none' }}>{theme.topWidget}</div>
-        <div onClick={stop} style={{ flex: 1, minHeight: 0, margin: theme.fieldMargin, display: 'flex', flexDirection: 'column' }}>
+        <div className="jov-text-field-alert-fixed">{theme.topWidget}</div>
+        <div onClick={stop} className="jov-text-field-alert-field">
           <JOVTextField
             controller={controller}
             counterLength={theme.maxLength}
@@ -87,15 +73,15 @@ export function JOVTextFieldAlertWidget({ theme, onConfirm, margin, onCancel }: 
             onSubmitted={() => JOVUtils.hideKeybaord()}
           />
         </div>
-        <div style={{ flex: 'none' }}>{theme.bottomSpace}</div>
-        <div style={{ flex: 'none', height: theme.btnHeight, display: 'flex' }}>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
-            <div onClick={cancelClick} style={{ cursor: 'pointer' }}>
+        <div className="jov-text-field-alert-fixed">{theme.bottomSpace}</div>
+        <div className="jov-text-field-alert-buttons">
+          <div className="jov-text-field-alert-cancel">
+            <div onClick={cancelClick} className="jov-text-field-alert-tap">
               {theme.cancelWidget}
             </div>
           </div>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-start', alignItems: 'flex-start' }}>
-            <div onClick={confirmClick} style={{ cursor: 'pointer' }}>
+          <div className="jov-text-field-alert-confirm">
+            <div onClick={confirmClick} className="jov-text-field-alert-tap">
               {theme.confirmWidget}
             </div>
           </div>
@@ -132,3 +118,8 @@ export const JOVTextFieldAlertView = {
   },
 };
 
+
+/** A caller's length as CSS: plain numbers are CSS pixels. */
+function cssLength(value: CSSProperties['margin']): string | undefined {
+  return typeof value === 'number' ? `${value}px` : value;
+}

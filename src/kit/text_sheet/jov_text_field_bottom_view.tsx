@@ -13,6 +13,7 @@ import { JOVCloseIcon } from '../bottom_popup/jov_close_icon';
 import type { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
 import { JOVTextField } from '../text_field/jov_text_field';
 import { useJOVKeyboardInset } from './jov_keyboard_inset';
+import './jov_text_field_alert_view.css';
 
 export interface JOVTextFieldBottomViewOptions {
   callback?: (text: string) => void;
@@ -76,7 +77,7 @@ function TextFieldSheet({ controller, maxLength, title, options, close }: SheetP
     ),
   });
   const field = (
-    <div style={{ flex: 1, minHeight: 0, margin: `0 ${dp(16)}px`, display: 'flex', flexDirection: 'column' }}>
+    <div className="jov-text-field-sheet-field">
       <JOVTextField
         controller={controller}
         counterLength={options.readOnly ? undefined : maxLength}
