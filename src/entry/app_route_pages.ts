@@ -5,6 +5,7 @@
 import '../features/order_documents/routes';
 import '../features/goods/routes';
 import '../features/orders/routes';
+import '../features/order_details/follow_up_routes';
 import '../features/finance/routes';
 import '../features/organisation/routes';
 import '../features/membership/routes';

@@ -1,0 +1,15 @@
+// The order details follow-up screens of the order table, each loaded with its screen on first use.
+import { createElement } from 'react';
+import { JOVGetPage } from '../../core/framework/jov_get_page';
+import { JOVOrderPages } from '../../core/routes/app/jov_order_pages';
+
+export const orderStorePickupRoute = '/orderStorePickupPage';
+
+export const orderDetailsFollowUpRoutes: readonly JOVGetPage[] = [
+  JOVGetPage.lazy(orderStorePickupRoute, async () => {
+    const [page, binding] = await Promise.all([import('./pickup_code/jov_order_store_pickup_page'), import('./pickup_code/jov_order_store_pickup_binding')]);
+    return { page: () => createElement(page.JOVOrderStorePickupRoutePage), binding: new binding.JOVOrderStorePickupBinding() };
+  }),
+];
+
+JOVOrderPages.provide(() => [...orderDetailsFollowUpRoutes]);
