@@ -85,3 +85,16 @@ test('pickup code opened by the host for an ordinary order: the QR code reads ba
   await expect(host.frame.getByTestId('pickup-code-card')).toContainText('取货码');
   await host.screenshot(`${SHOTS}/03-pickup-code-host`);
 });
+
+// The order details screen, which opens this page, is not on main yet: the host opens it here.
+test('remittance information: the bank rows of the parent order, the account copied', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('/JOVOrderDetailsRemittancePage', { parentOrderId: 'P20261201001', paidId: '2026120188001' })).toBe('接收成功');
+  const remittance = host.frame.getByTestId('remittance');
+  await expect(remittance).toContainText('户名：澜岳泰工业品（上海）有限公司');
+  await expect(remittance).toContainText('支付流水号：2026120188001');
+  await host.screenshot(`${SHOTS}/04-remittance`);
+  await remittance.getByRole('button', { name: '复制账号' }).tap();
+  await expect(host.frame.getByText('已复制到剪切板')).toBeVisible();
+  await host.screenshot(`${SHOTS}/05-remittance-copied`);
+});
