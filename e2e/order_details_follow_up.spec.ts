@@ -98,3 +98,26 @@ test('remittance information: the bank rows of the parent order, the account cop
   await expect(host.frame.getByText('已复制到剪切板')).toBeVisible();
   await host.screenshot(`${SHOTS}/05-remittance-copied`);
 });
+
+test('signed receipts: the picture goes to the picture browser, the PDF to the document viewer, both real files', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('/signReceiptPage', 'DD20261201001')).toBe('接收成功');
+  const rows = host.frame.getByTestId('sign-receipt-row');
+  await expect(rows).toHaveCount(3);
+  await host.screenshot(`${SHOTS}/06-sign-receipts`);
+
+  let seq = await host.lastSeq();
+  await rows.filter({ hasText: '.PNG' }).tap();
+  const pictures = await host.waitForCall('browsePictures', seq);
+  const pictureUrl = (pictures.arguments as { data: string[] }).data[0];
+  expect(pictures.arguments).toMatchObject({ showShare: true, from: 0, arguments: { title: '"DD20261201001"签收单详情', content: '查看详情', url: pictureUrl } });
+  const picture = await page.request.get(pictureUrl);
+  expect(picture.headers()['content-type']).toBe('image/png');
+  expect((await picture.body()).subarray(1, 4).toString()).toBe('PNG');
+
+  seq = await host.lastSeq();
+  await rows.filter({ hasText: '.pdf' }).tap();
+  const document = await host.waitForCall('browseDocument', seq);
+  const documentUrl = (document.arguments as { data: string }).data;
+  expect((await (await page.request.get(documentUrl)).body()).subarray(0, 5).toString()).toBe('%PDF-');
+});

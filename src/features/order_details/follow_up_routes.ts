@@ -5,6 +5,7 @@ import { JOVOrderPages } from '../../core/routes/app/jov_order_pages';
 
 export const orderStorePickupRoute = '/orderStorePickupPage';
 export const orderRemittanceRoute = '/JOVOrderDetailsRemittancePage';
+export const signReceiptRoute = '/signReceiptPage';
 
 export const orderDetailsFollowUpRoutes: readonly JOVGetPage[] = [
   JOVGetPage.lazy(orderStorePickupRoute, async () => {
@@ -14,6 +15,10 @@ export const orderDetailsFollowUpRoutes: readonly JOVGetPage[] = [
   JOVGetPage.lazy(orderRemittanceRoute, async () => {
     const [page, binding] = await Promise.all([import('./remittance/jov_order_details_remittance_page'), import('./remittance/jov_order_remittance_binding')]);
     return { page: () => createElement(page.JOVOrderDetailsRemittanceRoutePage), binding: new binding.JOVOrderRemittanceBinding() };
+  }),
+  JOVGetPage.lazy(signReceiptRoute, async () => {
+    const [page, binding] = await Promise.all([import('./sign_receipt/jov_sign_receipt_page'), import('./sign_receipt/jov_sign_receipt_binding')]);
+    return { page: () => createElement(page.JOVSignReceiptRoutePage), binding: new binding.JOVSignReceiptBinding() };
   }),
 ];
 
