@@ -26,6 +26,13 @@ module.exports = {
       to: { path: '(^|/)src/(kit|features|entry)/' },
     },
     {
+      name: 'log-stands-alone',
+      severity: 'error',
+      comment: 'the in-app log is below everything: it imports nothing else of the module',
+      from: { path: '(^|/)src/core/log/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '(^|/)src/', pathNot: '(^|/)src/core/log/' },
+    },
+    {
       name: 'kit-no-upward',
       severity: 'error',
       comment: 'kit imports only core',

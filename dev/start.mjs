@@ -1,6 +1,9 @@
 // npm start: the demo back end and the Vite dev server, then the dev host in a browser.
-//   node dev/start.mjs [route] [--port N] [--backend-port N] [--preset NAME] [--release] [--no-open]
-// Environment: DEV_HOST_PORT (default 5173), DEMO_BACKEND_PORT (default 4610).
+//   node dev/start.mjs [route] [--port N] [--backend-port N] [--backend-url URL] [--backend-log]
+//                      [--preset NAME] [--release] [--no-open]
+// --backend-url uses a back end that runs on its own (no demo back end is started); --backend-log
+// prints the demo back end's request lines.
+// Environment: DEV_HOST_PORT (default 5173), DEMO_BACKEND_PORT (default 4610), DEMO_BACKEND_LOG=1.
 import { spawn } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -14,11 +17,13 @@ const DEFAULT_DEV_PORT = 5173;
  * @param {Record<string, string | undefined>} env
  */
 export function parseArgs(argv, env) {
-  /** @type {{ route: string, port: number, backendPort: number, preset: string, release: boolean, open: boolean }} */
+  /** @type {{ route: string, port: number, backendPort: number, backendUrl: string, backendLog: boolean, preset: string, release: boolean, open: boolean }} */
   const options = {
     route: '',
     port: Number(env.DEV_HOST_PORT || DEFAULT_DEV_PORT),
     backendPort: Number(env.DEMO_BACKEND_PORT || DEFAULT_BACKEND_PORT),
+    backendUrl: '',
+    backendLog: env.DEMO_BACKEND_LOG === '1',
     preset: '',
     release: false,
     open: true,
@@ -31,12 +36,19 @@ export function parseArgs(argv, env) {
     else if (flag === '--release') options.release = true;
     else if (flag === '--port') options.port = Number(value());
     else if (flag === '--backend-port') options.backendPort = Number(value());
+    else if (flag === '--backend-url') options.backendUrl = String(value() ?? '');
+    else if (flag === '--backend-log') options.backendLog = true;
     else if (flag === '--preset') options.preset = String(value() ?? '');
     else if (flag.startsWith('--')) throw new Error(`unknown option ${flag}`);
     else if (!options.route) options.route = arg;
   }
   for (const [name, port] of [['--port', options.port], ['--backend-port', options.backendPort]]) {
     if (!Number.isInteger(port) || Number(port) < 0 || Number(port) > 65535) throw new Error(`invalid ${name}`);
+  }
+  if (options.backendUrl) {
+    const url = new URL(options.backendUrl);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error('invalid --backend-url');
+    options.backendUrl = url.href.endsWith('/') ? url.href : `${url.href}/`;
   }
   return options;
 }
@@ -78,16 +90,19 @@ async function main() {
 
   /** @type {{ url: string, resetToken: string, allowOrigin: (url: string) => void, close: () => Promise<unknown> } | undefined} */
   let backend;
-  let backendUrl = `http://127.0.0.1:${options.backendPort}/`;
-  try {
-    backend = await startDemoBackend({ port: options.backendPort, log: (line) => console.log(`[demo-backend] ${line}`) });
-    backendUrl = backend.url;
-  } catch (error) {
-    const code = /** @type {{ code?: string }} */ (error).code;
-    if (code === 'EADDRINUSE' && (await isDemoBackend(options.backendPort))) {
-      console.log(`a demo back end already runs on port ${options.backendPort}; using it`);
-    } else {
-      throw error;
+  let backendUrl = options.backendUrl || `http://127.0.0.1:${options.backendPort}/`;
+  const log = options.backendLog ? (/** @type {string} */ line) => console.log(`[demo-backend] ${line}`) : undefined;
+  if (!options.backendUrl) {
+    try {
+      backend = await startDemoBackend({ port: options.backendPort, log });
+      backendUrl = backend.url;
+    } catch (error) {
+      const code = /** @type {{ code?: string }} */ (error).code;
+      if (code === 'EADDRINUSE' && (await isDemoBackend(options.backendPort))) {
+        console.log(`a demo back end already runs on port ${options.backendPort}; using it`);
+      } else {
+        throw error;
+      }
     }
   }
 
@@ -110,7 +125,7 @@ async function main() {
   hostUrl.searchParams.set('backend', backendUrl);
 
   console.log('');
-  console.log(`  demo back end   ${backendUrl}api/mobile/`);
+  console.log(`  back end        ${backendUrl}api/mobile/`);
   if (backend) console.log(`                  reset: POST ${backendUrl}__demo/reset with the header "x-demo-reset-token: ${backend.resetToken}"`);
   console.log(`  module          ${origin}/index.html`);
   console.log(`  dev host        ${hostUrl.href}`);

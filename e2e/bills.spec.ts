@@ -2,7 +2,7 @@
 // records, confirm one bill and reject another, export in export mode (Excel to the download
 // centre, PDF through the host's system browser), the approval flow and the member quota.
 import { expect, test, type Page } from '@playwright/test';
-import { DevHostPage, expectListLength, resetBackend } from './support';
+import { DevHostPage, resetBackend, expectListLength } from './support';
 
 const SHOTS = 'finance-bills';
 

@@ -1,7 +1,7 @@
 // Collected goods (swipe to cancel, the category filter, personal and company) and the agreement
 // and often-bought lists, through the dev host and the demo back end.
 import { expect, test, type Page } from '@playwright/test';
-import { DevHostPage, backendUrl, resetBackend, touchDrag } from './support';
+import { animationsDone, DevHostPage, backendUrl, resetBackend, touchDrag } from './support';
 
 const SHOTS = 't';
 const managerToken = 'demo-token-contract-manager';
@@ -67,7 +67,7 @@ test.describe('collected goods', () => {
     const after = await personalCollection();
     expect(after.total).toBe(25);
     expect(before.codes.filter((code) => !after.codes.includes(code))).toHaveLength(1);
-    await page.waitForTimeout(600);
+    await animationsDone(host.frame);
     await host.screenshot(`${SHOTS}/collect-cancelled`);
     await expect(host.frame.locator('.adm-toast-main')).toHaveCount(0, { timeout: 6000 });
 
@@ -75,7 +75,7 @@ test.describe('collected goods', () => {
     await host.frame.getByTestId('collect-category-action').tap();
     const picker = host.frame.getByTestId('goods-az-picker');
     await expect(picker).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsDone(host.frame);
     await host.screenshot(`${SHOTS}/collect-category-picker`);
     const mark = await host.lastSeq();
     const entries = picker.getByTestId('goods-az-item');
@@ -111,13 +111,13 @@ test.describe('other goods lists', () => {
     await host.pushPage('/jOVDealGoodsListPage', {});
     await expect(host.frame.getByTestId('goods-list-item').first()).toBeVisible();
     await expect(host.frame.getByTestId('deal-goods-edit')).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(host.frame);
     await host.screenshot(`${SHOTS}/deal-goods-list`);
     await host.frame.getByTestId('deal-goods-edit').tap();
     const menu = host.frame.getByTestId('jov-drop-menu');
     await expect(menu.getByText('添加')).toBeVisible();
     await expect(menu.getByText('删除')).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsDone(host.frame);
     await host.screenshot(`${SHOTS}/deal-goods-menu`);
     // A tap beside the menu closes it.
     await page.touchscreen.tap(30, 600);
@@ -128,7 +128,7 @@ test.describe('other goods lists', () => {
     await expect(host.frame.getByTestId('goods-list-item').first()).toBeVisible();
     await expect(host.frame.getByText('购买频次')).toBeVisible();
     await expect(host.frame.getByText('销售数量')).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(host.frame);
     await host.screenshot(`${SHOTS}/often-buy-list`);
   });
 });

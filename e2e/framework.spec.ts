@@ -199,8 +199,9 @@ test.describe('in-app log viewer', () => {
     const host = await DevHostPage.open(page);
     await host.pushPage('frameworkEchoPage', undefined, { release: true });
     await expect(host.frame.getByTestId('fw-echo-method')).toHaveText('方法：POST');
+    // Plain text: the title takes no taps at all.
+    await expect(host.frame.getByTestId('jov-navi-title')).not.toHaveAttribute('data-debug-taps', 'true');
     await host.frame.getByTestId('jov-navi-title').tap();
-    await page.waitForTimeout(700);
     await expect(host.frame.getByTestId('jov-log-viewer')).toHaveCount(0);
   });
 });

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DevHostPage, resetBackend } from './support';
+import { animationsDone, DevHostPage, resetBackend, tapUntil } from './support';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots', 'goods');
 
@@ -35,6 +35,13 @@ test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry 
   await expect(cards.first().getByTestId('jov-net-image-placeholder')).toHaveCount(0);
   await shot(page, 'list');
 
+  // The inquiry basket, from the first card, whose price the contract customer has still to ask for.
+  const inquiry = cards.first().getByTestId('goods-inquiry-button');
+  await expect(inquiry).toBeVisible();
+  const beforeInquiry = await host.lastSeq();
+  await inquiry.tap();
+  await host.waitForCall('waitInquiryBasketRefresh', beforeInquiry);
+
   // Sort by price: the first tap is descending, the list reloads.
   await frame.getByTestId('goods-sort-price').tap();
   await expect(frame.getByTestId('goods-sort-price')).toHaveAttribute('data-sort', 'descending');
@@ -46,7 +53,7 @@ test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry 
   await frame.getByTestId('goods-screening-chip').filter({ hasText: '现货' }).tap();
   await frame.getByRole('textbox', { name: '请输入最低价' }).fill('1');
   await frame.getByRole('textbox', { name: '请输入最高价' }).fill('500');
-  await page.waitForTimeout(300);
+  await animationsDone(frame);
   await shot(page, 'filter');
   await frame.getByTestId('goods-screening-confirm').tap();
   await expect(frame.getByTestId('goods-screening-view')).toHaveCount(0);
@@ -57,7 +64,7 @@ test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry 
   await frame.getByTestId('goods-sort-brand').tap();
   await expect(frame.getByTestId('goods-az-picker')).toBeVisible();
   await frame.getByTestId('goods-az-item').first().tap();
-  await page.waitForTimeout(300);
+  await animationsDone(frame);
   await shot(page, 'az-picker');
   await frame.getByTestId('goods-az-confirm').tap();
   await expect(frame.getByTestId('goods-az-picker')).toHaveCount(0);
@@ -65,30 +72,30 @@ test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry 
   await expect(cards.first()).toBeVisible();
 
   // Grid and back.
-  await frame.getByTestId('goods-layout-toggle').tap();
+  const toggle = frame.getByTestId('goods-layout-toggle');
+  await toggle.tap();
   await expect(frame.getByTestId('goods-grid-item').first()).toBeVisible();
-  await expect(frame.getByTestId('goods-layout-toggle')).toContainText('列表');
-  await page.waitForTimeout(300);
+  await expect(toggle).toContainText('列表');
+  await animationsDone(frame);
   await shot(page, 'grid');
-  // The toggle takes one tap a second.
-  await page.waitForTimeout(1000);
-  await frame.getByTestId('goods-layout-toggle').tap();
+  await tapUntil(toggle, () => expect(toggle).toContainText('大图', { timeout: 500 }));
   await expect(cards.first()).toBeVisible();
 
-  // The SKU pop-up: another spec, a larger quantity, then into the cart.
+  // The SKU pop-up of a goods with several specs: the second spec, a larger quantity, then into the cart.
   const badgeBefore = (await frame.getByTestId('goods-cart-badge').count()) ? await frame.getByTestId('goods-cart-badge').textContent() : '';
-  await frame.getByTestId('goods-cart-button').first().tap();
+  const severalSpecs = cards.filter({ hasText: /(?:[2-9]|\d{2,})种规格/ }).filter({ has: frame.getByTestId('goods-cart-button') }).first();
+  await severalSpecs.getByTestId('goods-cart-button').tap();
   const sheet = frame.getByTestId('goods-specs-sheet');
   await expect(sheet).toBeVisible();
   const specChips = sheet.getByTestId('goods-specs-chip');
-  if ((await specChips.count()) > 1) await specChips.nth(1).tap();
+  await expect(specChips.nth(1)).toBeVisible();
+  await specChips.nth(1).tap();
+  await expect(specChips.nth(1)).toHaveAttribute('aria-pressed', 'true');
   const stepper = sheet.getByRole('group', { name: '数量' });
   const quantity = stepper.getByRole('textbox', { name: '数量' });
   const start = Number(await quantity.inputValue());
-  await page.waitForTimeout(1000);
-  await stepper.getByRole('button').last().tap();
-  await expect.poll(async () => Number(await quantity.inputValue())).toBeGreaterThan(start);
-  await page.waitForTimeout(300);
+  await tapUntil(stepper.getByRole('button').last(), async () => expect(Number(await quantity.inputValue())).toBeGreaterThan(start));
+  await animationsDone(frame);
   await shot(page, 'pop-up');
   const beforeAdd = await host.lastSeq();
   await sheet.getByTestId('goods-specs-add-cart').tap();
@@ -107,18 +114,6 @@ test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry 
   const buy = await host.waitForCall('buyNow', beforeBuy);
   expect(buy.arguments).toMatchObject({ type: '2', goodsList: [expect.objectContaining({ joinPromotionTag: '10' })] });
   expect((buy.arguments as { goodsList: { buyyerCount: string }[] }).goodsList[0].buyyerCount).toMatch(/\.\d+$/);
-
-  // The inquiry basket, from a card whose price is still to be quoted.
-  const inquiry = frame.getByTestId('goods-inquiry-button');
-  for (let i = 0; i < 6 && (await inquiry.count()) === 0; i += 1) {
-    await frame.locator('.jov-list-scroll, .adm-pull-to-refresh, .jov-page-main').first().evaluate((element) => element.scrollBy(0, 2000));
-    await page.waitForTimeout(300);
-  }
-  if ((await inquiry.count()) > 0) {
-    const beforeInquiry = await host.lastSeq();
-    await inquiry.first().tap();
-    await host.waitForCall('waitInquiryBasketRefresh', beforeInquiry);
-  }
 
   // The title field hands the search to the host.
   const beforeSearch = await host.lastSeq();

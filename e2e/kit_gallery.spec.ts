@@ -2,6 +2,7 @@
 // under e2e/screenshots/kit/, overlays opening on the page stack (back closes them first), and
 // the fly-to-cart animation moving nothing on the page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { animationsDone } from './support';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +41,7 @@ test.describe('kit gallery', () => {
 
   test('screenshots every component of parts 1 to 3', async ({ page }) => {
     await shot(page, 'gallery-top');
-    for (const part of ['kit-part1', 'kit-part2', 'kit-part3']) {
+    for (const part of ['kit-buttons-and-fields', 'kit-lists-and-display', 'kit-overlays']) {
       const sections = page.getByTestId(part).locator('section');
       const count = await sections.count();
       expect(count).toBeGreaterThan(0);
@@ -114,7 +115,7 @@ test.describe('kit gallery', () => {
     await page.getByRole('button', { name: '选择下一项：商品选错了' }).dispatchEvent('click');
     await expect(page.getByRole('button', { name: '当前选择的是：商品选错了' })).toBeAttached();
     expect(box.height).toBeGreaterThan(100);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await shot(page, 'overlay-data-picker-moved');
     await page.getByRole('dialog').getByText('确定').click();
     await expect(result(page)).toHaveText('结果：取消原因：商品选错了（第2行）');
@@ -168,7 +169,7 @@ test.describe('kit gallery', () => {
 
   test('drop menu and drop-down open under their anchors and close', async ({ page }) => {
     // Near the top of the screen, so the drop-down has room below its bar.
-    await page.getByTestId('kit-part3').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.getByTestId('kit-overlays').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     const manage = page.getByTestId('kit3-drop').getByRole('button', { name: '管理' });
     await manage.click();
     const menu = page.getByTestId('jov-drop-menu');
@@ -184,7 +185,7 @@ test.describe('kit gallery', () => {
     await page.getByTestId('kit3-drop').getByRole('button', { name: '筛选 ▾' }).click();
     const panel = page.getByTestId('jov-dropdown-panel');
     await expect(panel.locator('.jov-dropdown-content')).toHaveCSS('height', /^2[0-9]{2}(\.\d+)?px$/);
-    await page.waitForTimeout(250);
+    await animationsDone(page);
     await shot(page, 'overlay-dropdown');
     const bar = (await page.getByTestId('kit3-drop').getByRole('button', { name: '筛选 ▾' }).boundingBox())!;
     const backdrop = (await page.getByTestId('jov-dropdown-backdrop').boundingBox())!;
@@ -228,7 +229,10 @@ test.describe('kit gallery', () => {
     const before = await boxesOf();
     await button.click();
     await expect(page.locator('[data-jov-move-layer]')).toBeAttached();
-    await page.waitForTimeout(150);
+    // Mid-flight: the picture has left the point it started from.
+    const flyer = page.locator('[data-jov-move-layer] > *').first();
+    const start = await flyer.boundingBox();
+    await expect.poll(async () => JSON.stringify(await flyer.boundingBox())).not.toBe(JSON.stringify(start));
     await shot(page, 'fly-to-cart-during');
     const during = await boxesOf();
     await expect(page.locator('[data-jov-move-layer]')).toHaveCount(0, { timeout: 5000 });

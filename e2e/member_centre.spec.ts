@@ -1,15 +1,9 @@
 // The member centre through the dev host and the demo back end: benefits, records, coupons, prizes
 // and activities.
-import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
-import { DevHostPage, resetBackend } from './support';
+import { expect, test } from '@playwright/test';
+import { DevHostPage, resetBackend, expectListLength } from './support';
 
 const SHOTS = 'member';
-
-/** How many rows a windowed list holds (it draws only the rows near the screen). */
-async function expectRows(list: Locator | FrameLocator, count: number): Promise<void> {
-  await expect(list.locator('[role="listitem"][aria-setsize]').first()).toHaveAttribute('aria-setsize', String(count));
-}
-
 
 test.describe('member centre', () => {
   test.beforeEach(async () => {
@@ -50,7 +44,7 @@ test.describe('member centre', () => {
     await card.getByRole('button', { name: '详情' }).tap();
     const growth = host.routeLayer('/growthValueRecord');
     await expect(growth.getByRole('heading')).toHaveText('成长值记录');
-    await expectRows(growth, 50);
+    await expectListLength(growth.getByTestId('number-item'), 50);
     await expect(growth.getByTestId('number-item').first()).toContainText('+5');
     await expect(growth.getByTestId('number-item').nth(3).locator('.jov-number-amount')).toHaveText('15');
     await host.screenshot(`${SHOTS}/growth-records`);
@@ -58,7 +52,7 @@ test.describe('member centre', () => {
 
     await host.frame.getByRole('button', { name: '我的活动' }).tap();
     const activities = host.routeLayer('/myActivityPage');
-    await expectRows(activities, 20);
+    await expectListLength(activities.getByTestId('activity-item'), 20);
     await host.screenshot(`${SHOTS}/activities`);
     mark = await host.lastSeq();
     await activities.getByTestId('activity-item').first().tap();
@@ -69,7 +63,7 @@ test.describe('member centre', () => {
 
     await host.frame.getByRole('button', { name: '我的奖品' }).tap();
     const prizes = host.routeLayer('/myPrizePage');
-    await expectRows(prizes, 20);
+    await expectListLength(prizes.getByTestId('prize-item'), 20);
     await expect(prizes.getByTestId('prize-coupon-icon').first()).toContainText('满减劵￥5满199元可用');
     await host.screenshot(`${SHOTS}/prizes`);
     mark = await host.lastSeq();
@@ -82,12 +76,12 @@ test.describe('member centre', () => {
     expect(await host.pushPage('/integralDetails', null, { preset: 'ordinary' })).toBe('接收成功');
     await expect(host.frame.getByRole('heading')).toHaveText('兑换记录');
     const rows = host.frame.getByTestId('number-item');
-    await expectRows(host.frame, 50);
+    await expectListLength(rows, 50);
     await expect(rows.first().locator('.jov-number-amount--add')).toHaveText('+120');
     await expect(rows.nth(1).locator('.jov-number-amount')).toHaveText('-300');
     await host.screenshot(`${SHOTS}/points`);
     await host.frame.getByRole('tab', { name: '澜币记录' }).tap();
-    await expectRows(host.frame, 24);
+    await expectListLength(rows, 24);
     await expect(rows.first().locator('.jov-number-amount')).toHaveText('+5');
     await expect(rows.nth(2).locator('.jov-number-amount')).toHaveText('-30');
     await expect(host.frame.getByRole('button', { name: '规则说明' })).toHaveCount(0);
@@ -96,12 +90,12 @@ test.describe('member centre', () => {
     expect(await host.pushPage('/integralDetails', null)).toBe('接收成功');
     await expect(host.frame.getByRole('heading')).toHaveText('积分明细');
     await expect(host.frame.getByRole('tab')).toHaveCount(0);
-    await expectRows(host.frame, 50);
+    await expectListLength(rows, 50);
 
     expect(await host.pushPage('/myCouponPage', null)).toBe('接收成功');
     const visible = host.frame.locator('.jov-tab-page:not([aria-hidden])');
     const coupons = visible.getByTestId('coupon-item');
-    await expectRows(visible, 4);
+    await expect(coupons).toHaveCount(4);
     await expect(coupons.nth(2).getByRole('button', { name: '电脑端专享' })).toBeDisabled();
     await expect(coupons.nth(2)).toContainText('49.90');
     await host.screenshot(`${SHOTS}/coupons-usable`);
@@ -109,7 +103,7 @@ test.describe('member centre', () => {
     await coupons.first().getByRole('button', { name: '去使用' }).tap();
     expect((await host.waitForCall('goHomePage', mark)).arguments).toBe(0);
     await host.frame.getByRole('tab', { name: '过期' }).tap();
-    await expectRows(visible, 3);
+    await expect(coupons).toHaveCount(3);
     await expect(coupons.first().getByRole('img', { name: '已过期' })).toBeVisible();
     await host.screenshot(`${SHOTS}/coupons-expired`);
   });

@@ -2,7 +2,7 @@
 // to an authenticated credit line (the dev host plays the bank's SDK and agreement page), the branch
 // search, and the page of every credit status.
 import { expect, test, type Page } from '@playwright/test';
-import { DevHostPage, backendUrl, expectListLength, resetBackend } from './support';
+import { DevHostPage, backendUrl, resetBackend } from './support';
 
 const SHOTS = 'finance-credit';
 const contractToken = 'demo-token-contract-manager';
@@ -99,7 +99,9 @@ test.describe('bank credit', () => {
     await expect(toast).toHaveCount(0);
     await frame.locator('[data-title="开户行"]').getByText('请选择').tap();
     const list = host.routeLayer('/bankListPage');
-    await expectListLength(list.getByTestId('bank-row'), 50);
+    // The list draws only the rows near the screen; its rows tell the list's length.
+    await expect(list.getByTestId('bank-row').first()).toBeVisible();
+    await expect(list.locator('[role="listitem"][aria-setsize]').first()).toHaveAttribute('aria-setsize', '50');
     await list.getByRole('textbox', { name: '开户行名称' }).fill('上海浦东');
     await expect(list.getByTestId('bank-row')).toHaveCount(1);
     await host.screenshot(`${SHOTS}/07-branch-search`);

@@ -2,7 +2,7 @@
 // matched into the goods screen, quantities saved, then the cart and buy-now flows, with the host
 // calls read from the dev host's log.
 import { expect, test, type Page } from '@playwright/test';
-import { DevHostPage, resetBackend } from './support';
+import { DevHostPage, resetBackend, tapUntil } from './support';
 
 async function openQuickOrder(page: Page): Promise<DevHostPage> {
   await resetBackend();
@@ -84,10 +84,13 @@ test.describe('quick order', () => {
     await expect(frame.getByTestId('jov-text-sheet')).toHaveCount(0);
 
     after = await host.lastSeq();
-    // The button drops a second tap within its one-second interval of the first.
-    await page.waitForTimeout(1100);
-    await goods.getByTestId('ty-quick-order-buy').click();
-    const buy = await host.waitForCall('buyNow', after);
+    // The button drops a tap within a second of the last one it took; tap again until it goes.
+    const buyAfter = after;
+    let buy: Awaited<ReturnType<typeof host.waitForCall>> | undefined;
+    await tapUntil(goods.getByTestId('ty-quick-order-buy'), async () => {
+      buy = await host.waitForCall('buyNow', buyAfter, 1000);
+    });
+    if (!buy) throw new Error('the host got no "buyNow"');
     expect(buy.arguments).toMatchObject({
       type: '2',
       goodsList: [{ skuCode: 'SKU-DEMO-0007', buyyerCount: '100.0', tempPurchase: '20', productDemandDescribe: '周五前送达' }],

@@ -1,6 +1,6 @@
 // Shared goods lists through the dev host and the demo back end: the tabs, a list's details, the
 // share forms, the search and the share records.
-import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DevHostPage, backendUrl, resetBackend } from './support';
 
 /** The number of lines in a demo member's cart, as the back end holds it. */
@@ -21,12 +21,6 @@ const cartLines = [
 
 const SHOTS = 'share';
 
-/** How many rows a windowed list holds (it draws only the rows near the screen). */
-async function expectRows(list: Locator | FrameLocator, count: number): Promise<void> {
-  await expect(list.locator('[role="listitem"][aria-setsize]').first()).toHaveAttribute('aria-setsize', String(count));
-}
-
-
 test.describe('shared goods lists', () => {
   test.beforeEach(async () => {
     await resetBackend();
@@ -35,7 +29,10 @@ test.describe('shared goods lists', () => {
   test('shows my lists and the lists shared with me', async ({ page }) => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/shareSwitchPage', null)).toBe('接收成功');
-    await expectRows(host.frame.locator('.jov-tab-page:not([aria-hidden])'), 10);
+    const cards = host.frame.locator('.jov-tab-page:not([aria-hidden]) [data-testid="share-list-item"]');
+    // The list draws only the cards near the screen; its rows tell the list's length.
+    await expect(cards.first()).toBeVisible();
+    await expect(host.frame.locator('.jov-tab-page:not([aria-hidden]) [role="listitem"][aria-setsize]').first()).toHaveAttribute('aria-setsize', '10');
     await host.screenshot(`${SHOTS}/switch-mine`);
   });
 
@@ -43,7 +40,7 @@ test.describe('shared goods lists', () => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/shareSwitchPage', 1)).toBe('接收成功');
     const visible = host.frame.locator('.jov-tab-page:not([aria-hidden])');
-    await expectRows(visible, 5);
+    await expect(visible.getByTestId('share-list-item')).toHaveCount(5);
     await visible.getByTestId('share-list-item').first().locator('.jov-share-title-label').first().tap();
     const details = host.routeLayer('/shareDetailsPage');
     await expect(details.getByRole('heading')).toHaveText('分享给我的');
@@ -144,7 +141,7 @@ test.describe('shared goods lists', () => {
     // The records of the list, newest share first.
     await shared.getByRole('button', { name: '已分享2次' }).tap();
     const records = host.routeLayer('/shareRecordPage');
-    await expectRows(records, 2);
+    await expect(records.getByTestId('share-record-item')).toHaveCount(2);
     await expect(records.getByTestId('share-record-item').first()).toContainText('01');
     await expect(records.getByTestId('share-record-item').first()).toContainText('hetong_bumen(冯部门);');
     await expect(records.getByTestId('share-record-item').nth(1)).toContainText('hetong_buyer(孙采购);hetong_kuguan(吴库管);');
@@ -190,7 +187,7 @@ test.describe('shared goods lists', () => {
 
     // 分享给我的: the manager's own sharee rows go; the list stays for the others.
     await host.frame.getByRole('tab', { name: '分享给我的' }).tap();
-    await expectRows(host.frame.locator('.jov-tab-page:not([aria-hidden])'), 5);
+    await expect(visible()).toHaveCount(5);
     await expect(visible().nth(3).getByText('更多')).toBeVisible();
     await visible().nth(3).getByText('更多').tap();
     await expect(host.frame.getByTestId('share-account-popup')).toContainText('hetong_buyer(孙采购);');
@@ -199,7 +196,7 @@ test.describe('shared goods lists', () => {
     await expect(host.frame.getByTestId('share-account-popup')).toHaveCount(0);
     await visible().first().getByRole('button', { name: '删除' }).tap();
     await host.frame.getByRole('alertdialog').getByText('确定').tap();
-    await expectRows(host.frame.locator('.jov-tab-page:not([aria-hidden])'), 4);
+    await expect(visible()).toHaveCount(4);
     await expect(visible().first()).toHaveAttribute('aria-label', '部门月度需求');
 
     // The search opens for the tab showing; back on 我创建的 it filters by name.
@@ -212,7 +209,7 @@ test.describe('shared goods lists', () => {
     await search.getByRole('button', { name: '搜索' }).tap();
     const results = host.routeLayer('/shareSearchResult');
     await expect(results.getByRole('heading')).toHaveText('我创建的');
-    await expectRows(results, 1);
+    await expect(results.getByTestId('share-list-item')).toHaveCount(1);
     await expect(results.getByTestId('share-list-item')).toHaveAttribute('aria-label', '办公耗材');
     await host.screenshot(`${SHOTS}/search-result`);
     await results.getByRole('button', { name: '返回' }).tap();
@@ -223,7 +220,7 @@ test.describe('shared goods lists', () => {
     await host.frame.getByTestId('jov-popup-confirm').tap();
     await expect(search.getByText('未分享')).toBeVisible();
     await search.getByRole('button', { name: '搜索' }).tap();
-    await expectRows(results, 6);
+    await expect(results.getByTestId('share-list-item')).toHaveCount(6);
     await expect(results.getByRole('button', { name: /已分享/ })).toHaveCount(0);
   });
 });

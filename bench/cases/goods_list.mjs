@@ -62,7 +62,7 @@ export function countSearches(path) {
  */
 export function pushAndPaint({ session, rows, count }) {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`fewer than ${count} rows after 30 s; sent: ${JSON.stringify(window.__benchSent.map((m) => m.method ?? 'reply')).slice(0, 800)}`)), 30000);
+    const timer = setTimeout(() => reject(new Error(`fewer than ${count} rows after 30 s (${document.querySelectorAll(rows).length} drawn, ${document.querySelectorAll("[role=listitem]").length} list rows); sent: ${JSON.stringify(window.__benchSent.map((m) => m.method ?? "reply")).slice(0, 800)}`)), 30000);
     const old = document.querySelector(rows);
     const start = performance.now();
     // A list that draws only the rows near the screen has its first page drawn once they reach
@@ -71,7 +71,8 @@ export function pushAndPaint({ session, rows, count }) {
       if (old && old.isConnected) return false;
       const drawn = document.querySelectorAll(rows);
       if (drawn.length >= count) return true;
-      return drawn.length > 2 && drawn[drawn.length - 1].getBoundingClientRect().bottom >= window.innerHeight;
+      const last = drawn[drawn.length - 1];
+      return drawn.length > 2 && (last.closest('[role="listitem"]') ?? last).getBoundingClientRect().bottom >= window.innerHeight;
     };
     const observer = new MutationObserver(() => {
       if (!ready()) return;

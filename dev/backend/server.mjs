@@ -87,7 +87,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const argv = process.argv.slice(2);
   const port = portFromArgs(argv, process.env);
   const hostOrigins = hostOriginsFromArgs(argv, process.env);
-  const backend = await startDemoBackend({ port, hostOrigins, log: (line) => console.log(`[demo-backend] ${line}`) });
+  // The request lines are printed only when asked for: --log or DEMO_BACKEND_LOG=1.
+  const logged = argv.includes('--log') || process.env.DEMO_BACKEND_LOG === '1';
+  const backend = await startDemoBackend({ port, hostOrigins, log: logged ? (line) => console.log(`[demo-backend] ${line}`) : undefined });
   console.log(`demo back end: ${backend.url}api/mobile/  for pages of ${(hostOrigins ?? DEFAULT_HOST_ORIGINS).join(', ')}`);
   console.log(`  reset: POST ${backend.url}__demo/reset with the header "${RESET_TOKEN_HEADER}: ${backend.resetToken}"`);
   const stop = () => void backend.close().then(() => process.exit(0));

@@ -2,7 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../../src/core/bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../src/test/jov_test_host';
 import { jovNavigator, JOVNavigatorView, jovRegistry } from '../../src/core/framework';
 import { CommonErrorInterceptor, Http } from '../../src/core/http';
 import { jovAppGlobals } from '../../src/core/session/jov_app_globals';

@@ -6,7 +6,7 @@ import { JOVGetPage, JOVNavigatorView, jovNavigator } from '../../src/core/frame
 import { setupAntdMobile } from '../../src/core/ui/antd_setup';
 import { JOVCommonThemeUtils } from '../../src/core/ui/jov_common_theme_utils';
 import { loadPinyinConverter } from '../../src/kit/az_list/jov_az_tagger';
-import { KitGalleryPage } from '../../src/kit/gallery/kit_gallery_page';
+import { KitGalleryPage } from './kit_gallery_page';
 import './kit_gallery.css';
 
 const galleryRoute = '/kitGallery';

@@ -1,6 +1,6 @@
 // Drives the dev host page in a browser test: opens it with the module in its iframe (fitted to
 // the phone viewport), waits for the module's "moduleReady", sends host calls and reads the log.
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -162,4 +162,30 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
 export async function resetBackend(): Promise<void> {
   const reply = await fetch(`${backendUrl}__demo/reset`, { method: 'POST', headers: { 'x-demo-reset-token': process.env.JOV_E2E_RESET_TOKEN ?? '' } });
   if (!reply.ok) throw new Error(`the demo back end refused the reset: HTTP ${reply.status}`);
+}
+
+/**
+ * Waits until no finite animation or transition runs in the page or frame (overlays sliding in,
+ * toasts fading): what a screenshot should wait for. Endless ones (spinners) do not count.
+ */
+export async function animationsDone(scope: Page | FrameLocator): Promise<void> {
+  const root = scope.locator('html');
+  await expect
+    .poll(() =>
+      root.evaluate(() =>
+        document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
+ * Taps `target` until `done` holds. Buttons drop a tap that comes within a second of the last
+ * one they took, so a tap too soon after the previous one is repeated once that second is over.
+ */
+export async function tapUntil(target: Locator, done: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await target.tap();
+    await done();
+  }).toPass({ intervals: [1100], timeout: 15_000 });
 }

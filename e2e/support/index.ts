@@ -1,2 +1,2 @@
-export { expectListLength } from './windowed_list';
-export { DEV_MODULE_PAGE, DevHostPage, PRODUCT_MODULE_PAGE, backendUrl, resetBackend, touchDrag, type OpenDevHostOptions, type PushOptions } from './dev_host_page';
+export { DEV_MODULE_PAGE, DevHostPage, PRODUCT_MODULE_PAGE, backendUrl, animationsDone, resetBackend, tapUntil, touchDrag, type OpenDevHostOptions, type PushOptions } from './dev_host_page';
+export { expectListLength } from './list_length';

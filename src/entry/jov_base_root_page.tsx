@@ -118,6 +118,11 @@ export class JOVBaseRootPageState implements JOVRouteAware {
   /** May replace the route argument (through `routing.args`) before the page is built. */
   customerUpdate(_routing: JOVRouting, _route: string, _args: unknown): void {}
 
+  /** Loads what `customerUpdate` needs for `route`, while the route's page loads. */
+  prepareUpdate(_route: string): Promise<void> {
+    return Promise.resolve();
+  }
+
   private async pushPage(args: unknown, signal: AbortSignal | undefined): Promise<void> {
     // The page's code starts loading while the session is read; a failed load is retried below.
     prefetchRoute(args);
@@ -159,13 +164,11 @@ export class JOVBaseRootPageState implements JOVRouteAware {
     // A route that cannot open leaves the page on screen as it is; only the call fails.
     if (!entry) throw new Error(`未找到路由：${routeName || '（无）'}`);
     let resolved = entry.resolved;
-    if (!resolved) {
-      try {
-        resolved = await entry.resolve();
-      } catch (error) {
-        if (signal?.aborted) return;
-        throw error;
-      }
+    try {
+      [resolved] = await Promise.all([resolved ?? entry.resolve(), this.prepareUpdate(routeName)]);
+    } catch (error) {
+      if (signal?.aborted) return;
+      throw error;
     }
     // A "pushPage" given up while its page's code loaded leaves the screen to the one that followed it.
     if (signal?.aborted) return;

@@ -4,8 +4,6 @@
 import { isChannelMap } from '../core/bridge/jov_channel_codec';
 import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
 import { JOVChoosePushModel } from '../core/navigation/jov_choose_push_model';
-import { GoodsShareType } from '../features/membership/share/models/goods_share_type';
-import { JOVShareListModel } from '../features/membership/share/models/jov_share_list_model';
 
 /** Turns the host's arguments into the page's route argument; throws when they cannot be used. */
 export type JOVRootArgumentAdapter = (args: unknown) => unknown;
@@ -24,17 +22,33 @@ function chooserArguments(args: unknown): unknown {
   return model;
 }
 
-/** A list the host opens is always one of the member's own. */
-function shareDetailsArguments(args: unknown): unknown {
-  if (!isChannelMap(args)) throw new TypeError('清单详情参数应为对象');
-  return JOVShareListModel.fromJson({ ...args }, GoodsShareType.mine);
+/** A list the host opens is always one of the member's own (its model loads with its page). */
+async function shareDetailsArguments(): Promise<JOVRootArgumentAdapter> {
+  const [{ JOVShareListModel }, { GoodsShareType }] = await Promise.all([
+    import('../features/membership/share/models/jov_share_list_model'),
+    import('../features/membership/share/models/goods_share_type'),
+  ]);
+  return (args) => {
+    if (!isChannelMap(args)) throw new TypeError('清单详情参数应为对象');
+    return JOVShareListModel.fromJson({ ...args }, GoodsShareType.mine);
+  };
 }
 
 const adapters = new Map<string, JOVRootArgumentAdapter>([
   ['/JOVOrderDetailsPage', orderDetailsArguments],
   ['/orderExportChoosePage', chooserArguments],
-  ['/shareDetailsPage', shareDetailsArguments],
 ]);
+
+/** Adapters whose code loads with their route's page, not with the module's first page. */
+const lazyAdapters = new Map<string, () => Promise<JOVRootArgumentAdapter>>([['/shareDetailsPage', shareDetailsArguments]]);
+
+/** Loads the adapter of `route` when it is one that loads later; the root page awaits it with the page. */
+export async function prepareRootArguments(route: string): Promise<void> {
+  const load = lazyAdapters.get(route);
+  if (!load || adapters.has(route)) return;
+  const adapter = await load();
+  if (!adapters.has(route)) adapters.set(route, adapter);
+}
 
 /** Adds (or replaces) the adapter of a route (development entries and tests). */
 export function registerRootArgumentAdapter(route: string, adapter: JOVRootArgumentAdapter): void {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../core/bridge/jov_test_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost, type JOVTestHost } from '../test/jov_test_host';
 import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
 import { JOVOrderExportChoosePageType } from '../core/enums/jov_order_export_choose_page_type';
 import { JOVEvent } from '../core/event_bus/jov_event';
@@ -306,10 +306,7 @@ describe('back gesture', () => {
     await act(async () => {
       JOVNavigation.pop();
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(host.callsOf('PopGestureRecognizer').map((c) => c.arguments)).toEqual([false, true]);
+    await vi.waitFor(() => expect(host.callsOf('PopGestureRecognizer').map((c) => c.arguments)).toEqual([false, true]));
   });
 
   it('pushing "/rootPage" while it is current opens nothing', async () => {

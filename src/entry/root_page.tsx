@@ -3,7 +3,7 @@ import { eventBus } from '../core/event_bus/jov_event_bus';
 import { JOVEventType } from '../core/event_bus/jov_event_types';
 import type { JOVRouting } from '../core/framework/jov_routing';
 import { JOVBaseRootPage, JOVBaseRootPageState } from './jov_base_root_page';
-import { adaptRootArguments } from './root_argument_adapters';
+import { adaptRootArguments, prepareRootArguments } from './root_argument_adapters';
 
 /** The host's refresh signals and the bus events they become. */
 const refreshSignals: Readonly<Record<string, { type: string; withData: boolean }>> = {
@@ -25,6 +25,10 @@ export class RootPageState extends JOVBaseRootPageState {
 
   override customerUpdate(routing: JOVRouting, route: string, args: unknown): void {
     routing.args = adaptRootArguments(route, args);
+  }
+
+  override prepareUpdate(route: string): Promise<void> {
+    return prepareRootArguments(route);
   }
 }
 

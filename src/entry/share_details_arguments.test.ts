@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GoodsShareType } from '../features/membership/share/models/goods_share_type';
 import { JOVShareListModel } from '../features/membership/share/models/jov_share_list_model';
-import { adaptRootArguments } from './root_argument_adapters';
+import { adaptRootArguments, prepareRootArguments } from './root_argument_adapters';
 
 describe('the host opening "/shareDetailsPage"', () => {
+  // The adapter's code loads with the page's, as the root page loads it before the page is drawn.
+  beforeAll(() => prepareRootArguments('/shareDetailsPage'));
+
   it('turns its map into a list of my own, leaving the map unchanged', () => {
     const args = { detailListCode: 'QD1', dataSource: 1, shareDetailListSkus: [{ skuCode: 'A', shareNumber: '2' }] };
     const list = adaptRootArguments('/shareDetailsPage', args);

@@ -24,6 +24,13 @@ const collectIds = async (token: string, path = 'membership/getProductCollect') 
   ((await data(path, { pageNum: 1, pageSize: 100 }, token)).list as Row[]).map((r) => r.collectId);
 
 describe('collections', () => {
+  it('let only managers and getOrder accounts cancel goods of the company collection', async () => {
+    const [first] = await collectIds(MANAGER, 'membership/queryCompanyProductCollect');
+    expect(await post('membership/deleteMemberCollect', { collectId: String(first) }, BUYER)).toMatchObject({ code: '403', msg: '无权取消公司收藏' });
+    expect(await post('membership/deleteMemberCollect', { collectId: String(first) })).toMatchObject({ code: '1' });
+    expect(await collectIds(MANAGER, 'membership/queryCompanyProductCollect')).not.toContain(first);
+  });
+
   it('belong to their member or company, and a reset brings cancelled goods back', async () => {
     const manager = await collectIds(MANAGER);
     const buyer = await collectIds(BUYER);

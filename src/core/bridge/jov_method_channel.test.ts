@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Decimal from 'decimal.js';
 import { JOVChannelError, JOVMethodChannel, jovMethodChannel } from './jov_method_channel';
-import { installTestHost, type JOVTestHost } from './jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
 import type { JOVBridgeTransport, JOVWireMessage } from './jov_bridge_transport';
 
 /** A transport that only records what the module sends; the test plays the host by hand. */

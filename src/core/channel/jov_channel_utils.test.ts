@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { jovAppGlobals } from '../session/jov_app_globals';
 import { showToast } from '../ui/jov_toast';

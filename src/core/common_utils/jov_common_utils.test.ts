@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installTestHost } from '../bridge/jov_test_host';
+import { installTestHost } from '../../test/jov_test_host';
 import { JOVUserInfoManage } from '../session/jov_user_info_manage';
 import { JOVCommonUtils } from './jov_common_utils';
 

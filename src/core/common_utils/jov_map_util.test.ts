@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost } from '../bridge/jov_test_host';
+import { installTestHost } from '../../test/jov_test_host';
 import { ThirdMapType } from '../enums/third_map_type';
 import type { JOVMapPoint, JOVMapRouteHandoff } from '../map/jov_map_service';
 import { setJOVMapService } from '../map/jov_map_service_provider';

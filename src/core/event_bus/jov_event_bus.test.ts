@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { eventBus, JOVEvent, JOVEventBus } from './jov_event_bus';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { jovMethodChannel } from '../bridge/jov_method_channel';
-import { installTestHost } from '../bridge/jov_test_host';
+import { installTestHost } from '../../test/jov_test_host';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,3 +1,5 @@
+import { createAtom, type IAtom } from 'mobx';
+
 /** Life-cycle hooks that the registry calls on the instances it creates and deletes. */
 export interface JOVLifeCycle {
   /** Once, right after the instance is created by (or handed to) the registry. */
@@ -8,14 +10,14 @@ export interface JOVLifeCycle {
   onClose?(): void;
 }
 
-type Listener = () => void;
-
 /**
- * The framework's controller base: empty life-cycle hooks, a closed flag, and manual rebuild
- * listeners (`update()` tells every view that added a listener to rebuild).
+ * The framework's controller base: empty life-cycle hooks, a closed flag, and `update()`, which
+ * redraws every view that draws from the controller (a MobX atom the views observe; for state
+ * changed in place that is not observable itself).
  */
 export class JOVGetxController implements JOVLifeCycle {
-  private readonly updateListeners = new Set<Listener>();
+  private readonly updates: IAtom = createAtom('JOVGetxController.update');
+  private updateTimes = 0;
   private closedFlag = false;
 
   /** Whether the registry has deleted this controller. */
@@ -29,22 +31,24 @@ export class JOVGetxController implements JOVLifeCycle {
 
   onClose(): void {}
 
-  /** Adds a rebuild hook; returns its remover. */
-  addListener(listener: Listener): () => void {
-    this.updateListeners.add(listener);
-    return () => {
-      this.updateListeners.delete(listener);
-    };
+  /** Called by a view while it draws: it redraws on the next `update()`. */
+  observeUpdates(): void {
+    this.updates.reportObserved();
   }
 
-  /** Asks every view with a rebuild hook to rebuild. */
+  /** Redraws every view that draws from this controller. */
   update(): void {
-    for (const listener of [...this.updateListeners]) listener();
+    this.updateTimes += 1;
+    this.updates.reportChanged();
+  }
+
+  /** How many `update()`s there were: a memo key for rows that skip redrawing otherwise. */
+  get updateCount(): number {
+    return this.updateTimes;
   }
 
   /** Called by the registry right before `onClose`. */
   markClosed(): void {
     this.closedFlag = true;
-    this.updateListeners.clear();
   }
 }

@@ -2,7 +2,7 @@ import { JOVClientError } from './jov_client_error';
 import { jovFetchTransport } from './jov_fetch_transport';
 import type { JOVInterceptor } from './jov_interceptor';
 import { JOVRequestHeaders, type JOVRequestConfig, type JOVResponse } from './jov_request_config';
-import { JOVLogInterceptors } from '../log/jov_log_interceptors';
+import { JOVLogInterceptors } from './jov_log_interceptors';
 
 export interface JOVHttpOptions {
   extra?: Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The request road end to end: request mixin → dispatcher → HTTP client with the error and
 // log interceptors → a loopback server, with the host played in memory.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
 import { JOVLogRecordUtil } from '../log/jov_log_record_util';
 import { jovAppGlobals } from '../session/jov_app_globals';
 import { showToast } from '../ui/jov_toast';

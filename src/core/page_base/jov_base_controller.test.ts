@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, JOVEvent } from '../event_bus/jov_event_bus';
 import { JOVGet, JOVGetPage, jovNavigator, jovRegistry } from '../framework';
-import { installTestHost, type JOVTestHost } from '../bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
 import { BaseEntity, CommonErrorInterceptor, Failure, Http } from '../http';
 import { jovAppGlobals } from '../session/jov_app_globals';
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { JOVDebugVersionUtil } from '../log/jov_debug_version_util';
+import { JOVDebugVersionUtil } from './jov_debug_version_util';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { JOVUserInfoManage } from '../session/jov_user_info_manage';
 import { sp } from '../utils/jov_num_extension';
 
 /** The log viewer is loaded on the first tap: ordinary users never open it. */
 function showLogRecords(): void {
-  import('../log/jov_log_record_list_view')
+  import('./jov_log_record_list_view')
     .then(({ JOVLogRecordListView }) => JOVLogRecordListView.show())
     .catch((error: unknown) => JOVLogUtil.error(`日志页打开失败：${String(error)}`, { funcName: 'JOVDebugTitle' }));
 }
@@ -40,6 +40,7 @@ function DebugTitle({ text }: { text: string }) {
   return (
     <span
       onClick={debug ? onClick : undefined}
+      data-debug-taps={debug ? 'true' : undefined}
       data-testid="jov-navi-title"
       style={{ fontSize: sp(16), fontWeight: 400, color: '#000000', overflow: 'hidden', textOverflow: 'ellipsis' }}
     >

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer, useRef, type FunctionComponent, type ReactNode } from 'react';
+import { useEffect, useRef, type FunctionComponent, type ReactNode } from 'react';
 import { JOVGet, jovNavigator, useJOVRoute, type JOVClassKey } from '../framework';
 import { JOVLogUtil } from '../log/jov_log_util';
 import type { JOVBaseController } from './jov_base_controller';
@@ -24,8 +24,6 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
   mounted = false;
   private disposed = false;
   private customStateDisposer: (() => void) | undefined;
-  private rebuildRemover: (() => void) | undefined;
-  private rebuild: () => void = () => {};
 
   // ---- hooks ----
 
@@ -73,8 +71,6 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
     }
     this.customStateDisposer?.();
     this.customStateDisposer = undefined;
-    this.rebuildRemover?.();
-    this.rebuildRemover = undefined;
   }
 
   get isDisposed(): boolean {
@@ -84,15 +80,12 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
   /** Runs `change` and rebuilds the page while it is on screen. */
   setState(change?: () => void): void {
     change?.();
-    if (this.mounted) this.rebuild();
+    if (this.mounted) this.markNeedsBuild();
   }
 
-  /** @internal the host gives the state its rebuild. */
-  setRebuild(rebuild: () => void): void {
-    this.rebuild = () => {
-      this.markNeedsBuild();
-      rebuild();
-    };
+  override observeRebuilds(): void {
+    super.observeRebuilds();
+    this.controller?.observeUpdates();
   }
 
   build(): ReactNode {
@@ -118,10 +111,10 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
     // Drawn without its controller: look for it (or make it) again and draw the page anew.
     this.findController();
     this._subscribeToController();
-    this.rebuild();
+    this.markNeedsBuild();
   }
 
-  /** Listens to the controller's custom states and gives it a rebuild hook. */
+  /** Listens to the controller's custom states. */
   protected _subscribeToController(): void {
     const controller = this.controller;
     if (!controller) return;
@@ -132,10 +125,6 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
         if (custom.hasState) this.showCustomState(custom.state, custom.data);
       },
     );
-    this.rebuildRemover?.();
-    this.rebuildRemover = controller.addListener(() => {
-      if (this.mounted) this.rebuild();
-    });
   }
 
   private registeredType(): JOVClassKey<C> | undefined {
@@ -181,21 +170,19 @@ type AnyPageState<P> = JOVGetBasePageState<P, JOVBaseController<unknown>, unknow
 export function JOVGetBasePage<P extends object = object>(name: string, createState: () => AnyPageState<P>): FunctionComponent<P> {
   function StatefulPage(props: P) {
     const route = useJOVRoute();
-    const [, bump] = useReducer((count: number) => count + 1, 0);
-    const rebuild = useCallback(() => bump(), []);
     const holder = useRef<AnyPageState<P> | null>(null);
     if (holder.current === null) {
       const state = createState();
       state.pageName = name;
       state.widget = props;
       state.context = { route };
-      state.setRebuild(rebuild);
       state.initState();
       holder.current = state;
     }
     const state = holder.current;
     state.widget = props;
     state.context = { route };
+    state.observeRebuilds();
     useEffect(() => {
       // A remount of the same component (React's strict mode) sets the state up again.
       state.mounted = true;

@@ -8,7 +8,7 @@ import { JOVBasePageMixin } from './jov_base_page_mixin';
 import { JOVGetBasePage } from './jov_get_base_page_state';
 import { JOVGetBaseTabbarPageState } from './jov_get_base_tabbar_page';
 import { JOVPageStatus } from './jov_page_status';
-import { startPages, type PageTestBed } from './jov_page_base_test_support';
+import { startPages, type PageTestBed } from '../../test/jov_page_base_test_support';
 
 class CouponController extends JOVBaseController<string> {
   override get initStatus() {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { JOVGet, useJOVRoute, type JOVClassKey } from '../framework';
 import { JOVLogUtil } from '../log/jov_log_util';
 import type { JOVBaseController } from './jov_base_controller';
@@ -49,10 +49,20 @@ export abstract class JOVGetView<C extends JOVBaseController<D>, D = unknown> ex
     if (!this.bindsController) return;
     if (!this.hasController) {
       // The error view of a missing controller: draw the page again, which looks for it again.
-      this.rebuildHost?.();
+      this.markNeedsBuild();
       return;
     }
     this.controller.errorViewAction();
+  }
+
+  /** The page's forced rebuilds and its controller's `update()`s. */
+  override get buildRevision(): number {
+    return super.buildRevision + (this.bindsController && this.hasController ? this.controller.updateCount : 0);
+  }
+
+  override observeRebuilds(): void {
+    super.observeRebuilds();
+    if (this.bindsController && this.hasController) this.controller.observeUpdates();
   }
 
   /** Whether the controller is registered (an unbound page needs none). */
@@ -60,8 +70,6 @@ export abstract class JOVGetView<C extends JOVBaseController<D>, D = unknown> ex
     return !this.bindsController || JOVGet.isRegistered(this.controllerType, this.getxControllerTag);
   }
 
-  /** @internal set by the host while the page is drawn. */
-  rebuildHost: (() => void) | undefined = undefined;
 
   /** The whole page: `createWidget` of the controller's page data (none when unbound). */
   build(): ReactNode {
@@ -79,21 +87,9 @@ type AnyGetView = JOVGetView<JOVBaseController<unknown>, unknown>;
 
 function GetViewHost({ page }: { page: AnyGetView }) {
   const route = useJOVRoute();
-  const [, bump] = useReducer((count: number) => count + 1, 0);
-  const rebuild = useCallback(() => {
-    page.markNeedsBuild();
-    bump();
-  }, [page]);
   const registered = page.hasController;
-  const controller = registered && page.bindsController ? page.controller : undefined;
-  // The controller's own `update()` rebuilds the page.
-  useEffect(() => controller?.addListener(rebuild), [controller, rebuild]);
-  useEffect(() => {
-    page.rebuildHost = rebuild;
-    return () => {
-      if (page.rebuildHost === rebuild) page.rebuildHost = undefined;
-    };
-  }, [page, rebuild]);
+  // The page's forced rebuilds and its controller's `update()` redraw this observer.
+  page.observeRebuilds();
   page.context = { route };
   if (!registered) {
     JOVLogUtil.error(`页面 ${page.constructor.name} 没有找到控制器 ${page.controllerType.name}，请检查绑定`, { funcName: 'JOVGetView' });

@@ -1,3 +1,4 @@
+import { createAtom, type IAtom } from 'mobx';
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { jovNavigator } from '../framework';
 import { jovEmptyPageTitle, jovNoNetworkTitle, jovReloadTitle, JOVPageStateView } from '../ui/jov_page_state_view';
@@ -28,12 +29,20 @@ function isEditable(element: Element | null): boolean {
 export abstract class JOVGetXBasePageUI<D = unknown> {
   /** The context of the render in progress (set by the view that draws the page). */
   context: JOVBuildContext = jovEmptyBuildContext;
-  /** Counts forced rebuilds (`update()`, `setState`), so the frame redraws though its props are the same. */
+  /** Forced rebuilds (`setState`, a retry): the frame observes it while it draws. */
+  private readonly rebuilds: IAtom = createAtom('JOVGetXBasePageUI.rebuild');
+  /** How many forced rebuilds there were: only the memo key of the list rows (MobX does the redraw). */
   private revision = 0;
 
-  /** @internal the next build redraws the frame. */
+  /** @internal redraws the frame (and whatever else observes the page's rebuilds). */
   markNeedsBuild(): void {
     this.revision += 1;
+    this.rebuilds.reportChanged();
+  }
+
+  /** Called while the page draws: it redraws on `markNeedsBuild` and on its controller's `update()`. */
+  observeRebuilds(): void {
+    this.rebuilds.reportObserved();
   }
 
   /** The count of forced rebuilds, for memoised parts (list rows) that must redraw with the page. */
@@ -268,7 +277,7 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
   /** The whole page for `data`. */
   createWidget(data: D | null): ReactNode {
     if (!this.showsScaffold) return this.buildChild(data);
-    return <JOVScaffold ui={this} data={data} revision={this.revision} />;
+    return <JOVScaffold ui={this} data={data} />;
   }
 
   /** @internal the app bar, built by the scaffold. */

@@ -7,7 +7,7 @@ import { JOVBasePageController } from './jov_base_page_controller';
 import type { JOVBuildContext } from './jov_build_context';
 import { JOVGetXComponent } from './jov_get_x_component';
 import { EmptyViewType } from './jov_page_status';
-import { startPages, type PageTestBed } from './jov_page_base_test_support';
+import { startPages, type PageTestBed } from '../../test/jov_page_base_test_support';
 
 let created = 0;
 

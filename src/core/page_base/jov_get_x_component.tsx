@@ -86,6 +86,7 @@ function claim(component: AnyComponent, route: ReturnType<typeof useJOVRoute>): 
 function ComponentHost({ component }: { component: AnyComponent }) {
   const route = useJOVRoute();
   const holder = useRef<Holder | null>(null);
+  // Only to draw again after a strict-mode remount has claimed a new controller.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   holder.current ??= claim(component, route);
   const { controller } = holder.current;
@@ -100,9 +101,7 @@ function ComponentHost({ component }: { component: AnyComponent }) {
       rebuild();
     }
     latest.current.onInitState();
-    const removeListener = (holder.current as Holder).controller.addListener(rebuild);
     return () => {
-      removeListener();
       latest.current.onDispose();
       const current = holder.current as Holder;
       if (current.own && JOVGet.isRegistered(current.type, current.tag) && !JOVGet.isPrepared(current.type, current.tag)) {
@@ -113,6 +112,8 @@ function ComponentHost({ component }: { component: AnyComponent }) {
   }, []);
 
   component.context = { route };
+  // The controller's `update()` redraws the component.
+  controller.observeUpdates();
   const status = controller.status;
   switch (status.kind) {
     case 'loading':

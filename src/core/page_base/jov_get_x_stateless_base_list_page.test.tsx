@@ -7,7 +7,7 @@ import { JOVBaseListPageController } from './jov_base_list_page_controller';
 import { JOVBasePageMixin } from './jov_base_page_mixin';
 import { JOVGetXStatelessBaseListPage } from './jov_get_x_stateless_base_list_page';
 import { JOVBaseListPageType } from './jov_get_x_stateless_list_page';
-import { settle, startPages, type PageTestBed } from './jov_page_base_test_support';
+import { settle, startPages, type PageTestBed } from '../../test/jov_page_base_test_support';
 
 interface Row {
   id: string;

@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOVGet, JOVGetPage, jovNavigator, type JOVClassKey } from '../framework';
 import { BaseEntity } from '../http';
-import { JOVDebugVersionUtil } from '../log/jov_debug_version_util';
-import { JOVLogRecordListView } from '../log/jov_log_record_list_view';
+import { JOVDebugVersionUtil } from './jov_debug_version_util';
+import { JOVLogRecordListView } from './jov_log_record_list_view';
 import { JOVUserInfoManage } from '../session/jov_user_info_manage';
 import { JOVBasePageController } from './jov_base_page_controller';
 import { JOVBasePageMixin } from './jov_base_page_mixin';
 import type { JOVBuildContext } from './jov_build_context';
 import { JOVGetXStatelessBasePage } from './jov_get_x_stateless_base_page';
 import { JOVPageStatus } from './jov_page_status';
-import { settle, startPages, type PageTestBed } from './jov_page_base_test_support';
+import { settle, startPages, type PageTestBed } from '../../test/jov_page_base_test_support';
 
 interface Detail {
   name: string;
@@ -205,17 +205,22 @@ describe('title debug gestures', () => {
     const open = vi.spyOn(JOVDebugVersionUtil, 'open').mockImplementation(() => {});
     if (session) act(() => void JOVUserInfoManage.init(session));
     const title = screen.getByTestId('jov-navi-title');
+    expect(title.getAttribute('data-debug-taps')).toBe(reacts ? 'true' : null);
+    // The double-tap window (300 ms) passes on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(title);
+      await act(() => vi.advanceTimersByTimeAsync(350));
+      await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(reacts ? 1 : 0));
 
-    fireEvent.click(title);
-    await settle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(show).toHaveBeenCalledTimes(reacts ? 1 : 0);
-
-    fireEvent.click(title);
-    fireEvent.click(title);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(open).toHaveBeenCalledTimes(reacts ? 1 : 0);
-    expect(show).toHaveBeenCalledTimes(reacts ? 1 : 0);
+      fireEvent.click(title);
+      fireEvent.click(title);
+      await act(() => vi.advanceTimersByTimeAsync(350));
+      expect(open).toHaveBeenCalledTimes(reacts ? 1 : 0);
+      expect(show).toHaveBeenCalledTimes(reacts ? 1 : 0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -15,6 +15,8 @@ export interface JOVScaffoldPage<D> {
   readonly safeAreaBgColor: string;
   readonly scaffoldKey: JOVScaffoldKey;
   backBtnAction(): void;
+  /** Read while drawing: the frame redraws on the page's forced rebuilds. */
+  observeRebuilds(): void;
   buildHeader(): ReactNode;
   buildChild(data: D | null): ReactNode;
   buildFloatingActionButton(): ReactNode | undefined;
@@ -23,8 +25,6 @@ export interface JOVScaffoldPage<D> {
 interface Props<D> {
   ui: JOVScaffoldPage<D>;
   data: D | null;
-  /** Changes when the page asks for a rebuild without new data. */
-  revision: number;
 }
 
 /** The window height when the page was built: the body keeps it while the keyboard shows. */
@@ -36,6 +36,7 @@ function useFixedHeight(fixed: boolean): number | undefined {
 function ScaffoldView<D>({ ui, data }: Props<D>) {
   const route = useJOVRoute();
   ui.context = { route };
+  ui.observeRebuilds();
   // Read at build time: on the first page (nothing to pop) the system back runs the page's back step.
   const handlesBack = !ui.onWillPop;
   useWillPop(

@@ -2,7 +2,7 @@
 // parameters) → the demo back end on a free loopback port, with the host played in memory.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../dev/backend/server.mjs';
-import { installTestHost, type JOVTestHost } from '../bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
 import { jovRegistry } from '../framework';
 import { BaseEntity, CommonErrorInterceptor, Failure, Http, JOVBaseRequestMixin, Success, type Result } from '../http';
 import { jovAppGlobals } from '../session/jov_app_globals';

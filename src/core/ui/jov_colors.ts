@@ -12,8 +12,10 @@ export const jovLightTextColor = '#444444';
 // Grey tones and other shared literals that many screens draw with.
 /** Hints and placeholders. */
 export const jovHintColor = '#999999';
-/** Texts typed into search fields. */
+/** Secondary texts and texts typed into search fields. */
 export const jovInputTextColor = '#666666';
+/** Plain black (titles of the iOS-style bars). */
+export const jovBlack = '#000000';
 /** The fill of search fields. */
 export const jovSearchFieldBackground = '#F4F4F4';
 /** Secondary texts of cards (codes, spec chips, delivery dates). */

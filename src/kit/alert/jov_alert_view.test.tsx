@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jovNavigator } from '../../core/framework/jov_navigator';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import { showToast } from '../../core/ui/jov_toast';
-import { inAct, openOverlayCount, renderOverlayStage } from '../bottom_popup/overlay_test_stage';
+import { inAct, openOverlayCount, renderOverlayStage } from '../../test/overlay_test_stage';
 import { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
 import { JOVAlertView } from './jov_alert_view';
 import { JOVAlertViewTheme } from './jov_alert_view_theme';

@@ -2,9 +2,14 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { openDialog } from '../../core/framework/jov_overlays';
 import { JOVText } from '../../core/ui/jov_text';
-import { dp } from '../../core/utils/jov_num_extension';
 import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { JOVAlertViewTheme } from './jov_alert_view_theme';
+import { jovGreyBackground, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
+import { dp } from '../../core/utils/jov_num_extension';
+import './jov_alert_view.css';
+
+/** The confirm button's fill when the theme names none. */
+const jovAlertConfirmColor = '#FFA200';
 
 export interface JOVAlertViewOptions {
   alertViewTheme?: JOVAlertViewTheme;
@@ -15,11 +20,11 @@ export interface JOVAlertViewOptions {
 }
 
 /** The focusable dialog box: focus moves into it on open and back to the opener on close. */
-export function JOVAlertBox({ children, style, label }: { children: ReactNode; style: CSSProperties; label?: string }) {
+export function JOVAlertBox({ children, className, style, label }: { children: ReactNode; className: string; style?: CSSProperties; label?: string }) {
   const ref = useRef<HTMLDivElement>(null);
   useJOVOverlayFocus(ref);
   return (
-    <div ref={ref} tabIndex={-1} role="alertdialog" aria-modal="true" aria-label={label || undefined} className="jov-alert" style={{ outline: 'none', ...style }}>
+    <div ref={ref} tabIndex={-1} role="alertdialog" aria-modal="true" aria-label={label || undefined} className={`jov-alert ${className}`} style={style}>
       {children}
     </div>
   );
@@ -45,15 +50,15 @@ export const JOVAlertView = {
       const hasLeft = Boolean(leftBtnTitle);
       const hasRight = Boolean(rightBtnTitle);
       return (
-        <JOVAlertBox label={title ?? undefined} style={{ width: 270, background: '#FFFFFF', borderRadius: 14, overflow: 'hidden' }}>
-          <div style={{ padding: `${dp(19)}px ${dp(16)}px ${dp(19)}px`, textAlign: 'center' }}>
-            {title ? <JOVText text={title} fontSize={15} fontWeight={500} color="#222222" textAlign="center" /> : null}
-            <div style={{ marginTop: dp(10) }}>
-              {theme?.content ?? <JOVText text={message ?? ''} fontSize={12} fontWeight={400} color="#222222" textAlign="center" />}
+        <JOVAlertBox label={title ?? undefined} className="jov-alert-ios">
+          <div className="jov-alert-body">
+            {title ? <JOVText text={title} fontSize={15} fontWeight={500} color={jovTextColor} textAlign="center" /> : null}
+            <div className="jov-alert-message">
+              {theme?.content ?? <JOVText text={message ?? ''} fontSize={12} fontWeight={400} color={jovTextColor} textAlign="center" />}
             </div>
           </div>
           {hasLeft || hasRight ? (
-            <div className="jov-alert-buttons" style={{ display: 'flex' }}>
+            <div className="jov-alert-buttons">
               {hasLeft ? (
                 <JOVText
                   text={leftBtnTitle}
@@ -62,10 +67,9 @@ export const JOVAlertView = {
                   textAlign="center"
                   height={dp(45)}
                   fontSize={14}
-                  color="#222222"
+                  color={jovTextColor}
                   fontWeight={theme?.leftBtnFontWeight ?? 400}
-                  border={{ top: '0.5px solid #F5F5F5' }}
-                  style={{ flex: 1 }}
+                  border={{ top: `0.5px solid ${jovGreyBackground}` }}
                   onTap={tapThen(leftOnClick)}
                 />
               ) : null}
@@ -77,10 +81,9 @@ export const JOVAlertView = {
                   textAlign="center"
                   height={dp(45)}
                   fontSize={14}
-                  color="#FFFFFF"
+                  color={jovWhite}
                   fontWeight={400}
-                  backgroundColor={theme?.rightBtnColor ?? '#FFA200'}
-                  style={{ flex: 1 }}
+                  backgroundColor={theme?.rightBtnColor ?? jovAlertConfirmColor}
                   onTap={tapThen(rightOnClick)}
                 />
               ) : null}
@@ -97,11 +100,10 @@ export const JOVAlertView = {
    */
   showCustomAlert(theme: JOVAlertViewTheme = new JOVAlertViewTheme()): Promise<void> {
     return openDialog<void>(() => (
-      // Placed against the overlay's full-size frame, so the card keeps 29 dp from both screen edges.
-      <div style={{ position: 'absolute', left: dp(29), right: dp(29), top: '50%', transform: 'translateY(-50%)' }}>
-        <JOVAlertBox style={{ boxSizing: 'border-box', background: '#FFFFFF', borderRadius: dp(8), padding: theme.padding }}>
+      <div className="jov-alert-card-frame">
+        <JOVAlertBox className="jov-alert-card" style={{ padding: theme.padding }}>
           {theme.title ?? <JOVText text="" fontSize={15} fontWeight={500} />}
-          <div style={{ marginTop: dp(10), textAlign: 'center' }}>{theme.content ?? emptyText(12)}</div>
+          <div className="jov-alert-card-content">{theme.content ?? emptyText(12)}</div>
           {theme.btnRow ?? null}
         </JOVAlertBox>
       </div>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import { JOVGestureDetector } from '../../core/ui/jov_gesture_detector';
 import { JOVText } from '../../core/ui/jov_text';
-import { jovMainColor } from '../../core/ui/jov_colors';
+import { jovHintColor, jovMainColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
 import { showToast } from '../../core/ui/jov_toast';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import type { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
@@ -25,12 +25,12 @@ export const JOVCommonAlertView = {
               onConfirm();
             }}
           >
-            <JOVText {...button} text="确定注销" color="#222222" backgroundColor="#FFFFFF" border="1px solid #E2E2E2" />
+            <JOVText {...button} text="确定注销" color={jovTextColor} backgroundColor={jovWhite} border="1px solid #E2E2E2" />
           </JOVGestureDetector>
         </div>
         <div style={{ flex: 1 }}>
           <JOVGestureDetector onTap={() => JOVNavigation.pop()}>
-            <JOVText {...button} text="再想想" color="#FFFFFF" backgroundColor={jovMainColor} />
+            <JOVText {...button} text="再想想" color={jovWhite} backgroundColor={jovMainColor} />
           </JOVGestureDetector>
         </div>
       </div>
@@ -38,7 +38,7 @@ export const JOVCommonAlertView = {
     return JOVAlertView.showCustomAlert(
       new JOVAlertViewTheme({
         padding: dp(16),
-        title: <JOVText text="提示" color="#222222" fontWeight={500} textAlign="center" />,
+        title: <JOVText text="提示" color={jovTextColor} fontWeight={500} textAlign="center" />,
         content: <div style={{ marginBottom: dp(16) }}>{content}</div>,
         btnRow: row,
       }),
@@ -60,11 +60,11 @@ export const JOVCommonAlertView = {
     const theme = new JOVTextFieldAlertViewTheme({
       topWidget: (
         <div>
-          <JOVText text={title} color="#222222" fontWeight={600} fontSize={sp(14)} textAlign="center" style={{ marginTop: dp(12) }} />
+          <JOVText text={title} color={jovTextColor} fontWeight={600} fontSize={sp(14)} textAlign="center" style={{ marginTop: dp(12) }} />
           <JOVText
             text={subtitle}
             fontSize={sp(12)}
-            color="#999999"
+            color={jovHintColor}
             fontWeight={400}
             textAlign="left"
             style={{ padding: `${dp(16)}px ${dp(26)}px ${dp(4)}px` }}
@@ -73,7 +73,7 @@ export const JOVCommonAlertView = {
       ),
       placeholder: '请填写审批意见',
       placeholderSize: 12,
-      placeholderColor: '#999999',
+      placeholderColor: jovHintColor,
       maxLength: 300,
       fieldColor: '#F9F9F9',
       fieldBorder: '1px solid #E2E2E2',
@@ -85,9 +85,9 @@ export const JOVCommonAlertView = {
       radius: dp(8),
       btnHeight: dp(48),
       cancelWidget: (
-        <JOVText {...buttonBox} text="取消" color="#222222" border="1px solid #E2E2E2" margin={`0 ${dp(8)}px 0 0`} />
+        <JOVText {...buttonBox} text="取消" color={jovTextColor} border="1px solid #E2E2E2" margin={`0 ${dp(8)}px 0 0`} />
       ),
-      confirmWidget: <JOVText {...buttonBox} text={confirmTitle} color="#FFFFFF" backgroundColor={jovMainColor} margin={`0 0 0 ${dp(8)}px`} />,
+      confirmWidget: <JOVText {...buttonBox} text={confirmTitle} color={jovWhite} backgroundColor={jovMainColor} margin={`0 0 0 ${dp(8)}px`} />,
     });
     JOVTextFieldAlertView.showAlert(
       onConfirm,

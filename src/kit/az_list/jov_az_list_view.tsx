@@ -6,6 +6,7 @@ import { JOVText } from '../../core/ui/jov_text';
 import type { JOVAZModel } from './jov_az_model';
 import { initAZList, initAZListInChunks, loadedPinyinConverter, loadPinyinConverter, type JOVPinyinConverter } from './jov_az_tagger';
 import { JOVLogUtil } from '../../core/log/jov_log_util';
+import { jovBlack, jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVAZListViewProps<T extends JOVAZModel> {
   /** Tagged and sorted in place when the view first shows this list. */
@@ -198,7 +199,7 @@ export function JOVAZListView<T extends JOVAZModel>(props: JOVAZListViewProps<T>
           }}
         >
           {current.letters.map((letter) => (
-            <div key={letter} data-az-letter={letter} style={{ fontSize: 10, lineHeight: '16px', color: '#000000', padding: '0 4px' }}>
+            <div key={letter} data-az-letter={letter} style={{ fontSize: 10, lineHeight: '16px', color: jovBlack, padding: '0 4px' }}>
               {letter}
             </div>
           ))}
@@ -237,10 +238,10 @@ const AZHeader = memo(function AZHeader(props: { letter: string; border?: JOVBor
     <JOVText
       box
       text={props.letter}
-      color="#000000"
+      color={jovBlack}
       fontSize={sp(14)}
       fontWeight={500}
-      backgroundColor="#FFFFFF"
+      backgroundColor={jovWhite}
       height={30}
       alignment="centerLeft"
       softWrap={false}

@@ -9,7 +9,7 @@ import { JOVBottomSheet } from './jov_bottom_sheet';
 import { JOVListBottomPopView } from './jov_list_bottom_pop_view';
 import { JOVOrderGoodsMoreView } from './jov_order_goods_more_view';
 import { JOVShareBottomSheet, JOVShareBottomSheetModel } from './jov_share_bottom_sheet';
-import { inAct, openOverlayCount, renderOverlayStage } from './overlay_test_stage';
+import { inAct, openOverlayCount, renderOverlayStage } from '../../test/overlay_test_stage';
 
 beforeEach(() => {
   renderOverlayStage();

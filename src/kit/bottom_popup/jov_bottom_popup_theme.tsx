@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { useTapGuard } from '../../core/ui/jov_tap_guard';
-import { jovMainColor } from '../../core/ui/jov_colors';
+import { jovGreyBackground, jovHintColor, jovMainColor, jovSubtitleColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
 import { jovZeroWidget } from '../../core/ui/jov_zero_widget';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVCloseIcon } from './jov_close_icon';
@@ -83,7 +83,7 @@ export class JOVBottomPopupTheme implements JOVBottomPopupThemeInit {
           alignment="center"
           textAlign="center"
           fontSize={sp(16)}
-          color="#333333"
+          color={jovSubtitleColor}
           fontWeight={400}
           height={dp(36)}
           border="0.5px solid #D3D3D3"
@@ -96,11 +96,11 @@ export class JOVBottomPopupTheme implements JOVBottomPopupThemeInit {
       borderRadius: topCorners(dp(16)),
       title,
       titleSize: sp(14),
-      titleColor: '#222222',
+      titleColor: jovTextColor,
       titleWeight: 600,
       titleAlignment: 'center',
-      closeView: <JOVCloseIcon size={dp(16)} color="#999999" margin={`0 ${dp(10)}px 0 0`} onTap={onClose} />,
-      dividerColor: '#F5F5F5',
+      closeView: <JOVCloseIcon size={dp(16)} color={jovHintColor} margin={`0 ${dp(10)}px 0 0`} onTap={onClose} />,
+      dividerColor: jovGreyBackground,
       showDivider: true,
       customBottomView: options.customBottomView ?? confirm,
       bottomSafeArea: false,
@@ -116,19 +116,19 @@ export class JOVBottomPopupTheme implements JOVBottomPopupThemeInit {
     const close = options.cancelIcon ? (
       <CloseSlot onTap={onClose}>{options.cancelIcon}</CloseSlot>
     ) : (
-      <JOVCloseIcon size={dp(16)} color="#999999" margin={`0 ${dp(10)}px 0 0`} onTap={onClose} />
+      <JOVCloseIcon size={dp(16)} color={jovHintColor} margin={`0 ${dp(10)}px 0 0`} onTap={onClose} />
     );
     return new JOVBottomPopupTheme({
       height: options.height ?? dp(320),
       borderRadius: topCorners(dp(16)),
       title,
       titleSize: sp(14),
-      titleColor: '#222222',
+      titleColor: jovTextColor,
       titleWeight: 600,
       titleAlignment: 'centerLeft',
       titleMargin: `0 0 0 ${dp(16)}px`,
       closeView: close,
-      dividerColor: '#F5F5F5',
+      dividerColor: jovGreyBackground,
       showDivider: true,
       customBottomView: (
         <div style={{ padding: `0 ${dp(16)}px ${dp(38)}px` }}>
@@ -138,7 +138,7 @@ export class JOVBottomPopupTheme implements JOVBottomPopupThemeInit {
             alignment="center"
             textAlign="center"
             fontSize={sp(16)}
-            color="#FFFFFF"
+            color={jovWhite}
             fontWeight={400}
             backgroundColor={jovMainColor}
             height={dp(36)}
@@ -166,7 +166,7 @@ export class JOVBottomPopupTheme implements JOVBottomPopupThemeInit {
             alignment="center"
             textAlign="center"
             fontSize={sp(14)}
-            color="#333333"
+            color={jovSubtitleColor}
             fontWeight={400}
             height={dp(40)}
             border={`${dp(1)}px solid #DEDEDE`}

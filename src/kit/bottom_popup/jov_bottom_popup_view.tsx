@@ -6,6 +6,7 @@ import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVCloseIcon } from './jov_close_icon';
 import { JOVBottomPopupTheme, type JOVPopupTitleAlignment } from './jov_bottom_popup_theme';
 import { useJOVOverlayFocus } from './use_jov_overlay_focus';
+import { jovHintColor, jovSubtitleColor, jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVBottomPopupViewProps {
   content?: ReactNode;
@@ -27,7 +28,7 @@ const justify: Record<JOVPopupTitleAlignment, CSSProperties['justifyContent']> =
 
 function TitleBar({ theme, onClose }: { theme: JOVBottomPopupTheme; onClose?: () => void }) {
   if (theme.customTitleView !== undefined) return <>{theme.customTitleView}</>;
-  const close = theme.closeView ?? <JOVCloseIcon size={dp(18)} color="#999999" onTap={onClose} />;
+  const close = theme.closeView ?? <JOVCloseIcon size={dp(18)} color={jovHintColor} onTap={onClose} />;
   return (
     <div
       className="jov-popup-title-bar"
@@ -36,7 +37,7 @@ function TitleBar({ theme, onClose }: { theme: JOVBottomPopupTheme; onClose?: ()
       <JOVText
         text={theme.title ?? ''}
         fontSize={theme.titleSize ?? 17}
-        color={theme.titleColor ?? '#333333'}
+        color={theme.titleColor ?? jovSubtitleColor}
         fontWeight={theme.titleWeight ?? 600}
         maxLines={1}
         style={{ margin: theme.titleMargin }}
@@ -48,7 +49,7 @@ function TitleBar({ theme, onClose }: { theme: JOVBottomPopupTheme; onClose?: ()
 
 const defaultBottomView = (
   <div style={{ height: dp(48), background: '#FFA200', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <span style={{ color: '#FFFFFF', fontSize: sp(16) }}>确认</span>
+    <span style={{ color: jovWhite, fontSize: sp(16) }}>确认</span>
   </div>
 );
 
@@ -75,7 +76,7 @@ export function JOVBottomPopupView({ content, theme = new JOVBottomPopupTheme(),
         boxSizing: 'border-box',
         height: theme.height ?? dp(280),
         marginBottom: bottomInset,
-        background: '#FFFFFF',
+        background: jovWhite,
         borderRadius: theme.borderRadius,
         overflow: 'hidden',
         display: 'flex',

@@ -5,6 +5,7 @@ import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import { useJOVOverlayFocus } from './use_jov_overlay_focus';
+import { jovTextColor, jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVBottomSheetProps {
   items: readonly string[];
@@ -15,7 +16,7 @@ export interface JOVBottomSheetProps {
 export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetProps) {
   const ref = useRef<HTMLDivElement>(null);
   useJOVOverlayFocus(ref);
-  const card = { backgroundColor: '#FFFFFF', borderRadius: dp(8), overflow: 'hidden' } as const;
+  const card = { backgroundColor: jovWhite, borderRadius: dp(8), overflow: 'hidden' } as const;
   return (
     <div
       ref={ref}
@@ -36,7 +37,7 @@ export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetPr
             height={50}
             maxLines={1}
             fontSize={sp(14)}
-            color="#222222"
+            color={jovTextColor}
             fontWeight={400}
             border={index > 0 ? { top: '0.5px solid #EEEEEE' } : undefined}
             onTap={() => onSelected(item)}
@@ -44,7 +45,7 @@ export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetPr
         ))}
       </div>
       <JOVContainer margin={`${dp(10)}px 0 0`} style={card} onTap={onCancel}>
-        <JOVText text="取消" box alignment="center" textAlign="center" height={50} fontSize={sp(14)} color="#222222" fontWeight={400} />
+        <JOVText text="取消" box alignment="center" textAlign="center" height={50} fontSize={sp(14)} color={jovTextColor} fontWeight={400} />
       </JOVContainer>
     </div>
   );

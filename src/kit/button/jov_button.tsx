@@ -5,6 +5,7 @@ import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVGuardedButton } from './jov_guarded_button';
 import { JOVIconTextLayout } from './jov_icon_text_layout';
 import { JOVTextButtonIconTextDirection } from './jov_text_button_icon_text_direction';
+import { jovSubtitleColor } from '../../core/ui/jov_colors';
 
 export type JOVBorderStyle = 'none' | 'solid';
 
@@ -67,9 +68,9 @@ export function JOVButtonText(props: {
 
 export function JOVButton(props: JOVButtonProps) {
   const {
-    textColor = '#333333',
+    textColor = jovSubtitleColor,
     backgroundColor = 'transparent',
-    borderColor = '#333333',
+    borderColor = jovSubtitleColor,
     borderStyle = 'none',
     clickInterval = 1,
     direction = JOVTextButtonIconTextDirection.textRIconL,

@@ -6,6 +6,7 @@ import { JOVButtonText, type JOVBorderStyle } from './jov_button';
 import { JOVGuardedButton } from './jov_guarded_button';
 import { JOVIconTextLayout } from './jov_icon_text_layout';
 import { JOVTextButtonIconTextDirection } from './jov_text_button_icon_text_direction';
+import { jovSubtitleColor } from '../../core/ui/jov_colors';
 
 export interface JOVTextButtonProps {
   /** None leaves the button disabled: it shows its label but takes no presses. */
@@ -39,8 +40,8 @@ function border(style: JOVBorderStyle, color: string, width: number): string | u
 
 function JOVTextButtonView(props: JOVTextButtonProps) {
   const {
-    textColor = '#333333',
-    borderColor = '#333333',
+    textColor = jovSubtitleColor,
+    borderColor = jovSubtitleColor,
     borderWidth = 1,
     borderStyle = 'none',
     gap = 8,
@@ -140,7 +141,7 @@ function text(options: JOVTextButtonTextOptions) {
   return (
     <JOVTextButtonView
       {...options}
-      borderColor="#333333"
+      borderColor={jovSubtitleColor}
       borderWidth={1}
       borderStyle="none"
     />
@@ -154,8 +155,8 @@ function icon(options: JOVTextButtonIconOptions) {
       {...options}
       direction={options.direction ?? JOVTextButtonIconTextDirection.textRIconL}
       gap={options.gap ?? 8}
-      textColor="#333333"
-      borderColor="#333333"
+      textColor={jovSubtitleColor}
+      borderColor={jovSubtitleColor}
       borderWidth={1}
       borderStyle="none"
     />

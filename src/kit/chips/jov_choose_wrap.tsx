@@ -3,6 +3,7 @@ import type { JOVTitle } from '../../core/models/jov_title';
 import { sp } from '../../core/utils/jov_num_extension';
 import { defaultChooseWrapTheme, type JOVChooseWrapTheme } from './jov_choose_wrap_theme';
 import { JOVRadioTitle } from './jov_radio_title';
+import { jovGreyBackground, jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVChooseWrapProps<T extends JOVTitle> {
   items: readonly T[];
@@ -64,8 +65,8 @@ export function JOVChooseWrap<T extends JOVTitle>(props: JOVChooseWrapProps<T>) 
             radius={theme.radius}
             selectedTextColor={theme.selectedTextColor}
             selectedBorder={theme.selectedBorder}
-            selectedBackground="#FFFFFF"
-            unselectedBackground="#F5F5F5"
+            selectedBackground={jovWhite}
+            unselectedBackground={jovGreyBackground}
             fontSize={sp(15)}
           />
         );

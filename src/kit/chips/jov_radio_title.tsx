@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
+import { jovTextColor } from '../../core/ui/jov_colors';
 
 export interface JOVRadioTitleProps<V, D = unknown> {
   label: string;
@@ -38,7 +39,7 @@ export function JOVRadioTitle<V, D = unknown>(props: JOVRadioTitleProps<V, D>) {
         text={label}
         fontSize={fontSize}
         textAlign="center"
-        color={selected ? props.selectedTextColor : '#222222'}
+        color={selected ? props.selectedTextColor : jovTextColor}
         fontWeight={selected ? 600 : undefined}
       />
     </JOVContainer>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSS
 import { JOVLogUtil } from '../../core/log/jov_log_util';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVText } from '../../core/ui/jov_text';
+import { jovGreyBackground, jovInputTextColor } from '../../core/ui/jov_colors';
 
 /** The handle of a countdown button, held by its owner through `ref`. */
 export interface JOVCountdownButtonState {
@@ -97,8 +98,8 @@ export function JOVCountdownButton(props: JOVCountdownButtonProps) {
       textAlign="center"
       fontWeight={400}
       fontSize={fontSize}
-      color={enabled ? textColor : '#F5F5F5'}
-      backgroundColor={enabled ? backgroundColor : '#666666'}
+      color={enabled ? textColor : jovGreyBackground}
+      backgroundColor={enabled ? backgroundColor : jovInputTextColor}
       onTap={enabled ? onTap : undefined}
     />
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sp } from '../../core/utils/jov_num_extension';
 import { splitFirstKeyword } from './jov_rich_data';
+import { jovSubtitleColor } from '../../core/ui/jov_colors';
 
 export interface JOVChangeColorWidgetProps {
   text: string | null | undefined;
@@ -29,7 +30,7 @@ export function JOVChangeColorWidget(props: JOVChangeColorWidgetProps) {
     keyword,
     fontSize = sp(14),
     fontWeight = 400,
-    textColor = '#333333',
+    textColor = jovSubtitleColor,
     highlightColor = '#FFA200',
     overflow,
     maxLines,

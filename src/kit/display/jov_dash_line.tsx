@@ -1,3 +1,5 @@
+import { jovThinBorderColor } from '../../core/ui/jov_colors';
+
 export interface JOVDashLineProps {
   axis?: 'horizontal' | 'vertical';
   color?: string;
@@ -7,7 +9,7 @@ export interface JOVDashLineProps {
 }
 
 /** A dashed line across the available width (or height), dashes starting at 0. */
-export function JOVDashLine({ axis = 'horizontal', color = '#D3D3D3', dashLength = 6, gap = 5, thickness = 1 }: JOVDashLineProps) {
+export function JOVDashLine({ axis = 'horizontal', color = jovThinBorderColor, dashLength = 6, gap = 5, thickness = 1 }: JOVDashLineProps) {
   const horizontal = axis === 'horizontal';
   const direction = horizontal ? 'to right' : 'to bottom';
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { jovWhite } from '../../core/ui/jov_colors';
 
 /** Grows from 0 to 1 over `durationMs` on the animation ticker, once, from mount. */
 function useGrowIn(durationMs: number): number {
@@ -35,7 +36,7 @@ export function JOVLinearProgressIndicator({ value }: { value: number }) {
       aria-valuenow={clampProgress(value)}
       style={{ position: 'relative', height: 2, width: '100%', background: 'rgba(255,255,255,0.4)' }}
     >
-      <div data-part="fill" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: percent, background: '#FFFFFF' }} />
+      <div data-part="fill" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: percent, background: jovWhite }} />
       <div
         data-part="dot"
         style={{
@@ -47,7 +48,7 @@ export function JOVLinearProgressIndicator({ value }: { value: number }) {
           marginLeft: -4,
           marginTop: -4,
           borderRadius: '50%',
-          background: '#FFFFFF',
+          background: jovWhite,
           filter: 'blur(2px)',
           pointerEvents: 'none',
         }}

@@ -3,6 +3,7 @@ import type { JOVBoxConstraints } from '../../core/ui/jov_box_style';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { JOVForwardArrow } from './jov_forward_arrow';
+import { jovBlack, jovWhite } from '../../core/ui/jov_colors';
 
 /** Sizes are CSS pixels (scale design values with `dp`/`sp`). */
 export interface JOVNormalItemProps {
@@ -50,13 +51,13 @@ export function JOVNormalItem(props: JOVNormalItemProps) {
     titleView,
     title = '',
     titleSize = 17,
-    titleColor = '#000000',
+    titleColor = jovBlack,
     titleWeight,
     titlePadding,
     contentView,
     content = '',
     contentSize = 15,
-    contentColor = '#000000',
+    contentColor = jovBlack,
     contentWeight,
     contentMaxLines,
     contentPadding,
@@ -120,7 +121,7 @@ export function JOVNormalItem(props: JOVNormalItemProps) {
       </JOVContainer>
       {bottomText}
       {showDivider ? (
-        <div style={{ background: '#FFFFFF', paddingLeft: dividerIndent, paddingRight: dividerEndIndent }} data-part="divider">
+        <div style={{ background: jovWhite, paddingLeft: dividerIndent, paddingRight: dividerEndIndent }} data-part="divider">
           <div style={{ height: dividerHeight, display: 'flex', alignItems: 'center' }}>
             <div style={{ height: 0.6, width: '100%', background: dividerColor }} />
           </div>

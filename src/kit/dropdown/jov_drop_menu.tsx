@@ -6,6 +6,7 @@ import { dp } from '../../core/utils/jov_num_extension';
 import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { measureAnchor } from './jov_anchor';
 import { JOVOverlaySlot } from './jov_overlay_slot';
+import { jovLightTextColor } from '../../core/ui/jov_colors';
 
 export interface JOVDropMenuThemeInit {
   /** Default #444444. */
@@ -71,7 +72,7 @@ function JOVDropMenuView({ items, theme, onOutside }: { items: readonly ReactNod
       live = false;
     };
   }, [theme]);
-  const color = theme.menuColor ?? '#444444';
+  const color = theme.menuColor ?? jovLightTextColor;
   return (
     <div ref={layer} className="jov-drop-menu-layer" data-testid="jov-drop-menu-layer" onClick={onOutside} style={{ position: 'absolute', inset: 0 }}>
       <div

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jovNavigator } from '../../core/framework/jov_navigator';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
-import { inAct, openOverlayCount, renderOverlayStage } from '../bottom_popup/overlay_test_stage';
+import { inAct, openOverlayCount, renderOverlayStage } from '../../test/overlay_test_stage';
 import { dropMenuPlace, JOVDropMenu, JOVDropMenuTheme } from './jov_drop_menu';
 import { JOVDropdownView, JOVDropdownViewTheme } from './jov_dropdown_view';
 

@@ -6,6 +6,7 @@ import { dp } from '../../core/utils/jov_num_extension';
 import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { measureAnchor } from './jov_anchor';
 import { JOVOverlaySlot } from './jov_overlay_slot';
+import { jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVDropdownViewThemeInit {
   /** Default white. */
@@ -77,7 +78,7 @@ function JOVDropdownPanel({ content, theme, onBackdrop }: DropdownProps) {
           data-testid="jov-dropdown-panel"
           onClick={(event) => event.stopPropagation()}
           style={{
-            background: theme.panelColor ?? '#FFFFFF',
+            background: theme.panelColor ?? jovWhite,
             borderRadius: `0 0 ${theme.radius ?? 10}px ${theme.radius ?? 10}px`,
             overflow: 'hidden',
             outline: 'none',

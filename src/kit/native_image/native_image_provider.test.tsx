@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../../core/bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
 import { JOVNativeImageView } from './jov_native_image_view';
 import { NativeImageProvider, sniffImageType } from './native_image_provider';
 

@@ -10,6 +10,7 @@ import { JOVCupertinoTextField } from '../text_field/jov_cupertino_text_field';
 import { JOVFocusNode } from '../text_field/jov_focus_node';
 import { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
 import type { JOVNumberChangeRule } from './jov_number_change_rule';
+import { jovGreyBackground, jovSubtitleColor } from '../../core/ui/jov_colors';
 
 export interface JOVNumberChangeViewStyle {
   fieldBackground?: string;
@@ -38,13 +39,13 @@ export interface JOVNumberChangeViewStyle {
 /** The look used when an owner gives none. */
 export function jovDefaultNumberChangeViewStyle(): JOVNumberChangeViewStyle {
   return {
-    fieldBackground: '#F5F5F5',
-    buttonBackground: '#F5F5F5',
+    fieldBackground: jovGreyBackground,
+    buttonBackground: jovGreyBackground,
     height: dp(26),
     fieldWidth: dp(44),
     gap: dp(2),
     disabledTextColor: '#CCCCCC',
-    buttonTextColor: '#333333',
+    buttonTextColor: jovSubtitleColor,
     limitTextColor: '#CCCCCC',
     fieldRadius: dp(2),
     buttonRadius: dp(2),

@@ -9,6 +9,7 @@ import { JOVBottomPopupTheme } from '../bottom_popup/jov_bottom_popup_theme';
 import { JOVBottomPopupView } from '../bottom_popup/jov_bottom_popup_view';
 import { JOVDataPickerViewTheme } from './jov_data_picker_view_theme';
 import './jov_picker.css';
+import { jovSubtitleColor } from '../../core/ui/jov_colors';
 
 export interface JOVDataPickerViewOptions<T> {
   /** The current value; the wheel opens on its row. */
@@ -54,7 +55,7 @@ export function JOVPickerWheel({ rows, initialRow, selectedColor, onRowChange }:
   const [selected, setSelected] = useState(initialRow);
   const columns = useMemo(() => [rows.map((title, index) => ({ value: String(index), label: title }))], [rows]);
   const renderLabel = (item: { label: ReactNode; value: string | number }) => (
-    <span style={{ fontSize: sp(16), fontWeight: 400, color: item.value === String(selected) ? selectedColor : '#333333' }}>{item.label}</span>
+    <span style={{ fontSize: sp(16), fontWeight: 400, color: item.value === String(selected) ? selectedColor : jovSubtitleColor }}>{item.label}</span>
   );
   const onChange = (value: (string | number | null)[]) => {
     const row = Number(value[0]);

@@ -7,6 +7,7 @@ import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVBottomPopupTheme } from '../bottom_popup/jov_bottom_popup_theme';
 import { JOVBottomPopupView } from '../bottom_popup/jov_bottom_popup_view';
 import './jov_picker.css';
+import { jovSubtitleColor } from '../../core/ui/jov_colors';
 
 export interface JOVDatePickerViewOptions {
   /** Latest day allowed; the moment of opening when absent. */
@@ -73,7 +74,7 @@ export const JOVDatePickerView = {
           onChange={(date) => {
             shown = date;
           }}
-          style={{ '--height': '100%', '--item-height': `${dp(40)}px`, '--item-font-size': `${sp(16)}px`, color: '#333333', flex: 1, minHeight: 0 }}
+          style={{ '--height': '100%', '--item-height': `${dp(40)}px`, '--item-font-size': `${sp(16)}px`, color: jovSubtitleColor, flex: 1, minHeight: 0 }}
         />
       );
       return (

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JOVTitle } from '../../core/models/jov_title';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import { JOVBottomPopupTheme } from '../bottom_popup/jov_bottom_popup_theme';
-import { inAct, openOverlayCount, renderOverlayStage } from '../bottom_popup/overlay_test_stage';
+import { inAct, openOverlayCount, renderOverlayStage } from '../../test/overlay_test_stage';
 import { JOVDataPickerView } from './jov_data_picker_view';
 import { JOVDataPickerViewTheme } from './jov_data_picker_view_theme';
 import { datePickerRange, JOVDatePickerView } from './jov_date_picker_view';

@@ -6,6 +6,7 @@ import { JOVCupertinoTextField } from '../text_field/jov_cupertino_text_field';
 import { JOVFocusNode } from '../text_field/jov_focus_node';
 import type { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
 import { JOVSearchBarTheme } from './jov_search_bar_theme';
+import { jovHintColor } from '../../core/ui/jov_colors';
 
 export interface JOVSearchBarProps {
   onSubmit: (text: string) => void;
@@ -49,7 +50,7 @@ export function JOVSearchBar(props: JOVSearchBarProps) {
         border={theme.border}
         height={theme.height}
         placeholder={theme.placeholder}
-        placeholderColor="#999999"
+        placeholderColor={jovHintColor}
         placeholderSize={12}
         fontSize={theme.fontSize}
         maxLength={jovSearchBarInputLimit}

@@ -1,6 +1,7 @@
 // The look of a search bar.
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import type { JOVOverlayVisibilityMode } from '../text_field/jov_text_input_type';
+import { jovGreyBackground, jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVSearchBarThemeOptions {
   backgroundColor?: string;
@@ -38,10 +39,10 @@ export class JOVSearchBarTheme {
   readonly innerPadding: number | string;
 
   constructor(options: JOVSearchBarThemeOptions = {}) {
-    this.backgroundColor = options.backgroundColor ?? '#FFFFFF';
+    this.backgroundColor = options.backgroundColor ?? jovWhite;
     this.margin = options.margin ?? `${dp(8)}px ${dp(15)}px`;
     this.padding = options.padding ?? `0 ${dp(10)}px`;
-    this.fieldColor = options.fieldColor ?? '#F5F5F5';
+    this.fieldColor = options.fieldColor ?? jovGreyBackground;
     this.borderRadius = options.borderRadius ?? dp(16);
     this.border = options.border;
     this.height = options.height ?? dp(32);

@@ -18,6 +18,7 @@ import {
 } from './jov_text_input_type';
 import { useJOVTextInput } from './use_jov_text_input';
 import './jov_text_field.css';
+import { jovHintColor } from '../../core/ui/jov_colors';
 
 export type JOVTextAlign = 'start' | 'end' | 'left' | 'right' | 'center';
 export type JOVFieldAlignment = 'top' | 'center' | 'bottom';
@@ -89,7 +90,7 @@ export const JOVCupertinoTextField = observer(function JOVCupertinoTextField(pro
     inputFormatters,
     filter = true,
     placeholder = '',
-    placeholderColor = '#999999',
+    placeholderColor = jovHintColor,
     placeholderSize = 13,
     fontSize,
     textColor,

@@ -12,6 +12,7 @@ import { JOVLengthLimitingTextInputFormatter, type JOVTextInputFormatter } from 
 import { enterKeyHint, keyboardAttributes, type JOVKeyboardType, type JOVTextInputAction } from './jov_text_input_type';
 import { useJOVTextInput } from './use_jov_text_input';
 import './jov_text_field.css';
+import { jovHintColor } from '../../core/ui/jov_colors';
 
 export type JOVCounterBuilder = (currentLength: number, maxLength: number, isFocused: boolean) => ReactNode;
 
@@ -80,7 +81,7 @@ export const JOVTextField = observer(function JOVTextField(props: JOVTextFieldPr
     inputFormatters,
     maxLines = 1,
     hint,
-    hintColor = '#999999',
+    hintColor = jovHintColor,
     hintSize = 13,
     fontSize,
     textColor,
@@ -164,7 +165,7 @@ export const JOVTextField = observer(function JOVTextField(props: JOVTextFieldPr
     counter = props.counterBuilder ? (
       props.counterBuilder(length, counterLength, input.hasFocus)
     ) : (
-      <div className="jov-text-field-counter" style={{ textAlign: 'right', fontSize: sp(12), color: '#999999' }}>
+      <div className="jov-text-field-counter" style={{ textAlign: 'right', fontSize: sp(12), color: jovHintColor }}>
         {`${length}/${counterLength}`}
       </div>
     );

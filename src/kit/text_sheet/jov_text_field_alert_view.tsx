@@ -9,6 +9,7 @@ import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
 import { JOVTextField } from '../text_field/jov_text_field';
 import type { JOVTextFieldAlertViewTheme } from './jov_text_field_alert_view_theme';
+import { jovWhite } from '../../core/ui/jov_colors';
 
 export interface JOVTextFieldAlertWidgetProps {
   theme: JOVTextFieldAlertViewTheme;
@@ -54,7 +55,7 @@ export function JOVTextFieldAlertWidget({ theme, onConfirm, margin, onCancel }: 
           flex: 1,
           height: dp(335),
           margin,
-          background: '#FFFFFF',
+          background: jovWhite,
           borderRadius: theme.radius,
           display: 'flex',
           flexDirection: 'column',

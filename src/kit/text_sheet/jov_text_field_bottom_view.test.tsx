@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../core/ui/jov_toast';
-import { inAct, openOverlayCount, renderOverlayStage } from '../bottom_popup/overlay_test_stage';
+import { inAct, openOverlayCount, renderOverlayStage } from '../../test/overlay_test_stage';
 import { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
 import { JOVTextFieldBottomView } from './jov_text_field_bottom_view';
 

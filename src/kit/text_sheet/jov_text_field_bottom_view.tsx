@@ -1,7 +1,7 @@
 // The bottom pop-up with a multi-line field: order remarks and demand descriptions.
 import { useRef } from 'react';
 import { openBottomSheet } from '../../core/framework/jov_overlays';
-import { jovMainColor } from '../../core/ui/jov_colors';
+import { jovHintColor, jovMainColor, jovSubtitleColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { showToast } from '../../core/ui/jov_toast';
@@ -52,10 +52,10 @@ function TextFieldSheet({ controller, maxLength, title, options, close }: SheetP
     title,
     titleSize: sp(14),
     titleWeight: 400,
-    titleColor: '#333333',
+    titleColor: jovSubtitleColor,
     titleAlignment: 'centerLeft',
     titleMargin: `0 0 0 ${dp(16)}px`,
-    closeView: <JOVCloseIcon circled size={dp(18)} color="#222222" margin={`0 ${dp(11)}px 0 0`} onTap={close} />,
+    closeView: <JOVCloseIcon circled size={dp(18)} color={jovTextColor} margin={`0 ${dp(11)}px 0 0`} onTap={close} />,
     showDivider: false,
     bottomSafeArea: true,
     customBottomView: (
@@ -68,7 +68,7 @@ function TextFieldSheet({ controller, maxLength, title, options, close }: SheetP
           height={dp(40)}
           borderRadius={dp(4)}
           backgroundColor={jovMainColor}
-          color="#FFFFFF"
+          color={jovWhite}
           fontWeight={400}
           fontSize={sp(14)}
         />
@@ -83,9 +83,9 @@ function TextFieldSheet({ controller, maxLength, title, options, close }: SheetP
         maxLines={100}
         hint={options.hint}
         hintSize={12}
-        hintColor="#999999"
+        hintColor={jovHintColor}
         fontSize={sp(12)}
-        textColor="#222222"
+        textColor={jovTextColor}
         backgroundColor="#F9F9F9"
         textAlign="start"
         padding={dp(8)}

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { jovNavigator } from '../../core/framework/jov_navigator';
-import { inAct, renderOverlayStage } from '../bottom_popup/overlay_test_stage';
+import { inAct, renderOverlayStage } from '../../test/overlay_test_stage';
 import { JOVToast } from './jov_toast';
 
 beforeEach(() => {

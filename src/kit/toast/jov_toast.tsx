@@ -1,6 +1,7 @@
 // The in-app toast that calls back once it has gone, for flows that wait for their message.
 import { insertOverlayEntry } from '../../core/framework/jov_overlays';
 import { dp, sp } from '../../core/utils/jov_num_extension';
+import { jovBlack, jovWhite } from '../../core/ui/jov_colors';
 
 /** How long the toast shows, in milliseconds. */
 export const jovToastDuration = 3000;
@@ -16,7 +17,7 @@ function JOVToastLayer({ text }: { text: string }) {
       <div
         role="status"
         aria-live="polite"
-        style={{ background: '#000000', borderRadius: dp(5), padding: dp(8), color: '#FFFFFF', fontSize: sp(15), maxWidth: '80%', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}
+        style={{ background: jovBlack, borderRadius: dp(5), padding: dp(8), color: jovWhite, fontSize: sp(15), maxWidth: '80%', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}
       >
         {text}
       </div>

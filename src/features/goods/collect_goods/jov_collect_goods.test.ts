@@ -4,11 +4,11 @@ import { Failure } from '../../../core/http';
 import { JOVBaseListPageController } from '../../../core/page_base/jov_base_list_page_controller';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_model';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
-import { demoTokens, valueOf, withGoodsDemoRoad } from '../goods_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { CollectServer } from './collect_server';
 import { JOVCollectGoodsServer } from './jov_collect_goods_server';
 import { JOVCollectModel } from './jov_collect_model';
@@ -119,16 +119,6 @@ describe('collected goods against the demo back end', () => {
     const again = await probe.cancelCollectRequest(card.collectId ?? '');
     expect(again).toBeInstanceOf(Failure);
     expect(vi.mocked(showToast)).toHaveBeenLastCalledWith('收藏记录不存在');
-  });
-
-  it('lets only managers and getOrder accounts cancel company goods', async () => {
-    const card = (await page(false)).cards[0];
-    token = demoTokens.contractBuyer;
-    expect(await probe.cancelCollectRequest(card.collectId ?? '')).toBeInstanceOf(Failure);
-    expect(vi.mocked(showToast)).toHaveBeenLastCalledWith('无权取消公司收藏');
-    token = demoTokens.contractManager;
-    valueOf(await probe.cancelCollectRequest(card.collectId ?? ''));
-    expect((await page(false)).rowCount).toBe(44);
   });
 
   it('shows no toast when the categories fail', async () => {

@@ -8,7 +8,7 @@ import { showToast } from '../../../core/ui/jov_toast';
 import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
-import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
 import { collectGoodsTitle } from './jov_collect_list_page_view';
 import { JOVCollectSearchModel } from './jov_collect_search_model';
@@ -75,7 +75,7 @@ async function open(routeArguments: unknown = { isPersonCollect: true }) {
 
 async function settled(controller: JOVCollectGoodsController) {
   await vi.waitFor(() => expect(controller.status.kind).not.toBe('loading'), { timeout: 4000 });
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await vi.waitFor(() => expect(jovNavigator.routes.map((route) => route.name)).not.toContain(jovLoadingDialogName), { timeout: 4000 });
 }
 
 /** Runs an action that reloads the list and waits for the new rows. */
@@ -228,9 +228,8 @@ describe('search form result', () => {
     await reload(controller, () => controller.updateRequestBody(new JOVCollectSearchModel('', '', '')));
     await vi.waitFor(() => expect(controller.goodsListModel.rowCount).toBe(26), { timeout: 4000 });
 
-    const count = listBodies().length;
+    const refresh = vi.spyOn(controller, 'onRefresh');
     controller.updateRequestBody(undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(listBodies()).toHaveLength(count);
+    expect(refresh).not.toHaveBeenCalled();
   });
 });

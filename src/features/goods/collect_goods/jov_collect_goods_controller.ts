@@ -7,7 +7,7 @@ import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { Result } from '../../../core/http';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import type { JOVGoodsListModel } from '../models/jov_goods_list_model';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';

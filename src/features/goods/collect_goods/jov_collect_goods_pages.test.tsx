@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { collectGoodsListRoute, collectGoodsRoutes } from './collect_goods_routes';
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
 
@@ -58,6 +58,7 @@ describe('collected goods page and its search form', () => {
     // The form opens with the texts in use; 重置 empties it and stays. (The action drops taps
     // within a second of its last one.)
     vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1500);
+    const opening = vi.spyOn(JOVGet.find(JOVCollectGoodsController), 'pushCollectSearchPage');
     await user.click(screen.getByTestId('collect-search-action'));
     await vi.waitFor(() => expect(screen.getByTestId('collect-search-form')).toBeTruthy());
     const again = within(screen.getByTestId('collect-search-form'));
@@ -70,7 +71,8 @@ describe('collected goods page and its search form', () => {
     const pages = topPage();
     await user.click(within(pages[pages.length - 1]).getByLabelText('返回'));
     await vi.waitFor(() => expect(screen.queryByTestId('collect-search-form')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The list has taken the form's answer (none) once the opening step is over.
+    await opening.mock.results[0].value;
     expect(listBodies()).toHaveLength(sent);
     expect(rows()).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovGreyBackground, jovLapsedColor, jovMainColor, jovTextColor, jovThinBorderColor, jovWhite } from '../../../core/ui/jov_colors';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVButton } from '../../../kit/button/jov_button';
 import type { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
@@ -12,9 +12,9 @@ import type { JOVCollectSearchModel } from './jov_collect_search_model';
 function SearchRow({ label, hint, controller }: { label: string; hint: string; controller: JOVTextEditingController }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(48) }}>
-      <span style={{ flex: 'none', width: dp(80), lineHeight: `${dp(48)}px`, fontSize: sp(14), fontWeight: 600, color: '#222222' }}>{label}</span>
+      <span style={{ flex: 'none', width: dp(80), lineHeight: `${dp(48)}px`, fontSize: sp(14), fontWeight: 600, color: jovTextColor }}>{label}</span>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <JOVTextField controller={controller} hint={hint} hintColor="#AAAAAA" hintSize={14} fontSize={sp(14)} textColor="#222222" textAlign="right" ariaLabel={label} />
+        <JOVTextField controller={controller} hint={hint} hintColor={jovLapsedColor} hintSize={14} fontSize={sp(14)} textColor={jovTextColor} textAlign="right" ariaLabel={label} />
       </div>
     </div>
   );
@@ -38,10 +38,10 @@ export class JOVCollectGoodsSearchPage extends JOVBasePageMixin(JOVGetXStateless
       { label: '商品品牌', hint: '请输入商品品牌', field: controller.brandController },
     ];
     return (
-      <div data-testid="collect-search-form" style={{ margin: `${dp(8)}px ${dp(16)}px 0`, padding: `0 ${dp(16)}px`, background: '#FFFFFF', borderRadius: dp(8) }}>
+      <div data-testid="collect-search-form" style={{ margin: `${dp(8)}px ${dp(16)}px 0`, padding: `0 ${dp(16)}px`, background: jovWhite, borderRadius: dp(8) }}>
         {rows.map((row, index) => (
           <Fragment key={row.label}>
-            {index > 0 ? <div style={{ height: dp(1), background: '#F5F5F5' }} /> : null}
+            {index > 0 ? <div style={{ height: dp(1), background: jovGreyBackground }} /> : null}
             <SearchRow label={row.label} hint={row.hint} controller={row.field} />
           </Fragment>
         ))}
@@ -52,13 +52,13 @@ export class JOVCollectGoodsSearchPage extends JOVBasePageMixin(JOVGetXStateless
   override buildBottom(): ReactNode {
     const controller = this.controller;
     return (
-      <div style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ background: jovWhite, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <div style={{ height: dp(60), padding: `${dp(8)}px ${dp(16)}px`, boxSizing: 'border-box', display: 'flex', gap: dp(10) }}>
           <div style={{ flex: '1 1 0' }}>
-            <JOVButton text="重置" onTap={() => controller.reset()} fontSize={sp(14)} textColor="#222222" backgroundColor="#FFFFFF" borderStyle="solid" borderColor="#D3D3D3" borderRadius={4} height="100%" width="100%" />
+            <JOVButton text="重置" onTap={() => controller.reset()} fontSize={sp(14)} textColor={jovTextColor} backgroundColor={jovWhite} borderStyle="solid" borderColor={jovThinBorderColor} borderRadius={4} height="100%" width="100%" />
           </div>
           <div style={{ flex: '1 1 0' }}>
-            <JOVButton text="搜索" onTap={() => controller.confirmData()} fontSize={sp(14)} textColor="#FFFFFF" backgroundColor={jovMainColor} borderStyle="solid" borderColor={jovMainColor} borderRadius={4} height="100%" width="100%" />
+            <JOVButton text="搜索" onTap={() => controller.confirmData()} fontSize={sp(14)} textColor={jovWhite} backgroundColor={jovMainColor} borderStyle="solid" borderColor={jovMainColor} borderRadius={4} height="100%" width="100%" />
           </div>
         </div>
       </div>

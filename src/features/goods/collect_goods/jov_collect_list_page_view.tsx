@@ -6,11 +6,12 @@ import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVSearchIcon } from '../goods_cards/jov_goods_icons';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
 import type { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import { JOVCollectCategoryIcon } from './jov_collect_icons';
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
+import { jovTextColor } from '../../../core/ui/jov_colors';
 
 /** The collected-goods title: "公司收藏", or for the own collection "个人收藏" (contract customers) / "我的收藏". */
 export function collectGoodsTitle(isPersonCollect: boolean): string {
@@ -58,7 +59,7 @@ function CollectSearchAction({ onTap }: { onTap: () => void }) {
   const tap = useTapGuard(onTap, 1);
   return (
     <div role="button" aria-label="搜索" data-testid="collect-search-action" onClick={tap} style={{ marginRight: dp(16), cursor: 'pointer' }}>
-      <JOVSearchIcon size={dp(24)} color="#222222" />
+      <JOVSearchIcon size={dp(24)} color={jovTextColor} />
     </div>
   );
 }
@@ -73,7 +74,7 @@ function CollectCategoryAction({ onTap }: { onTap: () => void }) {
       style={{ margin: `${dp(10)}px ${dp(10)}px 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
       <JOVCollectCategoryIcon size={dp(24)} />
-      <span style={{ fontSize: sp(10), color: '#222222', lineHeight: 1.2 }}>分类</span>
+      <span style={{ fontSize: sp(10), color: jovTextColor, lineHeight: 1.2 }}>分类</span>
     </div>
   );
 }

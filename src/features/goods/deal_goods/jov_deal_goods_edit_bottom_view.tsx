@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovMainColor, jovTextColor, jovThinBorderColor, jovWhite } from '../../../core/ui/jov_colors';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVButton } from '../../../kit/button/jov_button';
 import type { JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
@@ -17,7 +17,7 @@ export const JOVDealGoodsEditBottomView = observer(function JOVDealGoodsEditBott
   return (
     <div
       data-testid="deal-goods-edit-bottom"
-      style={{ display: 'flex', alignItems: 'center', gap: dp(10), background: '#FFFFFF', padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom))`, boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.04)' }}
+      style={{ display: 'flex', alignItems: 'center', gap: dp(10), background: jovWhite, padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom))`, boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.04)' }}
     >
       <div
         role="checkbox"
@@ -27,17 +27,17 @@ export const JOVDealGoodsEditBottomView = observer(function JOVDealGoodsEditBott
         style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: dp(6), cursor: 'pointer', height: dp(36) }}
       >
         <JOVDealGoodsCheckMark checked={selectAll} size={dp(16)} />
-        <span style={{ fontSize: sp(14), color: '#222222' }}>全选</span>
+        <span style={{ fontSize: sp(14), color: jovTextColor }}>全选</span>
       </div>
       <JOVButton
         text="取消"
         width={dp(100)}
         height={dp(36)}
         borderRadius={dp(18)}
-        backgroundColor="#FFFFFF"
+        backgroundColor={jovWhite}
         borderStyle="solid"
-        borderColor="#D3D3D3"
-        textColor="#222222"
+        borderColor={jovThinBorderColor}
+        textColor={jovTextColor}
         fontSize={sp(14)}
         alignment="center"
         onTap={onCancel}
@@ -51,7 +51,7 @@ export const JOVDealGoodsEditBottomView = observer(function JOVDealGoodsEditBott
         backgroundColor={jovMainColor}
         borderStyle="solid"
         borderColor={jovMainColor}
-        textColor="#FFFFFF"
+        textColor={jovWhite}
         fontSize={sp(14)}
         alignment="center"
         onTap={() => void controller.editAction()}

@@ -4,8 +4,8 @@ import { initialContractPool } from '../../../../dev/backend/catalogue/catalogue
 import { JOVGet, JOVGetPage, jovNavigator, jovRegistry } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
-import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
+import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { dealGoodsEditCloseDelayMs, dealGoodsEditPauseMs, JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
@@ -60,7 +60,7 @@ async function openEditor(editType: number) {
   const popped = jovNavigator.pushNamed<boolean>('/dealGoodsEditPage', { editType });
   const controller = JOVGet.find(JOVDealGoodsEditController);
   await vi.waitFor(() => expect(controller.status.kind).not.toBe('loading'), { timeout: 4000 });
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await vi.waitFor(() => expect(jovNavigator.isDialogOrBottomSheetOpen).toBe(false), { timeout: 4000 });
   return { controller, popped: popped! };
 }
 

@@ -2,7 +2,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVGet, jovNavigator, type JOVRoute } from '../../../core/framework';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
-import type { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import type { JOVGoodsListModel } from '../models/jov_goods_list_model';
 import { JOVDealGoodsEditPageType } from './jov_deal_goods_edit_page_type';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovHintColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { dealGoodsEditPriceText, dealGoodsInquiryText } from './jov_deal_goods_edit_selection';
@@ -44,7 +44,7 @@ export const JOVDealGoodsEditItem = observer(function JOVDealGoodsEditItem({ car
         gap: dp(10),
         margin: `${dp(8)}px ${dp(8)}px 0`,
         padding: dp(12),
-        background: '#FFFFFF',
+        background: jovWhite,
         borderRadius: dp(8),
         cursor: 'pointer',
       }}
@@ -58,7 +58,7 @@ export const JOVDealGoodsEditItem = observer(function JOVDealGoodsEditItem({ car
           style={{
             fontSize: sp(14),
             fontWeight: 500,
-            color: '#222222',
+            color: jovTextColor,
             lineHeight: 1.4,
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -74,7 +74,7 @@ export const JOVDealGoodsEditItem = observer(function JOVDealGoodsEditItem({ car
           <span data-testid="deal-goods-price" style={{ fontSize: sp(16), color: jovMainColor, fontWeight: 500 }}>
             {price}
           </span>
-          <span style={{ flex: '1 1 0', textAlign: 'right', fontSize: sp(12), color: '#999999' }}>{card.skuNum ?? 0}种规格</span>
+          <span style={{ flex: '1 1 0', textAlign: 'right', fontSize: sp(12), color: jovHintColor }}>{card.skuNum ?? 0}种规格</span>
         </div>
       </div>
     </div>

@@ -11,6 +11,7 @@ import { JOVDealGoodsEditBottomView } from './jov_deal_goods_edit_bottom_view';
 import { JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 import { JOVDealGoodsEditItem } from './jov_deal_goods_edit_item';
 import type { JOVDealGoodsEditPageType } from './jov_deal_goods_edit_page_type';
+import { jovGreyBackground } from '../../../core/ui/jov_colors';
 
 /** The editor's view: the goods page of the edit type's kind with ticks and the bottom bar. */
 class _JOVDealGoodsEditPage extends BaseGoodsPage {
@@ -79,7 +80,7 @@ function UnknownEditType() {
     else JOVCommonChannelUtils.goBack();
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: jovGreyBackground }}>
       <JOVAppBar title="协议商品" elevation={0.2} shadowColor="#E5E5E5" leading={<JOVBackButton image="icon_back.png" onBack={back} />} />
       <div style={{ flex: '1 1 0' }}>
         <JOVErrorPageView message="页面参数错误" />

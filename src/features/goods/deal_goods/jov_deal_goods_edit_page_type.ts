@@ -1,4 +1,4 @@
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
 /** What the agreement-goods editor does; the index is the route argument "editType". */
 export class JOVDealGoodsEditPageType {

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EmptyViewType } from '../../../core/page_base/jov_page_status';
 import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
 import type { JOVAZModel } from '../../../kit/az_list/jov_az_model';
-import type { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsAZListPageType } from '../models/jov_goods_az_list_page_type';
 import { JOVSortBrandModel } from '../models/jov_sort_brand_model';
 

@@ -3,6 +3,7 @@ import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVAZModel } from '../../../kit/az_list/jov_az_model';
 import { JOVGoodsAZListPageType } from '../models/jov_goods_az_list_page_type';
+import { jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 
 export interface JOVGoodsAZListItemProps {
   entry: JOVAZModel;
@@ -21,14 +22,14 @@ export function JOVGoodsAZListItem({ entry, onTap, pageType }: JOVGoodsAZListIte
       aria-selected={selected}
       data-testid="goods-az-item"
       onClick={onClick}
-      style={{ display: 'flex', alignItems: 'center', height: 40, paddingLeft: dp(24), cursor: 'pointer', background: '#FFFFFF' }}
+      style={{ display: 'flex', alignItems: 'center', height: 40, paddingLeft: dp(24), cursor: 'pointer', background: jovWhite }}
     >
       {mark ? (
         <img src={jovAssetUrl(mark)} alt="" aria-hidden="true" style={{ width: dp(16), height: dp(16), flex: 'none' }} />
       ) : (
         <span style={{ width: dp(16), height: dp(16), flex: 'none' }} />
       )}
-      <span style={{ marginLeft: dp(10), fontSize: sp(12), fontWeight: 400, color: '#222222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span style={{ marginLeft: dp(10), fontSize: sp(12), fontWeight: 400, color: jovTextColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {entry.getTitle()}
       </span>
     </div>

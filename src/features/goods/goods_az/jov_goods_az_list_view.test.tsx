@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOVGet, JOVGetPage } from '../../../core/framework';
-import { startPages, type PageTestBed } from '../../../core/page_base/jov_page_base_test_support';
+import { startPages, type PageTestBed } from '../../../test/jov_page_base_test_support';
 import { loadPinyinConverter } from '../../../kit/az_list/jov_az_tagger';
 import type { JOVAZModel } from '../../../kit/az_list/jov_az_model';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsAZListPageType } from '../models/jov_goods_az_list_page_type';
 import { JOVListCategoryModel } from '../models/jov_list_category_model';
 import { JOVSortBrandModel } from '../models/jov_sort_brand_model';

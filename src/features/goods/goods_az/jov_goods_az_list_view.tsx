@@ -4,7 +4,7 @@ import { JOVAppBar, JOVAppBarTitle, JOVBackButton } from '../../../core/page_bas
 import type { JOVBuildContext } from '../../../core/page_base/jov_build_context';
 import { JOVGetXComponent } from '../../../core/page_base/jov_get_x_component';
 import type { JOVScaffoldKey } from '../../../core/page_base/jov_scaffold_key';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovGreyBackground, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVAZModel } from '../../../kit/az_list/jov_az_model';
@@ -114,7 +114,7 @@ export class JOVGoodsAZListView extends JOVGetXComponent<JOVGoodsAZListControlle
           role="dialog"
           aria-label={this.isBrand ? '品牌' : '分类'}
           onClick={(event) => event.stopPropagation()}
-          style={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+          style={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', background: jovWhite }}
         >
           <JOVAppBar
             title={<JOVAppBarTitle text={this.isBrand ? '品牌' : '分类'} />}
@@ -129,7 +129,7 @@ export class JOVGoodsAZListView extends JOVGetXComponent<JOVGoodsAZListControlle
             <Tappable
               testId="goods-az-all"
               onTap={allRowTap}
-              style={{ flex: 'none', height: dp(30), display: 'flex', alignItems: 'center', paddingLeft: dp(48), background: '#F5F5F5', color: '#222222', fontSize: sp(14) }}
+              style={{ flex: 'none', height: dp(30), display: 'flex', alignItems: 'center', paddingLeft: dp(48), background: jovGreyBackground, color: jovTextColor, fontSize: sp(14) }}
             >
               全部
             </Tappable>
@@ -169,7 +169,7 @@ export class JOVGoodsAZListView extends JOVGetXComponent<JOVGoodsAZListControlle
           testId="goods-az-reset"
           text="重置"
           onTap={() => controller.resetData()}
-          style={{ flex: 'none', width: dp(90), margin: `0 ${dp(16)}px 0 ${dp(24)}px`, background: '#FFFFFF', border: '1px solid #D3D3D3', color: '#222222', fontSize: sp(16) }}
+          style={{ flex: 'none', width: dp(90), margin: `0 ${dp(16)}px 0 ${dp(24)}px`, background: jovWhite, border: '1px solid #D3D3D3', color: jovTextColor, fontSize: sp(16) }}
         />
         <BottomButton
           testId="goods-az-confirm"
@@ -180,7 +180,7 @@ export class JOVGoodsAZListView extends JOVGetXComponent<JOVGoodsAZListControlle
             </>
           }
           onTap={() => this.onConfirm(controller)}
-          style={{ flex: '1 1 0', marginRight: dp(24), background: jovMainColor, border: 'none', color: '#FFFFFF' }}
+          style={{ flex: '1 1 0', marginRight: dp(24), background: jovMainColor, border: 'none', color: jovWhite }}
         />
       </div>
     );

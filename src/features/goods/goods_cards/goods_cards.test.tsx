@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { cartBadgeText } from '../goods_list/jov_goods_list_shop_cart_button';
 import { tipRuns } from '../goods_list/jov_goods_search_recommend_tip_view';
 import { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';

@@ -10,7 +10,7 @@ import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 import { JOVUtils } from '../../../core/utils/jov_utils';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { invalidCollectType } from '../models/jov_goods_list_item_model';
 import { JOVCartButton, JOVGoodsNameLine, JOVGoodsPriceText, JOVGoodsTagRow, JOVInquiryButton } from './jov_goods_card_parts';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOVGet, JOVGetPage } from '../../../core/framework';
-import { startPages, type PageTestBed } from '../../../core/page_base/jov_page_base_test_support';
+import { startPages, type PageTestBed } from '../../../test/jov_page_base_test_support';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVDropdownView } from '../../../kit/dropdown/jov_dropdown_view';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVAdvanceOptionsModel } from '../models/jov_advance_options_model';
 import { JOVFilterType } from '../models/jov_filter_type';
 import { JOVGoodsScreeningView } from './jov_goods_screening_view';

@@ -2,11 +2,11 @@ import type { ReactNode, RefObject } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import type { JOVBuildContext } from '../../../core/page_base/jov_build_context';
 import { JOVGetXComponent } from '../../../core/page_base/jov_get_x_component';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovInputTextColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVDropdownView, JOVDropdownViewTheme } from '../../../kit/dropdown/jov_dropdown_view';
-import type { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVAdvanceOptionsModel } from '../models/jov_advance_options_model';
 import { JOVGoodsScreeningViewController, type JOVGoodsScreeningConfirm } from './jov_goods_screening_view_controller';
 import { JOVItemType, type JOVItemTypeModel } from './jov_item_type_model';
@@ -46,7 +46,7 @@ function ScreeningChip({ chip, onTap }: { chip: JOVAdvanceOptionsModel; onTap: (
         borderRadius: dp(4),
         border: `1px solid ${selected ? jovMainColor : '#F6F6F6'}`,
         background: selected ? jovMainColor : '#F6F6F6',
-        color: selected ? '#FFFFFF' : '#666666',
+        color: selected ? jovWhite : jovInputTextColor,
         fontSize: sp(12),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -81,7 +81,7 @@ export class JOVGoodsScreeningView extends JOVGetXComponent<JOVGoodsScreeningVie
       options.onDismiss,
       new JOVDropdownViewTheme({
         height: dp(240),
-        panelColor: '#FFFFFF',
+        panelColor: jovWhite,
         radius: 10,
         duration: 200,
         anchorKey: options.anchorKey,
@@ -121,7 +121,7 @@ export class JOVGoodsScreeningView extends JOVGetXComponent<JOVGoodsScreeningVie
           <div
             role="heading"
             aria-level={3}
-            style={{ marginTop: dp(16), fontSize: sp(14), fontWeight: 700, color: '#222222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{ marginTop: dp(16), fontSize: sp(14), fontWeight: 700, color: jovTextColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {typeof row.data === 'string' ? row.data : ''}
           </div>

@@ -3,7 +3,7 @@ import { JOVBasePageController } from '../../../core/page_base/jov_base_page_con
 import { showToast } from '../../../core/ui/jov_toast';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
-import type { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVAdvanceOptionsModel } from '../models/jov_advance_options_model';
 import { JOVItemType, JOVItemTypeModel } from './jov_item_type_model';
 

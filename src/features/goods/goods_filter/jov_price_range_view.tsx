@@ -4,8 +4,9 @@ import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVCupertinoTextField } from '../../../kit/text_field/jov_cupertino_text_field';
 import { JOVDenyTextInputFormatter, type JOVTextInputFormatter } from '../../../kit/text_field/jov_text_input_formatter';
 import type { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
-import type { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsScreeningViewController } from './jov_goods_screening_view_controller';
+import { jovGreyBackground, jovHintColor } from '../../../core/ui/jov_colors';
 
 export interface JOVPriceRangeViewProps {
   /** The list kind; its tag finds the drop-down's controller. */
@@ -27,7 +28,7 @@ function PriceField({ controller, hint }: { controller: JOVTextEditingController
         fontSize={sp(12)}
         textAlign="center"
         height={dp(32)}
-        backgroundColor="#F5F5F5"
+        backgroundColor={jovGreyBackground}
         borderRadius={dp(4)}
         keyboardType="numberDecimal"
         clearButtonMode="never"
@@ -43,7 +44,7 @@ export function JOVPriceRangeView({ pageType }: JOVPriceRangeViewProps) {
   return (
     <div data-testid="goods-price-range" style={{ display: 'flex', alignItems: 'center', gap: dp(8), marginTop: dp(10) }}>
       <PriceField controller={controller.minController} hint="请输入最低价" />
-      <span style={{ color: '#999999', fontSize: sp(12) }}>—</span>
+      <span style={{ color: jovHintColor, fontSize: sp(12) }}>—</span>
       <PriceField controller={controller.maxController} hint="请输入最高价" />
     </div>
   );

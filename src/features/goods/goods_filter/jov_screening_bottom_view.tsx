@@ -1,8 +1,8 @@
 import { JOVGet } from '../../../core/framework';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovMainColor, jovSubtitleColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
-import type { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsScreeningViewController, type JOVGoodsScreeningConfirm } from './jov_goods_screening_view_controller';
 
 export interface JOVScreeningBottomViewProps {
@@ -22,8 +22,8 @@ function ScreeningButton({ text, primary, testId, onTap }: { text: string; prima
         height: dp(38),
         borderRadius: dp(4),
         border: primary ? `1px solid ${jovMainColor}` : '1px solid #D3D3D3',
-        background: primary ? jovMainColor : '#FFFFFF',
-        color: primary ? '#FFFFFF' : '#333333',
+        background: primary ? jovMainColor : jovWhite,
+        color: primary ? jovWhite : jovSubtitleColor,
         fontSize: sp(14),
         cursor: 'pointer',
       }}

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../test_support/goods_test_support';
 import { BaseGoodsPage } from './base_goods_page';
 import { JOVGoodsListController } from './jov_goods_list_controller';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
 vi.mock('../../../kit/display/jov_widget_move_animation_view', () => ({ JOVWidgetMoveAnimationView: { show: vi.fn() } }));
 

@@ -19,7 +19,7 @@ import type { JOVListCategoryModel } from '../models/jov_list_category_model';
 import type { JOVSortBrandModel } from '../models/jov_sort_brand_model';
 import { JOVGoodsCityView } from './jov_goods_city_view';
 import { JOVGoodsListController } from './jov_goods_list_controller';
-import type { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListPageDelegate } from './jov_goods_list_page_delegate';
 import { JOVGoodsListShopCartButton } from './jov_goods_list_shop_cart_button';
 import { JOVGoodsSearchRecommendTipView } from './jov_goods_search_recommend_tip_view';

@@ -12,9 +12,9 @@ import { JOVFilterType } from '../models/jov_filter_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../test_support/goods_test_support';
 import { cartCountText, JOVGoodsListController } from './jov_goods_list_controller';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 vi.mock('../goods_spec', () => ({ JOVGoodsListSpecsPopView: { show: vi.fn() } }));
@@ -36,9 +36,14 @@ beforeEach(() => {
   vi.mocked(JOVWidgetMoveAnimationView.show).mockReset();
 });
 afterEach(async () => {
-  // No loading dialog is ever left behind.
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  const left = jovNavigator.routes.map((route) => route.name);
+  // No loading dialog is ever left behind (one still closing with its reply may take a moment).
+  let left: (string | undefined)[] = [];
+  await vi
+    .waitFor(() => {
+      left = jovNavigator.routes.map((route) => route.name);
+      expect(left).toEqual(['/rootPage']);
+    }, { timeout: 2000 })
+    .catch(() => undefined);
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   for (const controller of opened.splice(0)) JOVGet.delete(JOVGoodsListController, { tag: controller.pageType.tag, force: true });
   expect(left).toEqual(['/rootPage']);
@@ -56,7 +61,6 @@ async function open(pageType = JOVGoodsListPageType.normalGoodsListPage, routeAr
 async function settled(controller: JOVGoodsListController) {
   await vi.waitFor(() => expect(controller.status.kind).not.toBe('loading'), { timeout: 4000 });
   await vi.waitFor(() => expect(jovNavigator.routes.map((route) => route.name)).not.toContain('jovLoadingDialog'), { timeout: 4000 });
-  await new Promise((resolve) => setTimeout(resolve, 30));
 }
 
 /** Runs an action that searches again and returns the body the search sent. */
@@ -85,38 +89,49 @@ const tapSort = (controller: JOVGoodsListController, type: JOVGoodsSortType) => 
 const hostCalls = (method: string) => road.host.callsOf(method).map((call) => call.arguments);
 
 describe('the search request', () => {
-  it('starts from the route arguments and changes with each sort, filter, brand and page', async () => {
-    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, { queryString: '', from: 0, cityCode: '310100', cityName: '上海市' });
-    const first = bodies()[0];
-    expect(first).toMatchObject({ pageIndex: 1, pageNum: 1, pageSize: 20, cityCode: '310100', saleSort: null, priceSort: null });
-    expect(controller.addressSend).toBe('上海市');
+  const fromCategory = { queryString: '', from: 0, cityCode: '310100', cityName: '上海市' };
 
-    // Price, then sales: only one sort is active, each first tap is descending.
+  it('starts from the route arguments', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
+    expect(bodies()[0]).toMatchObject({ pageIndex: 1, pageNum: 1, pageSize: 20, cityCode: '310100', saleSort: null, priceSort: null });
+    expect(controller.addressSend).toBe('上海市');
+  });
+
+  it('keeps one sort at a time, each first tap descending', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
     expect(await searchBody(controller, () => tapSort(controller, JOVGoodsSortType.price))).toMatchObject({ priceSort: 0, saleSort: null, pageIndex: 1 });
     expect(await searchBody(controller, () => tapSort(controller, JOVGoodsSortType.price))).toMatchObject({ priceSort: 1 });
     expect(await searchBody(controller, () => tapSort(controller, JOVGoodsSortType.sales))).toMatchObject({ priceSort: null, saleSort: 0 });
     expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.sales)).toMatchObject({ selected: true, descending: true });
+  });
 
+  it('narrows to the chosen brands and marks the brand item', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
     const brands = (controller.requestModel.brandEntries ?? []).map((brand) => brand.copy());
     expect(brands.length).toBeGreaterThan(1);
     brands[0].isSelected = true;
     const byBrand = await searchBody(controller, () => controller.onBrandClick(brands));
     expect(byBrand.listBrandIds).toEqual([brands[0].brandId]);
     expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.brand)?.selected).toBe(true);
+  });
 
+  it('narrows to a category and back to 全部', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
     const category = controller.requestModel.categoryEntries?.[0];
     expect(category).toBeDefined();
-    const byCategory = await searchBody(controller, () => controller.onCategoryClick(category));
-    expect(byCategory).toMatchObject({ listCategoryId: category!.categoryId });
+    expect(await searchBody(controller, () => controller.onCategoryClick(category))).toMatchObject({ listCategoryId: category!.categoryId });
     expect(await searchBody(controller, () => controller.onCategoryClick(undefined))).not.toHaveProperty('listCategoryId');
+  });
+
+  it('sends the chosen chips and price range of the filter and marks the filter item', async () => {
+    const controller = await open(JOVGoodsListPageType.normalGoodsListPage, fromCategory);
     const chips = controller.discountList.map((chip) => chip.copy());
     chips.find((chip) => chip.filterType === JOVFilterType.stock)!.isSelected = true;
     chips.find((chip) => chip.filterType === JOVFilterType.sellWell)!.isSelected = true;
     const filtered = await searchBody(controller, () => controller.filterConfirmTap(chips, '10', '500'));
-    expect(filtered).toMatchObject({ stockFilter: true, skuTags: [30], priceStart: '10', priceEnd: '500', saleSort: 0 });
+    expect(filtered).toMatchObject({ stockFilter: true, skuTags: [30], priceStart: '10', priceEnd: '500' });
     expect(filtered).not.toHaveProperty('promotionFilter');
     expect(controller.sortList.find((item) => item.type === JOVGoodsSortType.filter)?.selected).toBe(true);
-
   });
 
   it('pages on with load-more until the last page and keeps the rows when a page fails', async () => {

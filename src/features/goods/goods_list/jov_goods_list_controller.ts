@@ -31,7 +31,7 @@ import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
 import type { JOVSortBrandModel } from '../models/jov_sort_brand_model';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from './jov_goods_list_request_model';
 import { JOVGoodsListServer } from './jov_goods_list_server';
 import { loadGoodsFilter, loadGoodsSpec, prefetchGoodsListPopups } from './jov_goods_list_popups';

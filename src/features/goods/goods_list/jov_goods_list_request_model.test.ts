@@ -6,7 +6,7 @@ import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import { JOVListCategoryModel } from '../models/jov_list_category_model';
 import { JOVSortBrandModel } from '../models/jov_sort_brand_model';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from './jov_goods_list_request_model';
 import { GoodsDetailFromPage } from '../models/goods_detail_from_page';
 import { JOVGoodsPushModel, goodsListPageTypeOf } from './jov_goods_push_args';

@@ -7,7 +7,7 @@ import { JOVFilterType } from '../models/jov_filter_type';
 import type { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVListCategoryModel } from '../models/jov_list_category_model';
 import type { JOVSortBrandModel } from '../models/jov_sort_brand_model';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsPushArgs } from './jov_goods_push_args';
 
 /** Goods lists always ask for pages of this size. */

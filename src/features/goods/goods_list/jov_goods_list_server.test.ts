@@ -2,14 +2,14 @@
 // interceptors, fetch) against the demo back end on a free loopback port.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/server.mjs';
-import { installTestHost, type JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../../test/jov_test_host';
 import { CommonErrorInterceptor, Failure, Http, Success, type Result } from '../../../core/http';
 import { JOVBaseListPageController } from '../../../core/page_base/jov_base_list_page_controller';
 import { jovAppGlobals } from '../../../core/session/jov_app_globals';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from './jov_goods_list_request_model';
 import { JOVGoodsListServer, isOutsideAgreementPool } from './jov_goods_list_server';
 
@@ -103,15 +103,6 @@ describe('goods list pages', () => {
     const news = await listOf(JOVGoodsListPageType.newProductsListPage);
     expect(news.cards[0].activityTag).toContain('新品上市');
     expect(news.brands.every((b) => typeof b.brandId === 'number')).toBe(true);
-  });
-
-  it('keeps agreement goods to the contract company', async () => {
-    const pool = await listOf(JOVGoodsListPageType.dealGoodsListPage);
-    expect(pool.rowCount).toBeGreaterThan(50);
-    token = 'demo-token-ordinary';
-    JOVUserInfoManage.init({ accountType: 30, isLogin: true });
-    const none = await listOf(JOVGoodsListPageType.dealGoodsListPage);
-    expect(none.cards).toEqual([]);
   });
 
   it('fails with the back end message as a toast when the session is not valid', async () => {

@@ -6,7 +6,7 @@ import { toInt } from '../../../core/utils/jov_string_ext';
 import { goodsMapOf, gModelList, textOf } from '../models/jov_goods_json';
 import { JOVGoodsListModel } from '../models/jov_goods_list_model';
 import { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
 export const shoppingCartCountPath = 'cart/findShoppingCartCount';
 export const agreementPoolCheckPath = 'product/productPool/checkSkuIsExistAgreementProductPool';

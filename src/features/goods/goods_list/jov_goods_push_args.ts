@@ -2,7 +2,7 @@
 // writes, or one of the same shape from the host. Values of an unexpected kind read as absent.
 import { isJsonMap, type JOVJsonMap } from '../../../core/http/jov_json';
 import { flagOf, intOf, numberOf, textOf } from '../models/jov_goods_json';
-import { JOVGoodsListPageType } from './jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
 export { JOVGoodsPushModel, type JOVGoodsPushArguments, type JOVGoodsPushModelInit } from '../../../core/navigation/jov_goods_push_model';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
@@ -40,7 +40,7 @@ const SortItem = observer(function SortItem({ item, items, onTap, filterKey }: I
       onClick={onClick}
       style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
-      <span style={{ fontSize: sp(14), fontWeight: 500, color: item.selected ? jovMainColor : '#222222', whiteSpace: 'nowrap' }}>{item.type.title}</span>
+      <span style={{ fontSize: sp(14), fontWeight: 500, color: item.selected ? jovMainColor : jovTextColor, whiteSpace: 'nowrap' }}>{item.type.title}</span>
       <img src={sortIconUrl(item.sortItemIcon)} alt="" aria-hidden="true" data-icon={item.sortItemIcon} style={{ width: dp(16), height: dp(16), flex: 'none' }} />
     </div>
   );
@@ -49,7 +49,7 @@ const SortItem = observer(function SortItem({ item, items, onTap, filterKey }: I
 /** The row of sort keys and openers above a goods list; every item follows its model. */
 export const JOVGoodsSortView = observer(function JOVGoodsSortView({ items, onTap, filterKey }: JOVGoodsSortViewProps) {
   return (
-    <div data-testid="goods-sort-bar" role="toolbar" aria-label="排序" style={{ display: 'flex', height: dp(44), background: '#FFFFFF' }}>
+    <div data-testid="goods-sort-bar" role="toolbar" aria-label="排序" style={{ display: 'flex', height: dp(44), background: jovWhite }}>
       {items.map((item) => (
         <SortItem key={item.type.name} item={item} items={items} onTap={onTap} filterKey={filterKey} />
       ))}

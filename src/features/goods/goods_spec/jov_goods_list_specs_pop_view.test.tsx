@@ -4,7 +4,7 @@ import { startDemoBackend, type DemoBackend } from '../../../../dev/backend/serv
 import { JOVGet, JOVGetPage } from '../../../core/framework';
 import { CommonErrorInterceptor, Http, Success } from '../../../core/http';
 import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
-import { settle, startPages, type PageTestBed } from '../../../core/page_base/jov_page_base_test_support';
+import { settle, startPages, type PageTestBed } from '../../../test/jov_page_base_test_support';
 import { jovAppGlobals } from '../../../core/session/jov_app_globals';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';

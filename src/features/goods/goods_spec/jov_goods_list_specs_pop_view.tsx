@@ -7,7 +7,7 @@ import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
 import type { JOVBuildContext } from '../../../core/page_base/jov_build_context';
 import { JOVGetXComponent } from '../../../core/page_base/jov_get_x_component';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovDisabledFill, jovGreyBackground, jovHintColor, jovInputTextColor, jovMainColor, jovTextColor, jovThinBorderColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
@@ -35,7 +35,7 @@ export function specsPriceParts(text: string): { large: string; small: string } 
   return { large: text.slice(0, cut), small: text.slice(cut) };
 }
 
-const line: CSSProperties = { fontSize: sp(12), color: '#666666', marginTop: dp(4) };
+const line: CSSProperties = { fontSize: sp(12), color: jovInputTextColor, marginTop: dp(4) };
 
 const CopyButton = ({ code }: { code: string }) => {
   const onClick = useTapGuard(() => {
@@ -47,7 +47,7 @@ const CopyButton = ({ code }: { code: string }) => {
       type="button"
       data-testid="goods-specs-copy"
       onClick={onClick}
-      style={{ marginLeft: dp(6), padding: `0 ${dp(4)}px`, fontSize: sp(10), color: '#666666', background: '#F5F5F5', border: 'none', borderRadius: dp(2), cursor: 'pointer' }}
+      style={{ marginLeft: dp(6), padding: `0 ${dp(4)}px`, fontSize: sp(10), color: jovInputTextColor, background: jovGreyBackground, border: 'none', borderRadius: dp(2), cursor: 'pointer' }}
     >
       复制
     </button>
@@ -61,7 +61,7 @@ const _JOVGoodsListSpecsPopSkuInfoView = observer(function SkuInfo({ controller 
   const showStruck = struck !== undefined && struck > 0 && JOVUserInfoManage.user?.showLineationPrice === true;
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(10) }}>
-      <div data-testid="goods-specs-name" style={{ fontSize: sp(14), fontWeight: 600, color: '#222222', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
+      <div data-testid="goods-specs-name" style={{ fontSize: sp(14), fontWeight: 600, color: jovTextColor, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
         <JOVGoodsStockTagView stock={sku.stock} />
         {keepCodesTogether(sku.skuName ?? '')}
       </div>
@@ -70,7 +70,7 @@ const _JOVGoodsListSpecsPopSkuInfoView = observer(function SkuInfo({ controller 
         <span style={{ fontSize: sp(24) }}>{price.large}</span>
         <span style={{ fontSize: sp(12) }}>{price.small}</span>
         {showStruck ? (
-          <span data-testid="goods-specs-struck" style={{ marginLeft: dp(6), fontSize: sp(12), color: '#999999', textDecoration: 'line-through' }}>
+          <span data-testid="goods-specs-struck" style={{ marginLeft: dp(6), fontSize: sp(12), color: jovHintColor, textDecoration: 'line-through' }}>
             {`¥${JOVNumUtil._transString(struck)}`}
           </span>
         ) : null}
@@ -117,7 +117,7 @@ const _JOVGoodsListSpecsPopNumberView = observer(function NumberView({ controlle
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(16) }}>
-      <span style={{ fontSize: sp(14), color: '#222222' }}>购买数量</span>
+      <span style={{ fontSize: sp(14), color: jovTextColor }}>购买数量</span>
       <JOVNumberChangeView rule={rule} decimal={sku.numberDecimal ?? 0} integerDigits={10000000} onChanged={(value) => controller.setQuantity(value)} />
     </div>
   );
@@ -135,9 +135,9 @@ const SpecChip = observer(function SpecChip({ sku, onTap }: { sku: JOVSkuGoodsDe
         padding: `${dp(5)}px ${dp(10)}px`,
         fontSize: sp(12),
         borderRadius: dp(4),
-        background: '#FFFFFF',
-        border: `1px solid ${sku.selected ? jovMainColor : '#D3D3D3'}`,
-        color: sku.selected ? jovMainColor : '#222222',
+        background: jovWhite,
+        border: `1px solid ${sku.selected ? jovMainColor : jovThinBorderColor}`,
+        color: sku.selected ? jovMainColor : jovTextColor,
         cursor: 'pointer',
       }}
     >
@@ -150,9 +150,9 @@ const _JOVGoodsListSpecsPopChangeView = observer(function ChangeView({ controlle
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: dp(16) }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(14), color: '#222222', fontWeight: 600 }}>选择规格</span>
+        <span style={{ fontSize: sp(14), color: jovTextColor, fontWeight: 600 }}>选择规格</span>
         {JOVCommonUtils.contract ? (
-          <span data-testid="goods-specs-dispatch" style={{ fontSize: sp(12), color: '#666666' }}>{`预计出货日：${controller.chosenSku.arrivalCycle}天`}</span>
+          <span data-testid="goods-specs-dispatch" style={{ fontSize: sp(12), color: jovInputTextColor }}>{`预计出货日：${controller.chosenSku.arrivalCycle}天`}</span>
         ) : null}
       </div>
       <div data-testid="goods-specs-chips" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start', gap: dp(8), marginTop: dp(10) }}>
@@ -177,9 +177,9 @@ function SpecsButton({ text, enabled, gradient, testId, onTap }: { text: string;
         height: dp(36),
         borderRadius: 4,
         border: 'none',
-        color: '#FFFFFF',
+        color: jovWhite,
         fontSize: sp(14),
-        background: enabled ? gradient : '#E2E2E2',
+        background: enabled ? gradient : jovDisabledFill,
         cursor: enabled ? 'pointer' : 'default',
       }}
     >
@@ -239,7 +239,7 @@ function specsTheme(onClose: () => void): JOVBottomPopupTheme {
     borderRadius: `${dp(16)}px ${dp(16)}px 0 0`,
     customTitleView: (
       <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', padding: `${dp(10)}px ${dp(10)}px 0` }}>
-        <JOVCloseIcon size={dp(18)} color="#999999" circled onTap={onClose} />
+        <JOVCloseIcon size={dp(18)} color={jovHintColor} circled onTap={onClose} />
       </div>
     ),
     showDivider: false,

@@ -7,7 +7,8 @@ import { JOVDropMenu, JOVDropMenuTheme } from '../../../kit/dropdown/jov_drop_me
 import { JOVDeleteIcon, JOVGoodsAddIcon, JOVPlusIcon } from '../collect_goods/jov_collect_icons';
 import { JOVDealGoodsEditPageType } from '../deal_goods/jov_deal_goods_edit_page_type';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
+import { jovLightTextColor, jovWhite } from '../../../core/ui/jov_colors';
 
 /**
  * The agreement goods list: the goods-list page with an edit menu (添加 / 删除) in the app bar
@@ -51,7 +52,7 @@ function MenuRow({ title, icon, onTap }: { title: string; icon: ReactNode; onTap
       leading={icon}
       title={title}
       titleSize={sp(14)}
-      titleColor="#FFFFFF"
+      titleColor={jovWhite}
       titlePadding={`0 0 0 ${dp(12)}px`}
       height={dp(44)}
       padding={`0 0 0 ${dp(16)}px`}
@@ -75,7 +76,7 @@ function DealGoodsEditIcon({ onEdit }: { onEdit: (type: JOVDealGoodsEditPageType
         <div key="line" style={{ height: 1, margin: `0 ${dp(16)}px`, background: '#555555' }} />,
         <MenuRow key="delete" title="删除" icon={<JOVDeleteIcon size={dp(16)} />} onTap={() => choose(JOVDealGoodsEditPageType.delete)} />,
       ],
-      new JOVDropMenuTheme({ anchorKey: anchor, menuColor: '#444444', menuWidth: 115, radius: 4, duration: 500, gap: dp(8) }),
+      new JOVDropMenuTheme({ anchorKey: anchor, menuColor: jovLightTextColor, menuWidth: 115, radius: 4, duration: 500, gap: dp(8) }),
     );
   }, 0);
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
 /** The route page "/jovOftenBuyPage": the plain goods list titled "常购商品". */
 export function JOVOftenBuyPage() {

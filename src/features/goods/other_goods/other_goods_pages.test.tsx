@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../../../core/framework';
+import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
-import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
+import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { dealGoodsListRoute, materielGoodsRoute, oftenBuyRoute, otherGoodsRoutes } from './other_goods_routes';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
@@ -37,10 +38,10 @@ beforeEach(() => {
   render(<JOVNavigatorView />);
 });
 afterEach(async () => {
+  // Every list request that has its body has reached the back end, so none lands in the next test.
+  await vi.waitFor(() => expect(listPaths().length).toBeGreaterThanOrEqual(listBodies().length), { timeout: 4000 });
   act(() => jovNavigator.reset());
   jovRegistry.reset();
-  // Lets a request still on its way reach the back end before the next test counts.
-  await new Promise((resolve) => setTimeout(resolve, 100));
 });
 
 const rows = () => screen.queryAllByTestId('goods-list-item');
@@ -102,12 +103,14 @@ describe('agreement goods edit menu', () => {
     const user = userEvent.setup();
     await openList(dealGoodsListRoute);
     const sent = refreshBodies().length;
+    const editing = vi.spyOn(JOVCommonNavigation, 'pushDealGoodsEditPage');
 
     await tapMenu(user, '删除');
     expect(editorArguments.at(-1)).toMatchObject({ editType: 1 });
     act(() => jovNavigator.pop());
     await vi.waitFor(() => expect(screen.queryByTestId('fake-editor')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The list has taken the editor's result (none) once that push has settled.
+    await editing.mock.results[0].value;
     expect(refreshBodies()).toHaveLength(sent);
 
     await tapMenu(user, '添加');

@@ -2,7 +2,7 @@
 // controllers the goods-list binding registers under the kind's tag.
 import { createElement, type FunctionComponent } from 'react';
 import { JOVGetPage } from '../../../core/framework/jov_get_page';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 
 export const dealGoodsListRoute = '/jOVDealGoodsListPage';

@@ -8,7 +8,7 @@ import { JOVBasePageController } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVTextFieldBottomView } from '../../../kit/text_sheet/jov_text_field_bottom_view';
-import { demoTokens, valueOf, withGoodsDemoRoad, withRootRoute } from '../goods_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad, withRootRoute } from '../test_support/goods_test_support';
 import { TYQuickOrderGoodsController } from './ty_quick_order_goods_controller';
 import { tyProcessQuickOrderText } from './ty_quick_order_parser';
 import { TYQuickOrderServer } from './ty_quick_order_server';
@@ -34,7 +34,8 @@ beforeEach(() => {
   vi.mocked(JOVTextFieldBottomView.show).mockReset();
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // No dialog stays open (one closing with its reply may take a moment).
+  await vi.waitFor(() => expect(jovNavigator.isDialogOrBottomSheetOpen).toBe(false), { timeout: 2000 }).catch(() => undefined);
   const dialogOpen = jovNavigator.isDialogOrBottomSheetOpen;
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   if (controller) JOVGet.delete(TYQuickOrderGoodsController, { force: true });

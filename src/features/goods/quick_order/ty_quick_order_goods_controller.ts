@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { runInAction } from 'mobx';
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVBaseListPageController, EmptyViewType } from '../../../core/page_base';
 import { AddInquiryBasketServer } from '../../../core/servers/add_inquiry_basket_server';
@@ -27,18 +27,6 @@ export class TYQuickOrderGoodsController extends Base {
   readonly title = '快速下单';
   /** Rows, counts, selection and totals of the last load (observable where the page shows them). */
   readonly selection = new TYQuickOrderGoodsSelection();
-  /** Bumped when a row's quantity or text changed in place, so the rows draw again. */
-  rowsRevision = 0;
-
-  constructor() {
-    super();
-    makeObservable(this, { rowsRevision: observable, bumpRows: action });
-  }
-
-  bumpRows(): void {
-    this.rowsRevision += 1;
-  }
-
   override get hasRefreshView(): boolean {
     return false;
   }
@@ -65,7 +53,9 @@ export class TYQuickOrderGoodsController extends Base {
 
   /** The row's stepper reports a quantity; anything but the last saved one is saved at once. */
   changeSkuNumber(sku: TYSkuGoodsModel, value: number): void {
-    sku.quantity = value;
+    runInAction(() => {
+      sku.quantity = value;
+    });
     if (value === sku.lastSavedQuantity) return;
     void this._saveSkuData(sku, sku.demandDescribe ?? '', value);
   }
@@ -75,16 +65,13 @@ export class TYQuickOrderGoodsController extends Base {
     this.showLoading();
     const result = await this._saveSkuRequest(text, value, sku.skuCode);
     this.hideLoading();
-    if (result.isSuccess) {
-      sku.lastSavedQuantity = value;
-      sku.setStepperNumber(value);
-      this.selection.changeCount();
-    } else {
-      sku.quantity = sku.lastSavedQuantity;
-      sku.setStepperNumber(sku.lastSavedQuantity);
-    }
-    // Stock tag and price follow the quantity.
-    this.bumpRows();
+    // Stock tag and price follow the quantity (observable on the SKU).
+    runInAction(() => {
+      if (result.isSuccess) sku.lastSavedQuantity = value;
+      else sku.quantity = sku.lastSavedQuantity;
+    });
+    sku.setStepperNumber(sku.lastSavedQuantity);
+    if (result.isSuccess) this.selection.changeCount();
   }
 
   /** "填写需求描述": the text sheet; a confirmed text that differs is saved with the line. */
@@ -100,7 +87,9 @@ export class TYQuickOrderGoodsController extends Base {
 
   async _saveText(text: string, sku: TYSkuGoodsModel): Promise<void> {
     if (text === (sku.demandDescribe ?? '')) return;
-    sku.demandDescribe = text;
+    runInAction(() => {
+      sku.demandDescribe = text;
+    });
     await this._saveSkuData(sku, text, sku.quantity);
   }
 

@@ -4,7 +4,7 @@ import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBaseListPage } from '../../../core/page_base';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovDisabledFill, jovGreyTextColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { JOVText } from '../../../core/ui/jov_text';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
@@ -34,10 +34,10 @@ export const TYQuickOrderGoodsBottomSelectedInfoView = observer(function TYQuick
   return (
     <div
       data-testid="ty-quick-order-summary"
-      style={{ display: 'flex', alignItems: 'center', backgroundColor: '#FFFFFF', padding: `${dp(8)}px ${dp(16)}px`, borderBottom: '1px solid #F0F0F0' }}
+      style={{ display: 'flex', alignItems: 'center', backgroundColor: jovWhite, padding: `${dp(8)}px ${dp(16)}px`, borderBottom: '1px solid #F0F0F0' }}
     >
-      <span style={{ flex: 1, fontSize: sp(12), color: '#808080', whiteSpace: 'pre-wrap' }}>{`已选${selection.selectedCount}种商品\n共${selection.pieceText}件`}</span>
-      <span style={{ fontSize: sp(12), color: '#222222' }}>
+      <span style={{ flex: 1, fontSize: sp(12), color: jovGreyTextColor, whiteSpace: 'pre-wrap' }}>{`已选${selection.selectedCount}种商品\n共${selection.pieceText}件`}</span>
+      <span style={{ fontSize: sp(12), color: jovTextColor }}>
         合计（不含运费）：<span style={{ fontWeight: 'bold', fontSize: sp(16), color: jovMainColor }}>{`￥${selection.totalText}`}</span>
       </span>
     </div>
@@ -55,9 +55,9 @@ function BarButton({ text, active, color, enabled = true, onTap, testId }: { tex
       height={dp(40)}
       margin={`0 0 0 ${dp(8)}px`}
       borderRadius={dp(20)}
-      backgroundColor={active ? color : '#E2E2E2'}
-      disabledBackgroundColor="#E2E2E2"
-      color="#FFFFFF"
+      backgroundColor={active ? color : jovDisabledFill}
+      disabledBackgroundColor={jovDisabledFill}
+      color={jovWhite}
       fontSize={sp(14)}
       enabled={enabled}
       onTap={onTap}
@@ -71,11 +71,11 @@ export const TYQuickOrderGoodsBottomView = observer(function TYQuickOrderGoodsBo
   const selection = controller.selection;
   const active = selection.selectedCount > 0;
   const onAll = useTapGuard(() => controller.changeAllSelected(!selection.allSelected));
-  const allStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#222222', cursor: 'pointer' };
+  const allStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', fontSize: sp(14), color: jovTextColor, cursor: 'pointer' };
   return (
     <div
       data-testid="ty-quick-order-bar"
-      style={{ height: dp(83), boxSizing: 'border-box', display: 'flex', alignItems: 'flex-start', padding: `${dp(10)}px ${dp(16)}px 0`, backgroundColor: '#FFFFFF', flex: 'none' }}
+      style={{ height: dp(83), boxSizing: 'border-box', display: 'flex', alignItems: 'flex-start', padding: `${dp(10)}px ${dp(16)}px 0`, backgroundColor: jovWhite, flex: 'none' }}
     >
       <div role="checkbox" aria-checked={selection.allSelected} aria-label="全选" onClick={onAll} style={{ ...allStyle, height: dp(40) }}>
         <img src={jovAssetUrl(selection.allSelected ? CommonR.checkSelected : CommonR.checkNormal)} alt="" width={dp(16)} height={dp(16)} style={{ marginRight: dp(6) }} />
@@ -107,8 +107,8 @@ export const TYQuickOrderGoodsBottomView = observer(function TYQuickOrderGoodsBo
 const TitleView = observer(function TitleView({ controller }: Props) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.25 }}>
-      <span style={{ fontSize: sp(16), color: '#222222' }}>{controller.title}</span>
-      <span style={{ fontSize: sp(12), color: '#808080' }} data-testid="ty-quick-order-matched">{`已匹配${controller.selection.matchedCount}个商品`}</span>
+      <span style={{ fontSize: sp(16), color: jovTextColor }}>{controller.title}</span>
+      <span style={{ fontSize: sp(12), color: jovGreyTextColor }} data-testid="ty-quick-order-matched">{`已匹配${controller.selection.matchedCount}个商品`}</span>
     </div>
   );
 });

@@ -6,7 +6,7 @@ import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import { JOVConfiguration } from '../../../core/session/jov_configuration';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovDisabledFill, jovGreyTextColor, jovHintColor, jovInputTextColor, jovLapsedColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
@@ -19,9 +19,9 @@ import type { TYSkuGoodsModel } from './ty_sku_goods_model';
 import type { TYSQuickOrderGoodsModel } from './tys_quick_order_model';
 import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
 
-const greyText = '#AAAAAA';
+const greyText = jovLapsedColor;
 
-function Tag({ text, color = '#FFFFFF', background = jovMainColor, border }: { text: string; color?: string; background?: string; border?: string }) {
+function Tag({ text, color = jovWhite, background = jovMainColor, border }: { text: string; color?: string; background?: string; border?: string }) {
   return (
     <span
       data-part="tag"
@@ -83,8 +83,8 @@ export function TYQuickOrderGoodsImageView({ sku, onDemand }: { sku: TYSkuGoodsM
             padding: `${dp(1)}px ${dp(4)}px`,
             borderRadius: dp(8),
             whiteSpace: 'nowrap',
-            color: enabled ? '#666666' : greyText,
-            border: `1px solid ${enabled ? '#CCCCCC' : '#E2E2E2'}`,
+            color: enabled ? jovInputTextColor : greyText,
+            border: `1px solid ${enabled ? '#CCCCCC' : jovDisabledFill}`,
             cursor: enabled ? 'pointer' : undefined,
           }}
         >
@@ -116,7 +116,7 @@ export function TYQuickOrderGoodsInfoView({ sku }: { sku: TYSkuGoodsModel }) {
       <div
         style={{
           fontSize: sp(14),
-          color: canBuy ? '#222222' : greyText,
+          color: canBuy ? jovTextColor : greyText,
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: 2,
@@ -126,7 +126,7 @@ export function TYQuickOrderGoodsInfoView({ sku }: { sku: TYSkuGoodsModel }) {
       >
         {keepCodesTogether(sku.skuName ?? '')}
       </div>
-      <div style={{ fontSize: sp(12), color: canBuy ? '#808080' : greyText, marginTop: dp(4) }}>{`商品编码：${sku.skuCode ?? ''}`}</div>
+      <div style={{ fontSize: sp(12), color: canBuy ? jovGreyTextColor : greyText, marginTop: dp(4) }}>{`商品编码：${sku.skuCode ?? ''}`}</div>
       {tags.length > 0 ? <div style={{ marginTop: dp(4), lineHeight: 0 }}>{tags}</div> : null}
     </div>
   );
@@ -167,7 +167,7 @@ export function TYQuickOrderGoodsBottomView({ sku, onChanged }: { sku: TYSkuGood
         <span style={{ ...bold, fontSize: priceFontSize(price), overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{price}</span>
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <div style={{ fontSize: sp(10), color: '#808080', marginBottom: dp(4), whiteSpace: 'nowrap' }}>
+        <div style={{ fontSize: sp(10), color: jovGreyTextColor, marginBottom: dp(4), whiteSpace: 'nowrap' }}>
           最小起订量<span style={{ color: jovMainColor }}>{JOVNumUtil.doubleTransString(sku.hgMiniOrder)}</span>
           {sku.unitName ?? ''}
         </div>
@@ -190,14 +190,12 @@ export const TYQuickOrderGoodsItem = observer(function TYQuickOrderGoodsItem(pro
   controller: TYQuickOrderGoodsController;
 }) {
   const { row, index, controller } = props;
-  // Rows change in place when a quantity or text is saved.
-  void controller.rowsRevision;
   const sku = row.sku;
   const activity = sku?.hasActivity ? sku.activity : undefined;
   return (
     <div
       data-testid="ty-quick-order-goods-item"
-      style={{ display: 'flex', backgroundColor: '#FFFFFF', borderRadius: dp(8), margin: `${dp(10)}px ${dp(10)}px 0`, padding: `${dp(12)}px ${dp(10)}px ${dp(12)}px 0` }}
+      style={{ display: 'flex', backgroundColor: jovWhite, borderRadius: dp(8), margin: `${dp(10)}px ${dp(10)}px 0`, padding: `${dp(12)}px ${dp(10)}px ${dp(12)}px 0` }}
     >
       <TYQuickOrderGoodsCheck sku={sku} onTap={sku ? () => controller.selected(index, !sku.selected) : undefined} />
       <TYQuickOrderGoodsImageView sku={sku} onDemand={sku ? () => void controller.showDemandDescribeView(sku) : undefined} />
@@ -207,7 +205,7 @@ export const TYQuickOrderGoodsItem = observer(function TYQuickOrderGoodsItem(pro
             <TYQuickOrderGoodsInfoView sku={sku} />
             <TYQuickOrderGoodsBottomView sku={sku} onChanged={(value) => controller.changeSkuNumber(sku, value)} />
             {activity && activity.activityType !== TYGoodsActivityType.tj ? (
-              <div style={{ fontSize: sp(11), color: '#999999', marginTop: dp(4) }}>{`活动限购${activity.surplusActivityCountString}台，超过原价购`}</div>
+              <div style={{ fontSize: sp(11), color: jovHintColor, marginTop: dp(4) }}>{`活动限购${activity.surplusActivityCountString}台，超过原价购`}</div>
             ) : null}
           </>
         ) : (

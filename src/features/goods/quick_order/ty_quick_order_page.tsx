@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovGreyBackground, jovGreyTextColor, jovLapsedColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { JOVText } from '../../../core/ui/jov_text';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVTextField } from '../../../kit/text_field/jov_text_field';
@@ -28,7 +28,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
       <JOVText
         key="upload"
         text="批量上传"
-        color="#222222"
+        color={jovTextColor}
         fontSize={sp(14)}
         style={{ marginRight: dp(16) }}
         onTap={() => void controller.uploadFileAction()}
@@ -41,7 +41,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
     const controller = this.controller;
     return (
       <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${dp(8)}px`, boxSizing: 'border-box' }}>
-        <div style={{ fontSize: sp(12), color: '#AAAAAA', margin: `${dp(8)}px 0 ${dp(4)}px` }}>使用流程</div>
+        <div style={{ fontSize: sp(12), color: jovLapsedColor, margin: `${dp(8)}px 0 ${dp(4)}px` }}>使用流程</div>
         <TYQuickOrderStepView steps={controller.steps} />
         <div
           style={{
@@ -49,7 +49,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
             padding: dp(8),
             margin: `${dp(8)}px 0`,
             borderRadius: dp(4),
-            backgroundColor: '#FFFFFF',
+            backgroundColor: jovWhite,
             boxSizing: 'border-box',
             // One device pixel, not scaled.
             border: `1px solid ${controller.isFocus ? jovMainColor : 'transparent'}`,
@@ -64,11 +64,11 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
             keyboardType="multiline"
             textInputAction="newline"
             hint={tyQuickOrderHint}
-            hintColor="#AAAAAA"
+            hintColor={jovLapsedColor}
             hintSize={12}
             fontSize={sp(14)}
-            textColor="#222222"
-            backgroundColor="#F5F5F5"
+            textColor={jovTextColor}
+            backgroundColor={jovGreyBackground}
             padding={dp(8)}
             borderRadius={dp(2)}
             height="100%"
@@ -76,8 +76,8 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
             onChanged={(text) => controller.setText(text)}
           />
         </div>
-        <div style={{ fontSize: sp(12), color: '#808080', fontWeight: 'bold', margin: `${dp(8)}px ${dp(8)}px ${dp(4)}px` }}>温馨提示</div>
-        <div style={{ fontSize: sp(12), color: '#808080', margin: `0 ${dp(8)}px`, whiteSpace: 'pre-wrap' }}>{tyQuickOrderTips}</div>
+        <div style={{ fontSize: sp(12), color: jovGreyTextColor, fontWeight: 'bold', margin: `${dp(8)}px ${dp(8)}px ${dp(4)}px` }}>温馨提示</div>
+        <div style={{ fontSize: sp(12), color: jovGreyTextColor, margin: `0 ${dp(8)}px`, whiteSpace: 'pre-wrap' }}>{tyQuickOrderTips}</div>
       </div>
     );
   }
@@ -86,7 +86,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
     const controller = this.controller;
     const empty = controller.text === '';
     return (
-      <div style={{ height: dp(49), backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', padding: `0 ${dp(37)}px`, flex: 'none' }}>
+      <div style={{ height: dp(49), backgroundColor: jovWhite, display: 'flex', alignItems: 'center', padding: `0 ${dp(37)}px`, flex: 'none' }}>
         <JOVText
           text="下一步"
           box
@@ -96,7 +96,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
           height={dp(40)}
           borderRadius={dp(4)}
           backgroundColor={empty ? '#FFE4E9' : jovMainColor}
-          color="#FFFFFF"
+          color={jovWhite}
           fontSize={sp(16)}
           onTap={empty ? undefined : () => void controller.submitData()}
           testId="ty-quick-order-next"

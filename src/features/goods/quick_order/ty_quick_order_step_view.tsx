@@ -2,6 +2,7 @@
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVStepState, type JOVStep } from './jov_step';
 import { tyQuickOrderImageUrl } from './ty_quick_order_images';
+import { jovGreyTextColor, jovLapsedColor, jovWhite } from '../../../core/ui/jov_colors';
 
 const dashLine = tyQuickOrderImageUrl('dash_line.png');
 
@@ -45,8 +46,8 @@ function StepItem({ step }: { step: JOVStep }) {
         </div>
         {step.state === JOVStepState.end ? <div style={{ flex: 1 }} /> : <Line />}
       </div>
-      <span style={{ marginTop: dp(4), color: '#808080', fontSize: sp(14), textAlign: 'center', whiteSpace: 'nowrap' }}>{step.title}</span>
-      <span style={{ color: '#AAAAAA', fontSize: sp(12), textAlign: 'center', whiteSpace: 'nowrap' }}>{step.subtitle}</span>
+      <span style={{ marginTop: dp(4), color: jovGreyTextColor, fontSize: sp(14), textAlign: 'center', whiteSpace: 'nowrap' }}>{step.title}</span>
+      <span style={{ color: jovLapsedColor, fontSize: sp(12), textAlign: 'center', whiteSpace: 'nowrap' }}>{step.subtitle}</span>
     </div>
   );
 }
@@ -56,7 +57,7 @@ export function TYQuickOrderStepView({ steps }: { steps: readonly JOVStep[] }) {
   return (
     <div
       className="ty-quick-order-step-view"
-      style={{ display: 'flex', backgroundColor: '#FFFFFF', borderRadius: dp(4), padding: `${dp(16)}px 0` }}
+      style={{ display: 'flex', backgroundColor: jovWhite, borderRadius: dp(4), padding: `${dp(16)}px 0` }}
     >
       {steps.map((step, index) => (
         <StepItem key={index} step={step} />

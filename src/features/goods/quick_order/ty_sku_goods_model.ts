@@ -45,7 +45,8 @@ export class TYSkuGoodsModel {
   readonly stepperRef: RefObject<JOVNumberChangeViewState | null> = createRef<JOVNumberChangeViewState>();
 
   constructor() {
-    makeObservable(this, { selected: observable });
+    // The row redraws when a save changes its quantity or text in place.
+    makeObservable(this, { selected: observable, quantity: observable, lastSavedQuantity: observable, demandDescribe: observable });
   }
 
   static fromJson(json: unknown): TYSkuGoodsModel {

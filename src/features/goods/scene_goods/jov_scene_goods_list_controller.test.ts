@@ -4,7 +4,7 @@ import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad } from '../goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
 import { JOVSceneGoodsListController } from './jov_scene_goods_list_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
@@ -43,7 +43,8 @@ async function open(routeArguments: unknown) {
 /** Waits until `count` goods requests have been answered and shown. */
 async function goodsShown(controller: JOVSceneGoodsListController, count: number) {
   await vi.waitFor(() => expect(goodsBodies()).toHaveLength(count), { timeout: 4000 });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Shown: the rows are the goods the last request asked for.
+  await vi.waitFor(() => expect(controller.pageData?.map((card) => card.skuCode)).toEqual(goodsBodies().at(-1)?.skuCode), { timeout: 4000 });
   return controller;
 }
 
@@ -85,18 +86,23 @@ describe('scene goods controller', () => {
   it('keeps only the reply of the point chosen last', async () => {
     const controller = await open({ id: 2 });
     const [a, b] = controller.scene.subSceneList[0].pointList;
-    // The first point's request leaves late, so its reply comes after the second one's.
+    // The first point's request is held until the second one's reply is shown.
     let calls = 0;
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     road.host.answer('get_public_params', async (args) => {
       calls += 1;
-      if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 200));
+      if (calls === 1) await firstHeld;
       return { ...(args as Record<string, unknown>), token: demoTokens.contractManager };
     });
+    const loads = vi.spyOn(controller, '_getListData');
     controller.refreshListData(a.skuCode!);
     controller.refreshListData(b.skuCode!);
-    await goodsShown(controller, 3);
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(controller.pageData?.map((card) => card.skuCode)).toEqual(b.skuCode!.split(','));
+    const shown = b.skuCode!.split(',');
+    await vi.waitFor(() => expect(controller.pageData?.map((card) => card.skuCode)).toEqual(shown), { timeout: 4000 });
+    releaseFirst();
+    await Promise.all(loads.mock.results.map((load) => load.value));
+    expect(controller.pageData?.map((card) => card.skuCode)).toEqual(shown);
   });
 
   it('retries the scene while it has not loaded, and only the goods once it has', async () => {
@@ -127,9 +133,13 @@ describe('scene goods controller', () => {
     eventBus.fire(new JOVEvent('refreshGoodsCount', '12.345'));
     await vi.waitFor(() => expect(controller.shopCartNum).toBe('12.345'));
     const goodsBefore = goodsBodies().length;
+    const loads = vi.spyOn(controller, '_getListData');
     eventBus.fire(new JOVEvent('changeCity', null));
     eventBus.fire(new JOVEvent('refreshGoodsListPage', { queryString: '阀门' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A later event the controller does hear: every event before it has been delivered by then.
+    eventBus.fire(new JOVEvent('refreshGoodsCount', '3'));
+    await vi.waitFor(() => expect(controller.shopCartNum).toBe('3'));
+    expect(loads).not.toHaveBeenCalled();
     expect(goodsBodies()).toHaveLength(goodsBefore);
     expect(sceneBodies()).toHaveLength(1);
   });

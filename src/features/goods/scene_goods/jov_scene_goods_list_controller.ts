@@ -3,7 +3,7 @@ import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVGet } from '../../../core/framework';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_model';
 import { JOVSceneGoodsServer } from './jov_scene_goods_server';
 import { JOVSceneModel } from './jov_scene_model';

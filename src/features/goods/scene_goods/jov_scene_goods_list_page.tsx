@@ -7,9 +7,10 @@ import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVSearchIcon } from '../goods_cards/jov_goods_icons';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
 import type { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
-import { JOVGoodsListPageType } from '../goods_list/jov_goods_list_page_type';
+import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVSceneGoodsListController } from './jov_scene_goods_list_controller';
 import { JOVSceneGoodsListTopView } from './jov_scene_goods_list_top_view';
+import { jovSubtitleColor } from '../../../core/ui/jov_colors';
 
 /** Registers the scene controller lazily and without a tag. */
 export class JOVSceneGoodsListBinding implements JOVBindings {
@@ -70,7 +71,7 @@ function SceneSearchAction() {
   const tap = useTapGuard(() => JOVCommonChannelUtils.goSearchAlwaysPush(), 1);
   return (
     <div role="button" aria-label="搜索" data-testid="scene-search" onClick={tap} style={{ padding: `0 ${dp(16)}px`, cursor: 'pointer', display: 'flex', alignItems: 'center' }}>
-      <JOVSearchIcon size={dp(18)} color="#333333" />
+      <JOVSearchIcon size={dp(18)} color={jovSubtitleColor} />
     </div>
   );
 }

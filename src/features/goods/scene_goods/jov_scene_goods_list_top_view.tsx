@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovDisabledFill, jovGreyBackground, jovGreyTextColor, jovMainColor, jovSubtitleColor, jovWhite } from '../../../core/ui/jov_colors';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVSceneModel, JOVScenePointModel } from './jov_scene_model';
 
@@ -69,7 +69,7 @@ export function JOVSceneGoodsListTopView({ subSceneList, onPoint }: JOVSceneGood
   }, []);
 
   return (
-    <div className="jov-scene-top" data-testid="scene-top-view" style={{ background: '#FFFFFF' }}>
+    <div className="jov-scene-top" data-testid="scene-top-view" style={{ background: jovWhite }}>
       <Tabs
         activeKey={subIndex < 0 ? null : String(subIndex)}
         onChange={(key) => select(Number(key), 0)}
@@ -81,7 +81,7 @@ export function JOVSceneGoodsListTopView({ subSceneList, onPoint }: JOVSceneGood
             '--active-title-color': jovMainColor,
             '--active-line-color': jovMainColor,
             '--content-padding': '0',
-            '--adm-color-text': '#333333',
+            '--adm-color-text': jovSubtitleColor,
             '--adm-color-border': 'transparent',
             height: dp(44),
           } as CSSProperties
@@ -91,7 +91,7 @@ export function JOVSceneGoodsListTopView({ subSceneList, onPoint }: JOVSceneGood
           <Tabs.Tab key={String(index)} title={sub.sceneTitle ?? ''} />
         ))}
       </Tabs>
-      <div style={{ height: 1, background: '#F5F5F5' }} />
+      <div style={{ height: 1, background: jovGreyBackground }} />
       <div
         role="tablist"
         aria-label="场景点位"
@@ -123,9 +123,9 @@ const ScenePointChip = observer(function ScenePointChip({ point, onTap }: { poin
         gap: dp(2),
         padding: `0 ${dp(10)}px`,
         borderRadius: dp(14),
-        background: '#FFFFFF',
-        border: `1px solid ${selected ? jovMainColor : '#E2E2E2'}`,
-        color: selected ? jovMainColor : '#808080',
+        background: jovWhite,
+        border: `1px solid ${selected ? jovMainColor : jovDisabledFill}`,
+        color: selected ? jovMainColor : jovGreyTextColor,
         fontSize: sp(12),
         cursor: 'pointer',
         whiteSpace: 'nowrap',

@@ -13,7 +13,7 @@ export const sceneGoodsRoutes: readonly JOVGetPage[] = [
     })),
   ),
   JOVGetPage.lazy(newSceneGoodsRoute, () =>
-    Promise.all([import('./jov_new_scene_goods_page'), import('../goods_list/jov_goods_list_binding'), import('../goods_list/jov_goods_list_page_type')]).then(
+    Promise.all([import('./jov_new_scene_goods_page'), import('../goods_list/jov_goods_list_binding'), import('../models/jov_goods_list_page_type')]).then(
       ([{ JOVNewSceneGoodsPage }, { JOVGoodsListBinding }, { JOVGoodsListPageType }]) => ({
         page: () => createElement(JOVNewSceneGoodsPage),
         binding: new JOVGoodsListBinding(JOVGoodsListPageType.newSceneGoodsPage),

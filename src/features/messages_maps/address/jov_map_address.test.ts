@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../../test/jov_test_host';
 import { JOVGet } from '../../../core/framework';
 import { JOVMapSearchErrorCode, type JOVMapSearchHandler, type JOVPoiSearchResult, type JOVReverseGeoCodeResult } from '../../../core/map/jov_map_service';
 import { setJOVMapService } from '../../../core/map/jov_map_service_provider';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost } from '../../../core/bridge/jov_test_host';
+import { installTestHost } from '../../../test/jov_test_host';
 import { JOVLogRecordUtil } from '../../../core/log/jov_log_record_util';
 import { jovAppGlobals } from '../../../core/session/jov_app_globals';
 import { JOVMapSearchErrorCode, type JOVMapSearchHandler, type JOVReverseGeoCodeResult } from '../../../core/map/jov_map_service';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JOVTestHost, installTestHost } from '../../../core/bridge/jov_test_host';
+import { JOVTestHost, installTestHost } from '../../../test/jov_test_host';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVOrderChannelUtils } from '../channel/jov_order_channel_utils';
 import { ReturnRecordType } from '../models/jov_order_enums';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../../../core/bridge/jov_test_host';
+import { installTestHost, type JOVTestHost } from '../../../test/jov_test_host';
 import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
 import { OrderStatus } from '../../../core/enums/order_status';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { withRootRoute } from '../../goods/goods_test_support';
+import { withRootRoute } from '../../goods/test_support/goods_test_support';
 import { JOVOrderSearchController, orderSearchResultRoute } from './jov_order_search_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));

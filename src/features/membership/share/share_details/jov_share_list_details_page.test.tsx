@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JOVGetPage } from '../../../../core/framework';
-import { settle, startPages, type PageTestBed } from '../../../../core/page_base/jov_page_base_test_support';
+import { settle, startPages, type PageTestBed } from '../../../../test/jov_page_base_test_support';
 import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
 import { GoodsShareType } from '../models/goods_share_type';
 import { JOVShareListModel } from '../models/jov_share_list_model';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JOVGet, JOVGetPage } from '../../../../core/framework';
 import { JOVAccountModel } from '../../../../core/models/jov_account_model';
-import { settle, startPages, type PageTestBed } from '../../../../core/page_base/jov_page_base_test_support';
+import { settle, startPages, type PageTestBed } from '../../../../test/jov_page_base_test_support';
 import { JOVShareGoodsCreatePage, JOVShareGoodsPage, JOVShareShoppingCarPage } from './jov_share_form_pages';
 import { JOVShareShoppingCarController } from './jov_share_shopping_car_controller';
 

@@ -1,18 +1,18 @@
 // A page of the kit's buttons, text fields, steppers and search bars in their states, for the
 // dev host to show. Self-contained: no routes, no controllers.
 import { useState, type ReactNode } from 'react';
-import { jovMainColor } from '../../core/ui/jov_colors';
-import { dp, sp } from '../../core/utils/jov_num_extension';
-import { JOVButton } from '../button/jov_button';
-import { JOVTextButton } from '../button/jov_text_button';
-import { JOVTextButtonIconTextDirection } from '../button/jov_text_button_icon_text_direction';
-import { JOVNumberChangeRule } from '../number_change/jov_number_change_rule';
-import { JOVNumberChangeView } from '../number_change/jov_number_change_view';
-import { JOVSearchBar } from '../search_bar/jov_search_bar';
-import { JOVSearchBarTheme } from '../search_bar/jov_search_bar_theme';
-import { JOVCupertinoTextField } from '../text_field/jov_cupertino_text_field';
-import { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
-import { JOVTextField } from '../text_field/jov_text_field';
+import { jovMainColor } from '../../src/core/ui/jov_colors';
+import { dp, sp } from '../../src/core/utils/jov_num_extension';
+import { JOVButton } from '../../src/kit/button/jov_button';
+import { JOVTextButton } from '../../src/kit/button/jov_text_button';
+import { JOVTextButtonIconTextDirection } from '../../src/kit/button/jov_text_button_icon_text_direction';
+import { JOVNumberChangeRule } from '../../src/kit/number_change/jov_number_change_rule';
+import { JOVNumberChangeView } from '../../src/kit/number_change/jov_number_change_view';
+import { JOVSearchBar } from '../../src/kit/search_bar/jov_search_bar';
+import { JOVSearchBarTheme } from '../../src/kit/search_bar/jov_search_bar_theme';
+import { JOVCupertinoTextField } from '../../src/kit/text_field/jov_cupertino_text_field';
+import { JOVTextEditingController } from '../../src/kit/text_field/jov_text_editing_controller';
+import { JOVTextField } from '../../src/kit/text_field/jov_text_field';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -216,7 +216,7 @@ function SearchBarSection() {
   );
 }
 
-export function KitGalleryPart1() {
+export function KitGalleryButtonsAndFields() {
   return (
     <div className="kit-gallery-part1" style={{ background: '#F5F5F5', minHeight: '100%' }}>
       <ButtonsSection />
@@ -227,4 +227,4 @@ export function KitGalleryPart1() {
   );
 }
 
-export default KitGalleryPart1;
+export default KitGalleryButtonsAndFields;

@@ -1,10 +1,10 @@
-import { AppException } from '../http/app_exception';
-import { JOVClientError } from '../http/jov_client_error';
-import type { JOVInterceptor } from '../http/jov_interceptor';
-import { jovRequestUri, type JOVRequestConfig, type JOVResponse } from '../http/jov_request_config';
-import { JOVLogRecordUtil } from './jov_log_record_util';
-import { JOVLogUtil } from './jov_log_util';
-import { maskSecrets } from './jov_log_mask';
+import { AppException } from './app_exception';
+import { JOVClientError } from './jov_client_error';
+import type { JOVInterceptor } from './jov_interceptor';
+import { jovRequestUri, type JOVRequestConfig, type JOVResponse } from './jov_request_config';
+import { JOVLogRecordUtil } from '../log/jov_log_record_util';
+import { JOVLogUtil } from '../log/jov_log_util';
+import { maskSecrets } from '../log/jov_log_mask';
 
 /** Last link of the chain: records every request, reply and error, secrets masked. */
 export class JOVLogInterceptors implements JOVInterceptor {

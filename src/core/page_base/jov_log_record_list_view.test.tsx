@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jovNavigator } from '../framework/jov_navigator';
 import { JOVNavigatorView } from '../framework/jov_navigator_view';
 import { JOVLogRecordListView, splitStackTrace } from './jov_log_record_list_view';
-import { JOVLogRecordUtil } from './jov_log_record_util';
-import { JOVLogUtil } from './jov_log_util';
+import { JOVLogRecordUtil } from '../log/jov_log_record_util';
+import { JOVLogUtil } from '../log/jov_log_util';
 
 beforeEach(() => {
   jovNavigator.transitionDuration = 0;

@@ -1,9 +1,9 @@
 // For the kit's overlay tests: the module's navigator with one page, drawn by its view.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { JOVGetPage } from '../../core/framework/jov_get_page';
-import { jovNavigator } from '../../core/framework/jov_navigator';
-import { JOVNavigatorView } from '../../core/framework/jov_navigator_view';
+import { JOVGetPage } from '../core/framework/jov_get_page';
+import { jovNavigator } from '../core/framework/jov_navigator';
+import { JOVNavigatorView } from '../core/framework/jov_navigator_view';
 
 /** Starts the navigator on a page showing `page` (a button "打开" by default) and renders it. */
 export function renderOverlayStage(page: ReactNode = <button type="button">打开</button>) {

@@ -1,13 +1,13 @@
 // The whole component kit on one scrolling page, for the dev gallery and its screenshots.
-import { dp, sp } from '../../core/utils/jov_num_extension';
-import { KitGalleryPart1 } from './kit_gallery_part1';
-import { KitGalleryPart2 } from './kit_gallery_part2';
-import { KitGalleryPart3 } from './kit_gallery_part3';
+import { dp, sp } from '../../src/core/utils/jov_num_extension';
+import { KitGalleryButtonsAndFields } from './gallery_buttons_and_fields';
+import { KitGalleryListsAndDisplay } from './gallery_lists_and_display';
+import { KitGalleryOverlays } from './gallery_overlays';
 
 const parts = [
-  { id: 'kit-part1', title: '基础输入', body: <KitGalleryPart1 /> },
-  { id: 'kit-part2', title: '列表与展示', body: <KitGalleryPart2 /> },
-  { id: 'kit-part3', title: '弹窗与提示', body: <KitGalleryPart3 /> },
+  { id: 'kit-buttons-and-fields', title: '基础输入', body: <KitGalleryButtonsAndFields /> },
+  { id: 'kit-lists-and-display', title: '列表与展示', body: <KitGalleryListsAndDisplay /> },
+  { id: 'kit-overlays', title: '弹窗与提示', body: <KitGalleryOverlays /> },
 ];
 
 /** The page isolates its own layers, so the sticky header never rises above an overlay. */

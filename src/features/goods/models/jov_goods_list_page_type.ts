@@ -1,5 +1,5 @@
 import { JOVEnumMember } from '../../../core/enums/jov_enum';
-import { GoodsDetailFromPage } from '../models/goods_detail_from_page';
+import { GoodsDetailFromPage } from './goods_detail_from_page';
 
 /**
  * The kinds of goods list. The text form ("JOVGoodsListPageType.normalGoodsListPage") is the tag

@@ -2,29 +2,29 @@
 // drop menus and the in-app toast. Each button opens its overlay through the page stack; what
 // the overlay hands back shows in the result line.
 import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { openBottomSheet } from '../../core/framework/jov_overlays';
-import type { JOVTitle } from '../../core/models/jov_title';
-import { JOVNavigation } from '../../core/navigation/jov_navigation';
-import { jovMainColor } from '../../core/ui/jov_colors';
-import { showToast } from '../../core/ui/jov_toast';
-import { dp, sp } from '../../core/utils/jov_num_extension';
-import { JOVAlertView } from '../alert/jov_alert_view';
-import { JOVAlertViewTheme } from '../alert/jov_alert_view_theme';
-import { JOVCommonAlertView } from '../alert/jov_common_alert_view';
-import { JOVBottomAlertView } from '../bottom_popup/jov_bottom_alert_view';
-import { JOVBottomPopupTheme } from '../bottom_popup/jov_bottom_popup_theme';
-import { JOVBottomSheet } from '../bottom_popup/jov_bottom_sheet';
-import { JOVListBottomPopView } from '../bottom_popup/jov_list_bottom_pop_view';
-import { JOVOrderGoodsMoreView } from '../bottom_popup/jov_order_goods_more_view';
-import { JOVShareBottomSheet, JOVShareBottomSheetModel } from '../bottom_popup/jov_share_bottom_sheet';
-import { JOVDropMenu, JOVDropMenuTheme } from '../dropdown/jov_drop_menu';
-import { JOVDropdownView, JOVDropdownViewTheme } from '../dropdown/jov_dropdown_view';
-import { JOVDataPickerView } from '../picker/jov_data_picker_view';
-import { JOVDataPickerViewTheme } from '../picker/jov_data_picker_view_theme';
-import { JOVDatePickerView } from '../picker/jov_date_picker_view';
-import { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
-import { JOVTextFieldBottomView } from '../text_sheet/jov_text_field_bottom_view';
-import { JOVToast } from '../toast/jov_toast';
+import { openBottomSheet } from '../../src/core/framework/jov_overlays';
+import type { JOVTitle } from '../../src/core/models/jov_title';
+import { JOVNavigation } from '../../src/core/navigation/jov_navigation';
+import { jovMainColor } from '../../src/core/ui/jov_colors';
+import { showToast } from '../../src/core/ui/jov_toast';
+import { dp, sp } from '../../src/core/utils/jov_num_extension';
+import { JOVAlertView } from '../../src/kit/alert/jov_alert_view';
+import { JOVAlertViewTheme } from '../../src/kit/alert/jov_alert_view_theme';
+import { JOVCommonAlertView } from '../../src/kit/alert/jov_common_alert_view';
+import { JOVBottomAlertView } from '../../src/kit/bottom_popup/jov_bottom_alert_view';
+import { JOVBottomPopupTheme } from '../../src/kit/bottom_popup/jov_bottom_popup_theme';
+import { JOVBottomSheet } from '../../src/kit/bottom_popup/jov_bottom_sheet';
+import { JOVListBottomPopView } from '../../src/kit/bottom_popup/jov_list_bottom_pop_view';
+import { JOVOrderGoodsMoreView } from '../../src/kit/bottom_popup/jov_order_goods_more_view';
+import { JOVShareBottomSheet, JOVShareBottomSheetModel } from '../../src/kit/bottom_popup/jov_share_bottom_sheet';
+import { JOVDropMenu, JOVDropMenuTheme } from '../../src/kit/dropdown/jov_drop_menu';
+import { JOVDropdownView, JOVDropdownViewTheme } from '../../src/kit/dropdown/jov_dropdown_view';
+import { JOVDataPickerView } from '../../src/kit/picker/jov_data_picker_view';
+import { JOVDataPickerViewTheme } from '../../src/kit/picker/jov_data_picker_view_theme';
+import { JOVDatePickerView } from '../../src/kit/picker/jov_date_picker_view';
+import { JOVTextEditingController } from '../../src/kit/text_field/jov_text_editing_controller';
+import { JOVTextFieldBottomView } from '../../src/kit/text_sheet/jov_text_field_bottom_view';
+import { JOVToast } from '../../src/kit/toast/jov_toast';
 
 function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
@@ -65,7 +65,7 @@ function formatDate(date: Date): string {
 }
 
 /** Every overlay of the kit, each behind a button. */
-export function KitGalleryPart3() {
+export function KitGalleryOverlays() {
   const [result, setResult] = useState('（尚未操作）');
   const [reason, setReason] = useState<DemoReason | undefined>(undefined);
   const [date, setDate] = useState<Date | undefined>(undefined);
@@ -376,4 +376,4 @@ function FilterButtons({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
-export default KitGalleryPart3;
+export default KitGalleryOverlays;

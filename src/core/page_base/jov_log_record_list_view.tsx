@@ -4,9 +4,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { openBottomSheet, showSnackbar } from '../framework/jov_overlays';
 import { dp, sp } from '../utils/jov_num_extension';
 import { JOVUtils } from '../utils/jov_utils';
-import type { JOVLogRecordModel } from './jov_log_record_model';
-import { JOVLogRecordUtil } from './jov_log_record_util';
-import { logText } from './jov_log_text';
+import type { JOVLogRecordModel } from '../log/jov_log_record_model';
+import { JOVLogRecordUtil } from '../log/jov_log_record_util';
+import { logText } from '../log/jov_log_text';
 
 const codeBlue = '#2196F3';
 const expandCyan = '#00BCD4';

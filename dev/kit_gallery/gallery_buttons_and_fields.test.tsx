@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { KitGalleryPart1 } from './kit_gallery_part1';
+import { KitGalleryButtonsAndFields } from './gallery_buttons_and_fields';
 
 it('renders every component of the gallery in its states', () => {
-  render(<KitGalleryPart1 />);
+  render(<KitGalleryButtonsAndFields />);
   for (const title of ['按钮', '输入框', '数量步进器', '搜索栏']) {
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   }

@@ -1,26 +1,26 @@
 // A page of the second half of the component kit in its states, for the dev host.
 import { useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import type { JOVTitle } from '../../core/models/jov_title';
-import { jovMainColor } from '../../core/ui/jov_colors';
-import { dp, sp } from '../../core/utils/jov_num_extension';
-import { JOVAZListView } from '../az_list/jov_az_list_view';
-import { JOVAZModel } from '../az_list/jov_az_model';
-import { JOVChooseWrap } from '../chips/jov_choose_wrap';
-import { JOVRadioTitle } from '../chips/jov_radio_title';
-import { JOVCountdownButton, type JOVCountdownButtonState } from '../countdown/jov_countdown_button';
-import { JOVChangeColorWidget } from '../display/jov_change_color_widget';
-import { JOVDashLine } from '../display/jov_dash_line';
-import { JOVLinearProgressIndicator } from '../display/jov_linear_progress_indicator';
-import { JOVNormalItem } from '../display/jov_normal_item';
-import { JOVRichData } from '../display/jov_rich_data';
-import { JOVRichText } from '../display/jov_rich_text';
-import { JOVUtilExpansionTitle } from '../display/jov_util_expansion_title';
-import { JOVWidgetMoveAnimationView } from '../display/jov_widget_move_animation_view';
-import { JOVListDelegate } from '../list_view/jov_list_delegate';
-import { JOVListView } from '../list_view/jov_list_view';
-import { JOVNativeImageView } from '../native_image/jov_native_image_view';
-import { JOVTagType } from '../tags/jov_tag_type';
-import { JOVTagView } from '../tags/jov_tag_view';
+import type { JOVTitle } from '../../src/core/models/jov_title';
+import { jovMainColor } from '../../src/core/ui/jov_colors';
+import { dp, sp } from '../../src/core/utils/jov_num_extension';
+import { JOVAZListView } from '../../src/kit/az_list/jov_az_list_view';
+import { JOVAZModel } from '../../src/kit/az_list/jov_az_model';
+import { JOVChooseWrap } from '../../src/kit/chips/jov_choose_wrap';
+import { JOVRadioTitle } from '../../src/kit/chips/jov_radio_title';
+import { JOVCountdownButton, type JOVCountdownButtonState } from '../../src/kit/countdown/jov_countdown_button';
+import { JOVChangeColorWidget } from '../../src/kit/display/jov_change_color_widget';
+import { JOVDashLine } from '../../src/kit/display/jov_dash_line';
+import { JOVLinearProgressIndicator } from '../../src/kit/display/jov_linear_progress_indicator';
+import { JOVNormalItem } from '../../src/kit/display/jov_normal_item';
+import { JOVRichData } from '../../src/kit/display/jov_rich_data';
+import { JOVRichText } from '../../src/kit/display/jov_rich_text';
+import { JOVUtilExpansionTitle } from '../../src/kit/display/jov_util_expansion_title';
+import { JOVWidgetMoveAnimationView } from '../../src/kit/display/jov_widget_move_animation_view';
+import { JOVListDelegate } from '../../src/kit/list_view/jov_list_delegate';
+import { JOVListView } from '../../src/kit/list_view/jov_list_view';
+import { JOVNativeImageView } from '../../src/kit/native_image/jov_native_image_view';
+import { JOVTagType } from '../../src/kit/tags/jov_tag_type';
+import { JOVTagView } from '../../src/kit/tags/jov_tag_view';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -124,7 +124,7 @@ function MoveDemo() {
 }
 
 /** Every component of this half of the kit, in its states. */
-export function KitGalleryPart2() {
+export function KitGalleryListsAndDisplay() {
   const delegate = useMemo(() => new DemoOrderDelegate(), []);
   const brands = useMemo(() => BRAND_NAMES.map((n) => new DemoBrand(n)), []);
   const rich = useMemo(
@@ -225,4 +225,4 @@ export function KitGalleryPart2() {
   );
 }
 
-export default KitGalleryPart2;
+export default KitGalleryListsAndDisplay;

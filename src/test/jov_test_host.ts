@@ -1,8 +1,8 @@
 // An in-memory host for unit tests. Messages cross it as JSON text both ways, exactly as on the wire.
-import { decodeChannelValue, encodeChannelValue, isChannelMap, type JOVJsonValue } from './jov_channel_codec';
-import { JOVChannelError, JOVChannelErrorCode } from './jov_channel_error';
-import type { JOVBridgeTransport, JOVWireMessage } from './jov_bridge_transport';
-import { jovMethodChannel, type JOVMethodChannel } from './jov_method_channel';
+import { decodeChannelValue, encodeChannelValue, isChannelMap, type JOVJsonValue } from '../core/bridge/jov_channel_codec';
+import { JOVChannelError, JOVChannelErrorCode } from '../core/bridge/jov_channel_error';
+import type { JOVBridgeTransport, JOVWireMessage } from '../core/bridge/jov_bridge_transport';
+import { jovMethodChannel, type JOVMethodChannel } from '../core/bridge/jov_method_channel';
 
 export type JOVTestHostAnswerFunction = (args: unknown, method: string) => unknown | Promise<unknown>;
 export type JOVTestHostAnswer = unknown;

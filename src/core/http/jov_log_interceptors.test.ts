@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../bridge/jov_test_host';
-import { CommonErrorInterceptor } from '../http/common_error_interceptor';
-import { Http } from '../http/http';
-import { JOVClientError } from '../http/jov_client_error';
-import { JOVHttpMethod } from '../http/jov_http_method';
-import { jovRequest } from '../http/jov_base_request_mixin';
+import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
+import { CommonErrorInterceptor } from './common_error_interceptor';
+import { Http } from './http';
+import { JOVClientError } from './jov_client_error';
+import { JOVHttpMethod } from './jov_http_method';
+import { jovRequest } from './jov_base_request_mixin';
 import { jovAppGlobals } from '../session/jov_app_globals';
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';
 import { JOVLogInterceptors } from './jov_log_interceptors';
-import { JOVLogRecordUtil } from './jov_log_record_util';
-import { JOVLogType } from './jov_log_type';
+import { JOVLogRecordUtil } from '../log/jov_log_record_util';
+import { JOVLogType } from '../log/jov_log_type';
 
 vi.mock('../ui/jov_toast', () => ({ showToast: vi.fn() }));
 

@@ -1,8 +1,8 @@
 // Shared set-up of the page-base tests: the global navigator with a small route table, drawn
 // by the navigator view, and the in-memory host.
 import { act, render } from '@testing-library/react';
-import { installTestHost, type JOVTestHost } from '../bridge/jov_test_host';
-import { JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../framework';
+import { installTestHost, type JOVTestHost } from './jov_test_host';
+import { JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../core/framework';
 
 export interface PageTestBed {
   host: JOVTestHost;
