@@ -4,7 +4,7 @@ import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
 import { JOVSignReceiptController } from './jov_sign_receipt_controller';
 import { JOVSignReceiptModel } from './jov_sign_receipt_model';
 
@@ -66,7 +66,7 @@ describe('signed receipts', () => {
 
   it('a file without a web address is not handed over; the buyer is told', () => {
     const controller = JOVGet.put(new JOVSignReceiptController('DD1'));
-    const browsed = () => road.host.calls.filter((c) => c.method.startsWith('browse')).length;
+    const browsed = () => road.host.calls.filter((c: { method: string }) => c.method.startsWith('browse')).length;
     const before = browsed();
     controller.browse(JOVSignReceiptModel.fromJson({ fileName: 'a.pdf' }));
     controller.browse(file('a.png', 'javascript:alert(1)'));
