@@ -1,0 +1,158 @@
+// Order details follow-up screens: an order's pickup code and store, the bank data of an offline
+// transfer and the signed receipts (a small picture and a small PDF, served here). Everything is
+// derived from the order id, so the same order always answers the same.
+import { crc32, deflateSync } from 'node:zlib';
+import { fail, ok } from '../envelope.mjs';
+import { hashSeed } from '../prng.mjs';
+import { httpReply } from '../reply.mjs';
+
+const SIGN_FILE_PATH = 'order/esign/file';
+
+/** @param {string} type @param {Buffer} data */
+function pngChunk(type, data) {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc32(body) >>> 0);
+  return Buffer.concat([head, body, sum]);
+}
+
+/** A 160 × 90 grey picture with a dark signature stroke: a real PNG, a few hundred bytes. */
+function receiptPicture() {
+  const width = 160;
+  const height = 90;
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3, 0xf0);
+    row[0] = 0;
+    for (let x = 20; x < 140; x++) {
+      const curve = Math.round(45 + 18 * Math.sin(x / 12));
+      if (Math.abs(y - curve) <= 1) row.fill(0x22, 1 + x * 3, 4 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(Buffer.concat(rows))), pngChunk('IEND', Buffer.alloc(0))]);
+}
+
+/** A one-page PDF naming the order. @param {string} orderId */
+function receiptDocument(orderId) {
+  const safe = orderId.replace(/[^A-Za-z0-9-]/g, '');
+  const stream = `BT /F1 14 Tf 40 100 Td (Signed receipt ${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const at = out.length;
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('')}`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+/** @param {import('../app.mjs').RouteContext} ctx */
+const hostOf = (ctx) => String(ctx.headers.host ?? '127.0.0.1:4610');
+
+/**
+ * The signed receipts of an order: none for ids ending in 9, else a picture (upper-case ending),
+ * a PDF and a file without an ending.
+ * @param {string} orderId @param {string} host
+ */
+function receiptsOf(orderId, host) {
+  if (orderId.endsWith('9')) return [];
+  const url = (/** @type {string} */ kind) => `http://${host}/api/mobile/${SIGN_FILE_PATH}?orderId=${encodeURIComponent(orderId)}&kind=${kind}`;
+  return [
+    { fileName: `签收单-${orderId}.PNG`, previewUrl: url('png') },
+    { fileName: `电子签收单-${orderId}.pdf`, previewUrl: url('pdf') },
+    { fileName: `签收回执-${orderId}`, previewUrl: url('pdf') },
+  ];
+}
+
+/** @param {unknown} value */
+const textOf = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+
+const SHOPS = ['上海外滩自提店', '上海陆家嘴门店', '北京国贸门店', '深圳科技园门店'];
+const WAREHOUSES = ['一号库房（A 区）', '二号库房（B 区）', '五金仓'];
+
+/**
+ * Orders whose id ends in 0 are still being picked: no code and no warehouse yet.
+ * @param {string} orderId
+ */
+function pickupOf(orderId) {
+  const h = hashSeed(orderId) >>> 0;
+  const pending = orderId.endsWith('0');
+  const day = 1 + (h % 27);
+  return {
+    order_id: orderId,
+    verify_code: pending ? '' : String(100000 + (h % 900000)),
+    self_take_warehouse: pending ? null : WAREHOUSES[h % WAREHOUSES.length],
+    self_take_in: `2026-12-${String(day).padStart(2, '0')} 09:00-18:00`,
+    self_take_shop: SHOPS[h % SHOPS.length],
+  };
+}
+
+/** @type {import('../app.mjs').DemoFeature} */
+export default {
+  name: 'order_details_follow_up',
+  routes: [
+    {
+      path: 'order/orderstore/getSelfTakeDeliveryInfo',
+      handle: ({ body }) => {
+        const orderId = textOf(body.order_id);
+        if (orderId === '') return fail('500', '订单号不能为空');
+        return ok(pickupOf(orderId));
+      },
+    },
+    {
+      // The bank data stand at the top level of the reply, beside the envelope's keys.
+      path: 'payment/getBankInfo',
+      handle: ({ body }) => {
+        const orderId = textOf(body.orderId);
+        if (orderId === '') return fail('500', '支付单号不能为空');
+        return {
+          code: '0',
+          msg: '成功',
+          sub_code: '',
+          orderId,
+          warehouseId: '1',
+          accountName: '澜岳泰工业品（上海）有限公司',
+          accountNumber: '3100 1234 5678 9012 345',
+          bankName: '中国工商银行上海外滩支行',
+          lineNumber: '102290012345',
+        };
+      },
+    },
+    {
+      path: 'order/esign/queryElectronicSignFile',
+      handle: (ctx) => {
+        const orderId = textOf(ctx.body.order_id);
+        if (orderId === '') return fail('500', '订单号不能为空');
+        return ok(receiptsOf(orderId, hostOf(ctx)));
+      },
+    },
+    {
+      path: SIGN_FILE_PATH,
+      method: 'GET',
+      auth: false,
+      handle: ({ query }) => {
+        const orderId = String(query.orderId ?? '');
+        if (query.kind === 'png') return httpReply(200, new Uint8Array(receiptPicture()), { 'Content-Type': 'image/png' });
+        return httpReply(200, new Uint8Array(receiptDocument(orderId)), { 'Content-Type': 'application/pdf' });
+      },
+    },
+  ],
+};

@@ -1,0 +1,123 @@
+// Order details follow-up screens through the dev host and the demo back end: the pickup code
+// opened from an order row's 取货二维码 (its QR code read back) and its hand-off to the store map.
+import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
+import jsQR from 'jsqr';
+import { DevHostPage, resetBackend } from './support';
+
+const SHOTS = 'order-details-follow-up';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+const scroller = (frame: FrameLocator) => frame.locator('.jov-refresh-view').locator('visible=true').first();
+
+/** Scrolls the shown list down a screen at a time, loading more pages, until `target` is drawn. */
+async function scrollUntil(frame: FrameLocator, target: Locator, rounds = 80): Promise<void> {
+  for (let i = 0; i < rounds && (await target.count()) === 0; i++) {
+    await scroller(frame).evaluate((el) => el.scrollBy(0, el.clientHeight * 0.7));
+    await frame.locator('body').evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+/** The drawn QR code as pixels on white, read back. */
+async function readQrCode(qr: Locator): Promise<string | undefined> {
+  const pixels = await qr.evaluate(async (svg) => {
+    const side = 360;
+    const copy = svg.cloneNode(true) as SVGSVGElement;
+    copy.setAttribute('width', String(side - 40));
+    copy.setAttribute('height', String(side - 40));
+    copy.setAttribute('color', getComputedStyle(svg).color);
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(copy))}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = 'white';
+    context.fillRect(0, 0, side, side);
+    context.drawImage(image, 20, 20);
+    return Array.from(context.getImageData(0, 0, side, side).data);
+  });
+  return jsQR(Uint8ClampedArray.from(pixels), 360, 360)?.data;
+}
+
+test('pickup code from an order row: QR code of the order id, the pickup rows, then the store map', async ({ page }) => {
+  test.setTimeout(90_000);
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('JOVOrderPage', '')).toBe('接收成功');
+  const frame = host.frame;
+  await expect(frame.getByTestId('jov-order-header').first()).toBeVisible();
+  const button = frame.getByRole('button', { name: '取货二维码', exact: true }).locator('visible=true');
+  await scrollUntil(frame, button);
+  await button.first().tap();
+
+  const pickup = host.routeLayer('/orderStorePickupPage');
+  await expect(pickup.getByText('查看取货码')).toBeVisible();
+  await expect(pickup.getByTestId('pickup-data-card')).toContainText('自提点');
+  const orderLine = await pickup.getByText(/^订单号：/).textContent();
+  const orderId = orderLine!.replace('订单号：', '');
+  const qr = pickup.getByTestId('pickup-qr');
+  if ((await qr.count()) > 0) {
+    await expect(qr).toBeVisible();
+    expect(await readQrCode(qr)).toBe(orderId);
+    const box = (await qr.boundingBox())!;
+    expect(Math.round(box.width)).toBe(Math.round(box.height));
+  } else {
+    await expect(pickup.getByTestId('pickup-text-card')).toContainText('请在预约时间内到所选门店');
+  }
+  await host.screenshot(`${SHOTS}/01-pickup-code`);
+
+  await pickup.getByRole('button', { name: '查看地图' }).tap();
+  const map = host.routeLayer('/storeMapPage');
+  await expect(map.getByText('地图导航')).toBeVisible();
+  await host.screenshot(`${SHOTS}/02-store-map`);
+});
+
+test('pickup code opened by the host for an ordinary order: the QR code reads back as the order id', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('/orderStorePickupPage', { orderId: 'DD20261201001', platform: 10, type: 0 })).toBe('接收成功');
+  const qr = host.frame.getByTestId('pickup-qr');
+  await expect(qr).toBeVisible();
+  expect(await readQrCode(qr)).toBe('DD20261201001');
+  await expect(host.frame.getByTestId('pickup-code-card')).toContainText('取货码');
+  await host.screenshot(`${SHOTS}/03-pickup-code-host`);
+});
+
+// The order details screen, which opens this page, is not on main yet: the host opens it here.
+test('remittance information: the bank rows of the parent order, the account copied', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('/JOVOrderDetailsRemittancePage', { parentOrderId: 'P20261201001', paidId: '2026120188001' })).toBe('接收成功');
+  const remittance = host.frame.getByTestId('remittance');
+  await expect(remittance).toContainText('户名：澜岳泰工业品（上海）有限公司');
+  await expect(remittance).toContainText('支付流水号：2026120188001');
+  await host.screenshot(`${SHOTS}/04-remittance`);
+  await remittance.getByRole('button', { name: '复制账号' }).tap();
+  await expect(host.frame.getByText('已复制到剪切板')).toBeVisible();
+  await host.screenshot(`${SHOTS}/05-remittance-copied`);
+});
+
+test('signed receipts: the picture goes to the picture browser, the PDF to the document viewer, both real files', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('/signReceiptPage', 'DD20261201001')).toBe('接收成功');
+  const rows = host.frame.getByTestId('sign-receipt-row');
+  await expect(rows).toHaveCount(3);
+  await host.screenshot(`${SHOTS}/06-sign-receipts`);
+
+  let seq = await host.lastSeq();
+  await rows.filter({ hasText: '.PNG' }).tap();
+  const pictures = await host.waitForCall('browsePictures', seq);
+  const pictureUrl = (pictures.arguments as { data: string[] }).data[0];
+  expect(pictures.arguments).toMatchObject({ showShare: true, from: 0, arguments: { title: '"DD20261201001"签收单详情', content: '查看详情', url: pictureUrl } });
+  const picture = await page.request.get(pictureUrl);
+  expect(picture.headers()['content-type']).toBe('image/png');
+  expect((await picture.body()).subarray(1, 4).toString()).toBe('PNG');
+
+  seq = await host.lastSeq();
+  await rows.filter({ hasText: '.pdf' }).tap();
+  const document = await host.waitForCall('browseDocument', seq);
+  const documentUrl = (document.arguments as { data: string }).data;
+  expect((await (await page.request.get(documentUrl)).body()).subarray(0, 5).toString()).toBe('%PDF-');
+});
