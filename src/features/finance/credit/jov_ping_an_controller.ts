@@ -261,45 +261,40 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
 
   /** 申请开户 */
   applyOpenAccount(): void {
-    const failed = openAccountCheck(this.requestModel);
-    if (failed) {
-      showToast(failed);
-      return;
-    }
-    this.showLoading();
-    void JOVFinancialService.openAccount(
-      (entity) => this.settle(() => this.showBarredOn(entity)),
-      this.requestModel,
-      () =>
-        this.settle(() =>
-          JOVToast.show(() => {
-            if (this.isClosed) return;
-            this.setStatus(JOVPingAnCreditStatus.accountOpened);
-            this.initUIModel(JOVPingAnCreditStatus.accountOpened);
-          }, '开户成功，请签署协议'),
-        ),
-    );
+    this.submitFormStep(openAccountCheck, JOVFinancialService.openAccount, JOVPingAnCreditStatus.accountOpened, '开户成功，请签署协议');
   }
 
   /** 保存 (card binding) */
   submitOrSave(): void {
-    const failed = bindCardCheck(this.requestModel);
+    this.submitFormStep(bindCardCheck, JOVFinancialService.bindCard, JOVPingAnCreditStatus.boundedBankCard, '绑卡成功，请进行鉴权', () => this.queryAuthRecord());
+  }
+
+  /** Checks the form, posts it, and on success tells the buyer and moves the page to `next`. */
+  private submitFormStep(
+    check: (body: JOVFinancialOpenAccountRequestModel) => string | null,
+    send: typeof JOVFinancialService.openAccount,
+    next: JOVPingAnCreditStatus,
+    message: string,
+    afterwards?: () => void,
+  ): void {
+    const failed = check(this.requestModel);
     if (failed) {
       showToast(failed);
       return;
     }
     this.showLoading();
-    void JOVFinancialService.bindCard(
+    void send.call(
+      JOVFinancialService,
       (entity) => this.settle(() => this.showBarredOn(entity)),
       this.requestModel,
       () =>
         this.settle(() =>
           JOVToast.show(() => {
             if (this.isClosed) return;
-            this.setStatus(JOVPingAnCreditStatus.boundedBankCard);
-            this.initUIModel(JOVPingAnCreditStatus.boundedBankCard);
-            this.queryAuthRecord();
-          }, '绑卡成功，请进行鉴权'),
+            this.setStatus(next);
+            this.initUIModel(next);
+            afterwards?.();
+          }, message),
         ),
     );
   }
