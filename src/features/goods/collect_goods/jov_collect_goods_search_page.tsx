@@ -1,19 +1,20 @@
 import { Fragment, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
-import { jovGreyBackground, jovLapsedColor, jovMainColor, jovTextColor, jovThinBorderColor, jovWhite } from '../../../core/ui/jov_colors';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { jovLapsedColor, jovMainColor, jovTextColor, jovThinBorderColor, jovWhite } from '../../../core/ui/jov_colors';
+import { sp } from '../../../core/utils/jov_num_extension';
 import { JOVButton } from '../../../kit/button/jov_button';
 import type { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import { JOVTextField } from '../../../kit/text_field/jov_text_field';
 import { JOVCollectGoodsSearchController } from './jov_collect_goods_search_controller';
 import type { JOVCollectSearchModel } from './jov_collect_search_model';
+import './jov_collect_goods_search_page.css';
 
 function SearchRow({ label, hint, controller }: { label: string; hint: string; controller: JOVTextEditingController }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(48) }}>
-      <span style={{ flex: 'none', width: dp(80), lineHeight: `${dp(48)}px`, fontSize: sp(14), fontWeight: 600, color: jovTextColor }}>{label}</span>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div className="jov-cgs-row">
+      <span className="jov-cgs-label">{label}</span>
+      <div className="jov-cgs-field">
         <JOVTextField controller={controller} hint={hint} hintColor={jovLapsedColor} hintSize={14} fontSize={sp(14)} textColor={jovTextColor} textAlign="right" ariaLabel={label} />
       </div>
     </div>
@@ -38,10 +39,10 @@ export class JOVCollectGoodsSearchPage extends JOVBasePageMixin(JOVGetXStateless
       { label: '商品品牌', hint: '请输入商品品牌', field: controller.brandController },
     ];
     return (
-      <div data-testid="collect-search-form" style={{ margin: `${dp(8)}px ${dp(16)}px 0`, padding: `0 ${dp(16)}px`, background: jovWhite, borderRadius: dp(8) }}>
+      <div data-testid="collect-search-form" className="jov-cgs-form">
         {rows.map((row, index) => (
           <Fragment key={row.label}>
-            {index > 0 ? <div style={{ height: dp(1), background: jovGreyBackground }} /> : null}
+            {index > 0 ? <div className="jov-cgs-divider" /> : null}
             <SearchRow label={row.label} hint={row.hint} controller={row.field} />
           </Fragment>
         ))}
@@ -52,12 +53,12 @@ export class JOVCollectGoodsSearchPage extends JOVBasePageMixin(JOVGetXStateless
   override buildBottom(): ReactNode {
     const controller = this.controller;
     return (
-      <div style={{ background: jovWhite, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <div style={{ height: dp(60), padding: `${dp(8)}px ${dp(16)}px`, boxSizing: 'border-box', display: 'flex', gap: dp(10) }}>
-          <div style={{ flex: '1 1 0' }}>
+      <div className="jov-cgs-bottom">
+        <div className="jov-cgs-buttons">
+          <div className="jov-cgs-button">
             <JOVButton text="重置" onTap={() => controller.reset()} fontSize={sp(14)} textColor={jovTextColor} backgroundColor={jovWhite} borderStyle="solid" borderColor={jovThinBorderColor} borderRadius={4} height="100%" width="100%" />
           </div>
-          <div style={{ flex: '1 1 0' }}>
+          <div className="jov-cgs-button">
             <JOVButton text="搜索" onTap={() => controller.confirmData()} fontSize={sp(14)} textColor={jovWhite} backgroundColor={jovMainColor} borderStyle="solid" borderColor={jovMainColor} borderRadius={4} height="100%" width="100%" />
           </div>
         </div>

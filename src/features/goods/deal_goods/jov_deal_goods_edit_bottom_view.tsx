@@ -4,6 +4,7 @@ import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVButton } from '../../../kit/button/jov_button';
 import type { JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 import { JOVDealGoodsCheckMark } from './jov_deal_goods_edit_item';
+import './jov_deal_goods_edit_bottom_view.css';
 
 export interface JOVDealGoodsEditBottomViewProps {
   controller: JOVDealGoodsEditController;
@@ -17,17 +18,17 @@ export const JOVDealGoodsEditBottomView = observer(function JOVDealGoodsEditBott
   return (
     <div
       data-testid="deal-goods-edit-bottom"
-      style={{ display: 'flex', alignItems: 'center', gap: dp(10), background: jovWhite, padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom))`, boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.04)' }}
+      className="jov-dge-bottom"
     >
       <div
         role="checkbox"
         aria-checked={selectAll}
         data-testid="deal-goods-select-all"
         onClick={() => controller.selectAllAction(!selectAll)}
-        style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: dp(6), cursor: 'pointer', height: dp(36) }}
+        className="jov-dge-select-all"
       >
         <JOVDealGoodsCheckMark checked={selectAll} size={dp(16)} />
-        <span style={{ fontSize: sp(14), color: jovTextColor }}>全选</span>
+        <span className="jov-dge-select-all-text">全选</span>
       </div>
       <JOVButton
         text="取消"

@@ -1,9 +1,8 @@
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVAZModel } from '../../../kit/az_list/jov_az_model';
 import { JOVGoodsAZListPageType } from '../models/jov_goods_az_list_page_type';
-import { jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
+import './jov_goods_az_list_view.css';
 
 export interface JOVGoodsAZListItemProps {
   entry: JOVAZModel;
@@ -22,14 +21,14 @@ export function JOVGoodsAZListItem({ entry, onTap, pageType }: JOVGoodsAZListIte
       aria-selected={selected}
       data-testid="goods-az-item"
       onClick={onClick}
-      style={{ display: 'flex', alignItems: 'center', height: 40, paddingLeft: dp(24), cursor: 'pointer', background: jovWhite }}
+      className="jov-goods-az-item"
     >
       {mark ? (
-        <img src={jovAssetUrl(mark)} alt="" aria-hidden="true" style={{ width: dp(16), height: dp(16), flex: 'none' }} />
+        <img src={jovAssetUrl(mark)} alt="" aria-hidden="true" className="jov-goods-az-item-mark" />
       ) : (
-        <span style={{ width: dp(16), height: dp(16), flex: 'none' }} />
+        <span className="jov-goods-az-item-mark" />
       )}
-      <span style={{ marginLeft: dp(10), fontSize: sp(12), fontWeight: 400, color: jovTextColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span className="jov-goods-az-item-title">
         {entry.getTitle()}
       </span>
     </div>

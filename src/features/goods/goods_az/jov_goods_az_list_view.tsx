@@ -1,12 +1,11 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVAppBar, JOVAppBarTitle, JOVBackButton } from '../../../core/page_base/jov_app_bar';
 import type { JOVBuildContext } from '../../../core/page_base/jov_build_context';
 import { JOVGetXComponent } from '../../../core/page_base/jov_get_x_component';
 import type { JOVScaffoldKey } from '../../../core/page_base/jov_scaffold_key';
-import { jovGreyBackground, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { dp } from '../../../core/utils/jov_num_extension';
 import type { JOVAZModel } from '../../../kit/az_list/jov_az_model';
 import { JOVAZListView } from '../../../kit/az_list/jov_az_list_view';
 import { JOVGoodsAZListPageType } from '../models/jov_goods_az_list_page_type';
@@ -35,19 +34,19 @@ export interface JOVGoodsAZListViewOptions extends JOVGoodsAZPickerOptions {
   onClose: () => void;
 }
 
-function Tappable({ children, onTap, testId, style }: { children?: ReactNode; onTap: () => void; testId: string; style: CSSProperties }) {
+function Tappable({ children, onTap, testId, className }: { children?: ReactNode; onTap: () => void; testId: string; className: string }) {
   const onClick = useTapGuard(onTap, 1);
   return (
-    <div role="button" data-testid={testId} onClick={onClick} style={{ cursor: 'pointer', ...style }}>
+    <div role="button" data-testid={testId} onClick={onClick} className={`jov-goods-az-tappable ${className}`}>
       {children}
     </div>
   );
 }
 
-function BottomButton({ text, testId, onTap, style }: { text: ReactNode; testId: string; onTap: () => void; style: CSSProperties }) {
+function BottomButton({ text, testId, onTap, className }: { text: ReactNode; testId: string; onTap: () => void; className: string }) {
   const onClick = useTapGuard(onTap, 1);
   return (
-    <button type="button" data-testid={testId} onClick={onClick} style={{ height: dp(38), borderRadius: 4, cursor: 'pointer', padding: 0, ...style }}>
+    <button type="button" data-testid={testId} onClick={onClick} className={`jov-goods-az-button ${className}`}>
       {text}
     </button>
   );
@@ -108,18 +107,18 @@ export class JOVGoodsAZListView extends JOVGetXComponent<JOVGoodsAZListControlle
   private frame(body: ReactNode, allRowTap: () => void): ReactNode {
     const controller = this.controller;
     return (
-      <div className="jov-goods-az-drawer" data-testid="goods-az-picker" style={{ display: 'flex', width: '100vw', maxWidth: '100%', height: '100%' }}>
-        <Tappable testId="goods-az-strip" onTap={() => this.close()} style={{ flex: 'none', width: dp(50), height: '100%' }} />
+      <div className="jov-goods-az-drawer" data-testid="goods-az-picker">
+        <Tappable testId="goods-az-strip" onTap={() => this.close()} className="jov-goods-az-strip" />
         <div
           role="dialog"
           aria-label={this.isBrand ? '品牌' : '分类'}
           onClick={(event) => event.stopPropagation()}
-          style={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', background: jovWhite }}
+          className="jov-goods-az-panel"
         >
           <JOVAppBar
             title={<JOVAppBarTitle text={this.isBrand ? '品牌' : '分类'} />}
             leading={
-              <div style={{ width: dp(60), paddingLeft: dp(15), boxSizing: 'border-box', height: '100%', display: 'flex', alignItems: 'center' }}>
+              <div className="jov-goods-az-leading">
                 <JOVBackButton image="icon_back.png" onBack={() => this.close()} />
               </div>
             }
@@ -129,12 +128,12 @@ export class JOVGoodsAZListView extends JOVGetXComponent<JOVGoodsAZListControlle
             <Tappable
               testId="goods-az-all"
               onTap={allRowTap}
-              style={{ flex: 'none', height: dp(30), display: 'flex', alignItems: 'center', paddingLeft: dp(48), background: jovGreyBackground, color: jovTextColor, fontSize: sp(14) }}
+              className="jov-goods-az-all"
             >
               全部
             </Tappable>
           )}
-          <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>{body}</div>
+          <div className="jov-goods-az-body">{body}</div>
           {this.isBrand ? this._buildBottomButton(controller) : null}
         </div>
       </div>
@@ -156,7 +155,7 @@ export class JOVGoodsAZListView extends JOVGetXComponent<JOVGoodsAZListControlle
       <JOVAZListView
         items={controller.azList}
         itemBuilder={builder}
-        headerBorder={{ bottom: `${dp(1)}px solid #F5F5F5` }}
+        headerBorder={{ bottom: `${dp(1)}px solid var(--jov-grey-background)` }}
         headerMargin={`0 ${dp(24)}px`}
       />
     );
@@ -164,23 +163,23 @@ export class JOVGoodsAZListView extends JOVGetXComponent<JOVGoodsAZListControlle
 
   _buildBottomButton(controller: JOVGoodsAZListController): ReactNode {
     return (
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${dp(5)}px 0`, paddingBottom: `calc(${dp(5)}px + env(safe-area-inset-bottom))` }}>
+      <div className="jov-goods-az-bottom">
         <BottomButton
           testId="goods-az-reset"
           text="重置"
           onTap={() => controller.resetData()}
-          style={{ flex: 'none', width: dp(90), margin: `0 ${dp(16)}px 0 ${dp(24)}px`, background: jovWhite, border: '1px solid #D3D3D3', color: jovTextColor, fontSize: sp(16) }}
+          className="jov-goods-az-reset"
         />
         <BottomButton
           testId="goods-az-confirm"
           text={
             <>
-              <span style={{ fontSize: sp(16) }}>确认</span>
-              <span style={{ fontSize: sp(14) }}>{`(已选${controller.selectedCount}个)`}</span>
+              <span className="jov-goods-az-font16">确认</span>
+              <span className="jov-goods-az-font14">{`(已选${controller.selectedCount}个)`}</span>
             </>
           }
           onTap={() => this.onConfirm(controller)}
-          style={{ flex: '1 1 0', marginRight: dp(24), background: jovMainColor, border: 'none', color: jovWhite }}
+          className="jov-goods-az-confirm"
         />
       </div>
     );

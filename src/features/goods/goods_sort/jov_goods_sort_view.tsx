@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { sortIconUrl } from './jov_goods_sort_icons';
+import './jov_goods_sort_view.css';
 
 /** Called after the bar has updated the tapped item; `filterKey` is the filter item's element. */
 export type JOVGoodsSortTap = (item: JOVGoodsSortModel, filterKey: RefObject<HTMLDivElement | null> | undefined) => void;
@@ -38,10 +37,10 @@ const SortItem = observer(function SortItem({ item, items, onTap, filterKey }: I
       data-testid={`goods-sort-${item.type.name}`}
       data-sort={sortState}
       onClick={onClick}
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      className="jov-goods-sort-item"
     >
-      <span style={{ fontSize: sp(14), fontWeight: 500, color: item.selected ? jovMainColor : jovTextColor, whiteSpace: 'nowrap' }}>{item.type.title}</span>
-      <img src={sortIconUrl(item.sortItemIcon)} alt="" aria-hidden="true" data-icon={item.sortItemIcon} style={{ width: dp(16), height: dp(16), flex: 'none' }} />
+      <span className={item.selected ? 'jov-goods-sort-title jov-goods-sort-title-selected' : 'jov-goods-sort-title'}>{item.type.title}</span>
+      <img src={sortIconUrl(item.sortItemIcon)} alt="" aria-hidden="true" data-icon={item.sortItemIcon} className="jov-goods-sort-icon" />
     </div>
   );
 });
@@ -49,7 +48,7 @@ const SortItem = observer(function SortItem({ item, items, onTap, filterKey }: I
 /** The row of sort keys and openers above a goods list; every item follows its model. */
 export const JOVGoodsSortView = observer(function JOVGoodsSortView({ items, onTap, filterKey }: JOVGoodsSortViewProps) {
   return (
-    <div data-testid="goods-sort-bar" role="toolbar" aria-label="排序" style={{ display: 'flex', height: dp(44), background: jovWhite }}>
+    <div data-testid="goods-sort-bar" role="toolbar" aria-label="排序" className="jov-goods-sort-bar">
       {items.map((item) => (
         <SortItem key={item.type.name} item={item} items={items} onTap={onTap} filterKey={filterKey} />
       ))}

@@ -2,9 +2,10 @@ import { Tabs } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { jovDisabledFill, jovGreyBackground, jovGreyTextColor, jovMainColor, jovSubtitleColor, jovWhite } from '../../../core/ui/jov_colors';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { jovMainColor } from '../../../core/ui/jov_colors';
+import { dp } from '../../../core/utils/jov_num_extension';
 import type { JOVSceneModel, JOVScenePointModel } from './jov_scene_model';
+import './jov_scene_goods_list_top_view.css';
 
 export interface JOVSceneGoodsListTopViewProps {
   subSceneList: readonly JOVSceneModel[];
@@ -17,7 +18,7 @@ export interface JOVSceneGoodsListTopViewProps {
  * point bar's indicator, which the scene page draws transparent.
  */
 export function JOVColorTabIndicator({ color }: { color: string }) {
-  return <span aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: 5, bottom: 5, borderRadius: 30, background: color, pointerEvents: 'none' }} />;
+  return <span aria-hidden="true" className="jov-scene-tab-indicator" style={{ '--jov-indicator-color': color } as CSSProperties} />;
 }
 
 /**
@@ -69,34 +70,24 @@ export function JOVSceneGoodsListTopView({ subSceneList, onPoint }: JOVSceneGood
   }, []);
 
   return (
-    <div className="jov-scene-top" data-testid="scene-top-view" style={{ background: jovWhite }}>
+    <div className="jov-scene-top" data-testid="scene-top-view">
       <Tabs
         activeKey={subIndex < 0 ? null : String(subIndex)}
         onChange={(key) => select(Number(key), 0)}
         activeLineMode="auto"
         stretch={false}
-        style={
-          {
-            '--title-font-size': `${sp(14)}px`,
-            '--active-title-color': jovMainColor,
-            '--active-line-color': jovMainColor,
-            '--content-padding': '0',
-            '--adm-color-text': jovSubtitleColor,
-            '--adm-color-border': 'transparent',
-            height: dp(44),
-          } as CSSProperties
-        }
+        className="jov-scene-tabs"
       >
         {subSceneList.map((sub, index) => (
           <Tabs.Tab key={String(index)} title={sub.sceneTitle ?? ''} />
         ))}
       </Tabs>
-      <div style={{ height: 1, background: jovGreyBackground }} />
+      <div className="jov-scene-divider" />
       <div
         role="tablist"
         aria-label="场景点位"
         data-testid="scene-point-bar"
-        style={{ height: dp(40), display: 'flex', alignItems: 'center', gap: dp(8), overflowX: 'auto', padding: `0 ${dp(8)}px 0 ${dp(4)}px`, scrollbarWidth: 'none' }}
+        className="jov-scene-point-bar"
       >
         {points.map((point, index) => (
           <ScenePointChip key={index} point={point} onTap={() => select(current.current.sub, index)} />
@@ -114,22 +105,7 @@ const ScenePointChip = observer(function ScenePointChip({ point, onTap }: { poin
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        height: dp(28),
-        display: 'flex',
-        alignItems: 'center',
-        gap: dp(2),
-        padding: `0 ${dp(10)}px`,
-        borderRadius: dp(14),
-        background: jovWhite,
-        border: `1px solid ${selected ? jovMainColor : jovDisabledFill}`,
-        color: selected ? jovMainColor : jovGreyTextColor,
-        fontSize: sp(12),
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-      }}
+      className={selected ? 'jov-scene-point-chip jov-scene-point-chip-selected' : 'jov-scene-point-chip'}
     >
       <JOVColorTabIndicator color="transparent" />
       {selected ? <HookIcon size={dp(16)} /> : null}
@@ -141,7 +117,7 @@ const ScenePointChip = observer(function ScenePointChip({ point, onTap }: { poin
 /** The tick ("hook.png") before the chosen point's name. */
 function HookIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true" className="jov-scene-hook">
       <path d="M5 12.5l4.5 4.5L19 7.5" stroke={jovMainColor} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
