@@ -15,8 +15,13 @@ const scroller = (frame: FrameLocator) => frame.locator('.jov-refresh-view').loc
 /** Scrolls the shown list down a screen at a time, loading more pages, until `target` is drawn. */
 async function scrollUntil(frame: FrameLocator, target: Locator, rounds = 80): Promise<void> {
   for (let i = 0; i < rounds && (await target.count()) === 0; i++) {
-    await scroller(frame).evaluate((el) => el.scrollBy(0, el.clientHeight * 0.7));
-    await frame.locator('body').evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    const list = scroller(frame);
+    const height = await list.evaluate((el) => el.scrollHeight);
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.7));
+    // Either the target is drawn, there is list left to scroll, or a further page has arrived.
+    await expect
+      .poll(async () => (await target.count()) > 0 || (await list.evaluate((el, before) => el.scrollTop + el.clientHeight < el.scrollHeight - 1 || el.scrollHeight > before, height)))
+      .toBe(true);
   }
   await target.first().scrollIntoViewIfNeeded();
 }

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DevHostPage, resetBackend } from './support';
+import { DevHostPage, animationsDone, resetBackend } from './support';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots', 'orders');
 
@@ -33,10 +33,10 @@ test('search from my orders: fill the form, pick a payment method, see the resul
   await form.getByText('支付方式').tap();
   const picker = frame.getByTestId('jov-data-picker');
   await expect(picker).toContainText('请选择支付方式');
-  await page.waitForTimeout(400);
+  await animationsDone(frame);
   await frame.getByRole('button', { name: '选择下一项：在线支付' }).dispatchEvent('click');
   await expect(frame.getByRole('button', { name: '当前选择的是：在线支付' })).toBeAttached();
-  await page.waitForTimeout(400);
+  await animationsDone(frame);
   await frame.getByTestId('jov-popup-confirm').tap();
   await expect(picker).toHaveCount(0);
   await expect(form).toContainText('支付方式在线支付');

@@ -5,7 +5,7 @@ import { expect, test, type FrameLocator, type Locator, type Page } from '@playw
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DevHostPage, resetBackend } from './support';
+import { DevHostPage, animationsDone, resetBackend } from './support';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots', 'orders');
 
@@ -48,8 +48,13 @@ async function scrollToEnd(frame: FrameLocator, times: number): Promise<void> {
 /** Scrolls the shown list down a screen at a time, loading more pages, until `target` is drawn. */
 async function scrollUntil(frame: FrameLocator, target: Locator, rounds = 80): Promise<void> {
   for (let i = 0; i < rounds && (await target.count()) === 0; i++) {
-    await scroller(frame).evaluate((el) => el.scrollBy(0, el.clientHeight * 0.7));
-    await frame.locator('body').evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    const list = scroller(frame);
+    const height = await list.evaluate((el) => el.scrollHeight);
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.7));
+    // Either the target is drawn, there is list left to scroll, or a further page has arrived.
+    await expect
+      .poll(async () => (await target.count()) > 0 || (await list.evaluate((el, before) => el.scrollTop + el.clientHeight < el.scrollHeight - 1 || el.scrollHeight > before, height)))
+      .toBe(true);
   }
   await target.first().scrollIntoViewIfNeeded();
 }
@@ -79,7 +84,7 @@ test('cancel with a reason, then buy again past the out-of-stock dialog into the
   const picker = frame.getByTestId('jov-data-picker');
   await expect(picker).toBeVisible();
   await expect(picker).toContainText('请选择取消订单的理由');
-  await page.waitForTimeout(400);
+  await animationsDone(frame);
   await shot(page, 'cancel-reason-picker');
   await frame.getByTestId('jov-popup-confirm').tap();
   await expect(picker).toHaveCount(0);
@@ -94,7 +99,7 @@ test('cancel with a reason, then buy again past the out-of-stock dialog into the
   await cardFooter.getByRole('button', { name: '再次购买', exact: true }).tap();
   const dialog = frame.getByText('以下商品库存不足，先将其他有货商品加入购物车？');
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(frame);
   await shot(page, 'buy-again-dialog');
   await frame.getByRole('button', { name: '加入购物车', exact: true }).tap();
   const cart = await host.waitForCall('goToShopCart', seq);
