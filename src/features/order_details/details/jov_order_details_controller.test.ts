@@ -25,7 +25,10 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  if (JOVGet.isRegistered(JOVOrderDetailsController)) {
+    const controller = JOVGet.find(JOVOrderDetailsController);
+    await vi.waitFor(() => expect(controller.status.kind).not.toBe('loading'));
+  }
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   JOVGet.delete(JOVOrderDetailsController, { force: true });
   JOVGet.delete(JOVOrderPageController, { force: true });
