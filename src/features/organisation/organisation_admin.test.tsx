@@ -271,8 +271,13 @@ describe('account approval', () => {
     act(() => eventBus.fire(new JOVEvent('refreshAccountApproval')));
     await vi.waitFor(() => expect(bodiesWith('pageSize', 10).length).toBe(before + 1));
     expect(bodiesWith('pageSize', 10).at(-1)).toMatchObject({ pageNum: 1, loginAccount: 'hetong' });
-    act(() => eventBus.fire(new JOVEvent('refreshPage')));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    vi.useFakeTimers();
+    try {
+      act(() => eventBus.fire(new JOVEvent('refreshPage')));
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(bodiesWith('pageSize', 10).length).toBe(before + 1);
   });
 });

@@ -235,11 +235,16 @@ describe('credit page', () => {
     await demo('demo/pingAn/setStatus', { applyStatus: 10 });
     const controller = await openPage();
     const sections = controller.sections;
-    vi.spyOn(HttpUtils, 'getDataForCallback').mockImplementation(async (_path, failure) => {
-      await failure(new BaseEntity({ errorCode: '500', message: '服务繁忙' }));
+    let answered: Promise<void> | undefined;
+    vi.spyOn(HttpUtils, 'getDataForCallback').mockImplementation((_path, failure) => {
+      answered = (async () => {
+        await failure(new BaseEntity({ errorCode: '500', message: '服务繁忙' }));
+      })();
+      return answered;
     });
     refresh();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(answered).toBeDefined());
+    await answered;
     expect([controller.status.kind, controller.sections]).toEqual(['success', sections]);
   });
 });

@@ -1,3 +1,4 @@
+import { JOVSimulatedMapService } from '../../../core/map/jov_simulated_map_service';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, type JOVTestHost } from '../../../test/jov_test_host';
 import { JOVGet } from '../../../core/framework';
@@ -109,9 +110,17 @@ describe('map picker', () => {
     controller.jovMapViewController?.onMapCreated(map);
     service.online = false;
     search.mockClear();
+    const searchOf = JOVSimulatedMapService.prototype.reverseGeoCodeSearch;
+    let answered = 0;
+    search.mockImplementation((point, onResult) =>
+      searchOf.call(service, point, (result, errorCode) => {
+        onResult(result, errorCode);
+        answered += 1;
+      }),
+    );
     (map as FakeMap).moveTo(31.25, 121.5);
-    await vi.waitFor(() => expect(search).toHaveBeenCalledTimes(reverseGeoCodeRetryLimit + 1));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // A further attempt would start from within the last answer, so it shows once every answer is in.
+    await vi.waitFor(() => expect(answered).toBe(reverseGeoCodeRetryLimit + 1));
     expect(search).toHaveBeenCalledTimes(reverseGeoCodeRetryLimit + 1);
     expect(search.mock.calls[0]?.[0]).toEqual({ latitude: 31.25, longitude: 121.5 });
     expect(controller.placeList).toBe(shown);

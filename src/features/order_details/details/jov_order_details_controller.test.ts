@@ -25,7 +25,10 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  if (JOVGet.isRegistered(JOVOrderDetailsController)) {
+    const controller = JOVGet.find(JOVOrderDetailsController);
+    await vi.waitFor(() => expect(controller.status.kind).not.toBe('loading'));
+  }
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   JOVGet.delete(JOVOrderDetailsController, { force: true });
   JOVGet.delete(JOVOrderPageController, { force: true });
@@ -35,8 +38,7 @@ const bodies = () => road.host.callsOf('get_public_params').map((call) => call.a
 const detailLoads = () => bodies().filter((body) => 'order_id' in body && 'platform' in body).length;
 const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 const settle = async (test: () => boolean, rounds = 100) => {
-  for (let i = 0; i < rounds && !test(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(test()).toBe(true);
+  await vi.waitFor(() => expect(test()).toBe(true), { timeout: rounds * 20, interval: 20 });
 };
 
 /** The controller of an order's details screen after its first load. */

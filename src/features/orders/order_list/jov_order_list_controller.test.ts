@@ -36,7 +36,14 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  for (const tag of lists) {
+    if (!JOVGet.isRegistered(JOVOrderListController, tag)) continue;
+    const list = JOVGet.find(JOVOrderListController, tag);
+    await vi.waitFor(() => {
+      expect(list.status.kind).not.toBe('loading');
+      expect([list.refreshController.isRefreshing, list.refreshController.isLoading]).toEqual([false, false]);
+    });
+  }
   while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
   for (const tag of lists.splice(0)) JOVGet.delete(JOVOrderListController, { tag, force: true });
   JOVGet.delete(JOVOrderPageController, { force: true });
