@@ -1,18 +1,21 @@
+import { cssVars } from './jov_css_vars';
 import './jov_activity_indicator.css';
 
 export interface JOVActivityIndicatorProps {
   /** Side in CSS pixels. */
   size?: number;
+  /** The ring's colour; the sheet's (or the surrounding view's) when none. */
   color?: string;
   /** Read out by screen readers; the indicator is a status of its own when given. */
   label?: string;
 }
 
 /** A turning three-quarter ring, animated in CSS so that a busy page still turns it smoothly. */
-export function JOVActivityIndicator({ size = 32, color = '#1677FF', label }: JOVActivityIndicatorProps) {
+export function JOVActivityIndicator({ size = 32, color, label }: JOVActivityIndicatorProps) {
   return (
     <svg
       className="jov-activity"
+      style={cssVars({ '--jov-activity-color': color })}
       width={size}
       height={size}
       viewBox="0 0 32 32"
@@ -20,7 +23,7 @@ export function JOVActivityIndicator({ size = 32, color = '#1677FF', label }: JO
       aria-label={label}
       aria-hidden={label ? undefined : true}
     >
-      <circle cx="16" cy="16" r="12" fill="none" stroke={color} strokeWidth="3" strokeLinecap="round" strokeDasharray="56.5 18.9" />
+      <circle className="jov-activity-ring" cx="16" cy="16" r="12" fill="none" strokeWidth="3" strokeLinecap="round" strokeDasharray="56.5 18.9" />
     </svg>
   );
 }

@@ -1,5 +1,7 @@
-// Box geometry shared by JOVContainer and the boxed JOVText.
-import type { CSSProperties } from 'react';
+// Box geometry shared by JOVContainer, the boxed JOVText and the buttons: classes from
+// jov_box.css, with the caller's sizes on custom properties set on the element.
+import { cssLength, cssVars, classNames, type JOVCSSLength, type JOVLook } from './jov_css_vars';
+import './jov_box.css';
 
 export type JOVAlignment =
   | 'topLeft'
@@ -24,59 +26,82 @@ export type JOVBorder =
   | string
   | { top?: string; right?: string; bottom?: string; left?: string };
 
-type CSSLength = number | string;
-
 export interface JOVBoxOptions {
-  padding?: CSSLength;
-  margin?: CSSLength;
-  width?: CSSLength;
-  height?: CSSLength;
+  padding?: JOVCSSLength;
+  margin?: JOVCSSLength;
+  width?: JOVCSSLength;
+  height?: JOVCSSLength;
   constraints?: JOVBoxConstraints;
   alignment?: JOVAlignment;
-  borderRadius?: CSSLength;
+  borderRadius?: JOVCSSLength;
   border?: JOVBorder;
 }
 
-const horizontal = { Left: 'flex-start', Center: 'center', Right: 'flex-end' } as const;
-const vertical = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+const alignmentClasses: Record<JOVAlignment, string> = {
+  topLeft: 'jov-align-top-left',
+  topCenter: 'jov-align-top-center',
+  topRight: 'jov-align-top-right',
+  centerLeft: 'jov-align-center-left',
+  center: 'jov-align-center',
+  centerRight: 'jov-align-center-right',
+  bottomLeft: 'jov-align-bottom-left',
+  bottomCenter: 'jov-align-bottom-center',
+  bottomRight: 'jov-align-bottom-right',
+};
 
-/** Flex placement of the one child inside its box. */
-export function alignmentStyle(alignment: JOVAlignment | undefined): CSSProperties {
-  if (!alignment) return {};
-  if (alignment === 'center') return { display: 'flex', justifyContent: 'center', alignItems: 'center' };
-  const match = /^(top|center|bottom)(Left|Center|Right)$/.exec(alignment);
-  if (!match) return {};
-  const v = match[1] as keyof typeof vertical;
-  const h = match[2] as keyof typeof horizontal;
-  return { display: 'flex', justifyContent: horizontal[h], alignItems: vertical[v] };
+/** The class placing the one child inside its box (a flex box); none without an alignment. */
+export function alignmentClass(alignment: JOVAlignment | undefined): string | undefined {
+  return alignment ? alignmentClasses[alignment] : undefined;
 }
 
-function borderStyle(border: JOVBorder | undefined): CSSProperties {
+function borderLook(border: JOVBorder | undefined): JOVLook {
   if (border === undefined) return {};
-  if (typeof border === 'string') return { border };
-  return { borderTop: border.top, borderRight: border.right, borderBottom: border.bottom, borderLeft: border.left };
+  if (typeof border === 'string') return { className: 'jov-box-b', style: { '--jov-box-border': border } as JOVLook['style'] };
+  return {
+    className: classNames(border.top !== undefined && 'jov-box-bt', border.right !== undefined && 'jov-box-br', border.bottom !== undefined && 'jov-box-bb', border.left !== undefined && 'jov-box-bl'),
+    style: cssVars({ '--jov-box-border-top': border.top, '--jov-box-border-right': border.right, '--jov-box-border-bottom': border.bottom, '--jov-box-border-left': border.left }),
+  };
 }
 
 /** The geometry of a rectangular box: sizes include padding and border, the margin lies outside. */
-export function boxStyle(options: JOVBoxOptions): CSSProperties {
+export function boxLook(options: JOVBoxOptions): JOVLook {
   const c = options.constraints;
+  const border = borderLook(options.border);
+  const has = (value: unknown) => value !== undefined && value !== null;
   return {
-    boxSizing: 'border-box',
-    padding: options.padding,
-    margin: options.margin,
-    width: options.width,
-    height: options.height,
-    minWidth: c?.minWidth,
-    maxWidth: c?.maxWidth,
-    minHeight: c?.minHeight,
-    maxHeight: c?.maxHeight,
-    borderRadius: options.borderRadius,
-    ...borderStyle(options.border),
-    ...alignmentStyle(options.alignment),
+    className: classNames(
+      'jov-box',
+      has(options.padding) && 'jov-box-p',
+      has(options.margin) && 'jov-box-m',
+      has(options.width) && 'jov-box-w',
+      has(options.height) && 'jov-box-h',
+      has(c?.minWidth) && 'jov-box-min-w',
+      has(c?.maxWidth) && 'jov-box-max-w',
+      has(c?.minHeight) && 'jov-box-min-h',
+      has(c?.maxHeight) && 'jov-box-max-h',
+      has(options.borderRadius) && 'jov-box-r',
+      border.className,
+      alignmentClass(options.alignment),
+    ),
+    style: {
+      ...cssVars({
+        '--jov-box-padding': cssLength(options.padding),
+        '--jov-box-margin': cssLength(options.margin),
+        '--jov-box-width': cssLength(options.width),
+        '--jov-box-height': cssLength(options.height),
+        '--jov-box-min-width': cssLength(c?.minWidth),
+        '--jov-box-max-width': cssLength(c?.maxWidth),
+        '--jov-box-min-height': cssLength(c?.minHeight),
+        '--jov-box-max-height': cssLength(c?.maxHeight),
+        '--jov-box-radius': cssLength(options.borderRadius),
+      }),
+      ...border.style,
+    },
   };
 }
 
 /** The ink of a tappable area: the highlight colour while pressed, transparent by default. */
-export function tapStyle(tappable: boolean, highlightColor: string | undefined): CSSProperties {
-  return tappable ? { cursor: 'pointer', WebkitTapHighlightColor: highlightColor ?? 'transparent' } : {};
+export function tapLook(tappable: boolean, highlightColor: string | undefined): JOVLook {
+  if (!tappable) return {};
+  return { className: 'jov-tap', style: cssVars({ '--jov-tap-highlight': highlightColor }) };
 }

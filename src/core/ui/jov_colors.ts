@@ -31,6 +31,26 @@ export const jovThinBorderColor = '#D3D3D3';
 /** Link texts. */
 export const jovLinkColor = '#295FCC';
 export const jovWhite = '#FFFFFF';
+/** Confirm buttons of alerts and pop-ups, the picker's chosen row, highlighted words. */
+export const jovOrangeColor = '#FFA200';
+/** Outlines of secondary buttons, the stepper's spent buttons. */
+export const jovLightBorderColor = '#CCCCCC';
+/** Fills of typed-in fields of sheets and alerts. */
+export const jovFieldBackground = '#F9F9F9';
+/** Forward arrows of rows. */
+export const jovArrowColor = '#BBBBBB';
+/** Errors (the theme's error colour, error records of the log). */
+export const jovErrorColor = '#F44336';
+/** Informational blue (records and codes of the log). */
+export const jovInfoColor = '#2196F3';
+/** Goods tags: "特价" fill. */
+export const jovTagSpecialPriceColor = '#E2873F';
+/** Goods tags: "满减" fill. */
+export const jovTagFullReductionColor = '#F3A43B';
+/** Goods tags: "现货" text and outline. */
+export const jovTagStockColor = '#579CF2';
+/** Goods tags: the light fill of a discount. */
+export const jovTagDiscountFill = '#FFEAD0';
 
 /** The named colours as CSS custom properties (the style sheets read them). */
 export const jovColorVariables: Readonly<Record<string, string>> = {
@@ -49,6 +69,16 @@ export const jovColorVariables: Readonly<Record<string, string>> = {
   '--jov-link-color': jovLinkColor,
   '--jov-white': jovWhite,
   '--jov-black': jovBlack,
+  '--jov-orange': jovOrangeColor,
+  '--jov-light-border-color': jovLightBorderColor,
+  '--jov-field-background': jovFieldBackground,
+  '--jov-arrow-color': jovArrowColor,
+  '--jov-error-color': jovErrorColor,
+  '--jov-info-color': jovInfoColor,
+  '--jov-tag-special-price-color': jovTagSpecialPriceColor,
+  '--jov-tag-full-reduction-color': jovTagFullReductionColor,
+  '--jov-tag-stock-color': jovTagStockColor,
+  '--jov-tag-discount-fill': jovTagDiscountFill,
 };
 
 /** A "#RRGGBB" colour with an alpha of 0-255 appended ("#RRGGBBAA"). */

@@ -1,6 +1,6 @@
 // The light and dark theme records the application is built with (the light one is used).
 import { dp, sp } from '../utils/jov_num_extension';
-import { colorWithAlpha, jovColorVariables, jovMainColor, jovTextColor } from './jov_colors';
+import { colorWithAlpha, jovColorVariables, jovErrorColor, jovGreyBackground, jovMainColor, jovTextColor, jovWhite } from './jov_colors';
 
 export type JOVBrightness = 'light' | 'dark';
 
@@ -26,8 +26,8 @@ export interface JOVThemeData {
   inputDecoration: { floatingLabelBehavior: 'auto'; isDense: boolean; filled: boolean };
 }
 
-const errorRed = '#F44336';
-const white = '#FFFFFF';
+const errorRed = jovErrorColor;
+const white = jovWhite;
 
 function getTheme(): JOVThemeData {
   return {
@@ -35,12 +35,12 @@ function getTheme(): JOVThemeData {
     primaryColor: jovMainColor,
     indicatorColor: jovMainColor,
     colorScheme: { brightness: 'light', primary: jovMainColor, background: white, error: errorRed },
-    scaffoldBackgroundColor: '#F5F5F5',
+    scaffoldBackgroundColor: jovGreyBackground,
     canvasColor: white,
     textSelection: { cursorColor: colorWithAlpha(jovMainColor, 70), selectionHandleColor: jovMainColor },
     appBar: { elevation: 0, backgroundColor: white, titleTextStyle: { fontSize: sp(16), color: jovTextColor } },
     cupertinoOverride: { brightness: 'light', primaryColor: jovMainColor },
-    divider: { color: '#F5F5F5', space: 0.6, thickness: 0.6 },
+    divider: { color: jovGreyBackground, space: 0.6, thickness: 0.6 },
     splashColor: 'transparent',
     highlightColor: 'transparent',
     dialogBackgroundColor: white,
@@ -54,7 +54,7 @@ function getDarkTheme(): JOVThemeData {
     ...light,
     brightness: 'dark',
     colorScheme: { ...light.colorScheme, brightness: 'dark' },
-    canvasColor: '#F5F5F5',
+    canvasColor: jovGreyBackground,
     appBar: { ...light.appBar, backgroundColor: jovTextColor, titleTextStyle: { fontSize: sp(16), color: white } },
     cupertinoOverride: { ...light.cupertinoOverride, brightness: 'dark' },
   };

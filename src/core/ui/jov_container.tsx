@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { boxStyle, tapStyle, type JOVBoxOptions } from './jov_box_style';
+import { boxLook, tapLook, type JOVBoxOptions } from './jov_box_style';
+import { classNames, cssVars, mergeLooks, type JOVLook } from './jov_css_vars';
 import { useTapGuard } from './jov_tap_guard';
 
 export interface JOVContainerProps extends JOVBoxOptions {
@@ -8,7 +9,7 @@ export interface JOVContainerProps extends JOVBoxOptions {
   backgroundColor?: string;
   /** CSS box shadows, e.g. "0 2px 4px rgba(0,0,0,0.1)". */
   boxShadow?: string;
-  /** A CSS linear gradient, e.g. "linear-gradient(90deg, #FF8A00, #FF5533)". */
+  /** A CSS linear gradient, e.g. "linear-gradient(90deg, orange, red)". */
   gradient?: string;
   /** URL of a packaged image, drawn inside the box aligned bottom-right. */
   backgroundImage?: string;
@@ -24,11 +25,13 @@ export interface JOVContainerProps extends JOVBoxOptions {
   testId?: string;
 }
 
-function backgroundLayers(image: string | undefined, gradient: string | undefined): CSSProperties {
+/** The image (bottom-right) over the gradient, as one background list. */
+function backgroundLayers(image: string | undefined, gradient: string | undefined): JOVLook {
   const layers: string[] = [];
   const positions: string[] = [];
   if (image) {
-    layers.push(`url(${JSON.stringify(image)})`);
+    // Resolved here: a relative url() inside a custom property would resolve against the sheet.
+    layers.push(`url(${JSON.stringify(new URL(image, document.baseURI).href)})`);
     positions.push('right bottom');
   }
   if (gradient) {
@@ -36,24 +39,23 @@ function backgroundLayers(image: string | undefined, gradient: string | undefine
     positions.push('0 0');
   }
   if (layers.length === 0) return {};
-  return { backgroundImage: layers.join(', '), backgroundPosition: positions.join(', '), backgroundRepeat: 'no-repeat' };
+  return { className: 'jov-box-layers', style: cssVars({ '--jov-box-layers': layers.join(', '), '--jov-box-layers-position': positions.join(', ') }) };
 }
 
 /** A decorated rectangular box; tappable through the tap guard when it has an onTap and is enabled. */
 export function JOVContainer(props: JOVContainerProps) {
   const { children, backgroundColor, boxShadow, gradient, backgroundImage, onTap, clickInterval = 1, enabled = true } = props;
-  const disabledBackgroundColor = props.disabledBackgroundColor ?? '#E2E2E2';
   const onClick = useTapGuard(enabled ? onTap : undefined, clickInterval);
-  const style: CSSProperties = {
-    ...boxStyle(props),
-    backgroundColor: enabled ? backgroundColor : disabledBackgroundColor,
-    boxShadow,
-    ...backgroundLayers(backgroundImage, gradient),
-    ...tapStyle(Boolean(onClick), props.highlightColor),
-    ...props.style,
-  };
+  const fill = enabled ? backgroundColor : (props.disabledBackgroundColor ?? 'var(--jov-disabled-fill)');
+  const look = mergeLooks(
+    boxLook(props),
+    { className: classNames(fill !== undefined && 'jov-box-bg', boxShadow !== undefined && 'jov-box-shadow'), style: cssVars({ '--jov-box-background': fill, '--jov-box-shadow': boxShadow }) },
+    backgroundLayers(backgroundImage, gradient),
+    tapLook(Boolean(onClick), props.highlightColor),
+    { className: props.className, style: props.style },
+  );
   return (
-    <div data-testid={props.testId} className={props.className} role={onClick ? 'button' : undefined} aria-disabled={enabled ? undefined : true} onClick={onClick} style={style}>
+    <div data-testid={props.testId} className={look.className} role={onClick ? 'button' : undefined} aria-disabled={enabled ? undefined : true} onClick={onClick} style={look.style}>
       {children}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTapGuard } from './jov_tap_guard';
-import { tapStyle } from './jov_box_style';
+import { tapLook } from './jov_box_style';
+import { mergeLooks } from './jov_css_vars';
 
 export interface JOVGestureDetectorProps {
   children: ReactNode;
@@ -12,7 +13,7 @@ export interface JOVGestureDetectorProps {
 export function JOVGestureDetector({ children, onTap, testId }: JOVGestureDetectorProps) {
   const onClick = useTapGuard(onTap, 1);
   return (
-    <div data-testid={testId} role="button" onClick={onClick} style={{ display: 'contents', ...tapStyle(true, undefined) }}>
+    <div data-testid={testId} role="button" onClick={onClick} {...mergeLooks({ className: 'jov-contents' }, tapLook(true, undefined))}>
       {children}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTapGuard } from './jov_tap_guard';
-import { tapStyle } from './jov_box_style';
+import { tapLook } from './jov_box_style';
+import { mergeLooks } from './jov_css_vars';
 
 export interface JOVInkWellProps {
   children: ReactNode;
@@ -21,7 +22,7 @@ export function JOVInkWell({ children, highlightColor, onTap, clickInterval = 1,
       data-testid={testId}
       role={onClick ? 'button' : undefined}
       onClick={onClick}
-      style={{ display: 'contents', ...tapStyle(Boolean(onClick), highlightColor) }}
+      {...mergeLooks({ className: 'jov-contents' }, tapLook(Boolean(onClick), highlightColor))}
     >
       {children}
     </div>

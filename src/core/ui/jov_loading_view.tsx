@@ -1,5 +1,7 @@
-import { dp, sp } from '../utils/jov_num_extension';
+import { dp } from '../utils/jov_num_extension';
 import { JOVActivityIndicator } from './jov_activity_indicator';
+import { cssLength, cssVars } from './jov_css_vars';
+import './jov_state_views.css';
 
 export interface JOVLoadingViewProps {
   /** Side of the square in CSS pixels (the framework passes 60 dp). */
@@ -10,26 +12,13 @@ export interface JOVLoadingViewProps {
 
 /** A dark rounded square with a light activity indicator and an optional white caption. */
 export function JOVLoadingView({ size, text }: JOVLoadingViewProps) {
-  const indicatorBox = size * 0.3;
   return (
-    <div role="status" aria-label={text || '加载中'} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div
-        style={{
-          flex: 'none',
-          width: size,
-          height: size,
-          backgroundColor: '#333333',
-          borderRadius: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ width: indicatorBox, height: indicatorBox, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <JOVActivityIndicator size={dp(30)} color="#EBEBF5" />
+    <div role="status" aria-label={text || '加载中'} className="jov-loading-view">
+      <div className="jov-loading-box" style={cssVars({ '--jov-loading-size': cssLength(size) })}>
+        <div className="jov-loading-indicator">
+          <JOVActivityIndicator size={dp(30)} />
         </div>
-        {text ? <span style={{ marginTop: dp(10), color: '#FFFFFF', fontSize: sp(12) }}>{text}</span> : null}
+        {text ? <span className="jov-loading-text">{text}</span> : null}
       </div>
     </div>
   );

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { dp, sp } from '../utils/jov_num_extension';
+import { jovHintColor, jovSubtitleColor } from './jov_colors';
+import { cssVars } from './jov_css_vars';
 import { JOVText } from './jov_text';
 import { JOVNoInternetImage, JOVPageEmptyImage } from './jov_state_images';
+import './jov_state_views.css';
 
 export interface JOVPageStateViewProps {
   /** The picture at the top. */
@@ -24,17 +27,17 @@ export function JOVPageStateView({
   buttonTitle,
   radius = dp(3),
   buttonAction,
-  buttonTextColor = '#333333',
-  backgroundColor = '#FFFFFF',
+  buttonTextColor = jovSubtitleColor,
+  backgroundColor,
 }: JOVPageStateViewProps) {
   return (
-    <div style={{ backgroundColor, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="jov-page-state" style={cssVars({ '--jov-page-state-background': backgroundColor })}>
       {image}
       <JOVText
         box
         text={title}
         fontSize={sp(15)}
-        color="#999999"
+        color={jovHintColor}
         fontWeight={400}
         textAlign="center"
         alignment="center"
@@ -49,7 +52,7 @@ export function JOVPageStateView({
           color={buttonTextColor}
           alignment="center"
           textAlign="center"
-          border="1px solid #CCCCCC"
+          border="1px solid var(--jov-light-border-color)"
           borderRadius={radius}
           margin={`${dp(110)}px 0 0`}
           onTap={buttonAction ?? noop}

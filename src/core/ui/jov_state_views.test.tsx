@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { JOVLoadingView } from './jov_loading_view';
+import { cssVarsOf } from '../../test/jov_look';
 import { JOVEmptyPageView, JOVErrorPageView, JOVPageStateView } from './jov_page_state_view';
 
 describe('JOVPageStateView', () => {
   it('shows picture and message only when the button title is empty', () => {
     render(<JOVPageStateView image={<img alt="空" />} title="暂无数据" buttonTitle="" />);
     expect(screen.getByAltText('空')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据')).toHaveStyle({ color: '#999999', fontSize: '15px' });
+    expect(cssVarsOf(screen.getByText('暂无数据'))).toMatchObject({ '--jov-text-color': '#999999', '--jov-text-size': '15px' });
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -16,7 +17,7 @@ describe('JOVPageStateView', () => {
     render(<JOVPageStateView title="出错了" buttonTitle="重试" buttonAction={action} />);
     const button = screen.getByRole('button');
     expect(button).toHaveTextContent('重试');
-    expect(button).toHaveStyle({ width: '100px', height: '30px', borderRadius: '3px' });
+    expect(cssVarsOf(button)).toMatchObject({ '--jov-box-width': '100px', '--jov-box-height': '30px', '--jov-box-radius': '3px' });
     fireEvent.click(button);
     fireEvent.click(button);
     expect(action).toHaveBeenCalledTimes(1);
@@ -43,9 +44,10 @@ describe('JOVLoadingView', () => {
   it('draws the indicator alone without text, and the caption when given', () => {
     const { rerender } = render(<JOVLoadingView size={60} text="" />);
     const square = screen.getByRole('status').firstElementChild as HTMLElement;
-    expect(square).toHaveStyle({ width: '60px', height: '60px', backgroundColor: '#333333', borderRadius: '8px' });
+    expect(square).toHaveClass('jov-loading-box');
+    expect(cssVarsOf(square)).toEqual({ '--jov-loading-size': '60px' });
     expect(square.children).toHaveLength(1);
     rerender(<JOVLoadingView size={60} text="加载中..." />);
-    expect(screen.getByText('加载中...')).toHaveStyle({ color: '#FFFFFF', fontSize: '12px' });
+    expect(screen.getByText('加载中...')).toHaveClass('jov-loading-text');
   });
 });

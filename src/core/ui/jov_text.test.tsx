@@ -2,35 +2,44 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { JOVContainer } from './jov_container';
 import { JOVText } from './jov_text';
+import { cssVarsOf } from '../../test/jov_look';
 
 describe('JOVText', () => {
   it('shows the empty placeholder in the placeholder style', () => {
     const { container } = render(<JOVText text="" fontSize={16} color="#222222" />);
     const span = container.querySelector('span')!;
     expect(span.textContent).toBe('');
-    expect(span).toHaveStyle({ color: '#999999', fontSize: '12px' });
+    expect(span).toHaveClass('jov-text', 'jov-text-c');
+    expect(cssVarsOf(span)).toMatchObject({ '--jov-text-color': 'var(--jov-hint-color)', '--jov-text-size': '12px' });
   });
 
-  it('shows a given placeholder in #999999 even when disabled', () => {
+  it('shows a given placeholder in the hint colour even when disabled', () => {
     render(<JOVText text={null} placeholder="请选择" enabled={false} disabledColor="#E2E2E2" placeholderFontSize={13} />);
-    expect(screen.getByText('请选择')).toHaveStyle({ color: '#999999', fontSize: '13px' });
+    expect(cssVarsOf(screen.getByText('请选择'))).toMatchObject({ '--jov-text-color': 'var(--jov-hint-color)', '--jov-text-size': '13px' });
   });
 
   it('draws the text 14 by default and in the disabled colour only when one is given', () => {
     const { rerender } = render(<JOVText text="提交" color="#333333" enabled={false} />);
-    expect(screen.getByText('提交')).toHaveStyle({ color: '#333333', fontSize: '14px' });
+    expect(cssVarsOf(screen.getByText('提交'))).toMatchObject({ '--jov-text-color': '#333333', '--jov-text-size': '14px' });
     rerender(<JOVText text="提交" color="#333333" enabled={false} disabledColor="#AAAAAA" />);
-    expect(screen.getByText('提交')).toHaveStyle({ color: '#AAAAAA' });
+    expect(cssVarsOf(screen.getByText('提交'))).toMatchObject({ '--jov-text-color': '#AAAAAA' });
+    // Without a colour the text inherits: the colour rule is off.
+    rerender(<JOVText text="提交" />);
+    expect(screen.getByText('提交')).not.toHaveClass('jov-text-c');
   });
 
   it('ends a one-line text with an ellipsis unless another overflow is given; two lines clip', () => {
+    const name = () => screen.getByText('很长的商品名称');
     const { rerender } = render(<JOVText text="很长的商品名称" maxLines={1} />);
-    expect(screen.getByText('很长的商品名称')).toHaveStyle({ textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
+    expect(name()).toHaveClass('jov-text-ellipsis');
     rerender(<JOVText text="很长的商品名称" maxLines={1} overflow="clip" />);
-    expect(screen.getByText('很长的商品名称').style.textOverflow).toBe('');
+    expect(name()).toHaveClass('jov-text-clip');
+    expect(name()).not.toHaveClass('jov-text-ellipsis');
     rerender(<JOVText text="很长的商品名称" maxLines={2} />);
-    expect(screen.getByText('很长的商品名称').style.textOverflow).toBe('');
-    expect(screen.getByText('很长的商品名称')).toHaveStyle({ overflow: 'hidden' });
+    expect(name()).toHaveClass('jov-text-clip-lines');
+    expect(cssVarsOf(name())).toMatchObject({ '--jov-text-lines': '2' });
+    rerender(<JOVText text="很长的商品名称" maxLines={2} overflow="ellipsis" />);
+    expect(name()).toHaveClass('jov-text-clamp');
   });
 
   it('renders outside text as text, never as markup', () => {
@@ -42,9 +51,10 @@ describe('JOVText', () => {
   it('in the boxed form shows the disabled fill and takes no taps', () => {
     const onTap = vi.fn();
     const { rerender } = render(<JOVText box testId="box" text="确定" backgroundColor="#FF5533" onTap={onTap} />);
-    expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: '#FF5533' });
+    expect(screen.getByTestId('box')).toHaveClass('jov-box', 'jov-box-bg', 'jov-align-center-left');
+    expect(cssVarsOf(screen.getByTestId('box'))).toMatchObject({ '--jov-box-background': '#FF5533' });
     rerender(<JOVText box testId="box" text="确定" backgroundColor="#FF5533" onTap={onTap} enabled={false} />);
-    expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: '#E2E2E2' });
+    expect(cssVarsOf(screen.getByTestId('box'))).toMatchObject({ '--jov-box-background': 'var(--jov-disabled-fill)' });
     fireEvent.click(screen.getByText('确定'));
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -57,7 +67,7 @@ describe('JOVContainer', () => {
     expect(screen.getByTestId('c')).not.toHaveAttribute('role');
     rerender(<JOVContainer testId="c" backgroundColor="#FFFFFF" onTap={onTap} enabled={false} disabledBackgroundColor="#CCCCCC">内容</JOVContainer>);
     expect(screen.getByTestId('c')).not.toHaveAttribute('role');
-    expect(screen.getByTestId('c')).toHaveStyle({ backgroundColor: '#CCCCCC' });
+    expect(cssVarsOf(screen.getByTestId('c'))).toMatchObject({ '--jov-box-background': '#CCCCCC' });
     fireEvent.click(screen.getByTestId('c'));
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -68,13 +78,12 @@ describe('JOVContainer', () => {
         x
       </JOVContainer>,
     );
-    const style = screen.getByTestId('c').style;
-    expect(style.backgroundImage).toContain('url("/a.png")');
-    expect(style.backgroundImage).toContain('linear-gradient');
-    expect(style.backgroundPosition).toContain('right bottom');
-    expect(style.justifyContent).toBe('flex-end');
-    expect(style.alignItems).toBe('flex-end');
-    expect(style.width).toBe('100px');
-    expect(style.borderBottom).toBe('1px solid rgb(245, 245, 245)');
+    const box = screen.getByTestId('c');
+    const vars = cssVarsOf(box);
+    expect(vars['--jov-box-layers']).toMatch(/^url\("http:\/\/[^"]+\/a\.png"\), linear-gradient/);
+    expect(vars['--jov-box-layers-position']).toBe('right bottom, 0 0');
+    expect(box).toHaveClass('jov-box-layers', 'jov-align-bottom-right', 'jov-box-w', 'jov-box-bb');
+    expect(box).not.toHaveClass('jov-box-bt');
+    expect(vars).toMatchObject({ '--jov-box-width': '100px', '--jov-box-border-bottom': '1px solid #F5F5F5' });
   });
 });

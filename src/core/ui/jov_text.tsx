@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
 import { sp } from '../utils/jov_num_extension';
-import { boxStyle, tapStyle, type JOVBoxOptions } from './jov_box_style';
+import { boxLook, tapLook, type JOVBoxOptions } from './jov_box_style';
+import { classNames, cssLength, cssVars, mergeLooks, type JOVLook } from './jov_css_vars';
 import { useTapGuard } from './jov_tap_guard';
+import './jov_text.css';
 
 export type JOVTextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
 
@@ -24,6 +26,7 @@ export interface JOVTextProps extends JOVBoxOptions {
   /** Forced line height (some chips of mixed scripts line up by it). */
   lineHeight?: CSSProperties['lineHeight'];
   placeholder?: string;
+  /** The hint colour when none. */
   placeholderColor?: string;
   /** Default 12 sp. */
   placeholderFontSize?: number;
@@ -44,16 +47,15 @@ export interface JOVTextProps extends JOVBoxOptions {
   testId?: string;
 }
 
-function lineLimitStyle(maxLines: number | undefined, overflow: JOVTextOverflow | undefined): CSSProperties {
-  if (maxLines === undefined || maxLines <= 0 || overflow === 'visible') return {};
-  if (overflow === 'ellipsis') {
-    return maxLines === 1
-      ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', minWidth: 0 };
-  }
-  return maxLines === 1
-    ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0 }
-    : { display: 'block', overflow: 'hidden', maxHeight: `${maxLines}lh`, minWidth: 0 };
+function lineLimitClass(maxLines: number | undefined, overflow: JOVTextOverflow | undefined): string | undefined {
+  if (maxLines === undefined || maxLines <= 0 || overflow === 'visible') return undefined;
+  if (overflow === 'ellipsis') return maxLines === 1 ? 'jov-text-ellipsis' : 'jov-text-clamp';
+  return maxLines === 1 ? 'jov-text-clip' : 'jov-text-clip-lines';
+}
+
+/** A forced line height as CSS: plain numbers are a multiple of the font size. */
+function lineHeightText(value: CSSProperties['lineHeight']): string | undefined {
+  return value === undefined ? undefined : String(value);
 }
 
 /** The system's text: plain, or inside a box; taps go through the tap guard while enabled. */
@@ -69,50 +71,68 @@ export function JOVText(props: JOVTextProps) {
     color = !enabled && props.disabledColor !== undefined ? props.disabledColor : props.color;
     fontSize = props.fontSize ?? sp(14);
   } else {
-    color = props.placeholderColor ?? '#999999';
+    color = props.placeholderColor ?? 'var(--jov-hint-color)';
     fontSize = props.placeholderFontSize ?? sp(12);
   }
   const overflow = props.overflow ?? (props.maxLines === 1 ? 'ellipsis' : undefined);
   const textAlign = props.textAlign ?? (box ? 'left' : undefined);
+  const fontWeight = props.fontWeight ?? (box ? 400 : undefined);
+  const limit = lineLimitClass(props.maxLines, overflow);
 
-  const textStyle: CSSProperties = {
-    fontSize,
-    color,
-    fontWeight: props.fontWeight ?? (box ? 400 : undefined),
-    textDecorationLine: props.decoration,
-    textDecorationColor: props.decorationColor,
-    lineHeight: props.lineHeight,
-    textAlign,
-    display: textAlign !== undefined ? 'block' : undefined,
-    whiteSpace: props.softWrap === false ? 'pre' : 'pre-wrap',
-    overflowWrap: 'break-word',
-    ...lineLimitStyle(props.maxLines, overflow),
+  const textLook: JOVLook = {
+    className: classNames(
+      'jov-text',
+      color !== undefined && 'jov-text-c',
+      fontWeight !== undefined && 'jov-text-w',
+      props.decoration !== undefined && 'jov-text-d',
+      props.decorationColor !== undefined && 'jov-text-dc',
+      props.lineHeight !== undefined && 'jov-text-lh',
+      textAlign !== undefined && 'jov-text-a',
+      props.softWrap === false && 'jov-text-nowrap',
+      limit,
+    ),
+    style: cssVars({
+      '--jov-text-size': cssLength(fontSize),
+      '--jov-text-color': color,
+      '--jov-text-weight': fontWeight,
+      '--jov-text-decoration': props.decoration,
+      '--jov-text-decoration-color': props.decorationColor,
+      '--jov-text-line-height': lineHeightText(props.lineHeight),
+      '--jov-text-align': textAlign,
+      '--jov-text-lines': limit === 'jov-text-clamp' || limit === 'jov-text-clip-lines' ? props.maxLines : undefined,
+    }),
   };
   const shown = showsText ? text : placeholder;
   const common = {
     'data-testid': props.testId,
-    className: props.className,
     role: onClick ? 'button' : undefined,
     'aria-disabled': enabled ? undefined : true,
     onClick,
   };
+  const tap = tapLook(Boolean(onClick), props.highlightColor);
 
   if (!box) {
+    const look = mergeLooks(textLook, tap, { className: props.className, style: props.style });
     return (
-      <span {...common} style={{ ...textStyle, ...tapStyle(Boolean(onClick), props.highlightColor), ...props.style }}>
+      <span {...common} className={look.className} style={look.style}>
         {shown}
       </span>
     );
   }
-  const boxCss: CSSProperties = {
-    ...boxStyle({ ...props, alignment: props.alignment ?? 'centerLeft' }),
-    backgroundColor: enabled ? (props.backgroundColor ?? 'transparent') : (props.disabledBackgroundColor ?? '#E2E2E2'),
-    ...tapStyle(Boolean(onClick), props.highlightColor),
-    ...props.style,
-  };
+  const boxed = mergeLooks(
+    boxLook({ ...props, alignment: props.alignment ?? 'centerLeft' }),
+    {
+      className: 'jov-box-bg',
+      style: cssVars({ '--jov-box-background': enabled ? (props.backgroundColor ?? 'transparent') : (props.disabledBackgroundColor ?? 'var(--jov-disabled-fill)') }),
+    },
+    tap,
+    { className: props.className, style: props.style },
+  );
   return (
-    <div {...common} style={boxCss}>
-      <span style={{ maxWidth: '100%', ...textStyle }}>{shown}</span>
+    <div {...common} className={boxed.className} style={boxed.style}>
+      <span className={classNames(textLook.className, 'jov-text-in-box')} style={textLook.style}>
+        {shown}
+      </span>
     </div>
   );
 }

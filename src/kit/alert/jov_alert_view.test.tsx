@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssVarsOf } from '../../test/jov_look';
 import { jovNavigator } from '../../core/framework/jov_navigator';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import { showToast } from '../../core/ui/jov_toast';
@@ -78,8 +79,8 @@ describe('JOVAlertView.show', () => {
         rightBtnTitle: '去看看',
       }),
     );
-    expect(screen.getByText('去看看').parentElement).toHaveStyle({ backgroundColor: '#FF5533' });
-    expect(screen.getByText('知道了')).toHaveStyle({ fontWeight: '700' });
+    expect(cssVarsOf(screen.getByText('去看看').parentElement!)).toMatchObject({ '--jov-box-background': '#FF5533' });
+    expect(cssVarsOf(screen.getByText('知道了'))).toMatchObject({ '--jov-text-weight': '700' });
   });
 
   it('moves the focus into the alert and back to the opener when it closes', async () => {

@@ -1,11 +1,13 @@
 // The box-drawn button: back arrows, "全选" with its check mark, "创建", "分类" and other labelled icons.
 import type { CSSProperties, ReactNode } from 'react';
-import { boxStyle, type JOVAlignment } from '../../core/ui/jov_box_style';
+import { boxLook, type JOVAlignment } from '../../core/ui/jov_box_style';
+import { cssLength, cssVars, mergeLooks } from '../../core/ui/jov_css_vars';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVGuardedButton } from './jov_guarded_button';
 import { JOVIconTextLayout } from './jov_icon_text_layout';
 import { JOVTextButtonIconTextDirection } from './jov_text_button_icon_text_direction';
 import { jovSubtitleColor } from '../../core/ui/jov_colors';
+import './jov_button.css';
 
 export type JOVBorderStyle = 'none' | 'solid';
 
@@ -53,13 +55,12 @@ export function JOVButtonText(props: {
   return (
     <span
       className="jov-button-text"
-      style={{
-        fontSize: props.fontSize ?? sp(14),
-        color: props.color,
-        fontWeight: props.fontWeight,
-        textAlign: props.textAlign,
-        whiteSpace: 'pre-wrap',
-      }}
+      style={cssVars({
+        '--jov-button-text-size': cssLength(props.fontSize ?? sp(14)),
+        '--jov-button-text-color': props.color,
+        '--jov-button-text-weight': props.fontWeight,
+        '--jov-button-text-align': props.textAlign,
+      })}
     >
       {props.text ?? ''}
     </span>
@@ -91,8 +92,9 @@ export function JOVButton(props: JOVButtonProps) {
     ) : (
       text
     );
-  const style: CSSProperties = {
-    ...boxStyle({
+  const look = mergeLooks(
+    { className: 'jov-button' },
+    boxLook({
       padding: props.padding,
       margin: props.margin,
       width: props.width,
@@ -101,26 +103,26 @@ export function JOVButton(props: JOVButtonProps) {
       borderRadius: props.borderRadius,
       border: outline(borderStyle, borderColor),
     }),
-    backgroundColor,
-  };
+    { className: 'jov-box-bg', style: cssVars({ '--jov-box-background': backgroundColor }) },
+  );
   const label = props.ariaLabel ?? (props.text ? props.text : undefined);
 
   if (!props.onTap) {
     // Without a handler the box takes no taps, so they reach whatever holds it.
     return (
-      <div className="jov-button" data-testid={props.testId} aria-label={label} style={style}>
+      <div className={look.className} data-testid={props.testId} aria-label={label} style={look.style}>
         {content}
       </div>
     );
   }
   return (
     <JOVGuardedButton
-      className="jov-button"
+      className={look.className}
       testId={props.testId}
       ariaLabel={label}
       onTap={props.onTap}
       clickInterval={clickInterval}
-      style={style}
+      style={look.style}
     >
       {content}
     </JOVGuardedButton>

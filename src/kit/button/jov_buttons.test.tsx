@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cssVarsOf } from '../../test/jov_look';
 import { dp } from '../../core/utils/jov_num_extension';
 import { JOVButton } from './jov_button';
 import { JOVTextButton } from './jov_text_button';
@@ -55,17 +56,19 @@ describe('JOVButton look', () => {
   it('draws a back arrow without outline or fill, icon left of an empty label, 8 points apart', () => {
     render(<JOVButton ariaLabel="返回" icon={arrow} padding={dp(10)} onTap={() => {}} />);
     const button = screen.getByRole('button', { name: '返回' });
-    expect(button.style.borderStyle).toBe('none');
-    expect(button.style.backgroundColor).toBe('transparent');
+    expect(button).not.toHaveClass('jov-box-b');
+    expect(cssVarsOf(button)).toMatchObject({ '--jov-box-background': 'transparent', '--jov-box-padding': `${dp(10)}px` });
     const content = button.querySelector<HTMLElement>('.jov-button-content')!;
-    expect(content.style.gap).toBe(`${dp(8)}px`);
+    expect(cssVarsOf(content)).toEqual({ '--jov-button-gap': `${dp(8)}px` });
     expect(content.firstElementChild).toContainElement(screen.getByTestId('icon'));
     expect(content.lastElementChild).toHaveTextContent(/^$/);
   });
 
   it('draws a 1-point outline in the border colour when solid', () => {
     render(<JOVButton text="分类" borderStyle="solid" borderColor="#FF5533" onTap={() => {}} />);
-    expect(screen.getByRole('button', { name: '分类' })).toHaveStyle({ border: '1px solid #FF5533' });
+    const button = screen.getByRole('button', { name: '分类' });
+    expect(button).toHaveClass('jov-box-b');
+    expect(cssVarsOf(button)).toMatchObject({ '--jov-box-border': '1px solid #FF5533' });
   });
 
   it('without onTap is a plain box that lets taps reach its holder', () => {
@@ -92,17 +95,18 @@ describe('JOVTextButton', () => {
     const content = screen.getByRole('button', { name: '展开' }).querySelector<HTMLElement>('.jov-button-content')!;
     const parts = Array.from(content.children).map((child) => (child.classList.contains('jov-button-icon') ? 'icon' : 'text'));
     expect(parts).toEqual(order);
-    expect(content.style.flexDirection).toBe(flow);
+    expect(content.classList.contains('jov-button-content-column') ? 'column' : 'row').toBe(flow);
   });
 
   it('without onPressed shows its label, keeps its colour and takes no presses', () => {
     render(JOVTextButton.text({ text: '不限门店', textColor: '#FFFFFF' }));
     const button = screen.getByRole('button', { name: '不限门店' });
     expect(button).toBeDisabled();
-    expect(screen.getByText('不限门店').style.color).toBe('rgb(255, 255, 255)');
+    expect(cssVarsOf(screen.getByText('不限门店'))).toMatchObject({ '--jov-button-text-color': '#FFFFFF' });
+    expect(button).not.toHaveClass('jov-tap');
   });
 
-  it('a material button is at least 63 × 36 points unless sized', () => {
+  it('a material button keeps the style sheet 63 × 36 point minimum unless sized', () => {
     render(
       <>
         <JOVTextButton text="默认" onPressed={() => {}} />
@@ -110,14 +114,15 @@ describe('JOVTextButton', () => {
       </>,
     );
     const plain = screen.getByRole('button', { name: '默认' });
-    expect([plain.style.minWidth, plain.style.minHeight]).toEqual([`${dp(63)}px`, `${dp(36)}px`]);
-    expect(screen.getByRole('button', { name: '全宽' }).style.minWidth).toBe('100%');
+    expect(plain).toHaveClass('jov-text-button-material');
+    expect(Object.keys(cssVarsOf(plain)).filter((name) => name.includes('min-'))).toEqual([]);
+    expect(cssVarsOf(screen.getByRole('button', { name: '全宽' }))).toMatchObject({ '--jov-text-button-min-width': '100%', '--jov-box-width': '100%' });
   });
 
   it('the container form is outlined with the text before the icon', () => {
     render(JOVTextButton.container({ text: '详情', icon: arrow, borderColor: '#FFFFFF', borderWidth: 1, onPressed: () => {} }));
     const button = screen.getByRole('button', { name: '详情' });
-    expect(button).toHaveStyle({ border: '1px solid #FFFFFF' });
+    expect(cssVarsOf(button)).toMatchObject({ '--jov-box-border': '1px solid #FFFFFF' });
     expect(button.querySelector('.jov-button-content')).toHaveAttribute('data-direction', 'textLIconR');
   });
 });

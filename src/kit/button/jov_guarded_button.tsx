@@ -1,7 +1,9 @@
 // A real <button> whose taps go through the component's tap guard; the kit's buttons draw on it.
 import type { CSSProperties, ReactNode } from 'react';
-import { tapStyle } from '../../core/ui/jov_box_style';
+import { tapLook } from '../../core/ui/jov_box_style';
+import { classNames, mergeLooks } from '../../core/ui/jov_css_vars';
 import { useTapGuard } from '../../core/ui/jov_tap_guard';
+import './jov_button.css';
 
 export interface JOVGuardedButtonProps {
   children?: ReactNode;
@@ -16,30 +18,24 @@ export interface JOVGuardedButtonProps {
   testId?: string;
 }
 
-const reset: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  margin: 0,
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'inherit',
-};
-
 export function JOVGuardedButton(props: JOVGuardedButtonProps) {
   const { onTap, clickInterval = 1, disabled = false } = props;
   const onClick = useTapGuard(disabled ? undefined : onTap, clickInterval);
   const inert = disabled || !onTap;
+  // The reset is the class's; the caller's own class and style come over it.
+  const look = mergeLooks({ className: classNames('jov-guarded-button', inert && 'jov-guarded-button-inert') }, tapLook(!inert, undefined), {
+    className: props.className,
+    style: props.style,
+  });
   return (
     <button
       type="button"
-      className={props.className}
+      className={look.className}
       data-testid={props.testId}
       aria-label={props.ariaLabel}
       disabled={inert}
       onClick={onClick}
-      style={{ ...reset, ...tapStyle(!inert, undefined), ...(inert ? { cursor: 'default' } : {}), ...props.style }}
+      style={look.style}
     >
       {props.children}
     </button>

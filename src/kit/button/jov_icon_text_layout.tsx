@@ -1,7 +1,9 @@
 // The content of a button with an icon: icon and text laid out by direction, taking only the
 // space they need.
 import type { ReactNode } from 'react';
+import { cssLength, cssVars } from '../../core/ui/jov_css_vars';
 import { JOVTextButtonIconTextDirection } from './jov_text_button_icon_text_direction';
+import './jov_button.css';
 
 export interface JOVIconTextLayoutProps {
   icon: ReactNode;
@@ -17,15 +19,15 @@ export function JOVIconTextLayout({ icon, text, direction, gap }: JOVIconTextLay
   const textFirst =
     direction === JOVTextButtonIconTextDirection.textLIconR || direction === JOVTextButtonIconTextDirection.textTIconB;
   const iconPart = (
-    <span className="jov-button-icon" style={{ display: 'inline-flex', flex: 'none' }}>
+    <span className="jov-button-icon">
       {icon}
     </span>
   );
   return (
     <span
-      className="jov-button-content"
+      className={column ? 'jov-button-content jov-button-content-column' : 'jov-button-content'}
       data-direction={direction}
-      style={{ display: 'inline-flex', flexDirection: column ? 'column' : 'row', alignItems: 'center', gap }}
+      style={cssVars({ '--jov-button-gap': cssLength(gap) })}
     >
       {textFirst ? text : iconPart}
       {textFirst ? iconPart : text}

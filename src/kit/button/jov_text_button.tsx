@@ -1,12 +1,14 @@
 // The material text button and its box-drawn form ("不限门店", "展开"/"收起", "详情").
-import type { CSSProperties, ReactNode } from 'react';
-import { boxStyle } from '../../core/ui/jov_box_style';
+import type { ReactNode } from 'react';
+import { boxLook } from '../../core/ui/jov_box_style';
+import { cssLength, cssVars, mergeLooks, type JOVLook } from '../../core/ui/jov_css_vars';
 import { dp } from '../../core/utils/jov_num_extension';
 import { JOVButtonText, type JOVBorderStyle } from './jov_button';
 import { JOVGuardedButton } from './jov_guarded_button';
 import { JOVIconTextLayout } from './jov_icon_text_layout';
 import { JOVTextButtonIconTextDirection } from './jov_text_button_icon_text_direction';
 import { jovSubtitleColor } from '../../core/ui/jov_colors';
+import './jov_button.css';
 
 export interface JOVTextButtonProps {
   /** None leaves the button disabled: it shows its label but takes no presses. */
@@ -56,10 +58,11 @@ function JOVTextButtonView(props: JOVTextButtonProps) {
     );
   const outline = border(borderStyle, borderColor, borderWidth);
 
-  let style: CSSProperties;
+  let look: JOVLook;
   if (props.container) {
-    style = {
-      ...boxStyle({
+    look = mergeLooks(
+      { className: 'jov-text-button jov-text-button-container' },
+      boxLook({
         padding: props.padding,
         margin: props.margin,
         width: props.width,
@@ -68,30 +71,30 @@ function JOVTextButtonView(props: JOVTextButtonProps) {
         border: outline,
         alignment: 'center',
       }),
-      backgroundColor: 'transparent',
-    };
+    );
   } else {
     // The material button: at least 63 × 36 unless the caller sizes it, content centred, the
     // text colour in every state (a disabled button keeps its look).
-    style = {
-      ...boxStyle({ padding: props.padding, margin: props.margin, border: outline, alignment: 'center' }),
-      width: props.width,
-      height: props.height,
-      minWidth: props.width ?? dp(63),
-      minHeight: props.height ?? dp(36),
-      borderRadius: props.borderRadius,
-      backgroundColor: 'transparent',
-      color: textColor,
-    };
+    look = mergeLooks(
+      { className: 'jov-text-button jov-text-button-material' },
+      boxLook({ padding: props.padding, margin: props.margin, border: outline, alignment: 'center', width: props.width, height: props.height, borderRadius: props.borderRadius }),
+      {
+        style: cssVars({
+          '--jov-text-button-min-width': cssLength(props.width),
+          '--jov-text-button-min-height': cssLength(props.height),
+          '--jov-text-button-color': textColor,
+        }),
+      },
+    );
   }
   return (
     <JOVGuardedButton
-      className={props.container ? 'jov-text-button jov-text-button-container' : 'jov-text-button'}
+      className={look.className}
       testId={props.testId}
       ariaLabel={props.ariaLabel ?? (props.text ? props.text : undefined)}
       onTap={props.onPressed}
       clickInterval={1}
-      style={style}
+      style={look.style}
     >
       {content}
     </JOVGuardedButton>

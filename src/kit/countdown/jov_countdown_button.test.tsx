@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssVarsOf } from '../../test/jov_look';
 import { JOVLogRecordUtil } from '../../core/log/jov_log_record_util';
 import { JOVCountdownButton, type JOVCountdownButtonState } from './jov_countdown_button';
 
@@ -91,7 +92,7 @@ describe('JOVCountdownButton', () => {
     act(() => ref.current!.startCount());
     tick();
     const text = screen.getByText('重新发送(59)');
-    expect(text).toHaveStyle({ color: '#F5F5F5' });
-    expect(text.parentElement).toHaveStyle({ backgroundColor: '#666666' });
+    expect(cssVarsOf(text)).toMatchObject({ '--jov-text-color': '#F5F5F5' });
+    expect(cssVarsOf(text.parentElement!)).toMatchObject({ '--jov-box-background': '#666666' });
   });
 });
