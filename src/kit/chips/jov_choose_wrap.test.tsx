@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JOVTitle } from '../../core/models/jov_title';
 import { JOVChooseWrap } from './jov_choose_wrap';
 import { JOVRadioTitle } from './jov_radio_title';
+import { cssVarsOf } from '../../test/jov_look';
 
 const option = (title: string): JOVTitle => ({ isSelected: false, getTitle: () => title });
 const chip = (label: string) => screen.getAllByText(label)[0].closest('.jov-radio-title') as HTMLElement;
@@ -13,10 +14,11 @@ describe('JOVChooseWrap single choice', () => {
   it('shows the chip of the initial index selected: white, main-colour outline and bold label', () => {
     const { container } = render(<JOVChooseWrap items={['全部', '待审批', '已通过'].map(option)} initialIndex={1} />);
     expect(selectedLabels(container)).toEqual(['待审批']);
-    expect(chip('待审批')).toHaveStyle({ backgroundColor: '#FFFFFF', border: '1px solid #FF5533' });
-    expect(screen.getByText('待审批')).toHaveStyle({ color: '#FF5533', fontWeight: '600' });
-    expect(chip('全部')).toHaveStyle({ backgroundColor: '#F5F5F5' });
-    expect(screen.getByText('全部')).toHaveStyle({ color: '#222222' });
+    expect(cssVarsOf(chip('待审批'))).toMatchObject({ '--jov-box-background': '#FFFFFF', '--jov-box-border': '1px solid #FF5533' });
+    expect(cssVarsOf(screen.getByText('待审批'))).toMatchObject({ '--jov-text-color': '#FF5533', '--jov-text-weight': '600' });
+    expect(cssVarsOf(chip('全部'))).toMatchObject({ '--jov-box-background': '#F5F5F5' });
+    expect(chip('全部')).not.toHaveClass('jov-box-b');
+    expect(cssVarsOf(screen.getByText('全部'))).toMatchObject({ '--jov-text-color': '#222222' });
   });
 
   it.each([-1, 3])('initial index %i selects nothing until the first tap', (initialIndex) => {
@@ -67,7 +69,7 @@ describe('JOVRadioTitle', () => {
   it('hands back its value and data, and a standalone chip keeps its one-second tap guard', () => {
     const onChanged = vi.fn();
     render(<JOVRadioTitle label="月度" value={3} groupValue={1} data={{ id: 'm' }} onChanged={onChanged} selectedTextColor="#FF5533" />);
-    expect(screen.getByText('月度')).toHaveStyle({ color: '#222222' });
+    expect(cssVarsOf(screen.getByText('月度'))).toMatchObject({ '--jov-text-color': '#222222' });
     fireEvent.click(chip('月度'));
     fireEvent.click(chip('月度'));
     expect(onChanged).toHaveBeenCalledTimes(1);

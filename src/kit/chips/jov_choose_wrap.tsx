@@ -4,6 +4,8 @@ import { sp } from '../../core/utils/jov_num_extension';
 import { defaultChooseWrapTheme, type JOVChooseWrapTheme } from './jov_choose_wrap_theme';
 import { JOVRadioTitle } from './jov_radio_title';
 import { jovGreyBackground, jovWhite } from '../../core/ui/jov_colors';
+import { cssLength, cssVars } from '../../core/ui/jov_css_vars';
+import './jov_chips.css';
 
 export interface JOVChooseWrapProps<T extends JOVTitle> {
   items: readonly T[];
@@ -49,7 +51,7 @@ export function JOVChooseWrap<T extends JOVTitle>(props: JOVChooseWrapProps<T>) 
   };
 
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: spacing }}>
+    <div className="jov-choose-wrap" style={cssVars({ '--jov-choose-wrap-spacing': cssLength(spacing) })}>
       {items.map((item, index) => {
         const title = item.getTitle();
         return (

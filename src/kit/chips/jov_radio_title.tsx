@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { jovTextColor } from '../../core/ui/jov_colors';
+import './jov_chips.css';
 
 export interface JOVRadioTitleProps<V, D = unknown> {
   label: string;
@@ -32,7 +33,6 @@ export function JOVRadioTitle<V, D = unknown>(props: JOVRadioTitleProps<V, D>) {
       backgroundColor={(selected ? props.selectedBackground : props.unselectedBackground) ?? 'transparent'}
       border={selected ? props.selectedBorder : undefined}
       onTap={() => onChanged?.(value, data)}
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
       className={selected ? 'jov-radio-title jov-radio-title-selected' : 'jov-radio-title'}
     >
       <JOVText

@@ -1,5 +1,5 @@
 import { JOVEnumMember } from '../../core/enums/jov_enum';
-import { jovMainColor } from '../../core/ui/jov_colors';
+import { jovMainColor, jovTagDiscountFill, jovTagFullReductionColor, jovTagSpecialPriceColor, jovTagStockColor, jovWhite } from '../../core/ui/jov_colors';
 
 /** The kinds of goods tag chips. Codes are carried as data only: tags are chosen by model flags. */
 export class JOVTagType extends JOVEnumMember {
@@ -77,21 +77,21 @@ interface TagColors {
   background: string;
 }
 
-const WHITE = '#FFFFFF';
+const WHITE = jovWhite;
 const MAIN = jovMainColor;
 
 function colorsOf(type: JOVTagType): TagColors {
   switch (type) {
     case JOVTagType.specialPrice:
-      return { text: WHITE, border: '#E2873F', background: '#E2873F' };
+      return { text: WHITE, border: jovTagSpecialPriceColor, background: jovTagSpecialPriceColor };
     case JOVTagType.fullReduction:
-      return { text: WHITE, border: '#F3A43B', background: '#F3A43B' };
+      return { text: WHITE, border: jovTagFullReductionColor, background: jovTagFullReductionColor };
     case JOVTagType.stock:
-      return { text: '#579CF2', border: '#579CF2', background: WHITE };
+      return { text: jovTagStockColor, border: jovTagStockColor, background: WHITE };
     case JOVTagType.order:
-      return { text: '#FF5533', border: '#FF5533', background: WHITE };
+      return { text: jovMainColor, border: jovMainColor, background: WHITE };
     case JOVTagType.tyDiscount:
-      return { text: MAIN, border: '#FFEAD0', background: '#FFEAD0' };
+      return { text: MAIN, border: jovTagDiscountFill, background: jovTagDiscountFill };
     default:
       return { text: MAIN, border: MAIN, background: WHITE };
   }

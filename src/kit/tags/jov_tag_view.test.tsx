@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { JOVUserInfoManage } from '../../core/session/jov_user_info_manage';
 import { JOVTagType } from './jov_tag_type';
 import { JOVTagView } from './jov_tag_view';
+import { cssVarsOf } from '../../test/jov_look';
 
 const chipOf = (node: ReturnType<typeof JOVTagView.createTag>) => {
   const { container } = render(node);
@@ -23,8 +24,8 @@ describe('JOVTagView.createTag', () => {
   ])('%s reads %j, text %s, border %s on %s', (type, title, text, border, background) => {
     const chip = chipOf(JOVTagView.createTag(type));
     expect(chip.text).toBe(title);
-    expect(chip.label).toHaveStyle({ color: text });
-    expect(chip.box).toHaveStyle({ border: `0.5px solid ${border}`, backgroundColor: background });
+    expect(cssVarsOf(chip.label)).toMatchObject({ '--jov-text-color': text });
+    expect(cssVarsOf(chip.box)).toMatchObject({ '--jov-box-border': `0.5px solid ${border}`, '--jov-box-background': background });
   });
 
   it.each([
@@ -39,8 +40,8 @@ describe('JOVTagView.createTag', () => {
 
   it('tyDiscount is main colour on its light fill', () => {
     const chip = chipOf(JOVTagView.createTag(JOVTagType.tyDiscount, { refineTitle: '9折' }));
-    expect(chip.label).toHaveStyle({ color: '#FF5533' });
-    expect(chip.box).toHaveStyle({ backgroundColor: '#FFEAD0', border: '0.5px solid #FFEAD0' });
+    expect(cssVarsOf(chip.label)).toMatchObject({ '--jov-text-color': '#FF5533' });
+    expect(cssVarsOf(chip.box)).toMatchObject({ '--jov-box-background': '#FFEAD0', '--jov-box-border': '0.5px solid #FFEAD0' });
   });
 
   it('customDealGoods shows the session user\u2019s expert-select name, and nothing without a session', () => {
@@ -57,7 +58,7 @@ describe('JOVTagView.createTag', () => {
   });
 
   it('stands 2 dp from the chip beside it', () => {
-    expect(chipOf(JOVTagView.createTag(JOVTagType.stock)).box).toHaveStyle({ margin: '0px 2px 0px 0px', padding: '2px' });
+    expect(cssVarsOf(chipOf(JOVTagView.createTag(JOVTagType.stock)).box)).toMatchObject({ '--jov-box-margin': '0 2px 0 0', '--jov-box-padding': '2px' });
   });
 
   it('keeps coupon and fullReturn on the same code and has no 17', () => {

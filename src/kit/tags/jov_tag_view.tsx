@@ -3,6 +3,7 @@ import { JOVUserInfoManage } from '../../core/session/jov_user_info_manage';
 import { JOVText } from '../../core/ui/jov_text';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVTagType } from './jov_tag_type';
+import './jov_tag_view.css';
 
 /** The text a tag chip shows. */
 export function tagText(type: JOVTagType, refineTitle: string | null | undefined): string {
@@ -39,7 +40,6 @@ export const JOVTagChip = observer(function JOVTagChip({ type, refineTitle }: JO
       borderRadius={dp(2)}
       padding={dp(2)}
       margin={`0 ${dp(2)}px 0 0`}
-      style={{ display: 'inline-flex', verticalAlign: 'middle' }}
       className={`jov-tag jov-tag-${type.name}`}
     />
   );
