@@ -1,5 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { boxLook } from '../../core/ui/jov_box_style';
+import { mergeLooks } from '../../core/ui/jov_css_vars';
 import type { JOVListDelegate } from './jov_list_delegate';
+import './jov_list_view.css';
 
 /** How the list scrolls; `alwaysScrollable` scrolls even when its content is shorter than the list. */
 export type JOVScrollPhysics = 'alwaysScrollable' | 'platform' | 'neverScrollable';
@@ -50,14 +53,6 @@ export function JOVListView(props: JOVListViewProps) {
   }, [shown, count, shrinkWrap, scrollRef]);
 
   const mode = resolveListPhysics(physics, controller !== undefined);
-  const overflowY: CSSProperties['overflowY'] = shrinkWrap
-    ? 'visible'
-    : mode === 'neverScrollable'
-      ? 'hidden'
-      : mode === 'alwaysScrollable'
-        ? 'scroll'
-        : 'auto';
-
   const rows = [];
   for (let position = 0; position < shown; position++) {
     const row = delegate.rows[position];
@@ -68,24 +63,21 @@ export function JOVListView(props: JOVListViewProps) {
     );
   }
 
+  // Scrolling follows data-physics (and the shrink-wrapped form) in the sheet.
+  const look = mergeLooks(
+    { className: shrinkWrap ? 'jov-list-view jov-list-view-shrink' : 'jov-list-view' },
+    boxLook({ padding, margin }),
+    { className, style },
+  );
   return (
     <div
       ref={scrollRef}
-      className={className}
+      className={look.className}
       data-physics={mode}
-      style={{
-        overflowY,
-        overflowX: 'hidden',
-        WebkitOverflowScrolling: 'touch',
-        height: shrinkWrap ? undefined : '100%',
-        boxSizing: 'border-box',
-        padding,
-        margin,
-        ...style,
-      }}
+      style={look.style}
     >
       {rows}
-      {shown < count ? <div ref={sentinelRef} style={{ height: 1 }} /> : null}
+      {shown < count ? <div ref={sentinelRef} className="jov-list-view-sentinel" /> : null}
     </div>
   );
 }

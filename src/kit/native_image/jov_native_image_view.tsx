@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { classNames, cssLength, cssVars } from '../../core/ui/jov_css_vars';
 import { NativeImageProvider } from './native_image_provider';
+import './jov_native_image_view.css';
 
 export interface JOVNativeImageViewProps {
   /** The provider, or just the image name (scale 1). */
@@ -38,18 +40,20 @@ export function JOVNativeImageView(props: JOVNativeImageViewProps) {
 
   const placeholder = NativeImageProvider.placeholderUrl();
   const picture = loaded && loaded.key === key && broken !== loaded.url ? loaded.url : undefined;
-  const box: CSSProperties = { position: 'relative', display: 'inline-block', overflow: 'hidden', width, height, ...style };
-  const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit };
+  const box: CSSProperties = {
+    ...cssVars({ '--jov-native-image-width': cssLength(width), '--jov-native-image-height': cssLength(height), '--jov-native-image-fit': fit, '--jov-native-image-fade': `${fadeInMs}ms` }),
+    ...style,
+  };
 
   return (
-    <span className={className} style={box} data-native-image={resolved.imageName}>
-      <img src={placeholder} alt="" aria-hidden style={fill} />
+    <span className={classNames('jov-native-image', width !== undefined && 'jov-native-image-w', height !== undefined && 'jov-native-image-h', className)} style={box} data-native-image={resolved.imageName}>
+      <img src={placeholder} alt="" aria-hidden className="jov-native-image-fill" />
       {picture ? (
         <img
           key={picture}
           src={picture}
           alt={alt}
-          style={{ ...fill, opacity: shown === picture ? 1 : 0, transition: `opacity ${fadeInMs}ms linear` }}
+          className={shown === picture ? 'jov-native-image-fill jov-native-image-picture jov-native-image-shown' : 'jov-native-image-fill jov-native-image-picture'}
           onLoad={() => setShown(picture)}
           onError={() => setBroken(picture)}
         />

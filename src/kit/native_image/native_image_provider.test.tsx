@@ -76,9 +76,10 @@ describe('JOVNativeImageView', () => {
     expect(container.querySelectorAll('img')).toHaveLength(1);
     const picture = await screen.findByAltText('奖品');
     expect(picture.getAttribute('src')).toMatch(/^(blob:|data:image\/png)/);
-    expect(picture).toHaveStyle({ opacity: '0' });
+    // Transparent (the sheet's fade start) until it has loaded, then shown.
+    expect(picture).not.toHaveClass('jov-native-image-shown');
     fireEvent.load(picture);
-    expect(picture).toHaveStyle({ opacity: '1' });
+    expect(picture).toHaveClass('jov-native-image-shown');
   });
 
   it('keeps the placeholder when the bytes cannot be decoded or the host has none', async () => {
