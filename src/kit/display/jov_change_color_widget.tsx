@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { classNames, cssLength, cssVars } from '../../core/ui/jov_css_vars';
 import { sp } from '../../core/utils/jov_num_extension';
 import { splitFirstKeyword } from './jov_rich_data';
 import { jovSubtitleColor } from '../../core/ui/jov_colors';
+import './jov_display.css';
 
 export interface JOVChangeColorWidgetProps {
   text: string | null | undefined;
@@ -18,7 +20,7 @@ export interface JOVChangeColorWidgetProps {
   leading?: ReactNode;
   /**
    * A class that gives the block its whole look (size, weight, colour, line limit) in place of
-   * the inline style: cheaper for texts repeated down a long list.
+   * the props': cheaper for texts repeated down a long list.
    */
   className?: string;
 }
@@ -31,7 +33,7 @@ export function JOVChangeColorWidget(props: JOVChangeColorWidgetProps) {
     fontSize = sp(14),
     fontWeight = 400,
     textColor = jovSubtitleColor,
-    highlightColor = '#FFA200',
+    highlightColor,
     overflow,
     maxLines,
     textAlign = 'start',
@@ -41,11 +43,11 @@ export function JOVChangeColorWidget(props: JOVChangeColorWidgetProps) {
   const runs = splitFirstKeyword(text ?? '', keyword ?? '');
   if (runs.length === 0 && !leading) return null;
   return (
-    <div className={className} style={className ? undefined : { ...textBlockStyle(maxLines, overflow), fontSize, fontWeight, color: textColor, textAlign, WebkitTextSizeAdjust: '100%' }}>
+    <div className={className ?? textBlockClass(maxLines, overflow)} style={className ? undefined : textBlockVars({ maxLines, fontSize, fontWeight, textColor, textAlign })}>
       {leading}
       {runs.map((run, i) =>
         run.highlighted ? (
-          <span key={i} style={{ color: highlightColor }} data-highlight="">
+          <span key={i} className="jov-highlight" style={cssVars({ '--jov-highlight-color': highlightColor })} data-highlight="">
             {run.text}
           </span>
         ) : (
@@ -56,17 +58,18 @@ export function JOVChangeColorWidget(props: JOVChangeColorWidgetProps) {
   );
 }
 
-/** Line limit and overflow of a block of inline text. */
-export function textBlockStyle(maxLines: number | undefined, overflow: 'ellipsis' | 'clip' | undefined): CSSProperties {
-  const style: CSSProperties = { whiteSpace: 'normal', wordBreak: 'break-word', overflowWrap: 'anywhere' };
-  if (maxLines && maxLines > 0) {
-    Object.assign(style, {
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: maxLines,
-      overflow: 'hidden',
-      textOverflow: overflow === 'clip' ? 'clip' : 'ellipsis',
-    });
-  }
-  return style;
+/** The classes of a block of inline text: wrapping, and the line limit with its overflow. */
+export function textBlockClass(maxLines: number | undefined, overflow: 'ellipsis' | 'clip' | undefined): string {
+  const limited = maxLines !== undefined && maxLines > 0;
+  return classNames('jov-text-block', limited && 'jov-text-block-clamp', limited && overflow === 'clip' && 'jov-text-block-clip') as string;
+}
+
+function textBlockVars(look: { maxLines?: number; fontSize: number; fontWeight: CSSProperties['fontWeight']; textColor: string; textAlign: CSSProperties['textAlign'] }): CSSProperties {
+  return cssVars({
+    '--jov-text-block-lines': look.maxLines !== undefined && look.maxLines > 0 ? look.maxLines : undefined,
+    '--jov-text-block-size': cssLength(look.fontSize),
+    '--jov-text-block-weight': look.fontWeight,
+    '--jov-text-block-color': look.textColor,
+    '--jov-text-block-align': look.textAlign,
+  });
 }

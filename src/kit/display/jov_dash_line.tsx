@@ -1,7 +1,9 @@
-import { jovThinBorderColor } from '../../core/ui/jov_colors';
+import { cssVars } from '../../core/ui/jov_css_vars';
+import './jov_display.css';
 
 export interface JOVDashLineProps {
   axis?: 'horizontal' | 'vertical';
+  /** The thin border colour when none. */
   color?: string;
   dashLength?: number;
   gap?: number;
@@ -9,19 +11,12 @@ export interface JOVDashLineProps {
 }
 
 /** A dashed line across the available width (or height), dashes starting at 0. */
-export function JOVDashLine({ axis = 'horizontal', color = jovThinBorderColor, dashLength = 6, gap = 5, thickness = 1 }: JOVDashLineProps) {
-  const horizontal = axis === 'horizontal';
-  const direction = horizontal ? 'to right' : 'to bottom';
+export function JOVDashLine({ axis = 'horizontal', color, dashLength = 6, gap = 5, thickness = 1 }: JOVDashLineProps) {
   return (
     <div
       data-part="dash-line"
-      style={{
-        [horizontal ? 'width' : 'height']: '100%',
-        [horizontal ? 'height' : 'width']: thickness,
-        backgroundImage: `linear-gradient(${direction}, ${color} 0 ${dashLength}px, transparent ${dashLength}px ${dashLength + gap}px)`,
-        backgroundSize: horizontal ? `${dashLength + gap}px ${thickness}px` : `${thickness}px ${dashLength + gap}px`,
-        backgroundRepeat: horizontal ? 'repeat-x' : 'repeat-y',
-      }}
+      className={axis === 'horizontal' ? 'jov-dash-line' : 'jov-dash-line jov-dash-line-vertical'}
+      style={cssVars({ '--jov-dash-color': color, '--jov-dash-length': `${dashLength}px`, '--jov-dash-period': `${dashLength + gap}px`, '--jov-dash-thickness': `${thickness}px` })}
     />
   );
 }

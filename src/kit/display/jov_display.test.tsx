@@ -6,22 +6,24 @@ import { JOVNormalItem } from './jov_normal_item';
 import { JOVRichData, splitFirstKeyword } from './jov_rich_data';
 import { JOVRichText } from './jov_rich_text';
 import { JOVUtilExpansionTitle } from './jov_util_expansion_title';
+import { cssVarsOf } from '../../test/jov_look';
 
 describe('JOVNormalItem', () => {
   it('draws title 17 and content 15 in black, content to the right, no arrow or divider', () => {
     const { container } = render(<JOVNormalItem title="账号" content="zhangsan" />);
-    expect(screen.getByText('账号')).toHaveStyle({ fontSize: '17px', color: '#000000' });
-    expect(screen.getByText('zhangsan')).toHaveStyle({ fontSize: '15px', color: '#000000', textAlign: 'right' });
+    expect(cssVarsOf(screen.getByText('账号'))).toMatchObject({ '--jov-text-size': '17px', '--jov-text-color': '#000000' });
+    expect(cssVarsOf(screen.getByText('zhangsan'))).toMatchObject({ '--jov-text-size': '15px', '--jov-text-color': '#000000', '--jov-text-align': 'right' });
     expect(container.querySelector('[data-icon="forward"]')).toBeNull();
     expect(container.querySelector('[data-part="divider"]')).toBeNull();
   });
 
-  it('shows the grey forward arrow, the divider and takes taps through its guard', () => {
+  it('shows the forward arrow (in the arrow colour unless given), the divider and takes taps through its guard', () => {
     const onTap = vi.fn();
     const { container } = render(<JOVNormalItem title="地址" showArrow showDivider onTap={onTap} />);
     const arrow = container.querySelector('[data-icon="forward"]')!;
     expect(arrow.getAttribute('width')).toBe('17');
-    expect(arrow.querySelector('path')!.getAttribute('stroke')).toBe('#BBBBBB');
+    expect(arrow).toHaveClass('jov-forward-arrow');
+    expect(cssVarsOf(arrow)).toEqual({});
     expect(container.querySelector<HTMLElement>('[data-part="divider"]')!.style.getPropertyValue('--jov-divider-indent')).toBe('15px');
     fireEvent.click(screen.getByText('地址'));
     fireEvent.click(screen.getByText('地址'));
@@ -56,8 +58,10 @@ describe('JOVChangeColorWidget', () => {
     expect(container.textContent).toBe('特价六角螺栓 螺栓');
     const marked = container.querySelectorAll('[data-highlight]');
     expect(marked).toHaveLength(1);
-    expect(marked[0]).toHaveStyle({ color: '#FFA200' });
-    expect(container.firstElementChild).toHaveStyle({ color: '#333333', fontSize: '14px' });
+    // No highlight colour given: the rule's orange holds.
+    expect(marked[0]).toHaveClass('jov-highlight');
+    expect(cssVarsOf(marked[0])).toEqual({});
+    expect(cssVarsOf(container.firstElementChild!)).toMatchObject({ '--jov-text-block-color': '#333333', '--jov-text-block-size': '14px' });
   });
 
   it('shows nothing for an empty or missing text', () => {
@@ -78,7 +82,8 @@ describe('JOVRichText', () => {
     expect(screen.getByText('共')).toHaveStyle({ color: '#333333' });
     fireEvent.click(screen.getByText('件，查看'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('件，查看')).toHaveStyle({ cursor: 'pointer' });
+    expect(screen.getByText('件，查看')).toHaveClass('jov-rich-text-link');
+    expect(screen.getByText('共')).not.toHaveClass('jov-rich-text-link');
   });
 });
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
+import { cssVars } from '../../core/ui/jov_css_vars';
 import './jov_display.css';
 
 /** Grows from 0 to 1 over `durationMs` on the animation ticker, once, from mount. */
@@ -35,7 +36,7 @@ export function JOVLinearProgressIndicator({ value }: { value: number }) {
       aria-valuemax={1}
       aria-valuenow={clampProgress(value)}
       className="jov-progress"
-      style={{ '--jov-progress': percent } as CSSProperties}
+      style={cssVars({ '--jov-progress': percent })}
     >
       <div data-part="fill" className="jov-progress-fill" />
       <div data-part="dot" className="jov-progress-dot" />

@@ -4,6 +4,7 @@ import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { JOVForwardArrow } from './jov_forward_arrow';
 import { jovBlack } from '../../core/ui/jov_colors';
+import { cssLength as length, cssVars } from '../../core/ui/jov_css_vars';
 import './jov_display.css';
 
 /** Sizes are CSS pixels (scale design values with `dp`/`sp`). */
@@ -65,7 +66,7 @@ export function JOVNormalItem(props: JOVNormalItemProps) {
     contentAlignment = 'right',
     crossAlignment = 'center',
     showArrow = false,
-    arrowColor = '#BBBBBB',
+    arrowColor,
     onTap,
     clickInterval = 1,
     height,
@@ -76,7 +77,7 @@ export function JOVNormalItem(props: JOVNormalItemProps) {
     radius,
     bottomText,
     showDivider = false,
-    dividerColor = '#C8C7CC',
+    dividerColor,
     dividerHeight = 1,
     dividerIndent = 15,
     dividerEndIndent = 0,
@@ -143,14 +144,4 @@ export function JOVNormalItem(props: JOVNormalItemProps) {
       ) : null}
     </div>
   );
-}
-
-/** A caller's length as CSS: plain numbers are CSS pixels. */
-function length(value: string | number | undefined): string | undefined {
-  return typeof value === 'number' ? `${value}px` : value;
-}
-
-/** The caller's values as custom properties; unset ones are left out so the rule's defaults hold. */
-function cssVars(vars: Record<string, string | undefined>): CSSProperties {
-  return Object.fromEntries(Object.entries(vars).filter(([, v]) => v !== undefined)) as CSSProperties;
 }

@@ -24,7 +24,8 @@ export function JOVRichText({ data, style, className }: JOVRichTextProps) {
         return (
           <span
             key={i}
-            style={tap ? { ...part.style, cursor: 'pointer' } : part.style}
+            className={tap ? 'jov-rich-text-link' : undefined}
+            style={part.style}
             onClick={tap ? () => tap() : undefined}
             role={tap ? 'link' : undefined}
           >

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { JOVContainer } from '../../core/ui/jov_container';
+import { cssLength, cssVars } from '../../core/ui/jov_css_vars';
 import './jov_display.css';
 
 export interface JOVUtilExpansionTitleProps {
@@ -24,7 +25,7 @@ export function JOVUtilExpansionTitle(props: JOVUtilExpansionTitleProps) {
     onChanged?.(next);
   };
   return (
-    <div className="jov-expansion" style={margin === undefined ? undefined : ({ '--jov-expansion-margin': typeof margin === 'number' ? `${margin}px` : margin } as CSSProperties)}>
+    <div className="jov-expansion" style={cssVars({ '--jov-expansion-margin': cssLength(margin) })}>
       <JOVContainer key={taps} onTap={toggle} className="jov-expansion-header">
         <div className="jov-expansion-title">{titleBuilder(expanded)}</div>
         {trailingBuilder?.(expanded)}
