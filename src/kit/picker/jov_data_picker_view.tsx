@@ -4,12 +4,11 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { openBottomSheet } from '../../core/framework/jov_overlays';
 import type { JOVTitle } from '../../core/models/jov_title';
 import { setupAntdMobile } from '../../core/ui/antd_setup';
-import { dp, sp } from '../../core/utils/jov_num_extension';
+import { cssVars } from '../../core/ui/jov_css_vars';
 import { JOVBottomPopupTheme } from '../bottom_popup/jov_bottom_popup_theme';
 import { JOVBottomPopupView } from '../bottom_popup/jov_bottom_popup_view';
 import { JOVDataPickerViewTheme } from './jov_data_picker_view_theme';
 import './jov_picker.css';
-import { jovSubtitleColor } from '../../core/ui/jov_colors';
 
 export interface JOVDataPickerViewOptions<T> {
   /** The current value; the wheel opens on its row. */
@@ -46,7 +45,8 @@ export function pickerInitialRow<T>(list: readonly T[], data: T | null | undefin
 interface WheelProps {
   rows: readonly string[];
   initialRow: number;
-  selectedColor: string;
+  /** The middle row's colour; the sheet's orange when none. */
+  selectedColor?: string;
   onRowChange: (row: number) => void;
 }
 
@@ -55,7 +55,7 @@ export function JOVPickerWheel({ rows, initialRow, selectedColor, onRowChange }:
   const [selected, setSelected] = useState(initialRow);
   const columns = useMemo(() => [rows.map((title, index) => ({ value: String(index), label: title }))], [rows]);
   const renderLabel = (item: { label: ReactNode; value: string | number }) => (
-    <span style={{ fontSize: sp(16), fontWeight: 400, color: item.value === String(selected) ? selectedColor : jovSubtitleColor }}>{item.label}</span>
+    <span className={item.value === String(selected) ? 'jov-picker-label jov-picker-label-selected' : 'jov-picker-label'}>{item.label}</span>
   );
   const onChange = (value: (string | number | null)[]) => {
     const row = Number(value[0]);
@@ -71,14 +71,14 @@ export function JOVPickerWheel({ rows, initialRow, selectedColor, onRowChange }:
       onChange={onChange}
       renderLabel={renderLabel}
       mouseWheel
-      style={{ '--height': '100%', '--item-height': `${dp(40)}px`, flex: 1, minHeight: 0 }}
+      style={cssVars({ '--jov-picker-selected-color': selectedColor })}
     />
   );
 }
 
 function DataPickerContent({ header, wheel }: { header: ReactNode; wheel: ReactNode }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="jov-picker-content">
       {header ?? null}
       {wheel}
     </div>
@@ -112,7 +112,7 @@ export const JOVDataPickerView = {
         <JOVPickerWheel
           rows={rows}
           initialRow={initialRow}
-          selectedColor={pickerTheme?.selectedColor ?? '#FFA200'}
+          selectedColor={pickerTheme?.selectedColor}
           onRowChange={(row) => {
             selected = row;
           }}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 export interface JOVDataPickerViewThemeInit {
   /** Shown above the wheel. */
   headerView?: ReactNode;
-  /** Colour of the row in the middle of the wheel; #FFA200 when absent. */
+  /** Colour of the row in the middle of the wheel; the system's orange when absent. */
   selectedColor?: string;
 }
 

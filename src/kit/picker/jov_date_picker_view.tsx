@@ -3,11 +3,9 @@ import { DatePickerView } from 'antd-mobile';
 import { openBottomSheet } from '../../core/framework/jov_overlays';
 import { jovCupertinoLocalizations } from '../../core/l10n/jov_localizations_delegate';
 import { setupAntdMobile } from '../../core/ui/antd_setup';
-import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVBottomPopupTheme } from '../bottom_popup/jov_bottom_popup_theme';
 import { JOVBottomPopupView } from '../bottom_popup/jov_bottom_popup_view';
 import './jov_picker.css';
-import { jovSubtitleColor } from '../../core/ui/jov_colors';
 
 export interface JOVDatePickerViewOptions {
   /** Latest day allowed; the moment of opening when absent. */
@@ -64,7 +62,7 @@ export const JOVDatePickerView = {
       const theme = JOVBottomPopupTheme.hgNormalTheme(() => close(), '选择日期', { onCustomBottomTap: confirm });
       const wheel = (
         <DatePickerView
-          className="jov-picker-wheel"
+          className="jov-picker-wheel jov-date-picker-wheel"
           precision="day"
           defaultValue={range.initial}
           min={range.min}
@@ -74,13 +72,12 @@ export const JOVDatePickerView = {
           onChange={(date) => {
             shown = date;
           }}
-          style={{ '--height': '100%', '--item-height': `${dp(40)}px`, '--item-font-size': `${sp(16)}px`, color: jovSubtitleColor, flex: 1, minHeight: 0 }}
         />
       );
       return (
         <JOVBottomPopupView
           theme={theme}
-          content={<div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{wheel}</div>}
+          content={<div className="jov-picker-content">{wheel}</div>}
           onClose={() => close()}
           onBottomTap={confirm}
           testId="jov-date-picker"

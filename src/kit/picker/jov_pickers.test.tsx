@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssVarsOf } from '../../test/jov_look';
 import type { JOVTitle } from '../../core/models/jov_title';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import { JOVBottomPopupTheme } from '../bottom_popup/jov_bottom_popup_theme';
@@ -65,7 +66,8 @@ describe('JOVDataPickerView', () => {
     expect(currentRows()).toEqual(['已通过']);
     const active = document.querySelector('.adm-picker-view-column-item-active span') as HTMLElement;
     expect(active).toHaveTextContent('已通过');
-    expect(active).toHaveStyle({ color: '#FF5533' });
+    expect(active).toHaveClass('jov-picker-label-selected');
+    expect(cssVarsOf(active.closest('.jov-picker-wheel')!)).toMatchObject({ '--jov-picker-selected-color': '#FF5533' });
     await user.click(screen.getByText('确定'));
     expect(result?.[0]).toBe(current);
     expect(result?.[1]).toBe(2);

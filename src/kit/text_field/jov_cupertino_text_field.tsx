@@ -19,6 +19,8 @@ import {
 import { useJOVTextInput } from './use_jov_text_input';
 import './jov_text_field.css';
 import { jovHintColor } from '../../core/ui/jov_colors';
+import { boxLook } from '../../core/ui/jov_box_style';
+import { cssLength, cssVars, mergeLooks } from '../../core/ui/jov_css_vars';
 
 export type JOVTextAlign = 'start' | 'end' | 'left' | 'right' | 'center';
 export type JOVFieldAlignment = 'top' | 'center' | 'bottom';
@@ -65,10 +67,10 @@ export interface JOVCupertinoTextFieldProps {
   onTap?: () => void;
 }
 
-const alignItems: Record<JOVFieldAlignment, CSSProperties['alignItems']> = {
-  top: 'flex-start',
-  center: 'center',
-  bottom: 'flex-end',
+const alignClasses: Record<JOVFieldAlignment, string> = {
+  top: 'jov-cupertino-text-field-top',
+  center: 'jov-cupertino-text-field-center',
+  bottom: 'jov-cupertino-text-field-bottom',
 };
 
 export function cupertinoFormatters(
@@ -142,21 +144,14 @@ export const JOVCupertinoTextField = observer(function JOVCupertinoTextField(pro
     if (hadText) props.onChanged?.('');
   };
 
-  const boxStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: alignItems[alignment],
-    boxSizing: 'border-box',
-    height: props.height,
-    padding: props.padding,
-    margin: props.margin,
-    background: props.backgroundColor ?? 'transparent',
-    borderRadius: props.borderRadius,
-    border: props.border,
-  };
+  const box = mergeLooks(
+    { className: `jov-cupertino-text-field ${alignClasses[alignment]}` },
+    boxLook({ height: cssLength(props.height), padding: cssLength(props.padding), margin: cssLength(props.margin), borderRadius: cssLength(props.borderRadius), border: cssLength(props.border) }),
+    { className: 'jov-box-bg', style: cssVars({ '--jov-box-background': props.backgroundColor ?? 'transparent' }) },
+  );
+  // antd-mobile's own variables carry the caller's text look.
   const inputStyle = {
-    flex: 1,
-    minWidth: 0,
-    padding: props.innerPadding,
+    ...cssVars({ '--jov-inner-padding': cssLength(props.innerPadding) }),
     '--text-align': textAlign,
     '--font-size': fontSize !== undefined ? `${fontSize}px` : undefined,
     '--color': textColor,
@@ -167,15 +162,15 @@ export const JOVCupertinoTextField = observer(function JOVCupertinoTextField(pro
   } as CSSProperties;
 
   return (
-    <div className="jov-cupertino-text-field" style={boxStyle}>
+    <div className={box.className} style={box.style}>
       {showPrefix ? (
-        <span className="jov-text-field-prefix" style={{ display: 'flex', flex: 'none', marginRight: 5 }}>
+        <span className="jov-text-field-prefix">
           {prefix}
         </span>
       ) : null}
       <Input
         ref={bindRef}
-        className="jov-text-input"
+        className={props.innerPadding === undefined ? 'jov-text-input jov-cupertino-input' : 'jov-text-input jov-cupertino-input jov-cupertino-input-padded'}
         style={inputStyle}
         value={input.shownText}
         placeholder={placeholder}

@@ -13,6 +13,8 @@ import { enterKeyHint, keyboardAttributes, type JOVKeyboardType, type JOVTextInp
 import { useJOVTextInput } from './use_jov_text_input';
 import './jov_text_field.css';
 import { jovHintColor } from '../../core/ui/jov_colors';
+import { boxLook } from '../../core/ui/jov_box_style';
+import { cssLength, cssVars, mergeLooks } from '../../core/ui/jov_css_vars';
 
 export type JOVCounterBuilder = (currentLength: number, maxLength: number, isFocused: boolean) => ReactNode;
 
@@ -122,10 +124,8 @@ export const JOVTextField = observer(function JOVTextField(props: JOVTextFieldPr
   );
 
   const keyboard = keyboardAttributes(keyboardType);
+  // antd-mobile's own variables carry the caller's text look.
   const inputStyle = {
-    width: '100%',
-    paddingBottom: 2,
-    height: multiline && props.height !== undefined ? '100%' : undefined,
     '--text-align': textAlign ?? 'start',
     '--font-size': fontSize !== undefined ? `${fontSize}px` : undefined,
     '--color': textColor,
@@ -134,7 +134,7 @@ export const JOVTextField = observer(function JOVTextField(props: JOVTextFieldPr
     '--jov-placeholder-color': hintColor,
   } as CSSProperties;
   const common = {
-    className: 'jov-text-input',
+    className: multiline && props.height !== undefined ? 'jov-text-input jov-text-field-input jov-text-field-input-fill' : 'jov-text-input jov-text-field-input',
     style: inputStyle,
     value: input.shownText,
     placeholder: hint,
@@ -165,28 +165,19 @@ export const JOVTextField = observer(function JOVTextField(props: JOVTextFieldPr
     counter = props.counterBuilder ? (
       props.counterBuilder(length, counterLength, input.hasFocus)
     ) : (
-      <div className="jov-text-field-counter" style={{ textAlign: 'right', fontSize: sp(12), color: jovHintColor }}>
+      <div className="jov-text-field-counter">
         {`${length}/${counterLength}`}
       </div>
     );
   }
 
+  const box = mergeLooks(
+    { className: 'jov-text-field' },
+    boxLook({ height: cssLength(props.height), padding: cssLength(props.padding ?? 0), margin: cssLength(props.margin ?? 0), borderRadius: cssLength(props.borderRadius), border: cssLength(props.border) }),
+    props.backgroundColor === undefined ? undefined : { className: 'jov-box-bg', style: cssVars({ '--jov-box-background': props.backgroundColor }) },
+  );
   return (
-    <div
-      className="jov-text-field"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        height: props.height,
-        padding: props.padding ?? 0,
-        margin: props.margin ?? 0,
-        background: props.backgroundColor,
-        borderRadius: props.borderRadius,
-        border: props.border,
-      }}
-    >
+    <div className={box.className} style={box.style}>
       {field}
       {counter}
     </div>

@@ -1,6 +1,8 @@
 // Small line icons drawn by the text fields themselves.
 import { dp } from '../../core/utils/jov_num_extension';
-import { jovHintColor, jovWhite } from '../../core/ui/jov_colors';
+import { jovHintColor } from '../../core/ui/jov_colors';
+import { cssVars } from '../../core/ui/jov_css_vars';
+import './jov_text_field.css';
 
 /** The grey magnifier that search boxes show before their text. */
 export function JOVSearchIcon({ size = 15, color = jovHintColor }: { size?: number; color?: string }) {
@@ -13,12 +15,13 @@ export function JOVSearchIcon({ size = 15, color = jovHintColor }: { size?: numb
   );
 }
 
-export function JOVClearIcon({ size = 16, color = '#C8C8C8' }: { size?: number; color?: string }) {
+/** The round clear button of a field; its grey is the sheet's when no colour is given. */
+export function JOVClearIcon({ size = 16, color }: { size?: number; color?: string }) {
   const side = dp(size);
   return (
-    <svg width={side} height={side} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="11" fill={color} />
-      <path d="M8 8l8 8M16 8l-8 8" stroke={jovWhite} strokeWidth="2" strokeLinecap="round" />
+    <svg width={side} height={side} viewBox="0 0 24 24" aria-hidden="true" focusable="false" className="jov-clear-icon" style={cssVars({ '--jov-clear-icon-color': color })}>
+      <circle className="jov-clear-icon-disc" cx="12" cy="12" r="11" />
+      <path className="jov-clear-icon-cross" d="M8 8l8 8M16 8l-8 8" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
