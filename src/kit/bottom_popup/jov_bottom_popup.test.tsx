@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssVarsOf } from '../../test/jov_look';
 import { openBottomSheet } from '../../core/framework/jov_overlays';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import { JOVBottomAlertView } from './jov_bottom_alert_view';
@@ -59,7 +60,9 @@ describe('JOVBottomAlertView.showJOVBottomPopupView', () => {
     const close = vi.fn();
     inAct(() => JOVBottomAlertView.showJOVBottomPopupView(content, new JOVBottomPopupTheme({ title: '默认' })));
     const frame = screen.getByTestId('jov-bottom-popup');
-    expect(frame).toHaveStyle({ height: '280px' });
+    // No height in the theme: the sheet's 280 dp holds.
+    expect(frame).toHaveClass('jov-bottom-popup');
+    expect(cssVarsOf(frame)).not.toHaveProperty('--jov-popup-height');
     expect(within(frame).getByText('确认')).toBeInTheDocument();
     expect(within(frame).getByRole('button', { name: '关闭' })).toBeInTheDocument();
     inAct(() => JOVNavigation.pop());

@@ -17,7 +17,7 @@ export interface JOVBottomPopupThemeInit {
   closeView?: ReactNode;
   /** Total height of the pop-up; default 280 dp. */
   height?: number;
-  /** Default #333333. */
+  /** Default the subtitle colour. */
   titleColor?: string;
   /** Default empty. */
   title?: string;
@@ -34,7 +34,7 @@ export interface JOVBottomPopupThemeInit {
   customTitleView?: ReactNode;
   /** Default square corners. */
   borderRadius?: CSSProperties['borderRadius'];
-  /** Default #888888. */
+  /** Default a mid grey. */
   dividerColor?: string;
   /** Keep the bottom view above the system's bottom inset; default no. */
   bottomSafeArea?: boolean;
@@ -87,7 +87,7 @@ export class JOVBottomPopupTheme implements JOVBottomPopupThemeInit {
           color={jovSubtitleColor}
           fontWeight={400}
           height={dp(36)}
-          border="0.5px solid #D3D3D3"
+          border="0.5px solid var(--jov-thin-border-color)"
           borderRadius={dp(20)}
         />
       </JOVContainer>
@@ -170,7 +170,7 @@ export class JOVBottomPopupTheme implements JOVBottomPopupThemeInit {
             color={jovSubtitleColor}
             fontWeight={400}
             height={dp(40)}
-            border={`${dp(1)}px solid #DEDEDE`}
+            className="jov-popup-cancel-button"
             borderRadius={dp(4)}
           />
         </div>

@@ -1,12 +1,14 @@
 // The frame of everything that rises from the bottom: title bar, divider, content, bottom view.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { classNames, cssLength, cssVars } from '../../core/ui/jov_css_vars';
 import { JOVText } from '../../core/ui/jov_text';
 import { useTapGuard } from '../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../core/utils/jov_num_extension';
+import { dp } from '../../core/utils/jov_num_extension';
 import { JOVCloseIcon } from './jov_close_icon';
 import { JOVBottomPopupTheme, type JOVPopupTitleAlignment } from './jov_bottom_popup_theme';
 import { useJOVOverlayFocus } from './use_jov_overlay_focus';
-import { jovHintColor, jovSubtitleColor, jovWhite } from '../../core/ui/jov_colors';
+import { jovHintColor, jovSubtitleColor } from '../../core/ui/jov_colors';
+import './jov_bottom_popup.css';
 
 export interface JOVBottomPopupViewProps {
   content?: ReactNode;
@@ -20,36 +22,34 @@ export interface JOVBottomPopupViewProps {
   testId?: string;
 }
 
-const justify: Record<JOVPopupTitleAlignment, CSSProperties['justifyContent']> = {
-  center: 'center',
-  centerLeft: 'flex-start',
-  centerRight: 'flex-end',
+const titleAlignClass: Record<JOVPopupTitleAlignment, string> = {
+  center: 'jov-popup-title-bar-center',
+  centerLeft: 'jov-popup-title-bar-left',
+  centerRight: 'jov-popup-title-bar-right',
 };
 
 function TitleBar({ theme, onClose }: { theme: JOVBottomPopupTheme; onClose?: () => void }) {
   if (theme.customTitleView !== undefined) return <>{theme.customTitleView}</>;
   const close = theme.closeView ?? <JOVCloseIcon size={dp(18)} color={jovHintColor} onTap={onClose} />;
   return (
-    <div
-      className="jov-popup-title-bar"
-      style={{ position: 'relative', flex: 'none', height: dp(40), display: 'flex', alignItems: 'center', justifyContent: justify[theme.titleAlignment ?? 'center'] }}
-    >
+    <div className={`jov-popup-title-bar ${titleAlignClass[theme.titleAlignment ?? 'center']}`}>
       <JOVText
         text={theme.title ?? ''}
         fontSize={theme.titleSize ?? 17}
         color={theme.titleColor ?? jovSubtitleColor}
         fontWeight={theme.titleWeight ?? 600}
         maxLines={1}
-        style={{ margin: theme.titleMargin }}
+        className={theme.titleMargin === undefined ? undefined : 'jov-popup-title-margin'}
+        style={cssVars({ '--jov-popup-title-margin': cssLength(theme.titleMargin) })}
       />
-      <div style={{ position: 'absolute', right: dp(5), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{close}</div>
+      <div className="jov-popup-close-slot">{close}</div>
     </div>
   );
 }
 
 const defaultBottomView = (
-  <div style={{ height: dp(48), background: '#FFA200', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <span style={{ color: jovWhite, fontSize: sp(16) }}>确认</span>
+  <div className="jov-popup-default-bottom">
+    <span className="jov-popup-default-bottom-text">确认</span>
   </div>
 );
 
@@ -72,32 +72,21 @@ export function JOVBottomPopupView({ content, theme = new JOVBottomPopupTheme(),
       aria-label={theme.title || undefined}
       data-testid={testId ?? 'jov-bottom-popup'}
       className="jov-bottom-popup"
-      style={{
-        boxSizing: 'border-box',
-        height: theme.height ?? dp(280),
-        marginBottom: bottomInset,
-        background: jovWhite,
-        borderRadius: theme.borderRadius,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        outline: 'none',
-      }}
+      style={cssVars({
+        '--jov-popup-height': cssLength(theme.height),
+        '--jov-popup-inset': cssLength(bottomInset),
+        '--jov-popup-radius': cssLength(theme.borderRadius),
+      })}
     >
       <TitleBar theme={theme} onClose={onClose} />
-      {showDivider ? <div style={{ flex: 'none', height: 1, background: theme.dividerColor ?? '#888888' }} /> : null}
-      <div className="jov-popup-content" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {showDivider ? <div className="jov-popup-divider" style={cssVars({ '--jov-popup-divider-color': theme.dividerColor })} /> : null}
+      <div className="jov-popup-content">
         {content}
       </div>
       <div
-        className="jov-popup-bottom"
+        className={classNames('jov-popup-bottom', bottomClick && 'jov-popup-bottom-tappable', theme.bottomSafeArea && 'jov-popup-bottom-safe-area')}
         data-testid="jov-popup-bottom"
         onClick={bottomClick}
-        style={{
-          flex: 'none',
-          cursor: bottomClick ? 'pointer' : undefined,
-          paddingBottom: theme.bottomSafeArea ? 'env(safe-area-inset-bottom)' : undefined,
-        }}
       >
         {theme.customBottomView ?? defaultBottomView}
       </div>

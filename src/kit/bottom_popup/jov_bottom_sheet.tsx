@@ -38,7 +38,7 @@ export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetPr
             fontSize={sp(14)}
             color={jovTextColor}
             fontWeight={400}
-            border={index > 0 ? { top: '0.5px solid #EEEEEE' } : undefined}
+            className={index > 0 ? 'jov-bottom-sheet-row jov-bottom-sheet-row-divided' : 'jov-bottom-sheet-row'}
             onTap={() => onSelected(item)}
           />
         ))}

@@ -1,5 +1,6 @@
 // The round-ended cross that closes a pop-up; an icon button with a label for screen readers.
 import type { CSSProperties } from 'react';
+import { cssLength, cssVars } from '../../core/ui/jov_css_vars';
 import { useTapGuard } from '../../core/ui/jov_tap_guard';
 import './jov_bottom_popup.css';
 
@@ -18,12 +19,12 @@ export function JOVCloseIcon({ size, color, onTap, circled = false, margin, labe
   const onClick = useTapGuard(onTap, 1);
   const glyph = circled ? (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="1.6" />
-      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
+      <circle className="jov-close-icon-stroke" cx="12" cy="12" r="10" fill="none" strokeWidth="1.6" />
+      <path className="jov-close-icon-stroke" d="M8.5 8.5l7 7M15.5 8.5l-7 7" strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   ) : (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth="2" strokeLinecap="round" />
+      <path className="jov-close-icon-stroke" d="M5 5l14 14M19 5L5 19" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
   return (
@@ -33,7 +34,7 @@ export function JOVCloseIcon({ size, color, onTap, circled = false, margin, labe
       className="jov-close-icon"
       onClick={onClick}
       data-tappable={onClick ? '' : undefined}
-      style={margin === undefined ? undefined : ({ '--jov-close-margin': typeof margin === 'number' ? `${margin}px` : margin } as CSSProperties)}
+      style={cssVars({ '--jov-close-margin': cssLength(margin), '--jov-close-color': color })}
     >
       {glyph}
     </button>

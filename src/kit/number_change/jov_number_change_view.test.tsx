@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { cssVarsOf } from '../../test/jov_look';
 import { JOVNumberChangeRule, type JOVNumberChangeRuleOptions } from './jov_number_change_rule';
 import {
   jovDefaultNumberChangeViewStyle,
@@ -39,8 +40,9 @@ function setup(rule: Partial<JOVNumberChangeRuleOptions>, props: Partial<JOVNumb
   };
 }
 
-const atLimit = (button: HTMLElement) => button.style.backgroundColor === 'transparent' && button.style.color === 'rgb(204, 204, 204)';
-const active = (button: HTMLElement) => button.style.backgroundColor === 'rgb(245, 245, 245)' && button.style.color === 'rgb(51, 51, 51)';
+const look = (button: HTMLElement) => [cssVarsOf(button)['--jov-box-background'], cssVarsOf(button)['--jov-nc-button-color']].join(' ');
+const atLimit = (button: HTMLElement) => look(button) === 'transparent #CCCCCC';
+const active = (button: HTMLElement) => look(button) === '#F5F5F5 #333333';
 
 describe('JOVNumberChangeView typed values (taken when the field is left)', () => {
   it.each([
@@ -100,7 +102,7 @@ describe('JOVNumberChangeView buttons', () => {
     expect(field).toHaveAttribute('readonly');
     expect(minus).toBeDisabled();
     expect(plus).toBeDisabled();
-    expect(plus.style.color).toBe('rgb(153, 153, 153)');
+    expect(cssVarsOf(plus)['--jov-nc-button-color']).toBe('#999999');
     await user.click(plus);
     await user.click(field);
     await user.tab();

@@ -1,6 +1,7 @@
 // The quantity stepper: "-", the number field and "+".
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Ref } from 'react';
-import type { JOVBorder } from '../../core/ui/jov_box_style';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { boxLook, type JOVBorder } from '../../core/ui/jov_box_style';
+import { cssVars, mergeLooks } from '../../core/ui/jov_css_vars';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import { JOVNumUtil } from '../../core/utils/jov_num_util';
 import { JOVDecimalTextInputFormatter } from '../../core/utils/jov_precision_limit_formatter';
@@ -10,7 +11,7 @@ import { JOVCupertinoTextField } from '../text_field/jov_cupertino_text_field';
 import { JOVFocusNode } from '../text_field/jov_focus_node';
 import { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
 import type { JOVNumberChangeRule } from './jov_number_change_rule';
-import { jovGreyBackground, jovSubtitleColor } from '../../core/ui/jov_colors';
+import { jovGreyBackground, jovLightBorderColor, jovSubtitleColor } from '../../core/ui/jov_colors';
 import './jov_number_change_view.css';
 
 export interface JOVNumberChangeViewStyle {
@@ -45,9 +46,9 @@ export function jovDefaultNumberChangeViewStyle(): JOVNumberChangeViewStyle {
     height: dp(26),
     fieldWidth: dp(44),
     gap: dp(2),
-    disabledTextColor: '#CCCCCC',
+    disabledTextColor: jovLightBorderColor,
     buttonTextColor: jovSubtitleColor,
-    limitTextColor: '#CCCCCC',
+    limitTextColor: jovLightBorderColor,
     fieldRadius: dp(2),
     buttonRadius: dp(2),
     buttonClickInterval: 1,
@@ -170,38 +171,19 @@ export function JOVNumberChangeView(props: JOVNumberChangeViewProps) {
   const button = (plus: boolean) => {
     const atLimit = plus ? limits.isMax : limits.isMin;
     const color = disabled ? style.disabledTextColor : atLimit ? style.limitTextColor : style.buttonTextColor;
-    const buttonStyle: CSSProperties = {
-      boxSizing: 'border-box',
-      flex: 'none',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      width: buttonWidth,
-      height: style.height,
-      borderRadius: style.buttonRadius,
-      ...(typeof style.buttonBorder === 'string'
-        ? { border: style.buttonBorder }
-        : style.buttonBorder
-          ? {
-              borderTop: style.buttonBorder.top,
-              borderRight: style.buttonBorder.right,
-              borderBottom: style.buttonBorder.bottom,
-              borderLeft: style.buttonBorder.left,
-            }
-          : {}),
-      backgroundColor: atLimit ? 'transparent' : style.buttonBackground,
-      color,
-      fontSize: sp(14),
-      fontWeight: 400,
-    };
+    const look = mergeLooks(
+      { className: plus ? 'jov-number-change-button jov-number-change-plus' : 'jov-number-change-button jov-number-change-minus' },
+      boxLook({ padding: 0, width: buttonWidth, height: style.height, borderRadius: style.buttonRadius, border: style.buttonBorder }),
+      { className: 'jov-box-bg', style: cssVars({ '--jov-box-background': atLimit ? 'transparent' : style.buttonBackground, '--jov-nc-button-color': color }) },
+    );
     return (
       <JOVGuardedButton
-        className={plus ? 'jov-number-change-plus' : 'jov-number-change-minus'}
+        className={look.className}
         ariaLabel={plus ? '增加数量' : '减少数量'}
         disabled={disabled}
         onTap={() => buttonClick(plus)}
         clickInterval={style.buttonClickInterval ?? 1}
-        style={buttonStyle}
+        style={look.style}
       >
         <span aria-hidden="true" data-limit={atLimit ? 'true' : undefined}>
           {plus ? '+' : '-'}
@@ -215,7 +197,7 @@ export function JOVNumberChangeView(props: JOVNumberChangeViewProps) {
       className="jov-number-change-view"
       role="group"
       aria-label="数量"
-      style={{ '--jov-nc-height': `${style.height}px`, '--jov-nc-width': `${totalWidth}px`, '--jov-nc-gap': `${gap}px` } as CSSProperties}
+      style={cssVars({ '--jov-nc-height': `${style.height}px`, '--jov-nc-width': `${totalWidth}px`, '--jov-nc-gap': `${gap}px` })}
     >
       {button(false)}
       {gap > 0 ? <span className="jov-number-change-gap" /> : null}

@@ -1,7 +1,6 @@
 // The in-app toast that calls back once it has gone, for flows that wait for their message.
 import { insertOverlayEntry } from '../../core/framework/jov_overlays';
-import { dp, sp } from '../../core/utils/jov_num_extension';
-import { jovBlack, jovWhite } from '../../core/ui/jov_colors';
+import './jov_toast.css';
 
 /** How long the toast shows, in milliseconds. */
 export const jovToastDuration = 3000;
@@ -12,13 +11,8 @@ function JOVToastLayer({ text }: { text: string }) {
     <div
       className="jov-toast-layer"
       data-testid="jov-toast-layer"
-      style={{ position: 'absolute', inset: 0, zIndex: 1100, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}
     >
-      <div
-        role="status"
-        aria-live="polite"
-        style={{ background: jovBlack, borderRadius: dp(5), padding: dp(8), color: jovWhite, fontSize: sp(15), maxWidth: '80%', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}
-      >
+      <div role="status" aria-live="polite" className="jov-toast">
         {text}
       </div>
     </div>
