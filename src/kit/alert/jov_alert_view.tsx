@@ -4,12 +4,12 @@ import { openDialog } from '../../core/framework/jov_overlays';
 import { JOVText } from '../../core/ui/jov_text';
 import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { JOVAlertViewTheme } from './jov_alert_view_theme';
-import { jovGreyBackground, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
+import { jovOrangeColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
 import { dp } from '../../core/utils/jov_num_extension';
 import './jov_alert_view.css';
 
 /** The confirm button's fill when the theme names none. */
-const jovAlertConfirmColor = '#FFA200';
+const jovAlertConfirmColor = jovOrangeColor;
 
 export interface JOVAlertViewOptions {
   alertViewTheme?: JOVAlertViewTheme;
@@ -69,7 +69,7 @@ export const JOVAlertView = {
                   fontSize={14}
                   color={jovTextColor}
                   fontWeight={theme?.leftBtnFontWeight ?? 400}
-                  border={{ top: `0.5px solid ${jovGreyBackground}` }}
+                  border={{ top: '0.5px solid var(--jov-grey-background)' }}
                   onTap={tapThen(leftOnClick)}
                 />
               ) : null}

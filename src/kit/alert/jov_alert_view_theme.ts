@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 export interface JOVAlertViewThemeInit {
   /** Text weight of the left button; the normal weight when absent. */
   leftBtnFontWeight?: CSSProperties['fontWeight'];
-  /** Fill of the right button; #FFA200 when absent. */
+  /** Fill of the right button; the system's orange when absent. */
   rightBtnColor?: string;
   /** Shown in place of the message. */
   content?: ReactNode;

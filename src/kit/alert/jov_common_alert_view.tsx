@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import { JOVGestureDetector } from '../../core/ui/jov_gesture_detector';
 import { JOVText } from '../../core/ui/jov_text';
-import { jovHintColor, jovMainColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
+import { jovFieldBackground, jovHintColor, jovMainColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
 import { showToast } from '../../core/ui/jov_toast';
 import { dp, sp } from '../../core/utils/jov_num_extension';
 import type { JOVTextEditingController } from '../text_field/jov_text_editing_controller';
@@ -26,7 +26,7 @@ export const JOVCommonAlertView = {
               onConfirm();
             }}
           >
-            <JOVText {...button} text="确定注销" color={jovTextColor} backgroundColor={jovWhite} border="1px solid #E2E2E2" />
+            <JOVText {...button} text="确定注销" color={jovTextColor} backgroundColor={jovWhite} border="1px solid var(--jov-disabled-fill)" />
           </JOVGestureDetector>
         </div>
         <div className="jov-common-alert-cell">
@@ -76,8 +76,8 @@ export const JOVCommonAlertView = {
       placeholderSize: 12,
       placeholderColor: jovHintColor,
       maxLength: 300,
-      fieldColor: '#F9F9F9',
-      fieldBorder: '1px solid #E2E2E2',
+      fieldColor: jovFieldBackground,
+      fieldBorder: '1px solid var(--jov-disabled-fill)',
       fieldRadius: dp(4),
       fieldMargin: `0 ${dp(21)}px`,
       fieldPadding: `${dp(11)}px ${dp(13)}px`,
@@ -86,7 +86,7 @@ export const JOVCommonAlertView = {
       radius: dp(8),
       btnHeight: dp(48),
       cancelWidget: (
-        <JOVText {...buttonBox} text="取消" color={jovTextColor} border="1px solid #E2E2E2" margin={`0 ${dp(8)}px 0 0`} />
+        <JOVText {...buttonBox} text="取消" color={jovTextColor} border="1px solid var(--jov-disabled-fill)" margin={`0 ${dp(8)}px 0 0`} />
       ),
       confirmWidget: <JOVText {...buttonBox} text={confirmTitle} color={jovWhite} backgroundColor={jovMainColor} margin={`0 0 0 ${dp(8)}px`} />,
     });

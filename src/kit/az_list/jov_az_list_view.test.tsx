@@ -136,7 +136,7 @@ describe('JOVAZListView', () => {
     const index = Number(firstDrawn.dataset.azRow);
     const group = firstDrawn.parentElement!;
     const before = [...container.querySelectorAll<HTMLElement>('[data-az-group]')].slice(0, [...group.parentElement!.children].indexOf(group));
-    const above = before.reduce((sum, g) => sum + parseFloat(g.style.height), 0) + 30 + parseFloat(firstDrawn.style.paddingTop || '0');
+    const above = before.reduce((sum, g) => sum + parseFloat(g.style.getPropertyValue('--jov-az-group-height')), 0) + 30 + parseFloat(firstDrawn.style.getPropertyValue('--jov-az-room-above') || '0');
     expect(above).toBe(before.length * 30 + 30 + index * 44);
   });
 

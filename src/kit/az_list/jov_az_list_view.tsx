@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type Po
 import { JOVUtils } from '../../core/utils/jov_utils';
 import { sp } from '../../core/utils/jov_num_extension';
 import type { JOVBorder } from '../../core/ui/jov_box_style';
+import { cssLength, cssVars } from '../../core/ui/jov_css_vars';
 import { JOVText } from '../../core/ui/jov_text';
 import type { JOVAZModel } from './jov_az_model';
 import { initAZList, initAZListInChunks, loadedPinyinConverter, loadPinyinConverter, type JOVPinyinConverter } from './jov_az_tagger';
@@ -13,7 +14,7 @@ export interface JOVAZListViewProps<T extends JOVAZModel> {
   /** Tagged and sorted in place when the view first shows this list. */
   items: T[];
   itemBuilder: (item: T) => ReactNode;
-  /** CSS border of each group header, e.g. the picker's 1 dp #F5F5F5 bottom line. */
+  /** CSS border of each group header, e.g. the picker's 1 dp grey bottom line. */
   headerBorder?: JOVBorder;
   headerMargin?: CSSProperties['margin'];
   className?: string;
@@ -322,17 +323,17 @@ const AZGroups = memo(function AZGroups(props: {
         const rows: ReactNode[] = [];
         for (let k = first; k < end; k++) {
           const index = group.start + k;
-          const padding: CSSProperties = {};
-          if (k === first && first > 0) padding.paddingTop = first * layout.row;
-          if (k === end - 1 && end < count) padding.paddingBottom = (count - end) * layout.row;
+          // The rows off screen are room above and below the drawn ones.
+          const above = k === first && first > 0 ? first * layout.row : undefined;
+          const below = k === end - 1 && end < count ? (count - end) * layout.row : undefined;
           rows.push(
-            <div key={index} data-az-row={index} style={padding}>
+            <div key={index} data-az-row={index} className="jov-az-row" style={cssVars({ '--jov-az-room-above': cssLength(above), '--jov-az-room-below': cssLength(below) })}>
               <AZRow item={group.members[k]} builder={props.builder} />
             </div>,
           );
         }
         // A group with no row near the screen is a box of its height: its sticky header could not show.
-        if (rows.length === 0) return <div key={`${group.letter}-${g}`} data-az-group={group.letter} style={{ height: layout.header + count * layout.row }} />;
+        if (rows.length === 0) return <div key={`${group.letter}-${g}`} data-az-group={group.letter} className="jov-az-group-room" style={cssVars({ '--jov-az-group-height': cssLength(layout.header + count * layout.row) })} />;
         return (
           <div key={`${group.letter}-${g}`} data-az-group={group.letter}>
             <AZHeader letter={group.letter} border={props.border} margin={props.margin} />

@@ -10,7 +10,7 @@ import { jovLightTextColor } from '../../core/ui/jov_colors';
 import './jov_dropdown.css';
 
 export interface JOVDropMenuThemeInit {
-  /** Default #444444. */
+  /** Default the light text colour. */
   menuColor?: string;
   /** Default 115. */
   menuWidth?: number;
@@ -96,7 +96,7 @@ function JOVDropMenuView({ items, theme, onOutside }: { items: readonly ReactNod
         }
       >
         <svg width={dp(16)} height={dp(8)} viewBox="0 0 16 8" aria-hidden="true" className="jov-drop-menu-pointer">
-          <path d="M8 0L16 8H0z" fill={color} />
+          <path className="jov-drop-menu-pointer-path" d="M8 0L16 8H0z" />
         </svg>
         <div className="jov-drop-menu-items">
           {items.map((item, index) => (

@@ -1,7 +1,7 @@
 // The bottom pop-up with a multi-line field: order remarks and demand descriptions.
 import { useRef } from 'react';
 import { openBottomSheet } from '../../core/framework/jov_overlays';
-import { jovHintColor, jovMainColor, jovSubtitleColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
+import { jovFieldBackground, jovHintColor, jovMainColor, jovSubtitleColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
 import { showToast } from '../../core/ui/jov_toast';
@@ -87,7 +87,7 @@ function TextFieldSheet({ controller, maxLength, title, options, close }: SheetP
         hintColor={jovHintColor}
         fontSize={sp(12)}
         textColor={jovTextColor}
-        backgroundColor="#F9F9F9"
+        backgroundColor={jovFieldBackground}
         textAlign="start"
         padding={dp(8)}
         borderRadius={dp(4)}
