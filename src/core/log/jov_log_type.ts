@@ -1,8 +1,8 @@
-/** The kind of an in-app log record, each drawn in its own colour. */
+/** The kind of an in-app log record, each drawn in its own colour (a theme colour, as CSS). */
 export class JOVLogType {
-  static readonly info = new JOVLogType('info', '#FFEB3B');
-  static readonly error = new JOVLogType('error', '#F44336');
-  static readonly success = new JOVLogType('success', '#2196F3');
+  static readonly info = new JOVLogType('info', 'var(--jov-log-info-color)');
+  static readonly error = new JOVLogType('error', 'var(--jov-error-color)');
+  static readonly success = new JOVLogType('success', 'var(--jov-info-color)');
 
   private constructor(
     readonly name: 'info' | 'error' | 'success',

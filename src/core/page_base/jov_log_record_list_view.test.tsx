@@ -52,7 +52,7 @@ describe('JOVLogRecordListView', () => {
     expect(within(failed).queryByTestId('jov-log-stack')).toBeNull();
     await user.click(within(failed).getByRole('button', { name: '显示堆栈' }));
     const stack = within(failed).getByTestId('jov-log-stack');
-    const red = [...stack.querySelectorAll('span')].filter((span) => span.style.color !== '');
+    const red = [...stack.querySelectorAll('span')].filter((span) => span.classList.contains('jov-log-stack-bracketed'));
     expect(red.map((span) => span.textContent)).toEqual(['src/a.ts:3:9']);
     expect(stack).toHaveTextContent('at load (src/a.ts:3:9) at run');
     // Taps right after each other all count: the viewer's buttons have no tap guard.
@@ -64,9 +64,9 @@ describe('JOVLogRecordListView', () => {
     JOVLogUtil.info('很长的消息');
     const viewer = await openViewer();
     const message = within(viewer).getByTestId('jov-log-message');
-    expect(message.style.webkitLineClamp).toBe('2');
+    expect(message).not.toHaveClass('jov-log-message-expanded');
     await userEvent.setup().click(within(viewer).getByRole('button', { name: '展开' }));
-    expect(message.style.webkitLineClamp).toBe('100000');
+    expect(message).toHaveClass('jov-log-message-expanded');
   });
 
   it('copies the message and shows the "复制成功" notice, which the next back closes first', async () => {

@@ -1,18 +1,14 @@
 // The in-app log viewer: a bottom sheet listing the records that were in the ring when it opened.
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { openBottomSheet, showSnackbar } from '../framework/jov_overlays';
-import { dp, sp } from '../utils/jov_num_extension';
+import { cssVars } from '../ui/jov_css_vars';
+import { dp } from '../utils/jov_num_extension';
 import { JOVUtils } from '../utils/jov_utils';
 import type { JOVLogRecordModel } from '../log/jov_log_record_model';
 import { JOVLogRecordUtil } from '../log/jov_log_record_util';
 import { logText } from '../log/jov_log_text';
-
-const codeBlue = '#2196F3';
-const expandCyan = '#00BCD4';
-const copyOrange = '#FFAB40';
-const bracketRed = '#F44336';
-const dividerColor = '#F5F5F5';
+import './jov_log_record_list_view.css';
 
 /** A piece of the stack view: plain text, or the inside of a bracket pair (drawn red). */
 export interface JOVStackPiece {
@@ -68,47 +64,23 @@ const icons = {
   copy: <path d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z" />,
 };
 
-function IconButton({ icon, color, label, onTap }: { icon: ReactNode; color: string; label: string; onTap: () => void }) {
-  const size = dp(20);
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    marginLeft: dp(8),
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    color,
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    cursor: 'pointer',
-  };
+type IconKind = 'code' | 'expand' | 'copy';
+
+function IconButton({ icon, kind, label, onTap }: { icon: ReactNode; kind: IconKind; label: string; onTap: () => void }) {
   // The viewer's buttons react to every tap: no tap guard here.
   return (
-    <button type="button" style={style} aria-label={label} onClick={onTap}>
-      <Icon size={size}>{icon}</Icon>
+    <button type="button" className={`jov-log-icon-button jov-log-icon-${kind}`} aria-label={label} onClick={onTap}>
+      <Icon size={dp(20)}>{icon}</Icon>
     </button>
   );
 }
 
 function StackView({ text }: { text: string }) {
-  const style: CSSProperties = {
-    marginTop: dp(8),
-    padding: dp(8),
-    borderRadius: dp(4),
-    background: '#000000',
-    color: codeBlue,
-    fontSize: sp(14),
-    fontWeight: 400,
-    whiteSpace: 'pre-wrap',
-    wordBreak: 'break-all',
-  };
   return (
-    <div style={style} data-testid="jov-log-stack">
+    <div className="jov-log-stack" data-testid="jov-log-stack">
       {splitStackTrace(text).map((piece, index) =>
         piece.bracketed ? (
-          <span key={index} style={{ color: bracketRed }}>
+          <span key={index} className="jov-log-stack-bracketed">
             {piece.text}
           </span>
         ) : (
@@ -119,20 +91,6 @@ function StackView({ text }: { text: string }) {
   );
 }
 
-function messageStyle(expanded: boolean, color: string): CSSProperties {
-  const lines = expanded ? 100000 : 2;
-  return {
-    fontSize: sp(16),
-    color,
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-    whiteSpace: 'pre-wrap',
-    wordBreak: 'break-all',
-  };
-}
-
 /** One record: header with its buttons, the stack view while shown, then the message. */
 const LogRecordItem = observer(function LogRecordItem({ record, index }: { record: JOVLogRecordModel; index: number }) {
   const color = record.type.color;
@@ -141,24 +99,24 @@ const LogRecordItem = observer(function LogRecordItem({ record, index }: { recor
     showSnackbar({ title: '', message: '复制成功' });
   };
   return (
-    <div style={{ padding: dp(8) }} data-testid="jov-log-record" data-log-type={record.type.name}>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: dp(5) }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: sp(18), color, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+    <div className="jov-log-record" style={cssVars({ '--jov-log-color': color })} data-testid="jov-log-record" data-log-type={record.type.name}>
+      <div className="jov-log-record-header">
+        <span className="jov-log-record-title">
           {`#${index}   ${record.funcName ?? ''}`}
         </span>
         {record.hasStackTrace ? (
           <IconButton
             icon={record.codeShown ? icons.codeOff : icons.code}
-            color={codeBlue}
+            kind="code"
             label={record.codeShown ? '隐藏堆栈' : '显示堆栈'}
             onTap={() => record.toggleCodeShown()}
           />
         ) : null}
-        <IconButton icon={icons.expand} color={expandCyan} label={record.expanded ? '收起' : '展开'} onTap={() => record.toggleExpanded()} />
-        <IconButton icon={icons.copy} color={copyOrange} label="复制" onTap={copy} />
+        <IconButton icon={icons.expand} kind="expand" label={record.expanded ? '收起' : '展开'} onTap={() => record.toggleExpanded()} />
+        <IconButton icon={icons.copy} kind="copy" label="复制" onTap={copy} />
       </div>
       {record.hasStackTrace && record.codeShown ? <StackView text={stackTraceText(record.stackTrace)} /> : null}
-      <div style={messageStyle(record.expanded, color)} data-testid="jov-log-message">
+      <div className={record.expanded ? 'jov-log-message jov-log-message-expanded' : 'jov-log-message'} data-testid="jov-log-message">
         {record.message}
       </div>
     </div>
@@ -166,28 +124,18 @@ const LogRecordItem = observer(function LogRecordItem({ record, index }: { recor
 });
 
 function LogRecordSheet({ records }: { records: readonly JOVLogRecordModel[] }) {
-  const box: CSSProperties = {
-    height: '80vh',
-    background: '#FFFFFF',
-    display: 'flex',
-    flexDirection: 'column',
-    borderTopLeftRadius: dp(8),
-    borderTopRightRadius: dp(8),
-    overflow: 'hidden',
-  };
-  const divider: CSSProperties = { height: 1, background: dividerColor, margin: `0 ${dp(8)}px` };
   return (
-    <div style={box} data-testid="jov-log-viewer">
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: dp(8), color: '#333333', flex: 'none' }}>
+    <div className="jov-log-viewer" data-testid="jov-log-viewer">
+      <div className="jov-log-viewer-bar">
         {/* The clear-all icon is only drawn: the ring is never cleared. */}
-        <span aria-label="清空" role="img" style={{ display: 'inline-flex' }}>
+        <span aria-label="清空" role="img" className="jov-log-viewer-clear">
           <Icon size={dp(24)}>{icons.clearAll}</Icon>
         </span>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <div className="jov-log-viewer-list">
         {records.map((record, index) => (
           <div key={index}>
-            {index > 0 ? <div style={divider} /> : null}
+            {index > 0 ? <div className="jov-log-divider" /> : null}
             <LogRecordItem record={record} index={index} />
           </div>
         ))}
