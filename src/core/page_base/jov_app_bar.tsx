@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { cssLength, cssVars } from '../ui/jov_css_vars';
 import { dp, sp } from '../utils/jov_num_extension';
 import { jovBackButtonImageUrl } from './jov_back_button_images';
 import './jov_app_bar.css';
@@ -27,7 +28,7 @@ function shadow(elevation: number, color: string | undefined): string | undefine
 /** The app bar: leading view, centred title, actions, and an optional view under it. */
 export function JOVAppBar({ title, leading, actions, bottom, elevation, shadowColor, backgroundColor }: JOVAppBarProps) {
   return (
-    <header className="jov-app-bar" style={{ backgroundColor, boxShadow: shadow(elevation, shadowColor) }}>
+    <header className="jov-app-bar" style={cssVars({ '--jov-app-bar-fill': backgroundColor, '--jov-app-bar-shadow': shadow(elevation, shadowColor) })}>
       <div className="jov-app-bar-row">
         <div className="jov-app-bar-leading">{leading}</div>
         <div role="heading" aria-level={1} className="jov-app-bar-title">
@@ -47,7 +48,7 @@ export function JOVAppBar({ title, leading, actions, bottom, elevation, shadowCo
 /** The default title: the text at 18 sp, weight 500. */
 export function JOVAppBarTitle({ text, fontSize = sp(18), fontWeight = 500 }: { text: string; fontSize?: number; fontWeight?: number }) {
   return (
-    <span className="jov-app-bar-title-text" style={{ fontSize, fontWeight }}>
+    <span className="jov-app-bar-title-text" style={cssVars({ '--jov-app-bar-title-size': cssLength(fontSize), '--jov-app-bar-title-weight': fontWeight })}>
       {text}
     </span>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { JOVCommonChannelUtils } from '../channel/jov_common_channel_utils';
 import type { Ctor } from '../http';
+import { jovAppBarShadowColor } from '../ui/jov_colors';
 import { JOVBackButton } from './jov_app_bar';
 import { JOVDebugTitle } from './jov_debug_title';
 import type { JOVGetXBasePageUI } from './jov_get_x_base_page_ui';
@@ -26,7 +27,7 @@ export const JOVBasePageMixin = <B extends Ctor<JOVGetXBasePageUI<never>>>(Base:
     }
 
     override get naviShadowColor(): string | undefined {
-      return '#E5E5E5';
+      return jovAppBarShadowColor;
     }
 
     override get backButtonImage(): string {

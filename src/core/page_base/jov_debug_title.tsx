@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { JOVDebugVersionUtil } from './jov_debug_version_util';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { JOVUserInfoManage } from '../session/jov_user_info_manage';
-import { sp } from '../utils/jov_num_extension';
+import './jov_app_bar.css';
 
 /** The log viewer is loaded on the first tap: ordinary users never open it. */
 function showLogRecords(): void {
@@ -42,7 +42,7 @@ function DebugTitle({ text }: { text: string }) {
       onClick={debug ? onClick : undefined}
       data-debug-taps={debug ? 'true' : undefined}
       data-testid="jov-navi-title"
-      style={{ fontSize: sp(16), fontWeight: 400, color: '#000000', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      className="jov-debug-title"
     >
       {text}
     </span>

@@ -1,13 +1,14 @@
 import { Tabs } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Ctor } from '../http';
-import { jovMainColor } from '../ui/jov_colors';
-import { sp } from '../utils/jov_num_extension';
+import { jovSubtitleColor } from '../ui/jov_colors';
+import { cssVars } from '../ui/jov_css_vars';
 import type { JOVBaseController } from './jov_base_controller';
 import type { JOVBuildContext } from './jov_build_context';
 import { JOVGetBasePageState } from './jov_get_base_page_state';
 import { JOVPageController, JOVTabController } from './jov_tab_controllers';
 import { JOVTabPageView } from './jov_tab_page_view';
+import './jov_page.css';
 
 /** Where the tab indicator sits: under the label text or under the whole tab. */
 export type JOVTabIndicatorSize = 'label' | 'tab';
@@ -53,7 +54,7 @@ export const JOVBaseTabbarPageProperties = <B extends Ctor<JOVTabbarHost>>(Base:
     }
 
     get tabUnselectedColor(): string {
-      return '#333333';
+      return jovSubtitleColor;
     }
 
     get tabIndicatorWeight(): number {
@@ -101,14 +102,8 @@ export const JOVBaseTabbarPageProperties = <B extends Ctor<JOVTabbarHost>>(Base:
     /** The tab row: a tap shows its page at once, then `pageChange`. */
     buildTabbar(): ReactNode {
       const selected = this.tabController.index;
-      const style = {
-        '--active-line-color': jovMainColor,
-        '--active-line-height': `${this.tabIndicatorWeight}px`,
-        '--active-title-color': jovMainColor,
-        '--title-font-size': `${sp(14)}px`,
-        '--content-padding': '0',
-        backgroundColor: '#FFFFFF',
-      } as CSSProperties;
+      // antd-mobile's own variables: the fixed ones in the sheet, the page's hooks here.
+      const style = cssVars({ '--active-line-height': `${this.tabIndicatorWeight}px`, '--jov-tab-unselected-color': this.tabUnselectedColor });
       return (
         <Tabs
           className="jov-tab-bar"
@@ -127,13 +122,7 @@ export const JOVBaseTabbarPageProperties = <B extends Ctor<JOVTabbarHost>>(Base:
             <Tabs.Tab
               key={String(index)}
               title={
-                <span
-                  style={{
-                    fontSize: sp(14),
-                    color: index === selected ? jovMainColor : this.tabUnselectedColor,
-                    fontWeight: index === selected ? 'bold' : 'normal',
-                  }}
-                >
+                <span className={index === selected ? 'jov-tab-title jov-tab-title-selected' : 'jov-tab-title'}>
                   {tab}
                 </span>
               }

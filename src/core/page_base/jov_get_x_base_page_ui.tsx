@@ -8,11 +8,14 @@ export const jovMissingControllerTitle = '页面加载失败，请重试';
 import { JOVLoadingView } from '../ui/jov_loading_view';
 import { JOVNoInternetImage, JOVPageEmptyImage } from '../ui/jov_state_images';
 import { dp } from '../utils/jov_num_extension';
+import { jovGreyBackground, jovSubtitleColor, jovWhite } from '../ui/jov_colors';
+import { cssLength, cssVars } from '../ui/jov_css_vars';
 import { JOVUtils } from '../utils/jov_utils';
 import { JOVAppBar, JOVAppBarTitle, JOVBackButton } from './jov_app_bar';
 import { jovEmptyBuildContext, type JOVBuildContext } from './jov_build_context';
 import { JOVScaffold } from './jov_scaffold';
 import { JOVScaffoldKey } from './jov_scaffold_key';
+import './jov_page.css';
 
 function isEditable(element: Element | null): boolean {
   if (!(element instanceof HTMLElement)) return false;
@@ -113,7 +116,7 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
 
   /** The scaffold's background, seen around the safe area. */
   get safeAreaBgColor(): string {
-    return '#FFFFFF';
+    return jovWhite;
   }
 
   /** The body shrinks when the keyboard shows. */
@@ -151,7 +154,7 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
 
   /** Background of the content column. */
   get backgroundColor(): string {
-    return '#F5F5F5';
+    return jovGreyBackground;
   }
 
   buildTopView(_data: D | null): ReactNode | undefined {
@@ -193,7 +196,7 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
   /** A white box that centres the loading view. */
   buildProgressView(): ReactNode {
     return (
-      <div style={{ ...fillCentred, backgroundColor: '#FFFFFF' }} data-testid="jov-progress-view">
+      <div className="jov-page-state-box" data-testid="jov-progress-view">
         {this.buildLoadingView()}
       </div>
     );
@@ -206,9 +209,9 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
         title={this.emptyTitle}
         buttonTitle={this.emptyBtnTitle}
         radius={dp(3)}
-        buttonTextColor="#333333"
+        buttonTextColor={jovSubtitleColor}
         buttonAction={() => this.emptyViewAction()}
-        backgroundColor="#FFFFFF"
+        backgroundColor={jovWhite}
       />
     );
   }
@@ -216,7 +219,7 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
   /** The no-data view, centred in a white box as tall as its space. */
   buildEmptyView(): ReactNode {
     return (
-      <div style={{ ...fillCentred, backgroundColor: '#FFFFFF' }} data-testid="jov-empty-view">
+      <div className="jov-page-state-box" data-testid="jov-empty-view">
         {this.getNoDataPage()}
       </div>
     );
@@ -229,9 +232,9 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
         title={message || jovNoNetworkTitle}
         buttonTitle={jovReloadTitle}
         radius={dp(3)}
-        buttonTextColor="#333333"
+        buttonTextColor={jovSubtitleColor}
         buttonAction={() => this.errorViewAction()}
-        backgroundColor="#FFFFFF"
+        backgroundColor={jovWhite}
       />
     );
   }
@@ -244,7 +247,7 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
   /** The error view with `message` (else "没有网络"), centred in a white box as tall as its space. */
   buildErrorView(message?: string | null): ReactNode {
     return (
-      <div style={{ ...fillCentred, backgroundColor: '#FFFFFF' }} data-testid="jov-error-view">
+      <div className="jov-page-state-box" data-testid="jov-error-view">
         {this.getBaseErrorPage(message)}
       </div>
     );
@@ -309,16 +312,8 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
   protected _initView(data: D | null): ReactNode {
     return (
       <div
-        className="jov-page-body"
+        className={this.isUseSafeArea ? 'jov-page-body jov-page-body-safe-area' : 'jov-page-body'}
         onPointerDown={(event) => this.viewOnPointerDown(event)}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          flex: 1,
-          minHeight: 0,
-          height: '100%',
-          ...(this.isUseSafeArea ? safeAreaPadding : null),
-        }}
       >
         {this._buildContentView(data)}
       </div>
@@ -329,9 +324,9 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
     const top = this.buildTopView(data);
     const bottom = this.buildBottom(data);
     return (
-      <div className="jov-page-content" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, backgroundColor: this.backgroundColor }}>
+      <div className="jov-page-content" style={cssVars({ '--jov-page-background': this.backgroundColor })}>
         {top ?? null}
-        <div className="jov-page-main" style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'auto', padding: this.padding }}>
+        <div className="jov-page-main" style={cssVars({ '--jov-page-padding': cssLength(this.padding ?? 0) })}>
           {this.buildWidget(this.context, data)}
         </div>
         {bottom ?? null}
@@ -339,21 +334,3 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
     );
   }
 }
-
-const fillCentred: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-};
-
-const safeAreaPadding: CSSProperties = {
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  paddingLeft: 'env(safe-area-inset-left)',
-  paddingRight: 'env(safe-area-inset-right)',
-  boxSizing: 'border-box',
-};

@@ -5,6 +5,7 @@ import type { JOVBaseController } from './jov_base_controller';
 import type { JOVBuildContext } from './jov_build_context';
 import { JOVActivityIndicator } from '../ui/jov_activity_indicator';
 import { JOVGetXBasePageUI } from './jov_get_x_base_page_ui';
+import './jov_page.css';
 
 /**
  * A piece of a page with a controller of its own (a drawer, a drop-down, a pop-up). The
@@ -118,12 +119,12 @@ function ComponentHost({ component }: { component: AnyComponent }) {
   switch (status.kind) {
     case 'loading':
       return (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }} role="status" aria-label="加载中">
+        <div className="jov-component-status" role="status" aria-label="加载中">
           <JOVActivityIndicator />
         </div>
       );
     case 'error':
-      return <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>{`A error occurred: ${status.errorMessage ?? ''}`}</div>;
+      return <div className="jov-component-status">{`A error occurred: ${status.errorMessage ?? ''}`}</div>;
     case 'empty':
       return component.buildEmpty() ?? null;
     default:

@@ -5,6 +5,7 @@ import { JOVGetView } from './jov_get_view';
 import type { JOVRefreshController } from './jov_refresh_controller';
 import type { JOVScrollController } from './jov_scroll_controller';
 import { JOVVirtualRows, type JOVVirtualLayout } from './jov_virtual_rows';
+import './jov_page.css';
 
 /** The layout of a list page. */
 export enum JOVBaseListPageType {
@@ -154,12 +155,8 @@ function ScrollBox({ controller, physics, children }: { controller: JOVScrollCon
     <div
       ref={element}
       className="jov-list-scroll"
+      data-physics={physics}
       onScroll={() => controller.notifyScroll()}
-      style={{
-        height: '100%',
-        overflowY: physics === 'never' ? 'hidden' : 'auto',
-        overscrollBehavior: physics === 'clamping' ? 'contain' : undefined,
-      }}
     >
       {children}
     </div>

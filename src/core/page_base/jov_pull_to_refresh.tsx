@@ -1,6 +1,7 @@
 // The pull-down gesture of the refresher: touch events and one CSS transition. Until a finger
 // pulls it runs no code at all: no spring, no gesture library, nothing measured.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { cssVars } from '../ui/jov_css_vars';
 import './jov_pull_to_refresh.css';
 
 export type JOVPullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -143,7 +144,7 @@ export function JOVPullToRefresh({ children, onRefresh, disabled = false, headHe
   return (
     <div ref={root} className="jov-pull">
       <div ref={head} className="jov-pull-head">
-        <div className="jov-pull-head-content" style={{ height: headHeight }}>
+        <div className="jov-pull-head-content" style={cssVars({ '--jov-pull-head-height': `${headHeight}px` })}>
           {renderText(status)}
         </div>
       </div>

@@ -32,11 +32,11 @@ describe('the header of a refresh asked for by code', () => {
     act(() => void controller.requestRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status', { name: jovRefreshingText })).toBeInTheDocument();
-    expect(requestedHeader()?.style.height).toBe('60px');
+    // Open (the sheet's 60) while refreshing; closing (to 0) once completed.
+    expect(requestedHeader()).not.toHaveAttribute('data-closing');
 
     act(() => controller.refreshCompleted());
     // The completed text shows only inside the closing band, never as a band of its own.
-    expect(requestedHeader()?.style.height).toBe('0px');
     expect(requestedHeader()).toHaveAttribute('data-closing', 'true');
 
     act(() => vi.advanceTimersByTime(jovRefreshCompletedDuration));

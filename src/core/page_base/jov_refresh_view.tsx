@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, isValidElement, memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, isValidElement, memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { JOVActivityIndicator } from '../ui/jov_activity_indicator';
 import { JOVText } from '../ui/jov_text';
+import { jovBlack, jovThinBorderColor } from '../ui/jov_colors';
 import { sp } from '../utils/jov_num_extension';
 import type { JOVLoadFooterState, JOVRefreshController, JOVRefreshHeaderState, JOVRefreshSource } from './jov_refresh_controller';
 import type { JOVScrollController } from './jov_scroll_controller';
@@ -15,8 +16,9 @@ export const jovLoadIdleText = '上拉加载更多';
 export const jovLoadCanLoadText = '释放加载更多';
 export const jovNoMoreText = '没有更多数据了';
 
-const textColor = '#000000';
-const noMoreTextColor = '#D3D3D3';
+const textColor = jovBlack;
+const noMoreTextColor = jovThinBorderColor;
+/** The pull head's height and threshold (the requested header's 60 in the sheet matches it). */
 const headHeight = 60;
 
 export interface JOVRefreshViewProps {
@@ -35,11 +37,9 @@ export interface JOVRefreshViewProps {
   noMoreView?: ReactNode;
 }
 
-const rowCentre: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
-
 function RefreshingRow() {
   return (
-    <div style={{ ...rowCentre, height: '100%' }} role="status" aria-label={jovRefreshingText}>
+    <div className="jov-refresh-row" role="status" aria-label={jovRefreshingText}>
       <div className="jov-refresh-spinner" />
       <JOVText text={jovRefreshingText} fontSize={sp(12)} fontWeight="bold" color={textColor} margin="0 0 0 8px" />
     </div>
@@ -48,7 +48,7 @@ function RefreshingRow() {
 
 function CompletedRow() {
   return (
-    <div style={{ ...rowCentre, height: '100%' }}>
+    <div className="jov-refresh-row">
       <JOVText text={jovRefreshIdleText} fontSize={sp(12)} fontWeight="bold" color={textColor} />
     </div>
   );
@@ -57,7 +57,7 @@ function CompletedRow() {
 /** The water drop of the idle header: grey with a white renew mark. */
 function Drop({ label }: { label: string }) {
   return (
-    <div style={{ ...rowCentre, height: '100%' }} aria-label={label}>
+    <div className="jov-refresh-row" aria-label={label}>
       <div className="jov-refresh-drop">
         <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M17.7 6.3A8 8 0 1 0 20 12h-2a6 6 0 1 1-1.8-4.2L13 11h7V4z" fill="currentColor" />
@@ -88,8 +88,8 @@ function headerContent(status: JOVPullStatus): ReactNode {
 function RequestedHeader({ state }: { state: JOVRefreshHeaderState }) {
   const closing = state !== 'refreshing';
   return (
-    <div className="jov-refresh-requested" data-closing={closing || undefined} style={{ height: closing ? 0 : headHeight }}>
-      <div className="jov-refresh-requested-content" style={{ height: headHeight }}>
+    <div className="jov-refresh-requested" data-closing={closing || undefined}>
+      <div className="jov-refresh-requested-content">
         {closing ? <CompletedRow /> : <RefreshingRow />}
       </div>
     </div>
@@ -97,12 +97,11 @@ function RequestedHeader({ state }: { state: JOVRefreshHeaderState }) {
 }
 
 function NoMoreLine() {
-  const line: CSSProperties = { flex: 1, height: 1, backgroundColor: noMoreTextColor };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <div style={{ ...line, marginLeft: 50, marginRight: 5 }} />
+    <div className="jov-refresh-no-more">
+      <div className="jov-refresh-no-more-line jov-refresh-no-more-line-start" />
       <JOVText text={jovNoMoreText} fontSize={sp(10)} color={noMoreTextColor} />
-      <div style={{ ...line, marginLeft: 5, marginRight: 50 }} />
+      <div className="jov-refresh-no-more-line jov-refresh-no-more-line-end" />
     </div>
   );
 }
@@ -118,7 +117,7 @@ function Footer({ state, failed, retry, noMoreView }: FooterProps) {
   let content: ReactNode;
   switch (state) {
     case 'loading':
-      content = <JOVActivityIndicator size={20} color="#999999" label="加载中" />;
+      content = <JOVActivityIndicator size={20} label="加载中" />;
       break;
     case 'noMore':
       content = noMoreView !== undefined ? noMoreView : <NoMoreLine />;
@@ -131,8 +130,8 @@ function Footer({ state, failed, retry, noMoreView }: FooterProps) {
       content = <JOVText text={jovLoadIdleText} fontSize={sp(10)} color={textColor} onTap={failed ? retry : undefined} clickInterval={0} />;
   }
   return (
-    <div className="jov-refresh-footer" data-state={state} style={{ ...rowCentre, height: 60 }}>
-      <div style={{ ...rowCentre, height: 56, width: '100%' }}>{content}</div>
+    <div className="jov-refresh-footer" data-state={state}>
+      <div className="jov-refresh-footer-content">{content}</div>
     </div>
   );
 }

@@ -2,7 +2,8 @@ import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useJOVRoute, useWillPop } from '../framework';
-import { dp } from '../utils/jov_num_extension';
+import { cssLength, cssVars } from '../ui/jov_css_vars';
+import './jov_page.css';
 import type { JOVBuildContext } from './jov_build_context';
 import type { JOVScaffoldKey } from './jov_scaffold_key';
 
@@ -73,28 +74,20 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
   return (
     <div
       className="jov-scaffold"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: fixedHeight ?? '100%',
-        overflow: 'hidden',
-        backgroundColor: ui.safeAreaBgColor,
-      }}
+      style={cssVars({ '--jov-scaffold-height': cssLength(fixedHeight) ?? '100%', '--jov-safe-area-background': ui.safeAreaBgColor })}
     >
       {ui.isShowHeader ? ui.buildHeader() : null}
-      <div className="jov-scaffold-body" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <div className="jov-scaffold-body">
         {ui.buildChild(data)}
       </div>
-      {fab ? <div style={{ position: 'absolute', right: dp(16), bottom: dp(16), zIndex: 2 }}>{fab}</div> : null}
+      {fab ? <div className="jov-scaffold-fab">{fab}</div> : null}
       {drawerUsed ? (
         <Popup
           visible={drawerReady && drawer !== null}
           position="right"
           onMaskClick={() => setDrawer(null)}
           onClose={() => setDrawer(null)}
-          bodyStyle={{ height: '100%', overflow: 'auto' }}
+          bodyClassName="jov-scaffold-drawer"
         >
           {drawer}
         </Popup>

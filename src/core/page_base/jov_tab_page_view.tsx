@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Children, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { cssVars } from '../ui/jov_css_vars';
 import type { JOVPageController } from './jov_tab_controllers';
+import './jov_page.css';
 
 export interface JOVTabPageViewProps {
   controller: JOVPageController;
@@ -68,22 +70,16 @@ function TabPageView({ controller, children, onPageChanged }: JOVTabPageViewProp
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
     >
       <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(calc(${-page * 100}% + ${offset}px))`,
-          transition: controller.animates && !dragging ? 'transform 300ms ease' : 'none',
-        }}
+        className={controller.animates && !dragging ? 'jov-tab-page-track jov-tab-page-track-animated' : 'jov-tab-page-track'}
+        style={cssVars({ '--jov-tab-page': -page * 100 + '%', '--jov-tab-drag': `${offset}px` })}
       >
         {pages.map((child, index) => (
           <div
             key={index}
             className="jov-tab-page"
             aria-hidden={index === page ? undefined : true}
-            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'hidden', position: 'relative' }}
           >
             {child}
           </div>

@@ -4,6 +4,8 @@
 import { elementScroll, measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { boxLook } from '../ui/jov_box_style';
+import { cssLength, cssVars, mergeLooks } from '../ui/jov_css_vars';
 import './jov_virtual_rows.css';
 
 /** How the rows are laid out: one column, fixed-shape grid cells, or columns of own-height cells. */
@@ -171,11 +173,11 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
   const first = rows[0]?.start ?? scrollMargin;
   const last = rows.length > 0 ? rows[rows.length - 1].end : scrollMargin;
 
+  const root = mergeLooks(boxLook({ padding: cssLength(padding) }), { className });
   if (layout.kind === 'masonry') {
-    const laneWidth = `calc((100% - ${(columns - 1) * layout.columnGap}px) / ${columns})`;
     return (
-      <div ref={list} className={className} role="list" style={{ padding }}>
-        <div className="jov-virtual-lanes" style={{ height: body }}>
+      <div ref={list} className={root.className} role="list" style={root.style}>
+        <div className="jov-virtual-lanes" style={cssVars({ '--jov-virtual-height': `${body}px`, '--jov-virtual-columns': columns, '--jov-virtual-column-gap': `${layout.columnGap}px` })}>
           {rows.map((row) => (
             <div
               key={row.key}
@@ -186,11 +188,7 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
               data-lane={row.lane}
               ref={virtualizer.measureElement}
               className="jov-virtual-cell"
-              style={{
-                width: laneWidth,
-                left: `calc(${row.lane} * (${laneWidth} + ${layout.columnGap}px))`,
-                transform: `translateY(${row.start - scrollMargin}px)`,
-              }}
+              style={cssVars({ '--jov-virtual-lane': row.lane, '--jov-virtual-row-y': `${row.start - scrollMargin}px` })}
             >
               <VirtualRow index={row.index} item={items[row.index]} revision={revision} draw={draw} />
             </div>
@@ -202,8 +200,17 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
 
   // Rows stay in the normal flow between two spacers, so sticky headers and margins work.
   return (
-    <div ref={list} className={className} role="list" style={{ padding }}>
-      <div style={{ paddingTop: first - scrollMargin, paddingBottom: Math.max(0, body - (last - scrollMargin)) }}>
+    <div ref={list} className={root.className} role="list" style={root.style}>
+      <div
+        className="jov-virtual-spacer"
+        style={cssVars({
+          '--jov-virtual-room-above': `${first - scrollMargin}px`,
+          '--jov-virtual-room-below': `${Math.max(0, body - (last - scrollMargin))}px`,
+          '--jov-virtual-columns': columns,
+          '--jov-virtual-column-gap': layout.kind === 'grid' ? `${layout.columnGap}px` : undefined,
+          '--jov-virtual-aspect-ratio': layout.kind === 'grid' ? layout.aspectRatio : undefined,
+        })}
+      >
         {rows.map((row) =>
           layout.kind === 'grid' ? (
             <div
@@ -211,10 +218,10 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
               data-index={row.index}
               ref={virtualizer.measureElement}
               className="jov-virtual-grid-row"
-              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: layout.columnGap, marginBottom: row.index < count - 1 ? gap : 0 }}
+              style={cssVars({ '--jov-virtual-row-gap': `${row.index < count - 1 ? gap : 0}px` })}
             >
               {items.slice(row.index * columns, row.index * columns + columns).map((item, i) => (
-                <div key={keyOf ? keyOf(item, row.index * columns + i) : i} role="listitem" aria-setsize={items.length} aria-posinset={row.index * columns + i + 1} className="jov-virtual-grid-cell" style={{ aspectRatio: String(layout.aspectRatio) }}>
+                <div key={keyOf ? keyOf(item, row.index * columns + i) : i} role="listitem" aria-setsize={items.length} aria-posinset={row.index * columns + i + 1} className="jov-virtual-grid-cell">
                   <VirtualRow index={row.index * columns + i} item={item} revision={revision} draw={draw} />
                 </div>
               ))}

@@ -43,6 +43,10 @@ export const jovArrowColor = '#BBBBBB';
 export const jovErrorColor = '#F44336';
 /** Informational blue (records and codes of the log). */
 export const jovInfoColor = '#2196F3';
+/** The thin shadow under the pages' app bars. */
+export const jovAppBarShadowColor = '#E5E5E5';
+/** Informational records of the in-app log. */
+export const jovLogInfoColor = '#FFEB3B';
 /** Goods tags: "特价" fill. */
 export const jovTagSpecialPriceColor = '#E2873F';
 /** Goods tags: "满减" fill. */
@@ -75,6 +79,8 @@ export const jovColorVariables: Readonly<Record<string, string>> = {
   '--jov-arrow-color': jovArrowColor,
   '--jov-error-color': jovErrorColor,
   '--jov-info-color': jovInfoColor,
+  '--jov-app-bar-shadow-color': jovAppBarShadowColor,
+  '--jov-log-info-color': jovLogInfoColor,
   '--jov-tag-special-price-color': jovTagSpecialPriceColor,
   '--jov-tag-full-reduction-color': jovTagFullReductionColor,
   '--jov-tag-stock-color': jovTagStockColor,
