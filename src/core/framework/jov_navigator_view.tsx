@@ -1,4 +1,5 @@
-import { Fragment, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { cssVars } from '../ui/jov_css_vars';
 import './jov_navigator_view.css';
 import { jovNavigator, type JOVNavigator } from './jov_navigator';
 import type { JOVRoute } from './jov_route';
@@ -9,8 +10,8 @@ interface Props {
   navigator?: JOVNavigator;
 }
 
-function durationStyle(navigator: JOVNavigator, route: JOVRoute): CSSProperties {
-  return { animationDuration: `${route.transitionDuration ?? navigator.transitionDuration}ms` };
+function duration(navigator: JOVNavigator, route: JOVRoute): string {
+  return `${route.transitionDuration ?? navigator.transitionDuration}ms`;
 }
 
 /** Page routes under the top fully shown page are hidden (kept mounted, so they keep their state). */
@@ -33,7 +34,7 @@ function PageLayer({ navigator, route, covered }: { navigator: JOVNavigator; rou
   return (
     <div
       className={className}
-      style={durationStyle(navigator, route)}
+      style={cssVars({ '--jov-nav-duration': duration(navigator, route) })}
       data-route={route.name}
       aria-hidden={covered || route.phase === 'exiting' ? true : undefined}
       inert={covered || route.phase === 'exiting' ? true : undefined}
@@ -45,19 +46,18 @@ function PageLayer({ navigator, route, covered }: { navigator: JOVNavigator; rou
 
 function OverlayLayer({ navigator, route }: { navigator: JOVNavigator; route: JOVRoute }): ReactNode {
   const exiting = route.phase === 'exiting';
-  const style = durationStyle(navigator, route);
-  const maskStyle: CSSProperties = route.maskColor ? { ...style, background: route.maskColor } : style;
   return (
     <div
       className={`jov-nav-overlay jov-nav-overlay--${route.kind} jov-nav-overlay--${route.phase}`}
+      style={cssVars({ '--jov-nav-duration': duration(navigator, route), '--jov-nav-mask-color': route.maskColor })}
       data-route={route.name}
       inert={exiting ? true : undefined}
       role={route.kind === 'dialog' ? 'dialog' : undefined}
       aria-modal={route.kind === 'dialog' ? true : undefined}
     >
-      <div className="jov-nav-mask" style={maskStyle} data-testid="jov-nav-mask" onClick={() => navigator.maskTapped(route)} />
+      <div className="jov-nav-mask" data-testid="jov-nav-mask" onClick={() => navigator.maskTapped(route)} />
       <div className="jov-nav-overlay-frame">
-        <div className="jov-nav-overlay-content" style={style}>
+        <div className="jov-nav-overlay-content">
           <RouteContent route={route} />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { cssVarsOf } from '../../test/jov_look';
 import { JOVImageUrlStyle } from '../enums/jov_image_url_style';
 import { CommonR, jovAssetUrl } from '../resources/common_r';
 import { JOVNetImageLoader } from './jov_net_image_loader';
@@ -37,12 +38,13 @@ describe('JOVNetImageLoader.loadNetImage', () => {
     const placeholder = screen.getByTestId('jov-net-image-placeholder');
     // The common placeholder is painted by its class.
     expect(placeholder).toHaveClass('jov-net-image-placeholder-normal');
-    expect(placeholder.style.width).toBe('80px');
+    expect(placeholder).toHaveClass('jov-net-image-sized');
+    expect(cssVarsOf(placeholder)).toMatchObject({ '--jov-net-image-width': '80px', '--jov-net-image-height': '80px' });
   });
 
   it('uses the given placeholder asset and error view', () => {
     render(JOVNetImageLoader.loadNetImage('', { placeholder: CommonR.normalHeaderImage }));
-    expect(screen.getByTestId('jov-net-image-placeholder').style.backgroundImage).toContain(
+    expect(cssVarsOf(screen.getByTestId('jov-net-image-placeholder'))['--jov-net-image-placeholder']).toContain(
       jovAssetUrl(CommonR.normalHeaderImage)!.slice(0, 30),
     );
     render(JOVNetImageLoader.loadNetImage(undefined, { errorWidget: <span>加载失败</span> }));

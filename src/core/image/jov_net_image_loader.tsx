@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { JOVImageUrlStyle } from '../enums/jov_image_url_style';
 import { CommonR, jovAssetUrl } from '../resources/common_r';
+import { cssLength, cssVars, mergeLooks, type JOVLook } from '../ui/jov_css_vars';
 import './jov_net_image.css';
 
 const sizeMark = 'marking_text';
@@ -41,20 +42,24 @@ function previewUrl(url: string): string {
   return url.replaceAll(sizeMark, previewMark);
 }
 
-/** A box of the given size, or filling its parent when no size is given. */
-function boxStyle(width: number | undefined, height: number | undefined): CSSProperties | undefined {
-  if (width === undefined && height === undefined) return undefined;
-  return { width: width ?? '100%', height: height ?? '100%' };
+/** A box of the given size (a missing side fills its parent), or no size of its own. */
+function sizeLook(width: number | undefined, height: number | undefined): JOVLook {
+  if (width === undefined && height === undefined) return {};
+  return { className: 'jov-net-image-sized', style: cssVars({ '--jov-net-image-width': cssLength(width ?? '100%'), '--jov-net-image-height': cssLength(height ?? '100%') }) };
 }
 
 function PlaceholderBox(props: { asset: string | undefined; width?: number; height?: number; children?: ReactNode }): ReactElement {
   const asset = props.asset ?? CommonR.normalImage;
   // The common placeholder is painted by a class; another asset by its own address.
   const source = asset === CommonR.normalImage ? undefined : (jovAssetUrl(asset) ?? undefined);
-  const size = boxStyle(props.width, props.height);
-  const style = source ? { ...size, backgroundImage: `url("${source}")` } : size;
+  const look = mergeLooks(
+    { className: source ? 'jov-net-image-placeholder jov-net-image-placeholder-asset' : 'jov-net-image-placeholder jov-net-image-placeholder-normal' },
+    sizeLook(props.width, props.height),
+    // Resolved here: a relative url() inside a custom property would resolve against the sheet.
+    source ? { style: cssVars({ '--jov-net-image-placeholder': `url(${JSON.stringify(new URL(source, document.baseURI).href)})` }) } : undefined,
+  );
   return (
-    <div className={source ? 'jov-net-image-placeholder' : 'jov-net-image-placeholder jov-net-image-placeholder-normal'} style={style} data-testid="jov-net-image-placeholder">
+    <div className={look.className} style={look.style} data-testid="jov-net-image-placeholder">
       {props.children}
     </div>
   );
@@ -87,14 +92,13 @@ export function JOVNetImage(props: JOVNetImageOptions & { url: string | null | u
   if (!web) {
     return <div className={className} data-testid="jov-net-image-fallback">{fallback}</div>;
   }
-  const box = boxStyle(width, height);
-  const outerClass = className ? `jov-net-image ${className}` : 'jov-net-image';
+  const box = mergeLooks({ className: 'jov-net-image' }, sizeLook(width, height), { className });
   if (phase === 'failed') {
-    return <div className={outerClass} style={box}>{fallback}</div>;
+    return <div className={box.className} style={box.style}>{fallback}</div>;
   }
   const preview = previewUrl(url);
   return (
-    <div className={outerClass} style={box}>
+    <div className={box.className} style={box.style}>
       {phase === 'loading' ? <PlaceholderBox asset={placeholder}>{preview !== source ? <FadeInPreview src={preview} /> : null}</PlaceholderBox> : null}
       <img
         className={phase === 'loaded' ? 'jov-net-image-img' : 'jov-net-image-img jov-net-image-img-pending'}
