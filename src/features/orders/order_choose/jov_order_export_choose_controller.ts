@@ -3,14 +3,14 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
 import { JOVOrderExportChoosePageType as Kind } from '../../../core/enums/jov_order_export_choose_page_type';
 import { OrderStatus } from '../../../core/enums/order_status';
-import { JOVGet } from '../../../core/framework';
+import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVAccountModel } from '../../../core/models/jov_account_model';
 import { JOVKeyValueModel } from '../../../core/models/jov_key_value_model';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import type { JOVTitle } from '../../../core/models/jov_title';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_model';
-import { JOVBaseListPageController, JOVToastMixin } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVToastMixin, jovLoadingDialogName } from '../../../core/page_base';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVToast } from '../../../kit/toast/jov_toast';
@@ -59,6 +59,9 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
   naviTitle = '';
   searchText: string | null = null;
   private loadSerial = 0;
+  private loadsInFlight = 0;
+  private progressOpen = false;
+  private isReady = false;
 
   constructor(pushModel?: JOVChoosePushModel) {
     super();
@@ -81,8 +84,37 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
     return pagedKinds.includes(this.pageType);
   }
 
+  /** The ready-time dialog is opened by `onReady` itself, and only while the first page is still loading. */
   override get showLoadingOnReady(): boolean {
-    return this.hasRefreshView;
+    return false;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.isReady = true;
+    if (this.hasRefreshView && this.loadsInFlight > 0) this.openProgress();
+  }
+
+  override onClose(): void {
+    this.closeProgress();
+    super.onClose();
+  }
+
+  /**
+   * Opens the loading dialog once. It is a route on the navigator's stack: one left open would
+   * sit above the opener after the chooser is gone, and a later `hideLoading` would close
+   * whatever dialog is on top.
+   */
+  private openProgress(): void {
+    if (this.progressOpen || this.isClosed) return;
+    this.showLoading();
+    this.progressOpen = jovNavigator.top?.name === jovLoadingDialogName;
+  }
+
+  private closeProgress(): void {
+    if (!this.progressOpen) return;
+    this.progressOpen = false;
+    if (jovNavigator.top?.name === jovLoadingDialogName) this.hideLoading();
   }
 
   get showTopView(): boolean {
@@ -189,7 +221,6 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
   }
 
   override errorViewAction(): void {
-    this.showLoading();
     void this.getUrlData(true, { showProgress: true });
   }
 
@@ -197,14 +228,12 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
     if (this.pageType === Kind.goodsRange) return;
     this.searchText = text;
     this._page = 1;
-    this.showLoading();
     void this.getUrlData(true, { showProgress: true });
   }
 
   selectedRole(role: JOVAccountRole): void {
     this.currentRole = role;
     this._page = 1;
-    this.showLoading();
     void this.getUrlData(true, { showProgress: true });
   }
 
@@ -212,13 +241,16 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
     if (!this.hasRefreshView) return;
     const serial = ++this.loadSerial;
     const kind = this.pageType;
-    const result =
-      kind === Kind.project
-        ? await this.getCustomerListRequest(this.searchText, this.page)
-        : await this.getAccountListRequest(this.pushModel.customParams, this.searchText, this.page, this.currentRole === JOVAccountRole.all ? undefined : this.currentRole.code);
+    this.loadsInFlight += 1;
+    // Before the page is ready the dialog waits for `onReady`.
+    if (options.showProgress && this.isReady) this.openProgress();
+    const result = await (kind === Kind.project
+      ? this.getCustomerListRequest(this.searchText, this.page)
+      : this.getAccountListRequest(this.pushModel.customParams, this.searchText, this.page, this.currentRole === JOVAccountRole.all ? undefined : this.currentRole.code)
+    ).finally(() => (this.loadsInFlight -= 1));
     // A reply to an older search, role or page is dropped once a newer request has gone out.
     if (this.isClosed || serial !== this.loadSerial) return;
-    if (options.showProgress) this.hideLoading();
+    this.closeProgress();
     if (!result.isSuccess) {
       if (kind === Kind.shareAccount && isRefresh) this.showData([]);
       this.showEmptyView({ baseEntity: result.entity });
