@@ -310,7 +310,7 @@ export function bookOf(state, account) {
 }
 
 /** @param {OrdersState} state @param {import('../accounts.mjs').DemoAccount} account @param {unknown} id */
-function findOrder(state, account, id) {
+export function findOrder(state, account, id) {
   if (typeof id !== 'string' && typeof id !== 'number') return undefined;
   const key = String(id);
   for (const order of bookOf(state, account)) {
@@ -322,7 +322,7 @@ function findOrder(state, account, id) {
 }
 
 /** @param {DemoLine} line @param {string} host */
-function lineJson(line, orderId, host) {
+export function lineJson(line, orderId, host) {
   return {
     id: line.skuId * 10,
     activity_type: line.activityType,
@@ -497,7 +497,7 @@ const orderIdOf = (body) => body.orderId ?? body.order_id;
  * goods and tracks; private-car packages carry the driver.
  * @param {DemoOrder} order
  */
-function packagesOf(order) {
+export function packagesOf(order) {
   if (order.status < 50 || order.status === 100 || order.status === 110) return [];
   const random = createRandom(`packages:${order.orderId}`);
   const count = order.status === 55 ? 2 : random.pick([1, 1, 2]);
