@@ -141,7 +141,7 @@ function decorateLine(random, line, status, orderId) {
   if (random.bool(0.08)) {
     const records = random.int(1, 2);
     for (let i = 0; i < records; i += 1) {
-      line.cutting.push({
+      const record = {
         orderCuttingInfoId: random.int(1000, 9999),
         skuCode: line.skuCode,
         skuName: line.name,
@@ -151,7 +151,9 @@ function decorateLine(random, line, status, orderId) {
         cuttingAmt: random.pick([0.1, 0.2, 1.5, 3]),
         cuttingReq: '按图纸切割',
         orderId,
-      });
+      };
+      // The fee per cut that the amount comes from (the cutting page shows both).
+      line.cutting.push({ ...record, distributionPrice: Math.round((record.cuttingAmt * 1000) / (record.cuttingQty * record.cuttingTimes)) / 1000 });
     }
   }
 }

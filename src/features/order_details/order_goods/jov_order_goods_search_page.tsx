@@ -43,7 +43,7 @@ export class JOVOrderGoodsSearchPage extends JOVBasePageMixin(JOVGetXStatelessBa
     const controller = this.controller;
     return (
       <div className="jov-order-goods-search-bottom">
-        <JOVButton text="查询" onTap={() => controller.searchGoods()} fontSize={sp(16)} textColor={jovWhite} backgroundColor={jovMainColor} borderRadius={0} height={dp(49)} width="100%" />
+        <JOVButton text="查询" onTap={() => controller.searchGoods()} fontSize={sp(16)} textColor={jovWhite} backgroundColor={jovMainColor} borderRadius={0} height={dp(49)} width="100%" alignment="center" />
       </div>
     );
   }
