@@ -241,4 +241,52 @@ test.describe('kit gallery', () => {
     expect(after).toEqual(before);
     await expect(page.getByText('购物车 1')).toBeVisible();
   });
+
+  test('the building blocks draw their props through the style sheets', async ({ page }) => {
+    const blocks = page.getByTestId('kit-blocks-text');
+    await blocks.scrollIntoViewIfNeeded();
+    const dp = await page.evaluate(() => Number(getComputedStyle(document.documentElement).getPropertyValue('--jov-dp')));
+    expect(dp).toBeGreaterThan(0);
+    const look = (locator: Locator, ...names: string[]) =>
+      locator.evaluate((el, props) => props.map((name) => getComputedStyle(el).getPropertyValue(name)), names);
+    const name = '不锈钢六角头螺栓 GB/T 5782 M8×40 A2-70 全螺纹 每盒一百只装';
+    const [oneLine, twoLines, clipped] = await blocks.getByText(name).all();
+    expect(await look(oneLine, 'white-space', 'text-overflow', 'color', 'font-size')).toEqual(['nowrap', 'ellipsis', 'rgb(51, 51, 51)', `${14 * dp}px`]);
+    expect(await look(twoLines, '-webkit-line-clamp', 'font-weight')).toEqual(['2', '600']);
+    expect(await look(clipped, 'white-space', 'text-overflow')).toEqual(['nowrap', 'clip']);
+    // Without a colour of its own a text takes the one around it; the placeholder is the hint grey.
+    expect(await look(blocks.getByText('请选择收货地址'), 'color', 'font-size')).toEqual(['rgb(153, 153, 153)', `${12 * dp}px`]);
+    expect(await look(blocks.getByText('￥12.50'), 'text-decoration-line', 'text-decoration-color')).toEqual(['line-through', 'rgb(255, 85, 51)']);
+    expect(await look(blocks.getByText('不可用').locator('..'), 'background-color')).toEqual(['rgb(226, 226, 226)']);
+    const tappable = blocks.getByRole('button', { name: '可点击' });
+    expect(await look(tappable, 'cursor', 'background-color', 'display', 'justify-content')).toEqual(['pointer', 'rgb(255, 85, 51)', 'flex', 'center']);
+    // Lengths come out in layout units (1/64 px).
+    expect(parseFloat((await look(tappable, 'width'))[0])).toBeCloseTo(80 * dp, 1);
+
+    const boxes = page.getByTestId('kit-blocks-container');
+    expect(await look(boxes.getByText('单边框').locator('..'), 'border-bottom-width', 'border-left-width', 'border-top-style', 'align-items')).toEqual(['2px', '4px', 'none', 'flex-start']);
+    expect(await look(boxes.getByText('阴影').locator('..'), 'box-shadow')).toEqual(['rgba(0, 0, 0, 0.2) 0px 2px 6px 0px']);
+    expect(await look(boxes.getByText('禁用').locator('..'), 'background-color')).toEqual(['rgb(226, 226, 226)']);
+
+    // A material text button keeps its 63 × 36 point minimum; the plain guarded button has no box of its own.
+    const icons = page.getByTestId('kit-blocks-icons');
+    expect(await look(icons.getByRole('button', { name: '无样式按钮' }), 'padding-top', 'border-top-style', 'background-color')).toEqual(['0px', 'none', 'rgba(0, 0, 0, 0)']);
+    expect(await look(icons.getByRole('button', { name: '禁用按钮' }), 'cursor')).toEqual(['default']);
+    const expand = page.getByRole('button', { name: '展开' }).first();
+    const [minWidth, minHeight] = await look(expand, 'min-width', 'min-height');
+    expect([parseFloat(minWidth), parseFloat(minHeight)]).toEqual([63 * dp, 36 * dp]);
+
+    // A pop-up is as high as its theme says (270 here); without a height in the theme 280
+    // points, with the orange confirm bar under it.
+    await openFrom(page, 'kit3-popups', '默认样式');
+    expect(parseFloat((await look(page.getByTestId('jov-bottom-popup'), 'height'))[0])).toBeCloseTo(270, 1);
+    await page.goBack();
+    await expect(overlayCount(page)).toHaveCount(0);
+    await openFrom(page, 'kit3-pickers', '订单状态（默认框）');
+    const picker = page.getByTestId('jov-data-picker');
+    expect(parseFloat((await look(picker, 'height'))[0])).toBeCloseTo(280 * dp, 1);
+    expect(await look(picker.getByText('确认').locator('..'), 'background-color')).toEqual(['rgb(255, 162, 0)']);
+    await page.goBack();
+    await expect(overlayCount(page)).toHaveCount(0);
+  });
 });

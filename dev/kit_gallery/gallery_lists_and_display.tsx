@@ -21,6 +21,7 @@ import { JOVListView } from '../../src/kit/list_view/jov_list_view';
 import { JOVNativeImageView } from '../../src/kit/native_image/jov_native_image_view';
 import { JOVTagType } from '../../src/kit/tags/jov_tag_type';
 import { JOVTagView } from '../../src/kit/tags/jov_tag_view';
+import { KitGalleryBuildingBlocks } from './gallery_building_blocks';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -221,6 +222,8 @@ export function KitGalleryListsAndDisplay() {
           <JOVNativeImageView provider="" width={dp(110)} height={dp(110)} alt="空名称" />
         </div>
       </Section>
+
+      <KitGalleryBuildingBlocks />
     </div>
   );
 }
