@@ -77,8 +77,8 @@ export function KitGalleryBuildingBlocks() {
           <JOVClearIcon color={jovMainColor} />
           <JOVForwardArrow />
           <JOVForwardArrow color={jovMainColor} />
-          <JOVCloseIcon size={dp(18)} color={jovSubtitleColor} />
-          <JOVCloseIcon size={dp(18)} color={jovMainColor} circled margin={`0 0 0 ${dp(8)}px`} />
+          <JOVCloseIcon size={dp(18)} color={jovSubtitleColor} label="叉号图标" />
+          <JOVCloseIcon size={dp(18)} color={jovMainColor} circled margin={`0 0 0 ${dp(8)}px`} label="圆圈叉号图标" />
           <JOVActivityIndicator size={dp(20)} />
         </div>
         <JOVChangeColorWidget text={longName} keyword="GB/T" maxLines={1} overflow="clip" fontSize={sp(13)} textAlign="left" />
