@@ -272,6 +272,10 @@ test.describe('kit gallery', () => {
     const icons = page.getByTestId('kit-blocks-icons');
     expect(await look(icons.getByRole('button', { name: '无样式按钮' }), 'padding-top', 'border-top-style', 'background-color')).toEqual(['0px', 'none', 'rgba(0, 0, 0, 0)']);
     expect(await look(icons.getByRole('button', { name: '禁用按钮' }), 'cursor')).toEqual(['default']);
+    // The highlighted word is orange unless a colour is given; the block keeps to one clipped line.
+    const marked = icons.getByText('GB/T');
+    expect(await look(marked, 'color')).toEqual(['rgb(255, 162, 0)']);
+    expect(await look(marked.locator('..'), '-webkit-line-clamp', 'text-overflow', 'font-size')).toEqual(['1', 'clip', `${13 * dp}px`]);
     const expand = page.getByRole('button', { name: '展开' }).first();
     const [minWidth, minHeight] = await look(expand, 'min-width', 'min-height');
     expect([parseFloat(minWidth), parseFloat(minHeight)]).toEqual([63 * dp, 36 * dp]);
