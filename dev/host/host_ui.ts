@@ -3,7 +3,7 @@ import type { DevHost } from './dev_host';
 import { methodSpecs, type AnswerMode } from './host_answers';
 import type { HostLogEntry } from './host_log';
 import { displayValue } from './display_value';
-import { knownRoutes } from './known_routes';
+import { exampleRouteArgs, knownRoutes } from './known_routes';
 import { DEFAULT_PRESET, buildSession, cities, otherCity, presets, withCity } from './session_presets';
 
 type Attrs = Record<string, string | boolean | undefined>;
@@ -111,6 +111,10 @@ export function renderUi(o: UiOptions): void {
       sessionBox.value = e instanceof Error ? e.message : String(e);
     }
   };
+  routeInput.addEventListener('change', () => {
+    const example = exampleRouteArgs[routeInput.value.trim()];
+    if (example !== undefined && argsBox.value.trim() === '') argsBox.value = JSON.stringify(example);
+  });
   for (const input of [presetSelect, release, routeInput, argsBox]) input.addEventListener('change', refreshSession);
   refreshSession();
   const pushPanel = el(
@@ -131,7 +135,7 @@ export function renderUi(o: UiOptions): void {
 
   // ---- host-to-module calls
   const eventType = el('input', { type: 'text', id: 'event-type', list: 'event-types', value: 'changeCity' });
-  const eventTypes = el('datalist', { id: 'event-types' }, ...['changeCity', 'loginType', 'refreshPage', 'refreshGoodsListPage'].map((t) => el('option', { value: t })));
+  const eventTypes = el('datalist', { id: 'event-types' }, ...['changeCity', 'loginType', 'refreshPage', 'refreshGoodsListPage', 'firstDiscountsRefresh'].map((t) => el('option', { value: t })));
   const citySelect = el('select', { id: 'event-city' }, ...cities.map((c) => el('option', { value: c.cityId, text: c.cityName })));
   const eventData = el('textarea', { id: 'event-data', placeholder: 'data JSON；changeCity / loginType 留空时用当前会话' });
   const fillEventData = () => {
