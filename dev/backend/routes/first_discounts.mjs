@@ -82,7 +82,7 @@ function pictureSvg(kind, id) {
   const name = escapeXml(activity?.name ?? '首单优惠');
   if (kind === 'foot') {
     return [
-      '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="250" viewBox="0 0 750 250">',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="250" viewBox="0 0 750 250" preserveAspectRatio="xMidYMid slice">',
       '<rect width="750" height="250" fill="#FFF4E5"/>',
       '<text x="375" y="110" font-size="40" text-anchor="middle" fill="#B5683A" font-family="sans-serif">活动规则</text>',
       '<text x="375" y="170" font-size="26" text-anchor="middle" fill="#808080" font-family="sans-serif">每位新客限参与一次，每件商品按限购数量购买</text>',
@@ -90,7 +90,7 @@ function pictureSvg(kind, id) {
     ].join('');
   }
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500" preserveAspectRatio="xMidYMid slice">',
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#E51728"/></linearGradient></defs>',
     '<rect width="750" height="500" fill="url(#g)"/>',
     '<circle cx="640" cy="90" r="120" fill="#FFFFFF" opacity="0.12"/>',
@@ -124,7 +124,7 @@ export default {
       method: 'GET',
       auth: false,
       handle: ({ query }) =>
-        httpReply(200, pictureSvg(query.kind === 'foot' ? 'foot' : 'top', String(query.id ?? '')), {
+        httpReply(200, new Uint8Array(Buffer.from(pictureSvg(query.kind === 'foot' ? 'foot' : 'top', String(query.id ?? '')), 'utf8')), {
           'Content-Type': 'image/svg+xml; charset=utf-8',
           'Cache-Control': 'public, max-age=86400',
         }),
