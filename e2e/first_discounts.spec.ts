@@ -98,3 +98,21 @@ test('an ended promotion is covered and takes no purchase', async ({ page }) => 
   await expect(host.frame.getByTestId('jov-error-view')).toContainText('活动不存在');
   await host.screenshot(`${SHOTS}/05-unknown`);
 });
+
+test('the dev host panels open the page with an example id and send "firstDiscountsRefresh"', async ({ page }) => {
+  test.setTimeout(60_000);
+  const host = await DevHostPage.open(page, { showPanels: true });
+  const routeBox = page.locator('#route');
+  await routeBox.fill(route);
+  await routeBox.dispatchEvent('change');
+  await expect(page.locator('#route-args')).toHaveValue('{"discountId":"1001"}');
+  await page.getByRole('button', { name: '发送 pushPage', exact: true }).click();
+  const second = host.frame.getByTestId('first-discounts-item').nth(1);
+  await expect(second).toBeVisible();
+  await second.getByRole('button', { name: '增加数量' }).click();
+  await expect(second.getByRole('textbox', { name: '数量' })).toHaveValue('2');
+
+  await page.locator('#event-type').fill('firstDiscountsRefresh');
+  await page.getByRole('button', { name: '发送 postEventBus', exact: true }).click();
+  await expect(second.getByRole('textbox', { name: '数量' })).toHaveValue('1');
+});

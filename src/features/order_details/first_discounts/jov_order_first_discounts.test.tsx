@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
@@ -148,10 +148,14 @@ describe('goods card', () => {
     return { goods, buy, field: screen.getByRole<HTMLInputElement>('textbox', { name: '数量' }) };
   };
 
-  it('shows the price cut to two decimals, the unit and the whole limit', () => {
+  it('shows the price cut to two decimals, the unit and the whole limit; without unit or limit neither', () => {
     card({ limitNum: 20.7 });
     expect(screen.getByTestId('first-discounts-price').textContent).toBe('￥12.34/盒');
     expect(screen.getByText('限购数量：20')).toBeTruthy();
+    cleanup();
+    card({ limitNum: null, unitOfMeasurement: null, skuPrice: null });
+    expect(screen.getByTestId('first-discounts-price').textContent).toBe('￥0.00');
+    expect(screen.queryByText(/限购数量/)).toBeNull();
   });
 
   it.each([

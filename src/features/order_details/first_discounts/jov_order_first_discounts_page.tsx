@@ -43,7 +43,7 @@ function Price({ goods }: { goods: JOVOrderFirstDiscountsGoodsModel }) {
       <span>￥</span>
       <span className="jov-fd-item-price-whole">{whole}</span>
       <span>{`.${fraction}`}</span>
-      <span>{`/${goods.unitOfMeasurement ?? ''}`}</span>
+      {goods.unitOfMeasurement ? <span>{`/${goods.unitOfMeasurement}`}</span> : null}
     </div>
   );
 }
@@ -69,7 +69,7 @@ export const JOVOrderFirstDiscountsItem = observer(function JOVOrderFirstDiscoun
           立即购买
         </button>
       </div>
-      <div className="jov-fd-item-limit">{`限购数量：${goods.limitNum === undefined ? '' : Math.trunc(goods.limitNum)}`}</div>
+      {goods.limitNum !== undefined ? <div className="jov-fd-item-limit">{`限购数量：${Math.trunc(goods.limitNum)}`}</div> : null}
     </div>
   );
 });
@@ -107,7 +107,7 @@ export const JOVOrderFirstDiscountsContent = observer(function JOVOrderFirstDisc
     <div className="jov-fd" style={colour} data-testid="first-discounts">
       <JOVOrderFirstDiscountsView model={model} controller={controller} />
       {controller.isEnd ? (
-        <div className="jov-fd-ended" data-testid="first-discounts-ended">
+        <div className="jov-fd-ended" data-testid="first-discounts-ended" role="status">
           {firstDiscountsEndedText}
         </div>
       ) : null}
