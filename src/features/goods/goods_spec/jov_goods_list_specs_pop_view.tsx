@@ -23,6 +23,7 @@ import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_mode
 import { JOVGoodsListSpecsPopViewController, specsMaxQuantity } from './jov_goods_list_specs_pop_view_controller';
 import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
 import './jov_goods_list_specs_pop_view.css';
+import '../jov_goods_colors.css';
 
 /** Receives the SKU to add to the cart, with its chosen quantity. */
 export type JOVGoodsListSpecsConfirm = (sku: JOVSkuGoodsDetailModel) => void;
