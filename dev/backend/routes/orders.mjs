@@ -141,7 +141,7 @@ function decorateLine(random, line, status, orderId) {
   if (random.bool(0.08)) {
     const records = random.int(1, 2);
     for (let i = 0; i < records; i += 1) {
-      line.cutting.push({
+      const record = {
         orderCuttingInfoId: random.int(1000, 9999),
         skuCode: line.skuCode,
         skuName: line.name,
@@ -151,7 +151,9 @@ function decorateLine(random, line, status, orderId) {
         cuttingAmt: random.pick([0.1, 0.2, 1.5, 3]),
         cuttingReq: '按图纸切割',
         orderId,
-      });
+      };
+      // The fee per cut that the amount comes from (the cutting page shows both).
+      line.cutting.push({ ...record, distributionPrice: Math.round((record.cuttingAmt * 1000) / (record.cuttingQty * record.cuttingTimes)) / 1000 });
     }
   }
 }
@@ -310,7 +312,7 @@ export function bookOf(state, account) {
 }
 
 /** @param {OrdersState} state @param {import('../accounts.mjs').DemoAccount} account @param {unknown} id */
-function findOrder(state, account, id) {
+export function findOrder(state, account, id) {
   if (typeof id !== 'string' && typeof id !== 'number') return undefined;
   const key = String(id);
   for (const order of bookOf(state, account)) {
@@ -322,7 +324,7 @@ function findOrder(state, account, id) {
 }
 
 /** @param {DemoLine} line @param {string} host */
-function lineJson(line, orderId, host) {
+export function lineJson(line, orderId, host) {
   return {
     id: line.skuId * 10,
     activity_type: line.activityType,
@@ -497,7 +499,7 @@ const orderIdOf = (body) => body.orderId ?? body.order_id;
  * goods and tracks; private-car packages carry the driver.
  * @param {DemoOrder} order
  */
-function packagesOf(order) {
+export function packagesOf(order) {
   if (order.status < 50 || order.status === 100 || order.status === 110) return [];
   const random = createRandom(`packages:${order.orderId}`);
   const count = order.status === 55 ? 2 : random.pick([1, 1, 2]);

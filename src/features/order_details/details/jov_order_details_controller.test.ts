@@ -67,8 +67,13 @@ describe('order details controller', () => {
     expect(model.orderBase?.orderId).toBe('SO0100009');
     expect(controller.orderInfoModel).toMatchObject({ orderId: 'SO0100009', orderStatus: model.orderBase?.orderStatus });
     if (hasLogistics(model)) await settle(() => controller.pageData?.packageInfo !== undefined);
+    // The package request starts before the details are shown, or not at all.
+    const packages = vi.spyOn(JOVOrderDetailsController.prototype, '_getLogisticsInfo');
     const pending = await open('SO0100003');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const asked = packages.mock.calls.length;
+    packages.mockRestore();
+    expect(hasLogistics(pending.pageData!)).toBe(false);
+    expect(asked).toBe(0);
     expect(pending.pageData?.packageInfo).toBeUndefined();
   });
 

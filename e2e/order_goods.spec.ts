@@ -1,0 +1,72 @@
+// The order goods list through the dev host and the demo back end: opened from the order details
+// screen's goods section, filtered through its search form, and a goods line's cutting conditions.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { animationsDone, DevHostPage, expectListLength, resetBackend, touchDrag } from './support';
+
+const SHOTS = 'order-goods';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+/** The order details screen of `orderId`, then its "共N种商品，查看商品清单" to the goods page. */
+async function openGoodsPage(page: Page, orderId: string): Promise<{ host: DevHostPage; goods: Locator }> {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('JOVOrderDetailsPage', { orderId, platform: 0 })).toBe('接收成功');
+  // The page the host asks for is drawn in the root route.
+  await expect(host.frame.getByTestId('jov-od-header')).toBeVisible();
+  const more = host.frame.getByText(/查看商品清单/);
+  await more.scrollIntoViewIfNeeded();
+  await more.tap();
+  const goods = host.routeLayer('/orderGoodsPage');
+  await expect(goods.getByText('商品清单', { exact: true })).toBeVisible();
+  return { host, goods };
+}
+
+test('goods page from the order details, searched by goods code through the search page', async ({ page }) => {
+  const { host, goods } = await openGoodsPage(page, 'SO0100010');
+  const rows = goods.getByTestId('jov-od-goods');
+  await expectListLength(rows, 6);
+  await expect(rows.first()).toContainText('商品编码：');
+  await animationsDone(host.frame);
+  await host.screenshot(`${SHOTS}/01-goods-list`);
+
+  const secondCode = ((await rows.nth(1).locator('.jov-od-goods-code').textContent()) ?? '').replace('商品编码：', '');
+  expect(secondCode).not.toBe('');
+  await goods.getByRole('button', { name: '搜索' }).tap();
+  const search = host.routeLayer('/orderGoodsSearchPage');
+  await expect(search.getByTestId('order-goods-search-form')).toBeVisible();
+  await search.getByRole('textbox', { name: '商品编号' }).fill(secondCode);
+  await animationsDone(host.frame);
+  await host.screenshot(`${SHOTS}/02-goods-search`);
+  await search.getByText('查询', { exact: true }).tap();
+
+  await host.expectRouteCount(2);
+  await expectListLength(rows, 1);
+  await expect(rows.first()).toContainText(`商品编码：${secondCode}`);
+  await animationsDone(host.frame);
+  await host.screenshot(`${SHOTS}/03-goods-filtered`);
+});
+
+test('cutting conditions from a goods line with cutting records; a pull settles its indicator', async ({ page }) => {
+  const { host, goods } = await openGoodsPage(page, 'SO0100017');
+  const cutting = goods.getByText('查看切割条件');
+  await expect(cutting).toHaveCount(1);
+  await cutting.scrollIntoViewIfNeeded();
+  await cutting.tap();
+
+  const conditions = host.routeLayer('/orderCuttingPage');
+  await expect(conditions.getByText('查看切割条件', { exact: true })).toBeVisible();
+  await expect(conditions.getByText('切割条件1', { exact: true })).toBeVisible();
+  const card = conditions.getByTestId('cutting-card').first();
+  await expect(card).toContainText('切割费');
+  await expect(card).toContainText(/￥\d+\.\d\d\/次/);
+  await expect(card).toContainText('按图纸切割');
+  await animationsDone(host.frame);
+  await host.screenshot(`${SHOTS}/04-cutting`);
+
+  const cards = await conditions.getByTestId('cutting-card').count();
+  await touchDrag(page, { x: 195, y: 160 }, { x: 195, y: 520 }, 20);
+  await expect(conditions.getByText('正在刷新数据中...')).toHaveCount(0);
+  await expect(conditions.getByTestId('cutting-card')).toHaveCount(cards);
+});
