@@ -4,7 +4,7 @@ import { methodSpecs, type AnswerMode } from './host_answers';
 import type { HostLogEntry } from './host_log';
 import { displayValue } from './display_value';
 import { chooserPresets, chooserRoute } from './chooser_presets';
-import { knownRoutes } from './known_routes';
+import { exampleRouteArgs, knownRoutes } from './known_routes';
 import { DEFAULT_PRESET, buildSession, cities, otherCity, presets, withCity } from './session_presets';
 
 type Attrs = Record<string, string | boolean | undefined>;
@@ -120,6 +120,10 @@ export function renderUi(o: UiOptions): void {
     argsBox.value = JSON.stringify(preset.args);
     refreshSession();
   });
+  routeInput.addEventListener('change', () => {
+    const example = exampleRouteArgs[routeInput.value.trim()];
+    if (example !== undefined && argsBox.value.trim() === '') argsBox.value = JSON.stringify(example);
+  });
   for (const input of [presetSelect, release, routeInput, argsBox]) input.addEventListener('change', refreshSession);
   refreshSession();
   const pushPanel = el(
@@ -141,7 +145,7 @@ export function renderUi(o: UiOptions): void {
 
   // ---- host-to-module calls
   const eventType = el('input', { type: 'text', id: 'event-type', list: 'event-types', value: 'changeCity' });
-  const eventTypes = el('datalist', { id: 'event-types' }, ...['changeCity', 'loginType', 'refreshPage', 'refreshGoodsListPage'].map((t) => el('option', { value: t })));
+  const eventTypes = el('datalist', { id: 'event-types' }, ...['changeCity', 'loginType', 'refreshPage', 'refreshGoodsListPage', 'firstDiscountsRefresh'].map((t) => el('option', { value: t })));
   const citySelect = el('select', { id: 'event-city' }, ...cities.map((c) => el('option', { value: c.cityId, text: c.cityName })));
   const eventData = el('textarea', { id: 'event-data', placeholder: 'data JSON；changeCity / loginType 留空时用当前会话' });
   const fillEventData = () => {

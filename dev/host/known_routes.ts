@@ -20,3 +20,9 @@ export const knownRoutes: readonly string[] = [
   '/shareGoodsPage', '/shareRecordPage', '/shareSearch', '/shareSearchResult', '/shareShoppingCar', '/shareSwitchPage',
   '/signReceiptPage', '/storeMapPage', '/tyBillPage',
 ];
+
+/** Route arguments the route box fills in when such a route is picked and the argument box is empty. */
+export const exampleRouteArgs: Readonly<Record<string, unknown>> = {
+  // 1001 runs, 1002 is over, 1003 has been used already, 1004 has no goods (see the demo back end).
+  '/firstDiscountsPage': { discountId: '1001' },
+};

@@ -5,6 +5,7 @@ import { DevHost, type PushOptions } from './dev_host';
 import { HostCallError } from './host_bridge';
 import type { AnswerMode } from './host_answers';
 import type { HostLogEntry } from './host_log';
+import { exampleRouteArgs } from './known_routes';
 import { renderUi } from './host_ui';
 import { DEFAULT_PRESET, buildSession, presets, type SessionMap } from './session_presets';
 
@@ -36,6 +37,8 @@ try {
   initialArgs = undefined;
 }
 const initialRoute = query.get('route') ?? '';
+// A route with an example argument opens with it when the address names none.
+if (initialArgs === undefined) initialArgs = exampleRouteArgs[initialRoute];
 const initialPreset = query.get('preset') ?? DEFAULT_PRESET;
 const initialRelease = query.get('release') === 'true';
 

@@ -10,6 +10,7 @@ import '../features/order_documents/invoice_center/routes';
 import '../features/order_details/routes';
 import '../features/order_details/follow_up_routes';
 import '../features/order_details/order_goods_routes';
+import '../features/order_details/first_discounts_routes';
 import '../features/finance/routes';
 import '../features/organisation/routes';
 import '../features/membership/routes';

@@ -17,6 +17,7 @@ import msgCenter from './msg_center.mjs';
 import orderDetailsFollowUp from './order_details_follow_up.mjs';
 import costCenterGoods from './cost_center_goods.mjs';
 import orderGoods from './order_goods.mjs';
+import firstDiscounts from './first_discounts.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills, organisation, orderDocuments, invoices, orderDetailsFollowUp, costCenterGoods, orderGoods];
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills, organisation, orderDocuments, invoices, orderDetailsFollowUp, costCenterGoods, orderGoods, firstDiscounts];

@@ -1,0 +1,39 @@
+import type { BaseEntity, Ctor, Result } from '../../../core/http';
+import { JOVLogUtil } from '../../../core/log/jov_log_util';
+import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
+import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { toInt } from '../../../core/utils/jov_string_ext';
+import { JOVOrderFirstDiscountsModel } from './jov_order_first_discounts_model';
+
+export const firstOrderActivityPath = 'promotion/firstOrderDiscount/getFirstOrderActivity';
+
+/** The promotion a refusal still describes, or undefined when it carries none that reads. */
+export function promotionOfFailure(entity: BaseEntity): JOVOrderFirstDiscountsModel | undefined {
+  if (entity.data === null || entity.data === undefined) return undefined;
+  try {
+    return JOVOrderFirstDiscountsModel.fromJson(entity.data);
+  } catch (error) {
+    JOVLogUtil.error(`${firstOrderActivityPath} 失败回复中的活动无法读取：${String(error)}`, { funcName: 'promotionOfFailure' });
+    return undefined;
+  }
+}
+
+export const JOVOrderFirstDiscountsServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
+  abstract class Server extends Base {
+    /** The promotion, or null when a success brings none. */
+    _getOrderFirstDiscountsList(id: string): Promise<Result<JOVOrderFirstDiscountsModel | null>> {
+      const user = JOVUserInfoManage.user;
+      return this.request<JOVOrderFirstDiscountsModel | null>(firstOrderActivityPath, {
+        params: {
+          activityLocationId: toInt(user?.warehouseId),
+          cityCode: user?.cityId ?? '',
+          id,
+          platform: 30,
+        },
+        dataShape: 'map',
+        modelParse: (entity) => (entity.data == null ? null : JOVOrderFirstDiscountsModel.fromJson(entity.data)),
+      });
+    }
+  }
+  return Server;
+};
