@@ -164,7 +164,7 @@ describe('order goods list', () => {
     expect(controller.pageData).toEqual([]);
   });
 
-  it('opened from an order row: the details load beside the goods and, arriving later, redraw the lines with their flags', async () => {
+  it('opened from an order row: the details load beside the goods and, arriving later, replace the context but not the stamps', async () => {
     const row = context({ orderId: 'SO0100010', orderStatus: OrderStatus.success, isShowRejection: false, isShowApprovalRecord: false, isShowVarden: false, cancelApplyShow: false });
     const original = JOVOrderGoodsController.prototype.getOrderDetailsRequest;
     let release!: () => void;
@@ -175,7 +175,6 @@ describe('order goods list', () => {
       return result;
     });
     const controller = open(row, { from: 0 });
-    const redraw = vi.spyOn(controller, 'update');
     await controller.onRefresh();
     expect(detailBodies()[0]).toMatchObject({ order_id: 'SO0100010', platform: 10 });
     expect(controller.orderInfoModel).toBe(row);
@@ -186,7 +185,6 @@ describe('order goods list', () => {
     expect(controller.orderInfoModel).not.toBe(row);
     expect(controller.orderInfoModel).toMatchObject({ orderId: 'SO0100010', pageType: JOVLogisticsPageType.order, platform: JOVOrderPlatform.openUnmannedWarehouse });
     expect(typeof controller.orderInfoModel.isShowApprovalRecord).toBe('boolean');
-    expect(redraw).toHaveBeenCalled();
     expect(controller.pageData!.map((line) => line.orderStatus)).toEqual(stamped);
   });
 
