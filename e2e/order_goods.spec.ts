@@ -97,3 +97,17 @@ test('goods page from an order row: every line of the order, none offering 申�
   await animationsDone(host.frame);
   await host.screenshot(`${SHOTS}/05-goods-from-order-row`);
 });
+
+test('goods page from a logistics package: only that package\'s lines', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('/logisticsTrajectory', { pageType: 0, orderId: 'SO0100022' })).toBe('接收成功');
+  const cards = host.frame.getByTestId('package-card');
+  await expect(cards).toHaveCount(2);
+  const second = cards.filter({ hasText: '包裹2' });
+  const items = Number(/共(\d+)件/.exec((await second.textContent()) ?? '')?.[1]);
+  expect(items).toBeGreaterThan(0);
+  await second.getByRole('button', { name: '查看更多' }).tap();
+
+  const rows = host.routeLayer('/orderGoodsPage').getByTestId('jov-od-goods');
+  await expectListLength(rows, items);
+});
