@@ -3,6 +3,7 @@ import type { DevHost } from './dev_host';
 import { methodSpecs, type AnswerMode } from './host_answers';
 import type { HostLogEntry } from './host_log';
 import { displayValue } from './display_value';
+import { chooserPresets, chooserRoute } from './chooser_presets';
 import { knownRoutes } from './known_routes';
 import { DEFAULT_PRESET, buildSession, cities, otherCity, presets, withCity } from './session_presets';
 
@@ -111,6 +112,14 @@ export function renderUi(o: UiOptions): void {
       sessionBox.value = e instanceof Error ? e.message : String(e);
     }
   };
+  const chooserSelect = el('select', { id: 'chooser-preset' }, el('option', { value: '', text: '选择器（选择后填入路由和参数）' }), ...chooserPresets.map((p, i) => el('option', { value: String(i), text: p.label })));
+  chooserSelect.addEventListener('change', () => {
+    const preset = chooserPresets[Number(chooserSelect.value)];
+    if (chooserSelect.value === '' || !preset) return;
+    routeInput.value = chooserRoute;
+    argsBox.value = JSON.stringify(preset.args);
+    refreshSession();
+  });
   for (const input of [presetSelect, release, routeInput, argsBox]) input.addEventListener('change', refreshSession);
   refreshSession();
   const pushPanel = el(
@@ -119,6 +128,7 @@ export function renderUi(o: UiOptions): void {
     el('summary', { text: 'pushPage（会话 + 路由）' }),
     row('会话预设', presetSelect, el('label', {}, release, ' release')),
     row('路由', routeInput, routes),
+    row('选择器示例', chooserSelect),
     row('路由参数', argsBox),
     el(
       'div',

@@ -22,6 +22,7 @@ import { JOVLogUtil } from '../core/log/jov_log_util';
 import { jovRouteObserver } from '../core/navigation/jov_navigator_observer';
 import { JOVCommonRouteManage } from '../core/routes/jov_common_route_manage';
 import { JOVUserInfoManage } from '../core/session/jov_user_info_manage';
+import './jov_base_root_page.css';
 
 export const ROOT_PAGE_ROUTE = '/rootPage';
 /** The answer to every host call that was handled. */
@@ -262,7 +263,7 @@ export function JOVBaseRootPage({ createState }: JOVBaseRootPageProps) {
     state.attach(route);
     return () => state.detach();
   }, [state, route]);
-  if (view.content === null) return <div className="jov-root-empty" data-testid="jov-root-empty" style={{ width: '100%', height: '100%' }} />;
+  if (view.content === null) return <div className="jov-root-empty" data-testid="jov-root-empty" />;
   return (
     <JOVRouteErrorBoundary key={view.generation} routeName={view.routeName}>
       {view.content}

@@ -15,8 +15,8 @@ import memberCentre from './member_centre.mjs';
 import messagesMaps from './messages_maps.mjs';
 import msgCenter from './msg_center.mjs';
 import orderDetailsFollowUp from './order_details_follow_up.mjs';
+import costCenterGoods from './cost_center_goods.mjs';
 import orderGoods from './order_goods.mjs';
 
 /** @type {import('../app.mjs').DemoFeature[]} */
-export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills, organisation, orderDocuments, invoices, orderDetailsFollowUp];
-features.push(orderGoods);
+export const features = [demo, coreServers, goods, goodsLists, quickOrder, financeCredit, membership, memberCentre, messagesMaps, msgCenter, orders, financeBills, organisation, orderDocuments, invoices, orderDetailsFollowUp, costCenterGoods, orderGoods];

@@ -3,7 +3,7 @@
 // download centre itself is served with the jobs it lists (download_centre.mjs).
 //
 // Everything is made from a generator seeded with the order id, so an order always shows the same
-// flow; only the custom-field switches are kept per member.
+// flow; only the custom-field switches are kept, per customer (the caller's company).
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { createRandom } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
@@ -19,11 +19,32 @@ const CUSTOM_FIELDS = [
 ];
 const DEFAULT_ON = ['projectName', 'costCenter', 'orderRemark'];
 
-/** @param {Record<string, unknown>} state @param {string} memberId */
-function fieldsOf(state, memberId) {
+/** @param {Record<string, unknown>} state @param {string} customerId */
+function fieldsOf(state, customerId) {
   state.fields ??= {};
-  state.fields[memberId] ??= [...DEFAULT_ON];
-  return state.fields[memberId];
+  state.fields[customerId] ??= [...DEFAULT_ON];
+  return state.fields[customerId];
+}
+
+/**
+ * The switched-on keys of a save body, or the reason it is refused: a known field at most once;
+ * a field left out is switched off.
+ * @param {unknown} list
+ * @returns {{ on: string[] } | { refusal: unknown }}
+ */
+function readSavedFields(list) {
+  if (!Array.isArray(list)) return { refusal: fail('500', 'customFields 必须为列表') };
+  const known = new Set(CUSTOM_FIELDS.map(([key]) => key));
+  const seen = new Set();
+  const on = [];
+  for (const field of list) {
+    const key = field && typeof field === 'object' ? field.customKey : undefined;
+    if (typeof key !== 'string' || !known.has(key) || seen.has(key)) return { refusal: fail('500', `未知或重复的自定义字段：${String(key)}`) };
+    if (field.isSelect !== 0 && field.isSelect !== 1) return { refusal: fail('500', `字段 ${key} 的 isSelect 只能为 0 或 1`) };
+    seen.add(key);
+    if (field.isSelect === 1) on.push(key);
+  }
+  return { on };
 }
 
 const APPROVERS = [
@@ -152,8 +173,18 @@ export default {
     {
       path: 'order/export/queryCustomField',
       handle: ({ account, state }) => {
-        const on = fieldsOf(state, account?.memberId ?? '');
+        const on = fieldsOf(state, account?.mainCustomerId ?? '');
         return ok(CUSTOM_FIELDS.map(([customKey, customName]) => ({ customKey, customName, isSelect: on.includes(customKey) ? 1 : 0 })));
+      },
+    },
+    {
+      path: 'order/export/saveCustomField',
+      handle: ({ account, body, state }) => {
+        const read = readSavedFields(body.customFields);
+        if ('refusal' in read) return read.refusal;
+        fieldsOf(state, account?.mainCustomerId ?? '');
+        state.fields[account?.mainCustomerId ?? ''] = read.on;
+        return ok(null, '保存成功');
       },
     },
     {

@@ -1,18 +1,19 @@
-// The named colours of the finance screens that components hand to kit widgets (the style sheets
-// hold the rest).
-import { jovSubtitleColor, jovTextColor } from '../../core/ui/jov_colors';
+// The colours of the finance screens that components hand to kit widgets (the style sheets hold
+// the rest): the theme's named colours, and the finance screens' own as CSS variables.
+import { jovBlack, jovHintColor, jovSubtitleColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
+import './finance_colors.css';
 
 export const FinanceColors = Object.freeze({
   /** Input text of the credit form. */
-  inputText: '#000000',
+  inputText: jovBlack,
   /** Placeholders. */
-  hint: '#999999',
+  hint: jovHintColor,
   /** Dividers of the credit form's section headers. */
-  divider: '#E5E5E5',
+  divider: 'var(--jov-finance-divider)',
   /** Text on the main colour. */
-  onMain: '#FFFFFF',
+  onMain: jovWhite,
   /** The search text inside a branch name. */
-  highlight: '#FFA200',
+  highlight: 'var(--jov-finance-highlight)',
   text: jovTextColor,
   subtitle: jovSubtitleColor,
 });

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import './jov_auto_size_amount.css';
 
 /** One line of text at `maxSize` px, shrunk a pixel at a time (down to `minSize`, then cut by the style sheet) until it fits its box. */
 export function JOVAutoSizeAmount({ text, maxSize, minSize, className, testId }: { text: string; maxSize: number; minSize: number; className?: string; testId?: string }) {
@@ -12,7 +13,12 @@ export function JOVAutoSizeAmount({ text, maxSize, minSize, className, testId }:
     if (element && element.scrollWidth > element.clientWidth && size > minSize) setSize(Math.max(minSize, size - 1));
   }, [size, minSize, text]);
   return (
-    <span ref={ref} className={className} data-testid={testId} style={{ fontSize: size }}>
+    <span
+      ref={ref}
+      className={className ? `jov-auto-size-amount ${className}` : 'jov-auto-size-amount'}
+      data-testid={testId}
+      style={{ '--jov-auto-size-font': `${size}px` } as CSSProperties}
+    >
       {text}
     </span>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVGet, type JOVClassKey } from '../../../core/framework';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVSearchIcon } from '../goods_cards/jov_goods_icons';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
 import type { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
@@ -12,6 +12,7 @@ import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import { JOVCollectCategoryIcon } from './jov_collect_icons';
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
 import { jovTextColor } from '../../../core/ui/jov_colors';
+import './jov_collect_list_page_view.css';
 
 /** The collected-goods title: "公司收藏", or for the own collection "个人收藏" (contract customers) / "我的收藏". */
 export function collectGoodsTitle(isPersonCollect: boolean): string {
@@ -58,7 +59,7 @@ export class JOVCollectListPageView extends BaseGoodsPage {
 function CollectSearchAction({ onTap }: { onTap: () => void }) {
   const tap = useTapGuard(onTap, 1);
   return (
-    <div role="button" aria-label="搜索" data-testid="collect-search-action" onClick={tap} style={{ marginRight: dp(16), cursor: 'pointer' }}>
+    <div role="button" aria-label="搜索" data-testid="collect-search-action" onClick={tap} className="jov-collect-search-action">
       <JOVSearchIcon size={dp(24)} color={jovTextColor} />
     </div>
   );
@@ -71,10 +72,10 @@ function CollectCategoryAction({ onTap }: { onTap: () => void }) {
       role="button"
       data-testid="collect-category-action"
       onClick={tap}
-      style={{ margin: `${dp(10)}px ${dp(10)}px 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      className="jov-collect-category-action"
     >
       <JOVCollectCategoryIcon size={dp(24)} />
-      <span style={{ fontSize: sp(10), color: jovTextColor, lineHeight: 1.2 }}>分类</span>
+      <span className="jov-collect-category-text">分类</span>
     </div>
   );
 }

@@ -27,7 +27,7 @@ export const JOVDealGoodsEditBottomView = observer(function JOVDealGoodsEditBott
         onClick={() => controller.selectAllAction(!selectAll)}
         className="jov-dge-select-all"
       >
-        <JOVDealGoodsCheckMark checked={selectAll} size={dp(16)} />
+        <JOVDealGoodsCheckMark checked={selectAll} large />
         <span className="jov-dge-select-all-text">全选</span>
       </div>
       <JOVButton

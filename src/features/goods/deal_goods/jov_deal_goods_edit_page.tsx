@@ -11,7 +11,7 @@ import { JOVDealGoodsEditBottomView } from './jov_deal_goods_edit_bottom_view';
 import { JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 import { JOVDealGoodsEditItem } from './jov_deal_goods_edit_item';
 import type { JOVDealGoodsEditPageType } from './jov_deal_goods_edit_page_type';
-import { jovGreyBackground } from '../../../core/ui/jov_colors';
+import './jov_deal_goods_edit_page.css';
 
 /** The editor's view: the goods page of the edit type's kind with ticks and the bottom bar. */
 class _JOVDealGoodsEditPage extends BaseGoodsPage {
@@ -80,9 +80,9 @@ function UnknownEditType() {
     else JOVCommonChannelUtils.goBack();
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: jovGreyBackground }}>
-      <JOVAppBar title="协议商品" elevation={0.2} shadowColor="#E5E5E5" leading={<JOVBackButton image="icon_back.png" onBack={back} />} />
-      <div style={{ flex: '1 1 0' }}>
+    <div className="jov-dge-unknown">
+      <JOVAppBar title="协议商品" elevation={0.2} shadowColor="var(--jov-dge-app-bar-shadow)" leading={<JOVBackButton image="icon_back.png" onBack={back} />} />
+      <div className="jov-dge-unknown-body">
         <JOVErrorPageView message="页面参数错误" />
       </div>
     </div>

@@ -28,6 +28,6 @@ describe('goods icons', () => {
       expect(rules[1].style.backgroundImage).toContain('data:image/svg+xml');
     }
     expect(decodeURIComponent(rulesFor(darkCart)[1].style.backgroundImage)).toContain('#222222');
-    expect((copyAgain as HTMLElement).style.width).toBe('20px');
+    expect((copyAgain as HTMLElement).style.getPropertyValue('--jov-icon-size')).toBe('20px');
   });
 });

@@ -22,7 +22,8 @@ function iconSheet(): CSSStyleSheet | null {
   if (!style) {
     style = document.createElement('style');
     style.id = sheetId;
-    style.textContent = '.jov-icon { display: block; flex: none; background-repeat: no-repeat; background-position: center; background-size: 100% 100%; }';
+    style.textContent =
+      '.jov-icon { display: block; flex: none; width: var(--jov-icon-size); height: var(--jov-icon-size); background-repeat: no-repeat; background-position: center; background-size: 100% 100%; }';
     document.head.appendChild(style);
   }
   return style.sheet;
@@ -45,7 +46,8 @@ function iconClass(name: string, shapes: IconShapes, color: string): string {
 /** An icon component drawing `shapes` (24-unit frame) as the background of one element. */
 export function makeIcon(name: string, defaultColor: string, shapes: IconShapes) {
   function Icon({ size, color = defaultColor, style }: IconProps) {
-    const box = { width: size, height: size };
+    // The size is the caller's; the shared rule reads it.
+    const box = { '--jov-icon-size': `${size}px` } as CSSProperties;
     return <span className={`jov-icon ${iconClass(name, shapes, color)}`} aria-hidden="true" style={style ? { ...box, ...style } : box} />;
   }
   Icon.displayName = name;

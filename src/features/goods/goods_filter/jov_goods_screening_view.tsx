@@ -2,9 +2,9 @@ import type { ReactNode, RefObject } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import type { JOVBuildContext } from '../../../core/page_base/jov_build_context';
 import { JOVGetXComponent } from '../../../core/page_base/jov_get_x_component';
-import { jovInputTextColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
+import { jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVDropdownView, JOVDropdownViewTheme } from '../../../kit/dropdown/jov_dropdown_view';
 import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVAdvanceOptionsModel } from '../models/jov_advance_options_model';
@@ -12,6 +12,7 @@ import { JOVGoodsScreeningViewController, type JOVGoodsScreeningConfirm } from '
 import { JOVItemType, type JOVItemTypeModel } from './jov_item_type_model';
 import { JOVPriceRangeView } from './jov_price_range_view';
 import { JOVScreeningBottomView } from './jov_screening_bottom_view';
+import './jov_goods_screening_view.css';
 
 /** The drop-down grid shows at most this many chips. */
 export const maxScreeningChips = 9;
@@ -32,27 +33,13 @@ export interface JOVGoodsScreeningShowOptions {
 
 function ScreeningChip({ chip, onTap }: { chip: JOVAdvanceOptionsModel; onTap: () => void }) {
   const onClick = useTapGuard(onTap, 1);
-  const selected = chip.isSelected;
   return (
     <button
       type="button"
-      aria-pressed={selected}
+      aria-pressed={chip.isSelected}
       data-testid="goods-screening-chip"
+      className="jov-goods-screening-chip"
       onClick={onClick}
-      style={{
-        aspectRatio: '2.5',
-        minWidth: 0,
-        padding: `0 ${dp(2)}px`,
-        borderRadius: dp(4),
-        border: `1px solid ${selected ? jovMainColor : '#F6F6F6'}`,
-        background: selected ? jovMainColor : '#F6F6F6',
-        color: selected ? jovWhite : jovInputTextColor,
-        fontSize: sp(12),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        cursor: 'pointer',
-      }}
     >
       {chip.getTitle()}
     </button>
@@ -101,10 +88,7 @@ export class JOVGoodsScreeningView extends JOVGetXComponent<JOVGoodsScreeningVie
 
   override buildContent(_context: JOVBuildContext, controller: JOVGoodsScreeningViewController): ReactNode {
     return (
-      <div
-        data-testid="goods-screening-view"
-        style={{ height: dp(240), boxSizing: 'border-box', padding: `0 ${dp(16)}px ${dp(16)}px`, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
+      <div data-testid="goods-screening-view" className="jov-goods-screening">
         {this._buildListView(controller.value ?? [], controller)}
       </div>
     );
@@ -118,18 +102,14 @@ export class JOVGoodsScreeningView extends JOVGetXComponent<JOVGoodsScreeningVie
     switch (row.type) {
       case JOVItemType.title:
         return (
-          <div
-            role="heading"
-            aria-level={3}
-            style={{ marginTop: dp(16), fontSize: sp(14), fontWeight: 700, color: jovTextColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
+          <div role="heading" aria-level={3} className="jov-goods-screening-title">
             {typeof row.data === 'string' ? row.data : ''}
           </div>
         );
       case JOVItemType.chips: {
         const chips = Array.isArray(row.data) ? (row.data as readonly JOVAdvanceOptionsModel[]) : [];
         return (
-          <div data-testid="goods-screening-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: dp(10), marginTop: dp(10) }}>
+          <div data-testid="goods-screening-chips" className="jov-goods-screening-chips">
             {chips.slice(0, maxScreeningChips).map((chip, index) => (
               <ScreeningChip key={index} chip={chip} onTap={() => controller.toggleChip(chip)} />
             ))}

@@ -6,7 +6,8 @@ import { JOVDenyTextInputFormatter, type JOVTextInputFormatter } from '../../../
 import type { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsScreeningViewController } from './jov_goods_screening_view_controller';
-import { jovGreyBackground, jovHintColor } from '../../../core/ui/jov_colors';
+import { jovGreyBackground } from '../../../core/ui/jov_colors';
+import './jov_goods_screening_view.css';
 
 export interface JOVPriceRangeViewProps {
   /** The list kind; its tag finds the drop-down's controller. */
@@ -18,7 +19,7 @@ const priceFormatters: readonly JOVTextInputFormatter[] = [new JOVDenyTextInputF
 
 function PriceField({ controller, hint }: { controller: JOVTextEditingController; hint: string }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div className="jov-goods-price-field">
       <JOVCupertinoTextField
         controller={controller}
         inputFormatters={priceFormatters}
@@ -42,9 +43,9 @@ function PriceField({ controller, hint }: { controller: JOVTextEditingController
 export function JOVPriceRangeView({ pageType }: JOVPriceRangeViewProps) {
   const controller = JOVGet.find(JOVGoodsScreeningViewController, pageType.tag);
   return (
-    <div data-testid="goods-price-range" style={{ display: 'flex', alignItems: 'center', gap: dp(8), marginTop: dp(10) }}>
+    <div data-testid="goods-price-range" className="jov-goods-price-range">
       <PriceField controller={controller.minController} hint="请输入最低价" />
-      <span style={{ color: jovHintColor, fontSize: sp(12) }}>—</span>
+      <span className="jov-goods-price-dash">—</span>
       <PriceField controller={controller.maxController} hint="请输入最高价" />
     </div>
   );

@@ -1,9 +1,8 @@
 import { JOVGet } from '../../../core/framework';
-import { jovMainColor, jovSubtitleColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
 import type { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsScreeningViewController, type JOVGoodsScreeningConfirm } from './jov_goods_screening_view_controller';
+import './jov_goods_screening_view.css';
 
 export interface JOVScreeningBottomViewProps {
   pageType: JOVGoodsListPageType;
@@ -16,17 +15,8 @@ function ScreeningButton({ text, primary, testId, onTap }: { text: string; prima
     <button
       type="button"
       data-testid={testId}
+      className={primary ? 'jov-goods-screening-button jov-goods-screening-button-primary' : 'jov-goods-screening-button'}
       onClick={onClick}
-      style={{
-        flex: '1 1 0',
-        height: dp(38),
-        borderRadius: dp(4),
-        border: primary ? `1px solid ${jovMainColor}` : '1px solid #D3D3D3',
-        background: primary ? jovMainColor : jovWhite,
-        color: primary ? jovWhite : jovSubtitleColor,
-        fontSize: sp(14),
-        cursor: 'pointer',
-      }}
     >
       {text}
     </button>
@@ -41,7 +31,7 @@ export function JOVScreeningBottomView({ pageType, onConfirm }: JOVScreeningBott
     if (data) onConfirm(data.chips, data.priceStart, data.priceEnd);
   };
   return (
-    <div data-testid="goods-screening-bottom" style={{ display: 'flex', gap: dp(12), padding: `0 ${dp(16)}px ${dp(20)}px` }}>
+    <div data-testid="goods-screening-bottom" className="jov-goods-screening-bottom">
       <ScreeningButton text="重置" primary={false} testId="goods-screening-reset" onTap={() => controller().clearModel()} />
       <ScreeningButton text="确认" primary testId="goods-screening-confirm" onTap={confirm} />
     </div>

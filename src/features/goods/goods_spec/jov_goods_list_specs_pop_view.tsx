@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import type { JOVClassKey } from '../../../core/framework';
 import { openBottomSheet } from '../../../core/framework/jov_overlays';
@@ -7,11 +7,11 @@ import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
 import type { JOVBuildContext } from '../../../core/page_base/jov_build_context';
 import { JOVGetXComponent } from '../../../core/page_base/jov_get_x_component';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { jovDisabledFill, jovGreyBackground, jovHintColor, jovInputTextColor, jovMainColor, jovTextColor, jovThinBorderColor, jovWhite } from '../../../core/ui/jov_colors';
+import { jovHintColor } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVBottomPopupTheme } from '../../../kit/bottom_popup/jov_bottom_popup_theme';
 import { JOVBottomPopupView } from '../../../kit/bottom_popup/jov_bottom_popup_view';
@@ -22,6 +22,7 @@ import { JOVGoodsStockTagView } from '../goods_cards/jov_goods_stock_tag_view';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
 import { JOVGoodsListSpecsPopViewController, specsMaxQuantity } from './jov_goods_list_specs_pop_view_controller';
 import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
+import './jov_goods_list_specs_pop_view.css';
 
 /** Receives the SKU to add to the cart, with its chosen quantity. */
 export type JOVGoodsListSpecsConfirm = (sku: JOVSkuGoodsDetailModel) => void;
@@ -35,8 +36,6 @@ export function specsPriceParts(text: string): { large: string; small: string } 
   return { large: text.slice(0, cut), small: text.slice(cut) };
 }
 
-const line: CSSProperties = { fontSize: sp(12), color: jovInputTextColor, marginTop: dp(4) };
-
 const CopyButton = ({ code }: { code: string }) => {
   const onClick = useTapGuard(() => {
     JOVUtils.copyData(code);
@@ -46,8 +45,8 @@ const CopyButton = ({ code }: { code: string }) => {
     <button
       type="button"
       data-testid="goods-specs-copy"
+      className="jov-goods-specs-copy"
       onClick={onClick}
-      style={{ marginLeft: dp(6), padding: `0 ${dp(4)}px`, fontSize: sp(10), color: jovInputTextColor, background: jovGreyBackground, border: 'none', borderRadius: dp(2), cursor: 'pointer' }}
     >
       复制
     </button>
@@ -60,37 +59,37 @@ const _JOVGoodsListSpecsPopSkuInfoView = observer(function SkuInfo({ controller 
   const struck = sku.scribingPrice;
   const showStruck = struck !== undefined && struck > 0 && JOVUserInfoManage.user?.showLineationPrice === true;
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(10) }}>
-      <div data-testid="goods-specs-name" style={{ fontSize: sp(14), fontWeight: 600, color: jovTextColor, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
+    <div className="jov-goods-specs-info">
+      <div data-testid="goods-specs-name" className="jov-goods-specs-name">
         <JOVGoodsStockTagView stock={sku.stock} />
         {keepCodesTogether(sku.skuName ?? '')}
       </div>
-      <div data-testid="goods-specs-price" style={{ color: jovMainColor, marginTop: dp(4), display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-        <span style={{ fontSize: sp(12) }}>￥</span>
-        <span style={{ fontSize: sp(24) }}>{price.large}</span>
-        <span style={{ fontSize: sp(12) }}>{price.small}</span>
+      <div data-testid="goods-specs-price" className="jov-goods-specs-price">
+        <span className="jov-goods-specs-price-small">￥</span>
+        <span className="jov-goods-specs-price-large">{price.large}</span>
+        <span className="jov-goods-specs-price-small">{price.small}</span>
         {showStruck ? (
-          <span data-testid="goods-specs-struck" style={{ marginLeft: dp(6), fontSize: sp(12), color: jovHintColor, textDecoration: 'line-through' }}>
+          <span data-testid="goods-specs-struck" className="jov-goods-specs-struck">
             {`¥${JOVNumUtil._transString(struck)}`}
           </span>
         ) : null}
       </div>
       {JOVCommonUtils.contract ? (
-        <div style={{ ...line, display: 'flex', alignItems: 'center' }}>
+        <div className="jov-goods-specs-line jov-goods-specs-code">
           <span>{`商品编码：${sku.skuCode ?? ''}`}</span>
           <CopyButton code={sku.skuCode ?? ''} />
         </div>
       ) : null}
-      <div style={line}>{`最少起订量：${sku.hgMiniOrder ?? ''}${sku.unitName ?? ''}`}</div>
-      <div style={line}>{`件装数量：${sku.partsNumber ?? ''}`}</div>
+      <div className="jov-goods-specs-line">{`最少起订量：${sku.hgMiniOrder ?? ''}${sku.unitName ?? ''}`}</div>
+      <div className="jov-goods-specs-line">{`件装数量：${sku.partsNumber ?? ''}`}</div>
     </div>
   );
 });
 
 const _JOVGoodsListSpecsPopTopView = observer(function TopView({ controller }: Props) {
   return (
-    <div data-testid="goods-specs-top" style={{ display: 'flex', alignItems: 'flex-start', paddingTop: dp(8) }}>
-      <div style={{ flex: 'none', width: dp(80), height: dp(80), borderRadius: dp(4), overflow: 'hidden' }}>
+    <div data-testid="goods-specs-top" className="jov-goods-specs-top">
+      <div className="jov-goods-specs-image">
         {JOVNetImageLoader.loadNetImage(controller.chosenSku.skuImg, { width: dp(80), height: dp(80), lazy: false })}
       </div>
       <_JOVGoodsListSpecsPopSkuInfoView controller={controller} />
@@ -116,8 +115,8 @@ const _JOVGoodsListSpecsPopNumberView = observer(function NumberView({ controlle
     [sku],
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(16) }}>
-      <span style={{ fontSize: sp(14), color: jovTextColor }}>购买数量</span>
+    <div className="jov-goods-specs-number">
+      <span className="jov-goods-specs-label">购买数量</span>
       <JOVNumberChangeView rule={rule} decimal={sku.numberDecimal ?? 0} integerDigits={10000000} onChanged={(value) => controller.setQuantity(value)} />
     </div>
   );
@@ -130,16 +129,8 @@ const SpecChip = observer(function SpecChip({ sku, onTap }: { sku: JOVSkuGoodsDe
       type="button"
       aria-pressed={sku.selected}
       data-testid="goods-specs-chip"
+      className="jov-goods-specs-chip"
       onClick={onClick}
-      style={{
-        padding: `${dp(5)}px ${dp(10)}px`,
-        fontSize: sp(12),
-        borderRadius: dp(4),
-        background: jovWhite,
-        border: `1px solid ${sku.selected ? jovMainColor : jovThinBorderColor}`,
-        color: sku.selected ? jovMainColor : jovTextColor,
-        cursor: 'pointer',
-      }}
     >
       {sku.specificationProperties ?? ''}
     </button>
@@ -148,14 +139,14 @@ const SpecChip = observer(function SpecChip({ sku, onTap }: { sku: JOVSkuGoodsDe
 
 const _JOVGoodsListSpecsPopChangeView = observer(function ChangeView({ controller }: Props) {
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: dp(16) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(14), color: jovTextColor, fontWeight: 600 }}>选择规格</span>
+    <div className="jov-goods-specs-change">
+      <div className="jov-goods-specs-change-head">
+        <span className="jov-goods-specs-label jov-goods-specs-label-strong">选择规格</span>
         {JOVCommonUtils.contract ? (
-          <span data-testid="goods-specs-dispatch" style={{ fontSize: sp(12), color: jovInputTextColor }}>{`预计出货日：${controller.chosenSku.arrivalCycle}天`}</span>
+          <span data-testid="goods-specs-dispatch" className="jov-goods-specs-dispatch">{`预计出货日：${controller.chosenSku.arrivalCycle}天`}</span>
         ) : null}
       </div>
-      <div data-testid="goods-specs-chips" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start', gap: dp(8), marginTop: dp(10) }}>
+      <div data-testid="goods-specs-chips" className="jov-goods-specs-chips">
         {controller.skuList.map((sku, index) => (
           <SpecChip key={index} sku={sku} onTap={() => controller.selectSku(index)} />
         ))}
@@ -164,24 +155,15 @@ const _JOVGoodsListSpecsPopChangeView = observer(function ChangeView({ controlle
   );
 });
 
-function SpecsButton({ text, enabled, gradient, testId, onTap }: { text: string; enabled: boolean; gradient: string; testId: string; onTap: () => void }) {
+function SpecsButton({ text, enabled, testId, onTap }: { text: string; enabled: boolean; testId: string; onTap: () => void }) {
   const onClick = useTapGuard(enabled ? onTap : undefined, 1);
   return (
     <button
       type="button"
       data-testid={testId}
       disabled={!enabled}
+      className={`jov-goods-specs-button jov-${testId}`}
       onClick={onClick}
-      style={{
-        flex: '1 1 0',
-        height: dp(36),
-        borderRadius: 4,
-        border: 'none',
-        color: jovWhite,
-        fontSize: sp(14),
-        background: enabled ? gradient : jovDisabledFill,
-        cursor: enabled ? 'pointer' : 'default',
-      }}
     >
       {text}
     </button>
@@ -191,11 +173,11 @@ function SpecsButton({ text, enabled, gradient, testId, onTap }: { text: string;
 const _JOVGoodsListSpecsPopBottomView = observer(function BottomView({ controller }: Props) {
   const enabled = controller.buttonsEnabled;
   return (
-    <div style={{ flex: 'none', display: 'flex', gap: dp(8), padding: `${dp(6)}px 0` }}>
+    <div className="jov-goods-specs-bottom">
       {JOVCommonUtils.canBuy ? (
-        <SpecsButton text="立即购买" testId="goods-specs-buy-now" enabled={enabled} gradient="linear-gradient(90deg, #FAC766, #EFB41D)" onTap={() => controller.buyNow()} />
+        <SpecsButton text="立即购买" testId="goods-specs-buy-now" enabled={enabled} onTap={() => controller.buyNow()} />
       ) : null}
-      <SpecsButton text="加入购物车" testId="goods-specs-add-cart" enabled={enabled} gradient="linear-gradient(90deg, #FF795F, #EE3D1A)" onTap={() => controller.addShopCart()} />
+      <SpecsButton text="加入购物车" testId="goods-specs-add-cart" enabled={enabled} onTap={() => controller.addShopCart()} />
     </div>
   );
 });
@@ -222,7 +204,7 @@ class _JOVGoodsListSpecsPopView extends JOVGetXComponent<JOVGoodsListSpecsPopVie
 
   override buildContent(_context: JOVBuildContext, controller: JOVGoodsListSpecsPopViewController): ReactNode {
     return (
-      <div data-testid="goods-specs-pop" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${dp(16)}px` }}>
+      <div data-testid="goods-specs-pop" className="jov-goods-specs">
         <_JOVGoodsListSpecsPopTopView controller={controller} />
         <_JOVGoodsListSpecsPopNumberView controller={controller} />
         <_JOVGoodsListSpecsPopChangeView controller={controller} />
@@ -238,7 +220,7 @@ function specsTheme(onClose: () => void): JOVBottomPopupTheme {
     height: Math.round(screenHeight * 0.8),
     borderRadius: `${dp(16)}px ${dp(16)}px 0 0`,
     customTitleView: (
-      <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', padding: `${dp(10)}px ${dp(10)}px 0` }}>
+      <div className="jov-goods-specs-close-bar">
         <JOVCloseIcon size={dp(18)} color={jovHintColor} circled onTap={onClose} />
       </div>
     ),

@@ -9,6 +9,7 @@ import { JOVDealGoodsEditPageType } from '../deal_goods/jov_deal_goods_edit_page
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { jovLightTextColor, jovWhite } from '../../../core/ui/jov_colors';
+import './jov_deal_goods_list_view.css';
 
 /**
  * The agreement goods list: the goods-list page with an edit menu (添加 / 删除) in the app bar
@@ -73,7 +74,7 @@ function DealGoodsEditIcon({ onEdit }: { onEdit: (type: JOVDealGoodsEditPageType
     JOVDropMenu.show(
       [
         <MenuRow key="add" title="添加" icon={<JOVPlusIcon size={dp(16)} />} onTap={() => choose(JOVDealGoodsEditPageType.add)} />,
-        <div key="line" style={{ height: 1, margin: `0 ${dp(16)}px`, background: '#555555' }} />,
+        <div key="line" className="jov-deal-goods-menu-line" />,
         <MenuRow key="delete" title="删除" icon={<JOVDeleteIcon size={dp(16)} />} onTap={() => choose(JOVDealGoodsEditPageType.delete)} />,
       ],
       new JOVDropMenuTheme({ anchorKey: anchor, menuColor: jovLightTextColor, menuWidth: 115, radius: 4, duration: 500, gap: dp(8) }),
@@ -86,7 +87,7 @@ function DealGoodsEditIcon({ onEdit }: { onEdit: (type: JOVDealGoodsEditPageType
       aria-label="编辑协议商品"
       data-testid="deal-goods-edit"
       onClick={open}
-      style={{ marginRight: dp(16), height: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      className="jov-deal-goods-edit"
     >
       <JOVGoodsAddIcon size={dp(24)} />
     </div>

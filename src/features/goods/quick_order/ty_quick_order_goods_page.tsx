@@ -4,13 +4,14 @@ import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBaseListPage } from '../../../core/page_base';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
-import { jovDisabledFill, jovGreyTextColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
+import { jovDisabledFill, jovLinkColor, jovMainColor, jovWhite } from '../../../core/ui/jov_colors';
 import { JOVText } from '../../../core/ui/jov_text';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { TYQuickOrderGoodsController } from './ty_quick_order_goods_controller';
 import { TYQuickOrderGoodsItem } from './ty_quick_order_goods_view';
 import type { TYSQuickOrderGoodsModel } from './tys_quick_order_model';
+import './ty_quick_order_goods_page.css';
 
 type Props = { controller: TYQuickOrderGoodsController };
 
@@ -34,11 +35,11 @@ export const TYQuickOrderGoodsBottomSelectedInfoView = observer(function TYQuick
   return (
     <div
       data-testid="ty-quick-order-summary"
-      style={{ display: 'flex', alignItems: 'center', backgroundColor: jovWhite, padding: `${dp(8)}px ${dp(16)}px`, borderBottom: '1px solid #F0F0F0' }}
+      className="ty-quick-order-summary"
     >
-      <span style={{ flex: 1, fontSize: sp(12), color: jovGreyTextColor, whiteSpace: 'pre-wrap' }}>{`已选${selection.selectedCount}种商品\n共${selection.pieceText}件`}</span>
-      <span style={{ fontSize: sp(12), color: jovTextColor }}>
-        合计（不含运费）：<span style={{ fontWeight: 'bold', fontSize: sp(16), color: jovMainColor }}>{`￥${selection.totalText}`}</span>
+      <span className="ty-quick-order-summary-count">{`已选${selection.selectedCount}种商品\n共${selection.pieceText}件`}</span>
+      <span className="ty-quick-order-summary-total">
+        合计（不含运费）：<span className="ty-quick-order-summary-amount">{`￥${selection.totalText}`}</span>
       </span>
     </div>
   );
@@ -71,20 +72,19 @@ export const TYQuickOrderGoodsBottomView = observer(function TYQuickOrderGoodsBo
   const selection = controller.selection;
   const active = selection.selectedCount > 0;
   const onAll = useTapGuard(() => controller.changeAllSelected(!selection.allSelected));
-  const allStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', fontSize: sp(14), color: jovTextColor, cursor: 'pointer' };
   return (
     <div
       data-testid="ty-quick-order-bar"
-      style={{ height: dp(83), boxSizing: 'border-box', display: 'flex', alignItems: 'flex-start', padding: `${dp(10)}px ${dp(16)}px 0`, backgroundColor: jovWhite, flex: 'none' }}
+      className="ty-quick-order-bar"
     >
-      <div role="checkbox" aria-checked={selection.allSelected} aria-label="全选" onClick={onAll} style={{ ...allStyle, height: dp(40) }}>
-        <img src={jovAssetUrl(selection.allSelected ? CommonR.checkSelected : CommonR.checkNormal)} alt="" width={dp(16)} height={dp(16)} style={{ marginRight: dp(6) }} />
+      <div role="checkbox" aria-checked={selection.allSelected} aria-label="全选" onClick={onAll} className="ty-quick-order-all">
+        <img className="ty-quick-order-all-image" src={jovAssetUrl(selection.allSelected ? CommonR.checkSelected : CommonR.checkNormal)} alt="" width={dp(16)} height={dp(16)} />
         全选
       </div>
       <BarButton
         text="立即购买"
         active={active}
-        color="#FF860D"
+        color="var(--ty-quick-order-buy-color)"
         enabled={JOVCommonUtils.canBuy}
         onTap={() => {
           if (selection.selectedCount > 0) controller.buy();
@@ -106,9 +106,9 @@ export const TYQuickOrderGoodsBottomView = observer(function TYQuickOrderGoodsBo
 
 const TitleView = observer(function TitleView({ controller }: Props) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.25 }}>
-      <span style={{ fontSize: sp(16), color: jovTextColor }}>{controller.title}</span>
-      <span style={{ fontSize: sp(12), color: jovGreyTextColor }} data-testid="ty-quick-order-matched">{`已匹配${controller.selection.matchedCount}个商品`}</span>
+    <div className="ty-quick-order-title">
+      <span className="ty-quick-order-title-text">{controller.title}</span>
+      <span className="ty-quick-order-title-matched" data-testid="ty-quick-order-matched">{`已匹配${controller.selection.matchedCount}个商品`}</span>
     </div>
   );
 });
@@ -134,9 +134,10 @@ export class TYQuickOrderGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBase
       <JOVText
         key="inquiry"
         text="批量加入询价篮"
-        color="#295FCC"
+        color={jovLinkColor}
         fontSize={sp(14)}
-        style={{ marginRight: dp(16), whiteSpace: 'nowrap' }}
+        softWrap={false}
+        className="ty-quick-order-inquiry"
         onTap={() => void controller.addInquiryBasket()}
         testId="ty-quick-order-inquiry"
       />,
@@ -154,7 +155,7 @@ export class TYQuickOrderGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBase
   override buildBottom(): ReactNode {
     const controller = this.controller;
     return (
-      <div style={{ flex: 'none' }}>
+      <div className="ty-quick-order-bottom">
         <TYQuickOrderGoodsBottomSelectedInfoView controller={controller} />
         <TYQuickOrderGoodsBottomView controller={controller} />
       </div>

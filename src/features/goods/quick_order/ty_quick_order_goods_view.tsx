@@ -6,10 +6,9 @@ import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import { JOVConfiguration } from '../../../core/session/jov_configuration';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { jovDisabledFill, jovGreyTextColor, jovHintColor, jovInputTextColor, jovLapsedColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
-import { dp, sp } from '../../../core/utils/jov_num_extension';
+import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVNumberChangeRule, NumberChangeRule } from '../../../kit/number_change/jov_number_change_rule';
 import { JOVNumberChangeView } from '../../../kit/number_change/jov_number_change_view';
 import { TYGoodsActivityType } from './ty_goods_activity_type';
@@ -18,25 +17,12 @@ import { tyQuickOrderImageUrl } from './ty_quick_order_images';
 import type { TYSkuGoodsModel } from './ty_sku_goods_model';
 import type { TYSQuickOrderGoodsModel } from './tys_quick_order_model';
 import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
+import './ty_quick_order_goods_view.css';
 
-const greyText = jovLapsedColor;
-
-function Tag({ text, color = jovWhite, background = jovMainColor, border }: { text: string; color?: string; background?: string; border?: string }) {
+/** A tag of a row: white on the main colour, or the main colour outlined, or the rush colour. */
+function Tag({ text, look }: { text: string; look?: 'outline' | 'rush' }) {
   return (
-    <span
-      data-part="tag"
-      style={{
-        display: 'inline-block',
-        fontSize: sp(10),
-        lineHeight: `${sp(14)}px`,
-        padding: `0 ${dp(3)}px`,
-        marginRight: dp(4),
-        borderRadius: dp(2),
-        color,
-        backgroundColor: background,
-        border: border ? `1px solid ${border}` : '1px solid transparent',
-      }}
-    >
+    <span data-part="tag" className={look ? `ty-quick-order-tag ty-quick-order-tag-${look}` : 'ty-quick-order-tag'}>
       {text}
     </span>
   );
@@ -55,9 +41,9 @@ export const TYQuickOrderGoodsCheck = observer(function TYQuickOrderGoodsCheck(p
       aria-disabled={enabled ? undefined : true}
       aria-label="选择商品"
       onClick={onClick}
-      style={{ flex: 'none', alignSelf: 'stretch', display: 'flex', alignItems: 'center', padding: `0 ${dp(8)}px 0 ${dp(10)}px`, cursor: enabled ? 'pointer' : undefined }}
+      className="ty-quick-order-check"
     >
-      <img src={src} alt="" width={dp(16)} height={dp(16)} style={{ display: 'block' }} />
+      <img className="ty-quick-order-check-image" src={src} alt="" width={dp(16)} height={dp(16)} />
     </div>
   );
 });
@@ -69,7 +55,7 @@ export function TYQuickOrderGoodsImageView({ sku, onDemand }: { sku: TYSkuGoodsM
   const enabled = sku?.canBuy === true;
   const onClick = useTapGuard(enabled ? onDemand : undefined);
   return (
-    <div style={{ flex: 'none', width: dp(72), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="ty-quick-order-image">
       {JOVNetImageLoader.loadNetImage(sku?.imageString ?? '', { width: dp(72), height: dp(72), lazy: false })}
       {showLink ? (
         <span
@@ -77,16 +63,7 @@ export function TYQuickOrderGoodsImageView({ sku, onDemand }: { sku: TYSkuGoodsM
           aria-disabled={enabled ? undefined : true}
           onClick={onClick}
           data-testid="ty-quick-order-demand"
-          style={{
-            marginTop: dp(6),
-            fontSize: sp(10),
-            padding: `${dp(1)}px ${dp(4)}px`,
-            borderRadius: dp(8),
-            whiteSpace: 'nowrap',
-            color: enabled ? jovInputTextColor : greyText,
-            border: `1px solid ${enabled ? '#CCCCCC' : jovDisabledFill}`,
-            cursor: enabled ? 'pointer' : undefined,
-          }}
+          className="ty-quick-order-demand"
         >
           填写需求描述
         </span>
@@ -104,44 +81,30 @@ export function TYQuickOrderGoodsInfoView({ sku }: { sku: TYSkuGoodsModel }) {
   if (activity) {
     tags.push(
       activity.activityType === TYGoodsActivityType.tj ? (
-        <Tag key="activity" text="特价" color={jovMainColor} background="transparent" border={jovMainColor} />
+        <Tag key="activity" text="特价" look="outline" />
       ) : (
-        <Tag key="activity" text="抢购" background="#E5A117" />
+        <Tag key="activity" text="抢购" look="rush" />
       ),
     );
   }
   if (sku.isExistAgreementProductPool === true) tags.push(<Tag key="pool" text="专属商品" />);
   return (
-    <div style={{ minWidth: 0 }}>
-      <div
-        style={{
-          fontSize: sp(14),
-          color: canBuy ? jovTextColor : greyText,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {keepCodesTogether(sku.skuName ?? '')}
-      </div>
-      <div style={{ fontSize: sp(12), color: canBuy ? jovGreyTextColor : greyText, marginTop: dp(4) }}>{`商品编码：${sku.skuCode ?? ''}`}</div>
-      {tags.length > 0 ? <div style={{ marginTop: dp(4), lineHeight: 0 }}>{tags}</div> : null}
+    <div className={canBuy ? 'ty-quick-order-info' : 'ty-quick-order-info ty-quick-order-info-lapsed'}>
+      <div className="ty-quick-order-name">{keepCodesTogether(sku.skuName ?? '')}</div>
+      <div className="ty-quick-order-code">{`商品编码：${sku.skuCode ?? ''}`}</div>
+      {tags.length > 0 ? <div className="ty-quick-order-tags">{tags}</div> : null}
     </div>
   );
 }
 
-/** The price text shrinks from 16 down to 9 to stay on one line. */
+/** The design font size of the price text: it shrinks from 16 down to 9 to stay on one line. */
 function priceFontSize(text: string): number {
-  const size = Math.max(9, Math.min(16, 16 - Math.max(0, text.length - 7)));
-  return sp(size);
+  return Math.max(9, Math.min(16, 16 - Math.max(0, text.length - 7)));
 }
 
 /** The row's price and quantity block: price, minimum order and the stepper. */
 export function TYQuickOrderGoodsBottomView({ sku, onChanged }: { sku: TYSkuGoodsModel; onChanged: (value: number) => void }) {
   const canBuy = sku.canBuy;
-  const priceColor = canBuy ? jovMainColor : greyText;
   const price = sku.showSalePrice;
   const step = sku.quantityStep;
   const noRounding = sku.noRounding;
@@ -158,17 +121,18 @@ export function TYQuickOrderGoodsBottomView({ sku, onChanged }: { sku: TYSkuGood
       }),
     [sku, sku.maxProductCount, sku.hgMiniOrder, sku.quantity, step, noRounding],
   );
-  const bold: CSSProperties = { fontWeight: 'bold', color: priceColor };
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: dp(6) }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden' }} data-testid="ty-quick-order-price">
-        {sku.showActivityPrice ? <span style={{ ...bold, color: jovMainColor, fontSize: sp(11), marginRight: dp(2) }}>活动价</span> : null}
-        {sku.priceValid ? <span style={{ ...bold, fontSize: sp(11) }}>￥</span> : null}
-        <span style={{ ...bold, fontSize: priceFontSize(price), overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{price}</span>
+    <div className="ty-quick-order-amounts">
+      <div className={canBuy ? 'ty-quick-order-price' : 'ty-quick-order-price ty-quick-order-price-lapsed'} data-testid="ty-quick-order-price">
+        {sku.showActivityPrice ? <span className="ty-quick-order-price-label">活动价</span> : null}
+        {sku.priceValid ? <span className="ty-quick-order-price-yuan">￥</span> : null}
+        <span className="ty-quick-order-price-text" style={{ '--ty-quick-order-price-size': priceFontSize(price) } as CSSProperties}>
+          {price}
+        </span>
       </div>
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <div style={{ fontSize: sp(10), color: jovGreyTextColor, marginBottom: dp(4), whiteSpace: 'nowrap' }}>
-          最小起订量<span style={{ color: jovMainColor }}>{JOVNumUtil.doubleTransString(sku.hgMiniOrder)}</span>
+      <div className="ty-quick-order-quantity">
+        <div className="ty-quick-order-minimum">
+          最小起订量<span className="ty-quick-order-minimum-value">{JOVNumUtil.doubleTransString(sku.hgMiniOrder)}</span>
           {sku.unitName ?? ''}
         </div>
         <JOVNumberChangeView
@@ -195,24 +159,24 @@ export const TYQuickOrderGoodsItem = observer(function TYQuickOrderGoodsItem(pro
   return (
     <div
       data-testid="ty-quick-order-goods-item"
-      style={{ display: 'flex', backgroundColor: jovWhite, borderRadius: dp(8), margin: `${dp(10)}px ${dp(10)}px 0`, padding: `${dp(12)}px ${dp(10)}px ${dp(12)}px 0` }}
+      className="ty-quick-order-goods-item"
     >
       <TYQuickOrderGoodsCheck sku={sku} onTap={sku ? () => controller.selected(index, !sku.selected) : undefined} />
       <TYQuickOrderGoodsImageView sku={sku} onDemand={sku ? () => void controller.showDemandDescribeView(sku) : undefined} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: dp(8) }}>
+      <div className="ty-quick-order-goods-main">
         {sku ? (
           <>
             <TYQuickOrderGoodsInfoView sku={sku} />
             <TYQuickOrderGoodsBottomView sku={sku} onChanged={(value) => controller.changeSkuNumber(sku, value)} />
             {activity && activity.activityType !== TYGoodsActivityType.tj ? (
-              <div style={{ fontSize: sp(11), color: jovHintColor, marginTop: dp(4) }}>{`活动限购${activity.surplusActivityCountString}台，超过原价购`}</div>
+              <div className="ty-quick-order-limit">{`活动限购${activity.surplusActivityCountString}台，超过原价购`}</div>
             ) : null}
           </>
         ) : (
           <>
-            <div style={{ fontSize: sp(14), color: greyText }}>暂未匹配到商品</div>
-            <div style={{ fontSize: sp(12), color: greyText, marginTop: dp(4) }}>{`商品编码：${row.originSkuCode ?? ''}`}</div>
-            <div style={{ fontSize: sp(12), color: greyText, marginTop: dp(4) }}>{`数量：${row.targetPurchaseNum ?? row.originPurchaseNum ?? ''}`}</div>
+            <div className="ty-quick-order-unmatched-name">暂未匹配到商品</div>
+            <div className="ty-quick-order-unmatched-line">{`商品编码：${row.originSkuCode ?? ''}`}</div>
+            <div className="ty-quick-order-unmatched-line">{`数量：${row.targetPurchaseNum ?? row.originPurchaseNum ?? ''}`}</div>
           </>
         )}
       </div>

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
-import { jovGreyBackground, jovGreyTextColor, jovLapsedColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
+import { jovGreyBackground, jovLapsedColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { JOVText } from '../../../core/ui/jov_text';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVTextField } from '../../../kit/text_field/jov_text_field';
 import { TYQuickOrderController } from './ty_quick_order_controller';
 import { tyQuickOrderInputFormatters } from './ty_quick_order_input_formatter';
 import { TYQuickOrderStepView } from './ty_quick_order_step_view';
+import './ty_quick_order_page.css';
 
 export const tyQuickOrderHint = '输入商品编码、购买数量\n\n例如：\n272987 5\n78397 28';
 export const tyQuickOrderTips = '1、批量添加商品编码和数量，用空格分开；\n2、最多可输入200个商品。';
@@ -30,7 +31,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
         text="批量上传"
         color={jovTextColor}
         fontSize={sp(14)}
-        style={{ marginRight: dp(16) }}
+        className="ty-quick-order-upload"
         onTap={() => void controller.uploadFileAction()}
         testId="ty-quick-order-upload"
       />,
@@ -40,22 +41,10 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
   override buildWidget(_context: JOVBuildContext): ReactNode {
     const controller = this.controller;
     return (
-      <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${dp(8)}px`, boxSizing: 'border-box' }}>
-        <div style={{ fontSize: sp(12), color: jovLapsedColor, margin: `${dp(8)}px 0 ${dp(4)}px` }}>使用流程</div>
+      <div className="ty-quick-order-page">
+        <div className="ty-quick-order-flow-title">使用流程</div>
         <TYQuickOrderStepView steps={controller.steps} />
-        <div
-          style={{
-            height: dp(128),
-            padding: dp(8),
-            margin: `${dp(8)}px 0`,
-            borderRadius: dp(4),
-            backgroundColor: jovWhite,
-            boxSizing: 'border-box',
-            // One device pixel, not scaled.
-            border: `1px solid ${controller.isFocus ? jovMainColor : 'transparent'}`,
-          }}
-          data-testid="ty-quick-order-text-box"
-        >
+        <div className={controller.isFocus ? 'ty-quick-order-text-box ty-quick-order-text-box-focused' : 'ty-quick-order-text-box'} data-testid="ty-quick-order-text-box">
           <JOVTextField
             controller={controller.textController}
             focusNode={controller.focusNode}
@@ -76,8 +65,8 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
             onChanged={(text) => controller.setText(text)}
           />
         </div>
-        <div style={{ fontSize: sp(12), color: jovGreyTextColor, fontWeight: 'bold', margin: `${dp(8)}px ${dp(8)}px ${dp(4)}px` }}>温馨提示</div>
-        <div style={{ fontSize: sp(12), color: jovGreyTextColor, margin: `0 ${dp(8)}px`, whiteSpace: 'pre-wrap' }}>{tyQuickOrderTips}</div>
+        <div className="ty-quick-order-tips-title">温馨提示</div>
+        <div className="ty-quick-order-tips">{tyQuickOrderTips}</div>
       </div>
     );
   }
@@ -86,7 +75,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
     const controller = this.controller;
     const empty = controller.text === '';
     return (
-      <div style={{ height: dp(49), backgroundColor: jovWhite, display: 'flex', alignItems: 'center', padding: `0 ${dp(37)}px`, flex: 'none' }}>
+      <div className="ty-quick-order-next-bar">
         <JOVText
           text="下一步"
           box
@@ -95,7 +84,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
           width="100%"
           height={dp(40)}
           borderRadius={dp(4)}
-          backgroundColor={empty ? '#FFE4E9' : jovMainColor}
+          backgroundColor={empty ? 'var(--ty-quick-order-next-idle)' : jovMainColor}
           color={jovWhite}
           fontSize={sp(16)}
           onTap={empty ? undefined : () => void controller.submitData()}

@@ -11,6 +11,7 @@ import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVSceneGoodsListController } from './jov_scene_goods_list_controller';
 import { JOVSceneGoodsListTopView } from './jov_scene_goods_list_top_view';
 import { jovSubtitleColor } from '../../../core/ui/jov_colors';
+import './jov_scene_goods_list_page.css';
 
 /** Registers the scene controller lazily and without a tag. */
 export class JOVSceneGoodsListBinding implements JOVBindings {
@@ -70,7 +71,7 @@ function sceneKey(scene: object): number {
 function SceneSearchAction() {
   const tap = useTapGuard(() => JOVCommonChannelUtils.goSearchAlwaysPush(), 1);
   return (
-    <div role="button" aria-label="搜索" data-testid="scene-search" onClick={tap} style={{ padding: `0 ${dp(16)}px`, cursor: 'pointer', display: 'flex', alignItems: 'center' }}>
+    <div role="button" aria-label="搜索" data-testid="scene-search" onClick={tap} className="jov-scene-search-action">
       <JOVSearchIcon size={dp(18)} color={jovSubtitleColor} />
     </div>
   );

@@ -1,7 +1,6 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { jovMapService } from '../../../core/map/jov_map_service_provider';
-import { dp } from '../../../core/utils/jov_num_extension';
 import locationIcon from './images/jov_map_location.svg';
 import pinIcon from './images/jov_map_pin.svg';
 import type { JOVMapViewController } from './jov_map_view_controller';
@@ -36,14 +35,8 @@ export function JOVMapView({ controller, showActions = true, showCenterPin = tru
       controller.detachMap();
     };
   }, [controller]);
-  const sizes = {
-    '--jov-map-gap': `${dp(10)}px`,
-    '--jov-map-button': `${dp(30)}px`,
-    '--jov-map-icon': `${dp(18)}px`,
-    '--jov-map-pin': `${dp(25)}px`,
-  } as CSSProperties;
   return (
-    <div className="jov-map-view" style={sizes} data-testid="jov-map-view">
+    <div className="jov-map-view" data-testid="jov-map-view">
       <div ref={mapRef} className="jov-map-view-map" />
       {showActions ? (
         <div className="jov-map-view-actions">

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
 import { jovBackButtonImageUrl } from '../../../core/page_base/jov_back_button_images';
@@ -89,9 +89,8 @@ export class JOVStoreMapPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<
 
   override buildWidget(_context: JOVBuildContext, _data: JOVSelfTakeInfoModel | null): ReactNode {
     const controller = this.controller;
-    const sizes = { '--jov-store-back': `${dp(36)}px` } as CSSProperties;
     return (
-      <div className="jov-store-map-page" style={sizes} data-testid="jov-store-map-page">
+      <div className="jov-store-map-page" data-testid="jov-store-map-page">
         <JOVMapView controller={controller.jovMapViewController} showActions={false} showCenterPin={false} />
         <button type="button" className="jov-store-map-back" aria-label="返回" onClick={() => this.backBtnAction()}>
           <img src={jovBackButtonImageUrl('icon_back.png')} alt="" />

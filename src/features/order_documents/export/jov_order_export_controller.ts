@@ -6,14 +6,13 @@ import type { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVBasePageController } from '../../../core/page_base';
 import { ExportServer } from '../../../core/servers/export_server';
+import { JOVOrderExportCustomFieldsServer } from '../../orders/order_choose/jov_order_export_custom_fields_server';
 import { showToast } from '../../../core/ui/jov_toast';
 import { orderExportSuccessRoute } from '../order_documents_route_names';
 import { JOVExportOrderModel } from './jov_export_order_model';
 
-export const customFieldPath = 'order/export/queryCustomField';
-
 /** The form of an order export; 确定 posts it as a download-centre job. */
-export class JOVOrderExportController extends ExportServer(JOVBasePageController<JOVExportOrderModel>) {
+export class JOVOrderExportController extends JOVOrderExportCustomFieldsServer(ExportServer(JOVBasePageController<JOVExportOrderModel>)) {
   readonly model: JOVExportOrderModel;
   readonly argument: unknown;
   /** How many custom export fields are switched on. */
@@ -30,15 +29,8 @@ export class JOVOrderExportController extends ExportServer(JOVBasePageController
     this.model.orderSource = this.argument instanceof JOVRequestOrderSource ? this.argument : undefined;
     this.showData(this.model);
     if (!JOVCommonUtils.contract) return;
-    const result = await this.request<number>(customFieldPath, {
-      params: {},
-      dataShape: 'list',
-      modelParse: (entity) => {
-        const fields: unknown[] = Array.isArray(entity.data) ? entity.data : [];
-        return fields.filter((field: unknown) => typeof field === 'object' && field !== null && (field as Record<string, unknown>).isSelect === 1).length;
-      },
-    });
-    if (result.isSuccess && !this.isClosed) this.changeCustomFields(result.value);
+    const result = await this.getCustomFieldsRequest();
+    if (result.isSuccess && !this.isClosed) this.changeCustomFields(this.getSelectedList(result.value).length);
   }
 
   /** Redraws the rows after a change of the form. */

@@ -13,3 +13,4 @@ export * from './jov_order_rights';
 export * from './jov_order_side_blocks';
 export * from './jov_order_store_pickup_push_model';
 export * from './jov_packages_info_model';
+export * from './jov_export_order_custom_fields_model';

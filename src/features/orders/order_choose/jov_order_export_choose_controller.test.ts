@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVOrderExportChoosePageType as Kind } from '../../../core/enums/jov_order_export_choose_page_type';
-import { JOVGet } from '../../../core/framework';
+import { JOVGet, jovNavigator } from '../../../core/framework';
+import type { Result } from '../../../core/http';
+import type { JOVPageModel } from '../../../core/http';
 import { JOVAccountModel } from '../../../core/models/jov_account_model';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_model';
@@ -19,7 +21,12 @@ withRootRoute();
 afterEach(() => {
   if (JOVGet.isRegistered(JOVOrderExportChooseController)) JOVGet.delete(JOVOrderExportChooseController, { force: true });
   vi.restoreAllMocks();
+  // Nothing a test opened may stay above the root: the next chooser would belong to it.
+  expect(stackNames()).toEqual(['/rootPage']);
 });
+
+const stackNames = () => jovNavigator.routes.map((route) => route.name);
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 const model = (pageType: Kind, extra: Partial<ConstructorParameters<typeof JOVChoosePushModel>[0]> = {}) =>
   new JOVChoosePushModel({ pageType, maxCount: 10, showSelectAll: true, willChoose: true, ...extra });
@@ -106,4 +113,24 @@ describe('JOVOrderExportChooseController', () => {
     expect(sent.every((p) => !(p instanceof JOVProjectModel))).toBe(true);
   });
 
+
+  it('the loading dialog is only shown while the first page loads, and goes with the chooser', async () => {
+    // The reply is here before the page is ready: no dialog is left behind.
+    const fast = await open(model(Kind.project));
+    await nextFrame();
+    expect(stackNames()).toEqual(['/rootPage']);
+    fast.searchProjects('');
+    expect(stackNames()).toEqual(['/rootPage', 'jovLoadingDialog']);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/rootPage']));
+    JOVGet.delete(JOVOrderExportChooseController, { force: true });
+
+    // Still loading when the page is ready: the dialog shows, and closing the chooser closes it.
+    const never = new Promise<Result<JOVPageModel<JOVAccountModel[]>>>(() => {});
+    vi.spyOn(JOVOrderExportChooseController.prototype, 'getAccountListRequest').mockReturnValue(never);
+    JOVGet.put(new JOVOrderExportChooseController(model(Kind.account)));
+    await nextFrame();
+    expect(stackNames()).toEqual(['/rootPage', 'jovLoadingDialog']);
+    JOVGet.delete(JOVOrderExportChooseController, { force: true });
+    expect(stackNames()).toEqual(['/rootPage']);
+  });
 });

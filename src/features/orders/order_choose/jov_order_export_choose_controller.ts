@@ -3,18 +3,22 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
 import { JOVOrderExportChoosePageType as Kind } from '../../../core/enums/jov_order_export_choose_page_type';
 import { OrderStatus } from '../../../core/enums/order_status';
-import { JOVGet } from '../../../core/framework';
+import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVAccountModel } from '../../../core/models/jov_account_model';
+import { JOVCostCenterGoodsSkuInfo } from '../../../core/models/jov_cost_center_goods_sku_info';
 import { JOVKeyValueModel } from '../../../core/models/jov_key_value_model';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import type { JOVTitle } from '../../../core/models/jov_title';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_model';
-import { JOVBaseListPageController, JOVToastMixin } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVToastMixin, jovLoadingDialogName } from '../../../core/page_base';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVToast } from '../../../kit/toast/jov_toast';
+import { JOVExportOrderCustomFieldsModel } from '../models/jov_export_order_custom_fields_model';
+import { JOVCostCenterGoodsRow } from './jov_cost_center_goods_row';
 import { JOVOrderExportChooseRow } from './jov_order_export_choose_row';
+import { JOVOrderExportCustomFieldsServer } from './jov_order_export_custom_fields_server';
 import { JOVOrderExportChooseServer } from './jov_order_export_choose_server';
 
 const titles: ReadonlyMap<Kind, string> = new Map([
@@ -46,11 +50,20 @@ function copyOf(item: JOVTitle): JOVTitle {
 function hostValueOf(item: JOVTitle): unknown {
   if (item instanceof JOVProjectModel) return item.toNativeJson();
   if (item instanceof JOVAccountModel) return item.toJson();
+  if (item instanceof JOVCostCenterGoodsSkuInfo) return item.toJson();
   return JSON.parse(JSON.stringify(item)) as unknown;
 }
 
+/** A tap on a goods row: the whole SPU or one of its SKUs. */
+export enum JOVGoodsTap {
+  spu = 0,
+  sku = 1,
+}
+
 /** The multi-select chooser "/orderExportChoosePage". */
-export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(JOVToastMixin(JOVBaseListPageController<JOVOrderExportChooseRow>)) {
+export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsServer(
+  JOVOrderExportChooseServer(JOVToastMixin(JOVBaseListPageController<JOVOrderExportChooseRow>)),
+) {
   readonly pushModel: JOVChoosePushModel;
   readonly canPopOnOpen: boolean;
   currentRole: JOVAccountRole = JOVAccountRole.all;
@@ -58,7 +71,12 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
   chosenCount = 0;
   naviTitle = '';
   searchText: string | null = null;
+  /** The text of the last goods search; absent until the first one. */
+  goodsSearchText: string | undefined = undefined;
   private loadSerial = 0;
+  private loadsInFlight = 0;
+  private progressOpen = false;
+  private isReady = false;
 
   constructor(pushModel?: JOVChoosePushModel) {
     super();
@@ -66,23 +84,63 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
     // Without an argument the page shows an empty payment chooser rather than failing.
     this.pushModel = argument instanceof JOVChoosePushModel ? argument : new JOVChoosePushModel({ pageType: Kind.payment, maxCount: 10, showSelectAll: false, willChoose: false });
     this.canPopOnOpen = JOVGet.canPop();
-    makeObservable(this, { chosenCount: observable });
+    makeObservable(this, { chosenCount: observable, goodsSearchText: observable });
   }
 
   get pageType(): Kind {
     return this.pushModel.pageType;
   }
 
+  /** The plain rows; the goods range keeps its rows apart, in `goodsItemList`. */
   get itemList(): JOVOrderExportChooseRow[] {
+    if (this.pageType === Kind.goodsRange) return [];
     return this.pageData ?? [];
+  }
+
+  get goodsItemList(): JOVCostCenterGoodsRow[] {
+    return (this.pageData ?? []).filter((row): row is JOVCostCenterGoodsRow => row instanceof JOVCostCenterGoodsRow);
+  }
+
+  /** "全选" is offered when the opener asks for it, except on the goods range, whose rows are SPUs with SKUs. */
+  get canSelectAll(): boolean {
+    return this.pushModel.showSelectAll && this.pageType !== Kind.goodsRange;
   }
 
   override get hasRefreshView(): boolean {
     return pagedKinds.includes(this.pageType);
   }
 
+  /** The ready-time dialog is opened by `onReady` itself, and only while the first page is still loading. */
   override get showLoadingOnReady(): boolean {
-    return this.hasRefreshView;
+    return false;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.isReady = true;
+    if (this.hasRefreshView && this.loadsInFlight > 0) this.openProgress();
+  }
+
+  override onClose(): void {
+    this.closeProgress();
+    super.onClose();
+  }
+
+  /**
+   * Opens the loading dialog once. It is a route on the navigator's stack: one left open would
+   * sit above the opener after the chooser is gone, and a later `hideLoading` would close
+   * whatever dialog is on top.
+   */
+  private openProgress(): void {
+    if (this.progressOpen || this.isClosed) return;
+    this.showLoading();
+    this.progressOpen = jovNavigator.top?.name === jovLoadingDialogName;
+  }
+
+  private closeProgress(): void {
+    if (!this.progressOpen) return;
+    this.progressOpen = false;
+    if (jovNavigator.top?.name === jovLoadingDialogName) this.hideLoading();
   }
 
   get showTopView(): boolean {
@@ -116,7 +174,11 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
         this.setCount();
         void this.getUrlData(true, { showProgress: true });
         break;
+      case Kind.orderExportCustomFields:
+        void this._getOrderExportCustomFieldsData();
+        break;
       default:
+        // The goods range starts empty, until the first search.
         this.showData([]);
     }
   }
@@ -169,6 +231,10 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
       JOVToast.show(undefined, '最少选择一项');
       return;
     }
+    if (this.pageType === Kind.orderExportCustomFields) {
+      void this._saveField();
+      return;
+    }
     const chosen = [...this.chosenList];
     switch (this.pageType) {
       case Kind.payment:
@@ -189,22 +255,29 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
   }
 
   override errorViewAction(): void {
-    this.showLoading();
-    void this.getUrlData(true, { showProgress: true });
+    if (this.pageType === Kind.orderExportCustomFields) {
+      this.changePageStatus();
+      void this._getOrderExportCustomFieldsData();
+    } else if (this.pageType === Kind.goodsRange) {
+      void this.getCostCenterGoods(this.goodsSearchText ?? '');
+    } else {
+      void this.getUrlData(true, { showProgress: true });
+    }
   }
 
   searchProjects(text: string): void {
-    if (this.pageType === Kind.goodsRange) return;
+    if (this.pageType === Kind.goodsRange) {
+      void this.getCostCenterGoods(text);
+      return;
+    }
     this.searchText = text;
     this._page = 1;
-    this.showLoading();
     void this.getUrlData(true, { showProgress: true });
   }
 
   selectedRole(role: JOVAccountRole): void {
     this.currentRole = role;
     this._page = 1;
-    this.showLoading();
     void this.getUrlData(true, { showProgress: true });
   }
 
@@ -212,13 +285,16 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
     if (!this.hasRefreshView) return;
     const serial = ++this.loadSerial;
     const kind = this.pageType;
-    const result =
-      kind === Kind.project
-        ? await this.getCustomerListRequest(this.searchText, this.page)
-        : await this.getAccountListRequest(this.pushModel.customParams, this.searchText, this.page, this.currentRole === JOVAccountRole.all ? undefined : this.currentRole.code);
+    this.loadsInFlight += 1;
+    // Before the page is ready the dialog waits for `onReady`.
+    if (options.showProgress && this.isReady) this.openProgress();
+    const result = await (kind === Kind.project
+      ? this.getCustomerListRequest(this.searchText, this.page)
+      : this.getAccountListRequest(this.pushModel.customParams, this.searchText, this.page, this.currentRole === JOVAccountRole.all ? undefined : this.currentRole.code)
+    ).finally(() => (this.loadsInFlight -= 1));
     // A reply to an older search, role or page is dropped once a newer request has gone out.
     if (this.isClosed || serial !== this.loadSerial) return;
-    if (options.showProgress) this.hideLoading();
+    this.closeProgress();
     if (!result.isSuccess) {
       if (kind === Kind.shareAccount && isRefresh) this.showData([]);
       this.showEmptyView({ baseEntity: result.entity });
@@ -243,5 +319,90 @@ export class JOVOrderExportChooseController extends JOVOrderExportChooseServer(J
     rows.push(...replyRows.map((item) => new JOVOrderExportChooseRow(item)));
     this.showData(rows);
     this.refreshFinishNew(isRefresh, { pageModel: result.value });
+  }
+
+  // ---- goods range ----
+
+  /** Searches the goods; each search replaces every row, while the chosen SKUs stay chosen. */
+  async getCostCenterGoods(text: string): Promise<void> {
+    runInAction(() => (this.goodsSearchText = text));
+    const serial = ++this.loadSerial;
+    this.openProgress();
+    const result = await this.getConstCenterGoodsListRequest(text);
+    if (this.isClosed || serial !== this.loadSerial) return;
+    this.closeProgress();
+    if (!result.isSuccess) {
+      this.showEmptyView({ baseEntity: result.entity });
+      return;
+    }
+    this.showData(result.value.map((goods) => new JOVCostCenterGoodsRow(goods)));
+  }
+
+  /** A tap on SPU `index` (its mark and every SKU) or on its SKU `infoIndex`. */
+  changeGoods(index: number, selected: boolean, tap: JOVGoodsTap, options: { infoIndex?: number } = {}): void {
+    const row = this.goodsItemList[index];
+    if (!row) return;
+    if (tap === JOVGoodsTap.spu) {
+      row.setSelected(selected);
+      for (const skuRow of row.skuRows) this.chooseSku(skuRow, selected);
+    } else {
+      const skuRow = row.skuRows[options.infoIndex ?? 0];
+      if (!skuRow) return;
+      this.chooseSku(skuRow, selected);
+    }
+    this.setCount();
+  }
+
+  /** Ticking an SKU replaces any chosen one with its code (from an earlier search), so none is listed twice. */
+  private chooseSku(skuRow: JOVOrderExportChooseRow, selected: boolean): void {
+    skuRow.setSelected(selected);
+    const key = chooseKeyOf(skuRow.item);
+    this.chosenList = this.chosenList.filter((item) => chooseKeyOf(item) !== key);
+    if (selected) this.chosenList.push(skuRow.item);
+  }
+
+  /** The SPU stepper sets every SKU of the SPU; an SKU stepper only its SKU. */
+  changeGoodsNum(index: number, tap: JOVGoodsTap, value: number, options: { infoIndex?: number } = {}): void {
+    const row = this.goodsItemList[index];
+    if (!row) return;
+    runInAction(() => {
+      if (tap === JOVGoodsTap.spu) {
+        row.goods.count = value;
+        for (const skuRow of row.skuRows) skuRow.item.goodsNum = value;
+      } else {
+        const skuRow = row.skuRows[options.infoIndex ?? 0];
+        if (skuRow) skuRow.item.goodsNum = value;
+      }
+    });
+  }
+
+  expandGoods(row: JOVCostCenterGoodsRow): void {
+    runInAction(() => (row.goods.isExpanded = !row.goods.isExpanded));
+  }
+
+  // ---- custom export fields ----
+
+  async _getOrderExportCustomFieldsData(): Promise<void> {
+    const result = await this.getCustomFieldsRequest();
+    if (this.isClosed) return;
+    if (!result.isSuccess) {
+      this.showEmptyView({ baseEntity: result.entity });
+      return;
+    }
+    this.chosenList = this.getSelectedList(result.value);
+    this.setCount();
+    this.showData(result.value.map((field) => new JOVOrderExportChooseRow(field)));
+  }
+
+  /** Saves every field with its tick; the opener gets the number switched on, the host an empty list. */
+  _saveField(): Promise<void> {
+    return this.runExclusive('saveField', async () => {
+      const fields = this.itemList.map((row) => row.item).filter((item) => item instanceof JOVExportOrderCustomFieldsModel);
+      this.openProgress();
+      const result = await this.saveCustomFieldsRequest(fields);
+      if (this.isClosed) return;
+      this.closeProgress();
+      if (result.isSuccess) this.goBack(this.chosenList.length, []);
+    }).then(() => undefined);
   }
 }

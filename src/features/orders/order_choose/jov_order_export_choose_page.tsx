@@ -10,7 +10,9 @@ import { JOVRoleUtil } from '../../../core/servers/jov_role_util';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVSearchBar } from '../../../kit/search_bar/jov_search_bar';
 import { JOVSearchBarTheme } from '../../../kit/search_bar/jov_search_bar_theme';
-import { JOVOrderExportChooseController } from './jov_order_export_choose_controller';
+import { JOVCostCenterGoodsItem } from './jov_cost_center_goods_item';
+import { JOVCostCenterGoodsRow } from './jov_cost_center_goods_row';
+import { JOVGoodsTap, JOVOrderExportChooseController } from './jov_order_export_choose_controller';
 import { JOVOrderExportChooseItem } from './jov_order_export_choose_item';
 import type { JOVOrderExportChooseRow } from './jov_order_export_choose_row';
 import './jov_order_export_choose.css';
@@ -79,7 +81,7 @@ export class JOVOrderExportChoosePage extends JOVBasePageMixin(JOVGetXStatelessB
   }
 
   override get actions(): readonly ReactNode[] | undefined {
-    if (!this.controller.pushModel.showSelectAll) return undefined;
+    if (!this.controller.canSelectAll) return undefined;
     return [
       <button key="all" type="button" className="jov-choose-text-button" data-testid="jov-choose-all" onClick={() => this.controller.selectAll()}>
         全选
@@ -115,7 +117,29 @@ export class JOVOrderExportChoosePage extends JOVBasePageMixin(JOVGetXStatelessB
     this.controller.errorViewAction();
   }
 
+  /** Before its first search the goods range says what to do instead of "no data". */
+  override get emptyTitle(): string {
+    const controller = this.controller;
+    if (controller.pageType === JOVOrderExportChoosePageType.goodsRange && controller.goodsSearchText === undefined) return '请输入商品名称、编码搜索商品';
+    return super.emptyTitle;
+  }
+
   override buildItem(row: JOVOrderExportChooseRow, index: number): ReactNode {
+    const c = this.controller;
+    if (row instanceof JOVCostCenterGoodsRow) {
+      return (
+        <JOVCostCenterGoodsItem
+          row={row}
+          handlers={{
+            onSpu: (selected) => c.changeGoods(index, selected, JOVGoodsTap.spu),
+            onSku: (infoIndex, selected) => c.changeGoods(index, selected, JOVGoodsTap.sku, { infoIndex }),
+            onSpuNum: (value) => c.changeGoodsNum(index, JOVGoodsTap.spu, value),
+            onSkuNum: (infoIndex, value) => c.changeGoodsNum(index, JOVGoodsTap.sku, value, { infoIndex }),
+            onExpand: () => c.expandGoods(row),
+          }}
+        />
+      );
+    }
     return <JOVOrderExportChooseItem row={row} onChange={(selected) => this.controller.changeItem(index, selected)} />;
   }
 

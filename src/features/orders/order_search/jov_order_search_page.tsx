@@ -11,7 +11,7 @@ import type { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
-import { jovMainColor } from '../../../core/ui/jov_colors';
+import { jovLapsedColor, jovMainColor, jovTextColor } from '../../../core/ui/jov_colors';
 import { JOVBottomPopupTheme } from '../../../kit/bottom_popup/jov_bottom_popup_theme';
 import { JOVNormalItem } from '../../../kit/display/jov_normal_item';
 import { JOVDataPickerView } from '../../../kit/picker/jov_data_picker_view';
@@ -80,7 +80,7 @@ const SearchForm = observer(function SearchForm({ page }: { page: JOVOrderSearch
         <JOVCupertinoTextField
           controller={controller.fields[row.field]}
           placeholder={row.placeholder}
-          placeholderColor="#AAAAAA"
+          placeholderColor={jovLapsedColor}
           fontSize={14}
           textAlign="right"
           textInputAction="next"
@@ -144,7 +144,7 @@ export class JOVOrderSearchPage extends JOVBasePageMixin(JOVGetXStatelessBasePag
   _buildItem(content: ReactNode, title: string, options: { showNext?: boolean; onTap?: () => void } = {}): ReactNode {
     return (
       <div className="jov-order-search-row">
-        <JOVNormalItem title={title} titleSize={14} titleColor="#222222" contentView={<div className="jov-order-search-content">{content}</div>} height={44} showArrow={options.showNext ?? false} onTap={options.showNext ? options.onTap : undefined} />
+        <JOVNormalItem title={title} titleSize={14} titleColor={jovTextColor} contentView={<div className="jov-order-search-content">{content}</div>} height={44} showArrow={options.showNext ?? false} onTap={options.showNext ? options.onTap : undefined} />
       </div>
     );
   }
