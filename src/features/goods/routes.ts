@@ -16,7 +16,7 @@ export const goodsSearchResultRoute = '/jOVGoodsSearchResultPage';
 /** The search result list; its page registers its own controller while the route opens. */
 export const goodsSearchResultRoutes = [
   JOVGetPage.lazy(goodsSearchResultRoute, () =>
-    import('./goods_list/jov_goods_list_page').then(({ buildJOVGoodsListPage }) => ({ page: buildJOVGoodsListPage })),
+    import('./goods_list/jov_goods_list_page').then(({ JOVGoodsListPage }) => ({ page: JOVGoodsListPage })),
   ),
 ];
 

@@ -4,3 +4,4 @@ export { JOVGoodsScreeningViewController, type JOVGoodsScreeningConfirm } from '
 export { JOVGoodsScreeningView, type JOVGoodsScreeningShowOptions } from './jov_goods_screening_view';
 export { JOVScreeningBottomView, type JOVScreeningBottomViewProps } from './jov_screening_bottom_view';
 export { JOVPriceRangeView, type JOVPriceRangeViewProps } from './jov_price_range_view';
+export { JOVGoodsScreeningItem, JOVGoodsScreeningListView, JOVGoodsScreeningTitleView } from './jov_goods_screening_item';

@@ -10,7 +10,7 @@ import { goodsListPageTypeOf } from './jov_goods_push_args';
  * controller is registered under the kind's tag at once, so that the first search starts before
  * the page's first draw, as a binding would start it. The route keeps no binding of its own.
  */
-export function buildJOVGoodsListPage(): ReactNode {
+export function JOVGoodsListPage(): ReactNode {
   const kind = goodsListPageTypeOf(JOVGet.arguments);
   if (!JOVGet.isRegistered(JOVGoodsListController, kind.tag)) {
     JOVGet.put(new JOVGoodsListController(kind), { tag: kind.tag });
