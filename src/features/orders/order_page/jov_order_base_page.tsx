@@ -22,8 +22,8 @@ import './jov_order_page.css';
 
 export const orderExportRoute = '/orderExportPage';
 
-/** How one of the four pages is configured. */
-export interface JOVOrderBasePageConfig {
+/** The configured page: how one of the four order tab pages is set up. */
+export interface JOVOrderBasePage {
   title: string;
   tabTitles: string[];
   initialIndex: number;
@@ -56,7 +56,7 @@ export class _JOVOrderBasePageState extends JOVBasePageMixin(JOVGetBaseTabbarPag
   private readonly shownTabs = new Set<number>();
   private readonly models: JOVRequestOrderListModel[];
 
-  constructor(readonly config: JOVOrderBasePageConfig) {
+  constructor(readonly config: JOVOrderBasePage) {
     super();
     this.currentSource = config.pageType.source;
     this.shownTabs.add(config.initialIndex);
