@@ -9,17 +9,30 @@ export function JOVInvoiceCheck({ checked }: { checked: boolean }) {
   return <img className="jov-invoice-center-check" alt={checked ? '已选' : '未选'} src={jovAssetUrl(checked ? CommonR.checkSelected : CommonR.checkNormal)} />;
 }
 
+export interface JOVInvoiceCenterItemHeaderProps {
+  /** The tick of the first tab; the record tab has none. */
+  checked?: boolean;
+  orderId: string;
+  status: string;
+}
+
+export function JOVInvoiceCenterItemHeader({ checked, orderId, status }: JOVInvoiceCenterItemHeaderProps) {
+  return (
+    <div className="jov-invoice-center-head">
+      {checked === undefined ? null : <JOVInvoiceCheck checked={checked} />}
+      <span className="jov-invoice-center-no">订单号：{orderId}</span>
+      <span className="jov-invoice-center-status">{status}</span>
+    </div>
+  );
+}
+
 /** One order of a tab: a tap ticks it on the first tab and opens it on the record tab. */
 export const JOVInvoiceCenterItem = observer(function JOVInvoiceCenterItem({ row, controller }: { row: JOVInvoiceCenterModel; controller: JOVInvoiceCenterListController }) {
   const first = controller.pageType === JOVInvoicePageType.unOpen;
   const onCard = () => (first ? controller.onSelectedTap(row) : controller.itemClick(row));
   return (
     <div className="jov-invoice-center-card" data-testid="invoice-center-row" onClick={onCard}>
-      <div className="jov-invoice-center-head">
-        {first ? <JOVInvoiceCheck checked={row.selected} /> : null}
-        <span className="jov-invoice-center-no">订单号：{row.order_id ?? ''}</span>
-        <span className="jov-invoice-center-status">{row.invoiceStatusTitle}</span>
-      </div>
+      <JOVInvoiceCenterItemHeader checked={first ? row.selected : undefined} orderId={row.order_id ?? ''} status={row.invoiceStatusTitle} />
       <div className="jov-invoice-center-divider" />
       <div className={`jov-invoice-center-body${first ? ' jov-invoice-center-body--indent' : ''}`}>
         <div>

@@ -1,20 +1,16 @@
 import { JOVGet } from '../../../core/framework';
-import { JOVPageModel } from '../../../core/http/jov_page_model';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
 import { JOVOrderInvoicePushModel } from '../../../core/navigation/jov_order_invoice_push_model';
 import { OrderDetailPushModel } from '../../../core/navigation/order_detail_push_model';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
 import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
-import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVInvoiceCenterController } from './jov_invoice_center_controller';
+import { JOVInvoiceCenterListServer } from './jov_invoice_center_list_server';
 import { JOVInvoiceCenterModel, JOVInvoicePageType } from './jov_invoice_center_model';
 
-export const unInvoicedPath = 'order/inovice/queryStoreUnInvoice';
-export const invoicedPath = 'order/inovice/queryStoreHasInvoiced';
-
 /** The orders of one tab of the invoice centre; on the first tab they can be ticked. */
-export class JOVInvoiceCenterListController extends JOVBaseListPageController<JOVInvoiceCenterModel> {
+export class JOVInvoiceCenterListController extends JOVInvoiceCenterListServer(JOVBaseListPageController<JOVInvoiceCenterModel>) {
   rows: JOVInvoiceCenterModel[] = [];
   /** In the order they were ticked. */
   selectedRows: JOVInvoiceCenterModel[] = [];
@@ -31,14 +27,6 @@ export class JOVInvoiceCenterListController extends JOVBaseListPageController<JO
 
   override get refreshOnStart(): boolean {
     return true;
-  }
-
-  _queryInvoiceOrder(page: number, type: JOVInvoicePageType) {
-    return this.request<JOVPageModel<JOVInvoiceCenterModel[]>>(type === JOVInvoicePageType.unOpen ? unInvoicedPath : invoicedPath, {
-      params: { page_num: page, page_size: 10 },
-      dataShape: 'map',
-      modelParse: (entity) => JOVPageModel.fromJson(entity.data, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, (row) => JOVInvoiceCenterModel.fromJson(row)) }),
-    });
   }
 
   override async getUrlData(isRefresh: boolean): Promise<void> {

@@ -43,23 +43,30 @@ export function JOVInvoiceCenterListView({ type }: { type: JOVInvoicePageType })
   return <div className="jov-invoice-center-list">{view.render()}</div>;
 }
 
+/** The selected amount (a two-decimal text) and how many orders it covers. */
+export function JOVInvoiceCenterPageBottomPriceView({ amount, count }: { amount: string; count: number }) {
+  const [integer, decimals] = amount.split('.');
+  return (
+    <div className="jov-invoice-center-price" data-testid="invoice-bottom-price">
+      <div className="jov-invoice-center-money">
+        <span className="jov-invoice-center-money-sign">￥</span>
+        <span className="jov-invoice-center-money-int">{integer}</span>
+        <span className="jov-invoice-center-money-dec">.{decimals}</span>
+      </div>
+      <div className="jov-invoice-center-count">共{count}个订单</div>
+    </div>
+  );
+}
+
 export const JOVInvoiceCenterPageBottomView = observer(function JOVInvoiceCenterPageBottomView({ centre }: { centre: JOVInvoiceCenterController }) {
   if (!centre.isShowBottom) return null;
-  const [integer, decimals] = centre.selectedAmount.split('.');
   return (
     <div className="jov-invoice-center-bottom">
       <JOVGuardedButton className="jov-invoice-center-all" onTap={() => centre.changeAllSelected(!centre.allSelected)} clickInterval={0} testId="invoice-select-all">
         <JOVInvoiceCheck checked={centre.allSelected} />
         全选
       </JOVGuardedButton>
-      <div className="jov-invoice-center-price" data-testid="invoice-bottom-price">
-        <div className="jov-invoice-center-money">
-          <span className="jov-invoice-center-money-sign">￥</span>
-          <span className="jov-invoice-center-money-int">{integer}</span>
-          <span className="jov-invoice-center-money-dec">.{decimals}</span>
-        </div>
-        <div className="jov-invoice-center-count">共{centre.selectedCount}个订单</div>
-      </div>
+      <JOVInvoiceCenterPageBottomPriceView amount={centre.selectedAmount} count={centre.selectedCount} />
       <JOVGuardedButton className="jov-invoice-center-apply" disabled={centre.selectedCount < 1} onTap={() => centre.btnClick()} testId="invoice-apply">
         申请开票
       </JOVGuardedButton>

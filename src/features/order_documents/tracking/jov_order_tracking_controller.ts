@@ -6,11 +6,14 @@ import { JOVOrderTrackingModel } from '../../orders/models/jov_packages_info_mod
 
 export const orderTrackingPath = 'order/orderCirculationRecord/findByOrderId';
 
+/** The reply: the circulation records in reply order. */
+export type JOVOrderTrackingPageModel = JOVOrderTrackingModel[];
+
 export const JOVOrderTrackingServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class Server extends Base {
     /** The circulation records in reply order; a null "data" gives none. */
-    _getOrderTracking(orderId: string): Promise<Result<JOVOrderTrackingModel[]>> {
-      return this.request<JOVOrderTrackingModel[]>(orderTrackingPath, {
+    _getOrderTracking(orderId: string): Promise<Result<JOVOrderTrackingPageModel>> {
+      return this.request<JOVOrderTrackingPageModel>(orderTrackingPath, {
         params: { orderId },
         httpMethod: JOVHttpMethod.postQuery,
         dataShape: 'list',

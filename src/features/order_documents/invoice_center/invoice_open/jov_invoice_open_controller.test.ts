@@ -6,7 +6,9 @@ import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage
 import { showToast } from '../../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad } from '../../../goods/test_support/goods_test_support';
 import { JOVInvoiceCenterController } from '../jov_invoice_center_controller';
-import { JOVInvoiceOpenController, invoiceOpenPath, updateInvoiceEmailPath } from './jov_invoice_open_controller';
+import { JOVInvoiceOpenController } from './jov_invoice_open_controller';
+import { updateInvoiceEmailPath } from './jov_invoice_email_server';
+import { invoiceOpenPath } from './jov_invoice_open_server';
 import { invoiceOpenSuccessRoute } from './jov_invoice_open_models';
 import { showApplicationRecords } from './jov_invoice_open_success_page';
 

@@ -15,13 +15,12 @@ import { JOVSendEmailRequest } from '../../invoice/send_email/jov_send_email_req
 import { invoiceListTag } from '../jov_invoice_center_controller';
 import { JOVInvoiceCenterListController } from '../jov_invoice_center_list_controller';
 import { JOVInvoicePageType } from '../jov_invoice_center_model';
+import { JOVInvoiceEmailServer } from './jov_invoice_email_server';
+import { JOVInvoiceOpenServer } from './jov_invoice_open_server';
 import { invoiceOpenBody, invoiceOpenSuccessRoute, JOVInvoiceOpenListItemModel, JOVInvoiceTitleModel } from './jov_invoice_open_models';
 
-export const invoiceOpenPath = 'order/inovice/makeUpInoviceByUser';
-export const updateInvoiceEmailPath = 'mobile/membership/invoiceEmail/updateMemberInvoiceEmail';
-
 /** The invoice application over the orders of the route argument. */
-export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(JOVBasePageController<boolean>)) {
+export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(JOVInvoiceOpenServer(JOVInvoiceEmailServer(JOVBasePageController<boolean>)))) {
   readonly orderIds: string[];
   readonly invoiceTypes = [new JOVKeyValueModel({ id: 20, name: '数电普票(电子)' }), new JOVKeyValueModel({ id: 10, name: '数电专票(电子)' })];
   readonly invoiceTitleTypes: JOVKeyValueModel[];
@@ -155,14 +154,6 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
     return !failed;
   }
 
-  updateInvoiceEmail(mainEmail: string, subEmail: string[] | undefined) {
-    const user = JOVUserInfoManage.user;
-    return this.request(updateInvoiceEmailPath, {
-      params: { operatorUserId: user?.memberId ?? null, operatorUserName: user?.userName ?? null, mainEmail, ...(subEmail && subEmail.length > 0 ? { subEmail } : {}) },
-      showToast: () => false,
-    });
-  }
-
   openInvoice(): Promise<void> {
     return this.runExclusive('open', async () => {
       const copies = copyEmailsOf(this.subEmailRows);
@@ -171,7 +162,7 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
       this.showLoading();
       void this.updateInvoiceEmail(this.emails.mainEmail ?? '', this.emails.subEmail);
       const body = invoiceOpenBody({ orderIds: this.orderIds, subEmail: this.emails.subEmail, mainEmail: this.emails.mainEmail, title: this.titleModel, invoiceTypeId: this._invoiceType.id ?? 20 });
-      const result = await this.request(invoiceOpenPath, { params: body });
+      const result = await this._openInvoiceRequest(body);
       this.hideLoading();
       if (this.isClosed || !result.isSuccess) return;
       const tag = invoiceListTag(JOVInvoicePageType.unOpen);

@@ -60,8 +60,23 @@ export class JOVInvoiceOpenListItemModel {
   }
 }
 
-/** The body of the application. */
-export function invoiceOpenBody(state: { orderIds: readonly string[]; subEmail: string[] | undefined; mainEmail: string | undefined; title: JOVInvoiceTitleModel; invoiceTypeId: number }): Record<string, unknown> {
+/** The body of the application, keys in the order sent. */
+export interface JOVInvoiceOpenModel {
+  order_id_list: string[];
+  invoiceCopyEmails: string[] | null;
+  invoiceRecipientEmail: string;
+  invoice_title: string;
+  invoice_type: number;
+  invoice_status: number;
+  bank_account: string | null;
+  crm_invoice_id: string | null;
+  open_bank: string | null;
+  register_address: string | null;
+  register_phone: string | null;
+  taxpayer_identify_num: string | null;
+}
+
+export function invoiceOpenBody(state: { orderIds: readonly string[]; subEmail: string[] | undefined; mainEmail: string | undefined; title: JOVInvoiceTitleModel; invoiceTypeId: number }): JOVInvoiceOpenModel {
   const { title } = state;
   return {
     order_id_list: [...state.orderIds],
