@@ -89,11 +89,21 @@ export function JOVOrderDetailsContactsList({ model, onToggle, tone = 'header' }
   );
 }
 
-function NormalTitle({ title, value, bold }: { title: string; value: string; bold?: boolean }) {
+function JOVOrderDetailsNormalTitle({ title, value, bold }: { title: string; value: string; bold?: boolean }) {
   return (
     <div className="jov-od-normal-title">
       <span className="jov-od-normal-title-key">{title}</span>
       <span className={bold ? 'jov-od-bold' : ''}>{value}</span>
+    </div>
+  );
+}
+
+/** The pickup address row: its title is always 自提点地址：, aligned to the top of a value that may wrap. */
+function JOVOrderDetailsWarpTitle({ value }: { value: string }) {
+  return (
+    <div className="jov-od-normal-title jov-od-normal-title-top">
+      <span className="jov-od-normal-title-key">自提点地址：</span>
+      <span>{value}</span>
     </div>
   );
 }
@@ -124,15 +134,12 @@ function PickupBlock({ model }: { model: JOVOrderDetailsModel }) {
     .join('');
   return (
     <div className="jov-od-pickup">
-      <NormalTitle title="自提地点：" value={ext?.selfTakeShop ?? ''} bold />
-      <NormalTitle title="期望自提时间：" value={model.selfTakeInStr ?? ''} />
-      <div className="jov-od-normal-title jov-od-normal-title-top">
-        <span className="jov-od-normal-title-key">自提点地址：</span>
-        <span>{address}</span>
-      </div>
+      <JOVOrderDetailsNormalTitle title="自提地点：" value={ext?.selfTakeShop ?? ''} bold />
+      <JOVOrderDetailsNormalTitle title="期望自提时间：" value={model.selfTakeInStr ?? ''} />
+      <JOVOrderDetailsWarpTitle value={address} />
       <div className="jov-od-halves">
-        <NormalTitle title="收货人：" value={receiver?.receiverName ?? ''} />
-        <NormalTitle title="手机号：" value={receiver?.mobile ?? ''} />
+        <JOVOrderDetailsNormalTitle title="收货人：" value={receiver?.receiverName ?? ''} />
+        <JOVOrderDetailsNormalTitle title="手机号：" value={receiver?.mobile ?? ''} />
       </div>
     </div>
   );
