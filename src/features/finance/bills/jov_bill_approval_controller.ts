@@ -1,12 +1,8 @@
 import { JOVGet } from '../../../core/framework';
-import { JOVPageModel } from '../../../core/http/jov_page_model';
 import { JOVBillApprovalPushModel } from '../../../core/navigation/jov_bill_approval_push_model';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
-import { JOVUtils } from '../../../core/utils/jov_utils';
-import { JOVBillApprovalModel } from './jov_bill_approval_model';
-
-export const billHistoryFlowPath = 'order/recRecord/getHistoryFlow';
-export const billCurrentFlowPath = 'order/recRecord/getCurrentFlow';
+import type { JOVBillApprovalModel } from './jov_bill_approval_model';
+import { JOVBillApprovalServer } from './jov_bill_approval_server';
 
 /** The route argument as a push model; a map with the same keys is taken too. */
 export function billApprovalPushModelOf(argument: unknown): JOVBillApprovalPushModel {
@@ -16,7 +12,7 @@ export function billApprovalPushModelOf(argument: unknown): JOVBillApprovalPushM
 }
 
 /** The approval nodes of one bill: its current flow or its history flow. */
-export class JOVBillApprovalController extends JOVBaseListPageController<JOVBillApprovalModel> {
+export class JOVBillApprovalController extends JOVBillApprovalServer(JOVBaseListPageController<JOVBillApprovalModel>) {
   readonly pushModel: JOVBillApprovalPushModel;
   nodes: JOVBillApprovalModel[] = [];
 
@@ -35,10 +31,7 @@ export class JOVBillApprovalController extends JOVBaseListPageController<JOVBill
 
   override async getUrlData(isRefresh: boolean): Promise<void> {
     const { accountNo, isHistory } = this.pushModel;
-    const result = await this.request<JOVPageModel<JOVBillApprovalModel[]>>(isHistory ? billHistoryFlowPath : billCurrentFlowPath, {
-      params: { pageNum: this.page, pageSize: 20, accountNo },
-      modelParse: (entity) => JOVPageModel.fromJson1(entity.data, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, (row) => JOVBillApprovalModel.fromJson(row)) }),
-    });
+    const result = await this._getBillApproveList(accountNo, isHistory, this.page);
     if (this.isClosed) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];

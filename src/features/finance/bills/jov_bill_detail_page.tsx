@@ -33,7 +33,7 @@ function AccountNoField({ accountNo }: { accountNo: string }) {
   return <JOVCupertinoTextField controller={controller} readOnly fontSize={sp(12)} textColor={FinanceColors.text} border="none" clearButtonMode="never" ariaLabel="账单号" />;
 }
 
-function ApprovalCard({ bill, controller }: { bill: JOVBillModel; controller: JOVBillDetailController }) {
+function JOVBillDetailRecordItem({ bill, controller }: { bill: JOVBillModel; controller: JOVBillDetailController }) {
   const node = bill.billApprovalModel;
   if (!node) return null;
   return (
@@ -95,7 +95,7 @@ export const JOVBillDetailHeaderView = observer(function JOVBillDetailHeaderView
           </FigureRow>
         </JOVUtilExpansionTitle>
       </div>
-      <ApprovalCard bill={bill} controller={controller} />
+      <JOVBillDetailRecordItem bill={bill} controller={controller} />
     </div>
   );
 });
