@@ -57,18 +57,25 @@ function SectionRow({ item, handlers }: { item: JOVPingAnItemViewModel; handlers
   );
 }
 
+/** One section of the editor in its white box, with the rows shown now. */
+export const JOVCostCenterSubListView = observer(function JOVCostCenterSubListView({ section, handlers }: { section: readonly JOVPingAnItemViewModel[]; handlers: JOVCostCenterRowHandlers }) {
+  return (
+    <section className="jov-org-card">
+      {section
+        .filter((item) => handlers.isVisible(item))
+        .map((item, at) => (
+          <SectionRow key={`${at}-${item.title ?? ''}`} item={item} handlers={handlers} />
+        ))}
+    </section>
+  );
+});
+
 /** The editor's sections, each in a white box. */
 export const JOVCostCenterListView = observer(function JOVCostCenterListView({ sections, handlers }: { sections: readonly JOVPingAnItemViewModel[][]; handlers: JOVCostCenterRowHandlers }) {
   return (
     <div className="jov-org-page" data-testid="cost-center-editor">
       {sections.map((section, index) => (
-        <section className="jov-org-card" key={index}>
-          {section
-            .filter((item) => handlers.isVisible(item))
-            .map((item, at) => (
-              <SectionRow key={`${at}-${item.title ?? ''}`} item={item} handlers={handlers} />
-            ))}
-        </section>
+        <JOVCostCenterSubListView key={index} section={section} handlers={handlers} />
       ))}
     </div>
   );
