@@ -7,13 +7,13 @@ import { JOVGet, type JOVBindings } from '../../../../core/framework';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
 import { JOVBasePageController } from '../../../../core/page_base';
 import { memberRoutes } from '../member_route_names';
-import { JOVAccountEntity, memberMoreFeatures, type JOVMemberBenefitsTaskModel, type JOVPrivilegeModel } from './jov_member_benefits_models';
+import { JOVAccountEntity, JOVMemberBenefitsModel, type JOVMemberBenefitsTaskModel, type JOVPrivilegeModel } from './jov_member_benefits_models';
 import { JOVMemberServer } from './jov_member_server';
 
 const homeSigns = new Set(['REGISTER', 'FIRST_SHARE_PRODUCT', 'COLLECT_PRODUCT', 'FIRST_PAYMENT_SUCCESS', 'DAYS_LOGIN', 'PAYMENT_SUCCESS', 'SHARE_PRODUCT']);
 
 /** The member benefits centre: the level, privileges and tasks, each filled in as its reply comes. */
-export class JOVMemberBenefitsController extends JOVMemberServer(JOVBasePageController<readonly string[]>) {
+export class JOVMemberBenefitsController extends JOVMemberServer(JOVBasePageController<JOVMemberBenefitsModel>) {
   memberInfo: JOVAccountEntity = new JOVAccountEntity();
   privileges: JOVPrivilegeModel[] = [];
   tasks: JOVMemberBenefitsTaskModel[] = [];
@@ -33,7 +33,7 @@ export class JOVMemberBenefitsController extends JOVMemberServer(JOVBasePageCont
     void this._getMemberInfo();
     void this._getPrivileges();
     void this._getTasks();
-    this.showData(memberMoreFeatures);
+    this.showData(new JOVMemberBenefitsModel());
   }
 
   async _getMemberInfo(): Promise<void> {

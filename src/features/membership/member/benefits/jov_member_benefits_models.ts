@@ -134,5 +134,19 @@ export class JOVMemberBenefitsTaskModel {
   }
 }
 
-/** The "more features" entries. */
-export const memberMoreFeatures = ['兑换记录', '我的活动', '我的奖品'] as const;
+/** A constant entry of the "more features" row: its icon and title. */
+export class JOVMoreFeaturesModel {
+  constructor(
+    readonly icon: string,
+    readonly title: string,
+  ) {}
+}
+
+/** The page data: the "more features" entries, in order. */
+export class JOVMemberBenefitsModel {
+  readonly moreFeatures: readonly JOVMoreFeaturesModel[] = [
+    new JOVMoreFeaturesModel('exchange_record', '兑换记录'),
+    new JOVMoreFeaturesModel('my_activities', '我的活动'),
+    new JOVMoreFeaturesModel('my_prize', '我的奖品'),
+  ];
+}

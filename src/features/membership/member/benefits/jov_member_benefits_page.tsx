@@ -4,11 +4,12 @@ import { JOVWebUrlDef } from '../../../../core/common_utils/jov_web_url_def';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../../core/page_base';
 import { JOVInfoDescriptionButton } from './jov_info_description_button';
 import { JOVMemberBenefitsController } from './jov_member_benefits_controller';
-import { JOVMemberBenefitsHeader, JOVMemberMoreFeaturesView, JOVMemberPrivilegeView, JOVMemberTaskList } from './jov_member_benefits_views';
+import type { JOVMemberBenefitsModel } from './jov_member_benefits_models';
+import { JOVMemberBenefitsHeader, JOVMemberBenefitsTitleView, JOVMemberMoreFeaturesView, JOVMemberPrivilegeView, JOVMemberTaskList } from './jov_member_benefits_views';
 import './benefits.css';
 
 /** "/memberBenefits" (会员权益). */
-export class JOVMemberBenefitsPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JOVMemberBenefitsController, readonly string[]> {
+export class JOVMemberBenefitsPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JOVMemberBenefitsController, JOVMemberBenefitsModel> {
   override get controllerType(): JOVClassKey<JOVMemberBenefitsController> {
     return JOVMemberBenefitsController;
   }
@@ -21,15 +22,15 @@ export class JOVMemberBenefitsPage extends JOVBasePageMixin(JOVGetXStatelessBase
     return [<JOVInfoDescriptionButton key="rules" url={JOVWebUrlDef.memberBenefits} />];
   }
 
-  override buildWidget(_context: JOVBuildContext, features: readonly string[] | null): ReactNode {
+  override buildWidget(_context: JOVBuildContext, data: JOVMemberBenefitsModel | null): ReactNode {
     const controller = this.controller;
     return (
       <div className="jov-benefits-body">
         <JOVMemberBenefitsHeader controller={controller} />
-        <div className="jov-benefits-title">我的特权</div>
+        <JOVMemberBenefitsTitleView title="我的特权" />
         <JOVMemberPrivilegeView controller={controller} />
-        <div className="jov-benefits-title">更多功能</div>
-        <JOVMemberMoreFeaturesView controller={controller} titles={features ?? []} />
+        <JOVMemberBenefitsTitleView title="更多功能" />
+        <JOVMemberMoreFeaturesView controller={controller} features={data?.moreFeatures ?? []} />
         <JOVMemberTaskList controller={controller} />
       </div>
     );

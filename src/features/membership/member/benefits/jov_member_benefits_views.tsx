@@ -9,14 +9,14 @@ import { JOVLinearProgressIndicator } from '../../../../kit/display/jov_linear_p
 import { JOVAutoSizeText } from '../../views/jov_auto_size_text';
 import { memberRoutes } from '../member_route_names';
 import type { JOVMemberBenefitsController } from './jov_member_benefits_controller';
-import type { JOVMemberBenefitsTaskModel, JOVPrivilegeModel } from './jov_member_benefits_models';
+import type { JOVMemberBenefitsTaskModel, JOVMoreFeaturesModel, JOVPrivilegeModel, MemberLevelRespModel } from './jov_member_benefits_models';
 import './benefits.css';
 
 /** The more-feature glyphs, drawn in the theme's colour. */
 const featureGlyphs: Readonly<Record<string, ReactNode>> = {
-  兑换记录: <path d="M7 6h10v13H7zM9.5 10h5M9.5 13h5M9.5 16h3" fill="none" stroke="currentColor" strokeWidth="1.5" />,
-  我的活动: <path d="M12 5l2 4.3 4.7.6-3.4 3.2.9 4.6L12 15.5 7.8 17.7l.9-4.6-3.4-3.2 4.7-.6z" fill="none" stroke="currentColor" strokeWidth="1.5" />,
-  我的奖品: <path d="M6 10h12v9H6zM5 7.5h14V10H5zM12 7.5V19M12 7.5c-1.5-3-4.5-2.5-4-.5M12 7.5c1.5-3 4.5-2.5 4-.5" fill="none" stroke="currentColor" strokeWidth="1.5" />,
+  exchange_record: <path d="M7 6h10v13H7zM9.5 10h5M9.5 13h5M9.5 16h3" fill="none" stroke="currentColor" strokeWidth="1.5" />,
+  my_activities: <path d="M12 5l2 4.3 4.7.6-3.4 3.2.9 4.6L12 15.5 7.8 17.7l.9-4.6-3.4-3.2 4.7-.6z" fill="none" stroke="currentColor" strokeWidth="1.5" />,
+  my_prize: <path d="M6 10h12v9H6zM5 7.5h14V10H5zM12 7.5V19M12 7.5c-1.5-3-4.5-2.5-4-.5M12 7.5c1.5-3 4.5-2.5 4-.5" fill="none" stroke="currentColor" strokeWidth="1.5" />,
 };
 
 function Glyph({ children }: { children: ReactNode }) {
@@ -28,33 +28,52 @@ function Glyph({ children }: { children: ReactNode }) {
   );
 }
 
+/** The avatar, the level and its expiry. */
+export function JOVMemberBenefitsHeaderTopView({ headPicPath, level }: { headPicPath: string | undefined; level: MemberLevelRespModel | undefined }) {
+  return (
+    <div className="jov-level-top">
+      <span className="jov-level-avatar">{JOVNetImageLoader.loadNetImage(headPicPath, { placeholder: CommonR.normalHeaderImage })}</span>
+      <span>
+        <div className="jov-level-name">{level?.levelName ?? ''}</div>
+        <div className="jov-level-expire">{`到期时间：${level?.levelExpireTime ?? ''}`}</div>
+      </span>
+    </div>
+  );
+}
+
+/** The growth, the way to the next level and its progress bar, and 详情 (the growth records). */
+export function JOVMemberBenefitsHeaderBottomView({ level }: { level: MemberLevelRespModel | undefined }) {
+  const details = useTapGuard(() => void JOVNavigation.push(memberRoutes.growthValueRecord), 1);
+  return (
+    <div className="jov-level-bottom">
+      <div className="jov-level-progress">
+        <div className="jov-level-growth-line">
+          <span className="jov-level-growth">{String(level?.growth ?? 0)}</span>
+          <JOVAutoSizeText className="jov-level-detail" text={level ? level.detail : ''} maxSize={11} minSize={8} />
+        </div>
+        <JOVLinearProgressIndicator value={level?.value ?? 0} />
+      </div>
+      <button type="button" className="jov-level-more" onClick={details}>
+        详情
+        <JOVForwardArrow size={10} color="currentColor" />
+      </button>
+    </div>
+  );
+}
+
+/** A section title of the page. */
+export function JOVMemberBenefitsTitleView({ title }: { title: string }) {
+  return <div className="jov-benefits-title">{title}</div>;
+}
+
 export const JOVMemberBenefitsHeader = observer(function JOVMemberBenefitsHeader({ controller }: { controller: JOVMemberBenefitsController }) {
   const level = controller.memberInfo.memberLevelResp;
-  const details = useTapGuard(() => void JOVNavigation.push(memberRoutes.growthValueRecord), 1);
   return (
     <div className="jov-level-card" data-testid="member-level-card">
       <div className="jov-level-card-picture">{level?.appLevelPictureUrl ? JOVNetImageLoader.loadNetImage(level.appLevelPictureUrl, { placeholder: CommonR.normalHeaderImage, errorWidget: <span /> }) : null}</div>
       <div className="jov-level-card-content">
-        <div className="jov-level-top">
-          <span className="jov-level-avatar">{JOVNetImageLoader.loadNetImage(controller.memberInfo.memberInfo?.headPicPath, { placeholder: CommonR.normalHeaderImage })}</span>
-          <span>
-            <div className="jov-level-name">{level?.levelName ?? ''}</div>
-            <div className="jov-level-expire">{`到期时间：${level?.levelExpireTime ?? ''}`}</div>
-          </span>
-        </div>
-        <div className="jov-level-bottom">
-          <div className="jov-level-progress">
-            <div className="jov-level-growth-line">
-              <span className="jov-level-growth">{String(level?.growth ?? 0)}</span>
-              <JOVAutoSizeText className="jov-level-detail" text={level ? level.detail : ''} maxSize={11} minSize={8} />
-            </div>
-            <JOVLinearProgressIndicator value={level?.value ?? 0} />
-          </div>
-          <button type="button" className="jov-level-more" onClick={details}>
-            详情
-            <JOVForwardArrow size={10} color="currentColor" />
-          </button>
-        </div>
+        <JOVMemberBenefitsHeaderTopView headPicPath={controller.memberInfo.memberInfo?.headPicPath} level={level} />
+        <JOVMemberBenefitsHeaderBottomView level={level} />
       </div>
     </div>
   );
@@ -94,11 +113,11 @@ export const JOVMemberPrivilegeView = observer(function JOVMemberPrivilegeView({
   );
 });
 
-export function JOVMemberMoreFeaturesView({ controller, titles }: { controller: JOVMemberBenefitsController; titles: readonly string[] }) {
+export function JOVMemberMoreFeaturesView({ controller, features }: { controller: JOVMemberBenefitsController; features: readonly JOVMoreFeaturesModel[] }) {
   return (
     <div className="jov-benefits-grid jov-benefits-grid--three">
-      {titles.map((title) => (
-        <JOVImageTitleItem key={title} title={title} icon={<Glyph>{featureGlyphs[title]}</Glyph>} onTap={() => controller.memberMoreFeaturesOnTap(title)} />
+      {features.map(({ icon, title }) => (
+        <JOVImageTitleItem key={title} title={title} icon={<Glyph>{featureGlyphs[icon]}</Glyph>} onTap={() => controller.memberMoreFeaturesOnTap(title)} />
       ))}
     </div>
   );

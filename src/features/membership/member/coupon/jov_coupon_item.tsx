@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_channel_utils';
 import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
 import type { JOVCouponModel } from './jov_coupon_model';
@@ -21,28 +22,52 @@ function RightView({ coupon }: { coupon: JOVCouponModel }) {
   }
 }
 
-export function JOVCouponItem({ coupon }: { coupon: JOVCouponModel }) {
-  const fill = coupon.gradient;
+/** The painted coupon shape under the top view: the coloured area and the dotted boundary below it. */
+export function JOVCouponBgView({ fill, children }: { fill: string | undefined; children: ReactNode }) {
   return (
-    <div className="jov-coupon" data-testid="coupon-item">
+    <>
       <div className={fill ? `jov-coupon-top jov-coupon-top--${fill}` : 'jov-coupon-top'} data-fill={fill ?? 'grey'}>
-        <div>
-          <div className="jov-coupon-amount">
-            ￥<strong>{JOVNumUtil.doubleTrans(coupon.amount ?? 0)}</strong>
-          </div>
-          <div className="jov-coupon-condition">{`满${JOVNumUtil.doubleTrans(coupon.useCondition ?? 0)}可用`}</div>
-        </div>
-        <span className="jov-coupon-chip">{coupon.typeString}</span>
+        {children}
       </div>
       <div className="jov-coupon-dots" />
-      <div className={coupon.canUsed ? 'jov-coupon-bottom' : 'jov-coupon-bottom jov-coupon-bottom--off'}>
-        <div className="jov-coupon-texts">
-          <span>{coupon.applCategoryIntroduce ?? ''}</span>
-          <span className="jov-coupon-range">{coupon.rangeString}</span>
-          <span>{`${coupon.useBegtime ?? ''}~${coupon.useEndtime ?? ''}`}</span>
+    </>
+  );
+}
+
+export function JOVCouponItemTopView({ coupon }: { coupon: JOVCouponModel }) {
+  return (
+    <>
+      <div>
+        <div className="jov-coupon-amount">
+          ￥<strong>{JOVNumUtil.doubleTrans(coupon.amount ?? 0)}</strong>
         </div>
-        <RightView coupon={coupon} />
+        <div className="jov-coupon-condition">{`满${JOVNumUtil.doubleTrans(coupon.useCondition ?? 0)}可用`}</div>
       </div>
+      <span className="jov-coupon-chip">{coupon.typeString}</span>
+    </>
+  );
+}
+
+export function JOVCouponItemBottomView({ coupon }: { coupon: JOVCouponModel }) {
+  return (
+    <div className={coupon.canUsed ? 'jov-coupon-bottom' : 'jov-coupon-bottom jov-coupon-bottom--off'}>
+      <div className="jov-coupon-texts">
+        <span>{coupon.applCategoryIntroduce ?? ''}</span>
+        <span className="jov-coupon-range">{coupon.rangeString}</span>
+        <span>{`${coupon.useBegtime ?? ''}~${coupon.useEndtime ?? ''}`}</span>
+      </div>
+      <RightView coupon={coupon} />
+    </div>
+  );
+}
+
+export function JOVCouponItem({ coupon }: { coupon: JOVCouponModel }) {
+  return (
+    <div className="jov-coupon" data-testid="coupon-item">
+      <JOVCouponBgView fill={coupon.gradient}>
+        <JOVCouponItemTopView coupon={coupon} />
+      </JOVCouponBgView>
+      <JOVCouponItemBottomView coupon={coupon} />
     </div>
   );
 }

@@ -14,7 +14,10 @@ export const coinRecordPath = 'integral/coinRecord/queryCoinRecord';
 
 const pageSize = 50;
 
-function rowsOf(page: unknown, reader: (row: unknown) => JOVNumberViewModel): JOVMemberListPage<JOVNumberViewModel> {
+/** One parsed page of records: the page model and its rows. */
+export type JOVNumberListViewModel = JOVMemberListPage<JOVNumberViewModel>;
+
+function rowsOf(page: unknown, reader: (row: unknown) => JOVNumberViewModel): JOVNumberListViewModel {
   const model = JOVPageModel.fromJson1(page, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, reader) });
   return { page: model, rows: model.data ?? [] };
 }
@@ -39,9 +42,9 @@ function recordRequest(kind: JOVNumberListViewType, page: number) {
 /** A page of 50 growth, points or coin records. */
 export const JOVNumberListViewServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVNumberListViewServerMixin extends Base {
-    _getNumberListData(page: number, kind: JOVNumberListViewType): Promise<Result<JOVMemberListPage<JOVNumberViewModel>>> {
+    _getNumberListData(page: number, kind: JOVNumberListViewType): Promise<Result<JOVNumberListViewModel>> {
       const { path, params, parse } = recordRequest(kind, page);
-      return this.request<JOVMemberListPage<JOVNumberViewModel>>(path, { params, modelParse: parse });
+      return this.request<JOVNumberListViewModel>(path, { params, modelParse: parse });
     }
   }
   return JOVNumberListViewServerMixin;
