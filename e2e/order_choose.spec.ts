@@ -41,6 +41,10 @@ test.describe('order export chooser', () => {
     await expect(frame.getByText('请输入商品名称、编码搜索商品')).toBeVisible();
     await expect(frame.getByTestId('jov-choose-all')).toHaveCount(0);
     const search = frame.getByPlaceholder('请输入商品名称、编码');
+    await search.fill('没有这种商品');
+    await search.press('Enter');
+    await expect(frame.getByTestId('jov-empty-view')).toBeVisible();
+    await expect(frame.getByText('请输入商品名称、编码搜索商品')).toHaveCount(0);
     await search.fill('华钢');
     await search.press('Enter');
     const goods = frame.getByTestId('jov-choose-goods');

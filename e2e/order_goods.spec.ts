@@ -1,5 +1,6 @@
 // The order goods list through the dev host and the demo back end: opened from the order details
-// screen's goods section, filtered through its search form, and a goods line's cutting conditions.
+// screen's goods section and from an order row, filtered through its search form, and a goods
+// line's cutting conditions.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { animationsDone, DevHostPage, expectListLength, resetBackend, touchDrag } from './support';
 
@@ -69,4 +70,44 @@ test('cutting conditions from a goods line with cutting records; a pull settles 
   await touchDrag(page, { x: 195, y: 160 }, { x: 195, y: 520 }, 20);
   await expect(conditions.getByText('正在刷新数据中...')).toHaveCount(0);
   await expect(conditions.getByTestId('cutting-card')).toHaveCount(cards);
+});
+
+test('goods page from an order row: every line of the order, none offering 申请拒收', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('JOVOrderPage', '')).toBe('接收成功');
+  const link = host.frame.getByRole('button', { name: '查看商品清单' }).locator('visible=true');
+  const list = host.frame.locator('.jov-refresh-view').locator('visible=true').first();
+  await expect(host.frame.getByTestId('jov-order-header').first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      if ((await link.count()) > 0) return true;
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.7));
+      return false;
+    })
+    .toBe(true);
+  const row = host.frame.getByTestId('jov-order-footer').filter({ has: link.first() }).first();
+  const count = Number(/共(\d+)种/.exec((await row.textContent()) ?? '')?.[1]);
+  expect(count).toBeGreaterThan(3);
+  await link.first().tap();
+
+  const goods = host.routeLayer('/orderGoodsPage');
+  const rows = goods.getByTestId('jov-od-goods');
+  await expectListLength(rows, count);
+  await expect(goods.getByRole('button', { name: '申请拒收' })).toHaveCount(0);
+  await animationsDone(host.frame);
+  await host.screenshot(`${SHOTS}/05-goods-from-order-row`);
+});
+
+test('goods page from a logistics package: only that package\'s lines', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('/logisticsTrajectory', { pageType: 0, orderId: 'SO0100022' })).toBe('接收成功');
+  const cards = host.frame.getByTestId('package-card');
+  await expect(cards).toHaveCount(2);
+  const second = cards.filter({ hasText: '包裹2' });
+  const items = Number(/共(\d+)件/.exec((await second.textContent()) ?? '')?.[1]);
+  expect(items).toBeGreaterThan(0);
+  await second.getByRole('button', { name: '查看更多' }).tap();
+
+  const rows = host.routeLayer('/orderGoodsPage').getByTestId('jov-od-goods');
+  await expectListLength(rows, items);
 });

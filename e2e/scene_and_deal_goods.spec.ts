@@ -86,6 +86,18 @@ test.describe('agreement-goods editor', () => {
     expect(goBack.arguments).toBe(true);
   });
 
+  test('an edit type other than 0 or 1 shows the error view under the app bar, with its shadow', async ({ page }) => {
+    const host = await openHost(page);
+    await host.pushPage('/dealGoodsEditPage', { editType: 7 }, { preset: 'contract' });
+    const frame = host.frame;
+    await expect(frame.getByText('页面参数错误')).toBeVisible();
+    const bar = frame.locator('.jov-app-bar');
+    await expect(bar).toContainText('协议商品');
+    // The shadow colour comes from the goods' own colour variables.
+    expect(await bar.evaluate((element) => getComputedStyle(element).boxShadow)).toContain('rgb(229, 229, 229)');
+    await shot(host, 'deal-unknown-edit-type');
+  });
+
   test('delete mode: select-all, then the ticked goods are deleted with the toast "删除成功"', async ({ page }) => {
     const host = await openHost(page);
     await host.pushPage('/dealGoodsEditPage', { editType: 1 }, { preset: 'contract' });

@@ -6,6 +6,7 @@ import { pushBankListPage } from '../bank_list/jov_bank_list_route';
 import { JOVPingAnCreditStatus } from '../models/jov_ping_an_credit_status';
 import type { JOVPingAnItemViewModel } from '../models/jov_ping_an_item_view_model';
 import './jov_ping_an.css';
+import '../finance_colors.css';
 import { JOVFinancialContentListView, type JOVFinancialRowHandlers } from './jov_financial_content_list_view';
 import { JOVPingAnBottomButton } from './jov_ping_an_bottom_button';
 import { JOVPingAnController } from './jov_ping_an_controller';

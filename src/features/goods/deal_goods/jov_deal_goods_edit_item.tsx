@@ -47,7 +47,7 @@ export const JOVDealGoodsEditItem = observer(function JOVDealGoodsEditItem({ car
       <div className="jov-dge-info">
         <div className="jov-dge-name">{keepCodesTogether(card.spuName ?? '')}</div>
         <div className="jov-dge-price-row">
-          {price === dealGoodsInquiryText ? null : <span className="jov-dge-yuan">¥</span>}
+          {price === dealGoodsInquiryText || price === '' ? null : <span className="jov-dge-yuan">¥</span>}
           <span data-testid="deal-goods-price" className="jov-dge-price">
             {price}
           </span>

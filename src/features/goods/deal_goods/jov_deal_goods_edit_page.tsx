@@ -12,6 +12,7 @@ import { JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 import { JOVDealGoodsEditItem } from './jov_deal_goods_edit_item';
 import type { JOVDealGoodsEditPageType } from './jov_deal_goods_edit_page_type';
 import './jov_deal_goods_edit_page.css';
+import '../jov_goods_colors.css';
 
 /** The editor's view: the goods page of the edit type's kind with ticks and the bottom bar. */
 class _JOVDealGoodsEditPage extends BaseGoodsPage {
@@ -81,7 +82,7 @@ function UnknownEditType() {
   };
   return (
     <div className="jov-dge-unknown">
-      <JOVAppBar title="协议商品" elevation={0.2} shadowColor="var(--jov-dge-app-bar-shadow)" leading={<JOVBackButton image="icon_back.png" onBack={back} />} />
+      <JOVAppBar title="协议商品" elevation={0.2} shadowColor="var(--jov-goods-app-bar-shadow)" leading={<JOVBackButton image="icon_back.png" onBack={back} />} />
       <div className="jov-dge-unknown-body">
         <JOVErrorPageView message="页面参数错误" />
       </div>

@@ -13,6 +13,7 @@ import { JOVItemType, type JOVItemTypeModel } from './jov_item_type_model';
 import { JOVPriceRangeView } from './jov_price_range_view';
 import { JOVScreeningBottomView } from './jov_screening_bottom_view';
 import './jov_goods_screening_view.css';
+import '../jov_goods_colors.css';
 
 /** The drop-down grid shows at most this many chips. */
 export const maxScreeningChips = 9;

@@ -3,6 +3,7 @@ import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVSwitchIcon } from '../goods_cards/jov_goods_icons';
 import './jov_goods_list_page.css';
+import '../jov_goods_colors.css';
 
 /** The delivery bar: "配送至" the store or city, "切换"; a tap anywhere calls `onTap`. */
 export function JOVGoodsCityView({ text, onTap }: { text: string; onTap: () => void }) {

@@ -55,7 +55,7 @@ export class JOVGoodsListShopCartButtonState implements JOVGoodsListShopCartButt
     this.progress = Math.min(1, Math.max(0, this.progress + this.direction * step));
     if (this.progress >= 1) this.direction = -1;
     else if (this.progress <= 0 && this.direction === -1) this.direction = 0;
-    if (this.element) this.element.style.transform = `scale(${this.scale})`;
+    if (this.element) this.element.style.setProperty('--jov-goods-cart-scale', String(this.scale));
     if (this.direction !== 0) this.frame = requestAnimationFrame(this.tick);
   };
 }

@@ -23,6 +23,7 @@ import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_mode
 import { JOVGoodsListSpecsPopViewController, specsMaxQuantity } from './jov_goods_list_specs_pop_view_controller';
 import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
 import './jov_goods_list_specs_pop_view.css';
+import '../jov_goods_colors.css';
 
 /** Receives the SKU to add to the cart, with its chosen quantity. */
 export type JOVGoodsListSpecsConfirm = (sku: JOVSkuGoodsDetailModel) => void;
@@ -155,14 +156,15 @@ const _JOVGoodsListSpecsPopChangeView = observer(function ChangeView({ controlle
   );
 });
 
-function SpecsButton({ text, enabled, testId, onTap }: { text: string; enabled: boolean; testId: string; onTap: () => void }) {
+/** A button of the pop-up's bar: 立即购买 in amber or 加入购物车 in red, grey while disabled. */
+function SpecsButton({ text, look, enabled, testId, onTap }: { text: string; look: 'buy-now' | 'add-cart'; enabled: boolean; testId: string; onTap: () => void }) {
   const onClick = useTapGuard(enabled ? onTap : undefined, 1);
   return (
     <button
       type="button"
       data-testid={testId}
       disabled={!enabled}
-      className={`jov-goods-specs-button jov-${testId}`}
+      className={`jov-goods-specs-button jov-goods-specs-${look}`}
       onClick={onClick}
     >
       {text}
@@ -175,9 +177,9 @@ const _JOVGoodsListSpecsPopBottomView = observer(function BottomView({ controlle
   return (
     <div className="jov-goods-specs-bottom">
       {JOVCommonUtils.canBuy ? (
-        <SpecsButton text="立即购买" testId="goods-specs-buy-now" enabled={enabled} onTap={() => controller.buyNow()} />
+        <SpecsButton text="立即购买" look="buy-now" testId="goods-specs-buy-now" enabled={enabled} onTap={() => controller.buyNow()} />
       ) : null}
-      <SpecsButton text="加入购物车" testId="goods-specs-add-cart" enabled={enabled} onTap={() => controller.addShopCart()} />
+      <SpecsButton text="加入购物车" look="add-cart" testId="goods-specs-add-cart" enabled={enabled} onTap={() => controller.addShopCart()} />
     </div>
   );
 });

@@ -10,6 +10,7 @@ import { BaseGoodsPage } from '../goods_list/base_goods_page';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { jovLightTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import './jov_deal_goods_list_view.css';
+import '../jov_goods_colors.css';
 
 /**
  * The agreement goods list: the goods-list page with an edit menu (添加 / 删除) in the app bar

@@ -12,6 +12,7 @@ import { TYQuickOrderGoodsController } from './ty_quick_order_goods_controller';
 import { TYQuickOrderGoodsItem } from './ty_quick_order_goods_view';
 import type { TYSQuickOrderGoodsModel } from './tys_quick_order_model';
 import './ty_quick_order_goods_page.css';
+import '../jov_goods_colors.css';
 
 type Props = { controller: TYQuickOrderGoodsController };
 
@@ -84,7 +85,7 @@ export const TYQuickOrderGoodsBottomView = observer(function TYQuickOrderGoodsBo
       <BarButton
         text="立即购买"
         active={active}
-        color="var(--ty-quick-order-buy-color)"
+        color="var(--jov-goods-buy-color)"
         enabled={JOVCommonUtils.canBuy}
         onTap={() => {
           if (selection.selectedCount > 0) controller.buy();

@@ -18,6 +18,7 @@ import type { TYSkuGoodsModel } from './ty_sku_goods_model';
 import type { TYSQuickOrderGoodsModel } from './tys_quick_order_model';
 import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
 import './ty_quick_order_goods_view.css';
+import '../jov_goods_colors.css';
 
 /** A tag of a row: white on the main colour, or the main colour outlined, or the rush colour. */
 function Tag({ text, look }: { text: string; look?: 'outline' | 'rush' }) {

@@ -9,6 +9,7 @@ import { TYQuickOrderController } from './ty_quick_order_controller';
 import { tyQuickOrderInputFormatters } from './ty_quick_order_input_formatter';
 import { TYQuickOrderStepView } from './ty_quick_order_step_view';
 import './ty_quick_order_page.css';
+import '../jov_goods_colors.css';
 
 export const tyQuickOrderHint = '输入商品编码、购买数量\n\n例如：\n272987 5\n78397 28';
 export const tyQuickOrderTips = '1、批量添加商品编码和数量，用空格分开；\n2、最多可输入200个商品。';
@@ -84,7 +85,7 @@ export class TYQuickOrderPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)
           width="100%"
           height={dp(40)}
           borderRadius={dp(4)}
-          backgroundColor={empty ? 'var(--ty-quick-order-next-idle)' : jovMainColor}
+          backgroundColor={empty ? 'var(--jov-goods-next-idle)' : jovMainColor}
           color={jovWhite}
           fontSize={sp(16)}
           onTap={empty ? undefined : () => void controller.submitData()}

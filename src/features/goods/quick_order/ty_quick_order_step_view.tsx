@@ -3,6 +3,7 @@ import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVStepState, type JOVStep } from './jov_step';
 import { tyQuickOrderImageUrl } from './ty_quick_order_images';
 import './ty_quick_order_step_view.css';
+import '../jov_goods_colors.css';
 
 function Line() {
   return <div data-part="step-line" className="ty-quick-order-step-line" />;

@@ -10,7 +10,7 @@ import { showToast } from '../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
 import { JOVLogisticsPageType } from '../../orders/models/jov_order_enums';
 import { JOVOrderInfoModel } from '../../orders/models/jov_order_info_model';
-import { JOVOrderGoodsController } from './jov_order_goods_controller';
+import { JOVOrderGoodsController, orderGoodsPushModelOf } from './jov_order_goods_controller';
 import { JOVOrderGoodsPage } from './jov_order_goods_page';
 import { JOVOrderGoodsSearchController } from './jov_order_goods_search_controller';
 
@@ -164,7 +164,7 @@ describe('order goods list', () => {
     expect(controller.pageData).toEqual([]);
   });
 
-  it('opened from an order row: the details load beside the goods and, arriving later, redraw the lines with their flags', async () => {
+  it('opened from an order row: the details load beside the goods and, arriving later, replace the context but not the stamps', async () => {
     const row = context({ orderId: 'SO0100010', orderStatus: OrderStatus.success, isShowRejection: false, isShowApprovalRecord: false, isShowVarden: false, cancelApplyShow: false });
     const original = JOVOrderGoodsController.prototype.getOrderDetailsRequest;
     let release!: () => void;
@@ -175,7 +175,6 @@ describe('order goods list', () => {
       return result;
     });
     const controller = open(row, { from: 0 });
-    const redraw = vi.spyOn(controller, 'update');
     await controller.onRefresh();
     expect(detailBodies()[0]).toMatchObject({ order_id: 'SO0100010', platform: 10 });
     expect(controller.orderInfoModel).toBe(row);
@@ -186,7 +185,6 @@ describe('order goods list', () => {
     expect(controller.orderInfoModel).not.toBe(row);
     expect(controller.orderInfoModel).toMatchObject({ orderId: 'SO0100010', pageType: JOVLogisticsPageType.order, platform: JOVOrderPlatform.openUnmannedWarehouse });
     expect(typeof controller.orderInfoModel.isShowApprovalRecord).toBe('boolean');
-    expect(redraw).toHaveBeenCalled();
     expect(controller.pageData!.map((line) => line.orderStatus)).toEqual(stamped);
   });
 
@@ -208,6 +206,18 @@ describe('order goods list', () => {
     page.didSelectCell({ clickType: 300, data: line, data1: '商品退货维修' });
     await vi.waitFor(() => expect(road.host.callsOf('AfterSale')).toHaveLength(1));
     expect(road.host.callsOf('AfterSale')[0].arguments).toEqual({ cation: '1', orderId: 'SO0100010', skucode: line.skuCode });
+  });
+});
+
+describe('order goods route argument', () => {
+  it.each([
+    [{ orderInfoModel: { pageType: 0, orderId: 'SO1', platform: 20 }, seq: 2, from: 0 }, { orderId: 'SO1', platform: 20, packageSeq: 2 }, 0],
+    [{ orderInfoModel: { pageType: 0, orderId: 'SO1' }, seq: 'x' }, { orderId: 'SO1', platform: null, packageSeq: 0 }, 1],
+    [null, { orderId: '', platform: null, packageSeq: 0 }, 1],
+  ])('%j gives the body %j', (argument, body, from) => {
+    const controller = new JOVOrderGoodsController(argument);
+    expect(controller.requestModel.toJson()).toMatchObject({ productName: null, productCode: null, pageNum: 1, pageSize: 20, ...body });
+    expect(orderGoodsPushModelOf(argument).from).toBe(from);
   });
 });
 

@@ -106,9 +106,9 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
   async getOrderDetailsData(orderId: string): Promise<void> {
     const result = await this.getOrderDetailsRequest(orderId, this.requestModel.platform ?? undefined, () => false);
     if (this.isClosed || !(result instanceof Success)) return;
+    // The lines read the context while they draw, so those on screen redraw with it.
     runInAction(() => {
       this.orderInfoModel = JOVOrderInfoModel.fromOrderDetails(result.value);
     });
-    if (this.goodsList.length > 0) this.update();
   }
 }

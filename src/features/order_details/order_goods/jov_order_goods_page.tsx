@@ -36,7 +36,7 @@ export class JOVOrderGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseList
   }
 
   override get estimatedItemExtent(): number {
-    return dp(130);
+    return dp(220);
   }
 
   override buildItem(line: JOVGoodsModel, index: number): ReactNode {

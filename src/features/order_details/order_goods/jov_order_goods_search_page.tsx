@@ -2,21 +2,26 @@
 import { useState, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
-import { jovHintColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
+import { jovGreyBackground, jovHintColor, jovMainColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
 import { JOVButton } from '../../../kit/button/jov_button';
+import { JOVNormalItem } from '../../../kit/display/jov_normal_item';
 import { JOVTextField } from '../../../kit/text_field/jov_text_field';
 import { JOVOrderGoodsSearchController } from './jov_order_goods_search_controller';
 import './jov_order_goods.css';
 
-function SearchRow({ title, hint, onChanged }: { title: string; hint: string; onChanged: (text: string) => void }) {
+function SearchRow({ title, hint, divider, onChanged }: { title: string; hint: string; divider: boolean; onChanged: (text: string) => void }) {
   return (
-    <div className="jov-order-goods-search-row">
-      <span className="jov-order-goods-search-title">{title}</span>
-      <div className="jov-order-goods-search-field">
-        <JOVTextField hint={hint} hintColor={jovHintColor} hintSize={14} fontSize={sp(14)} textColor={jovTextColor} ariaLabel={title} onChanged={onChanged} />
-      </div>
-    </div>
+    <JOVNormalItem
+      titleView={<span className="jov-order-goods-search-title">{title}</span>}
+      contentView={<JOVTextField hint={hint} hintColor={jovHintColor} hintSize={14} fontSize={sp(14)} textColor={jovTextColor} ariaLabel={title} onChanged={onChanged} />}
+      height={dp(50)}
+      padding={`0 ${dp(20)}px`}
+      backgroundColor={jovWhite}
+      showDivider={divider}
+      dividerColor={jovGreyBackground}
+      dividerIndent={0}
+    />
   );
 }
 
@@ -33,8 +38,8 @@ export class JOVOrderGoodsSearchPage extends JOVBasePageMixin(JOVGetXStatelessBa
     const controller = this.controller;
     return (
       <div data-testid="order-goods-search-form">
-        <SearchRow title="商品编号" hint="请输入商品编号" onChanged={(text) => (controller.goodsCode = text)} />
-        <SearchRow title="商品名称" hint="请输入商品名称" onChanged={(text) => (controller.goodsName = text)} />
+        <SearchRow title="商品编号" hint="请输入商品编号" divider onChanged={(text) => (controller.goodsCode = text)} />
+        <SearchRow title="商品名称" hint="请输入商品名称" divider={false} onChanged={(text) => (controller.goodsName = text)} />
       </div>
     );
   }

@@ -7,6 +7,7 @@ import type { JOVClassKey } from '../../../core/framework';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
+import { jovSubtitleColor } from '../../../core/ui/jov_colors';
 import { JOVNormalItem } from '../../../kit/display/jov_normal_item';
 import { JOVDatePickerView } from '../../../kit/picker/jov_date_picker_view';
 import type { JOVExportOrderModel } from './jov_export_order_model';
@@ -18,7 +19,7 @@ const isTextList = (value: unknown): value is string[] => Array.isArray(value) &
 function Row({ title, value, onTap, testId }: { title: string; value: string; onTap: () => void; testId: string }) {
   return (
     <div data-testid={testId}>
-      <JOVNormalItem title={title} titleSize={14} titleColor="#333333" contentView={<div className="jov-export-value">{value}</div>} height={44} showArrow onTap={onTap} />
+      <JOVNormalItem title={title} titleSize={14} titleColor={jovSubtitleColor} contentView={<div className="jov-export-value">{value}</div>} height={44} showArrow onTap={onTap} />
     </div>
   );
 }

@@ -82,7 +82,9 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
     project.memberEntityReqList = result;
     if (this.chosen.length > 0) this.chosen = this.chosen.filter((chosen) => chosen.customerId !== project.customerId);
     this.chosen.push(project);
+    // The row's project is the same object with new accounts: the rows are told to redraw.
     this.showData([...(this.pageData ?? [])]);
+    this.update();
   }
 
   confirmClick(): void {
