@@ -280,6 +280,12 @@ test.describe('kit gallery', () => {
     const [minWidth, minHeight] = await look(expand, 'min-width', 'min-height');
     expect([parseFloat(minWidth), parseFloat(minHeight)]).toEqual([63 * dp, 36 * dp]);
 
+    // A picture's size props come over a screen's own rule for its box (the gallery sets 100 px).
+    const picture = page.getByTestId('kit-blocks-states').getByTestId('jov-net-image-placeholder');
+    const [pictureWidth, pictureHeight] = await look(picture, 'width', 'height');
+    expect(parseFloat(pictureWidth)).toBeCloseTo(60 * dp, 1);
+    expect(parseFloat(pictureHeight)).toBeCloseTo(60 * dp, 1);
+
     // A pop-up is as high as its theme says (270 here); without a height in the theme 280
     // points, with the orange confirm bar under it.
     await openFrom(page, 'kit3-popups', '默认样式');

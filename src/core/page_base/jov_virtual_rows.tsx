@@ -173,7 +173,7 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
   const first = rows[0]?.start ?? scrollMargin;
   const last = rows.length > 0 ? rows[rows.length - 1].end : scrollMargin;
 
-  const root = mergeLooks(boxLook({ padding: cssLength(padding) }), { className });
+  const root = mergeLooks(padding === undefined ? undefined : boxLook({ padding: cssLength(padding) }), { className });
   if (layout.kind === 'masonry') {
     return (
       <div ref={list} className={root.className} role="list" style={root.style}>
