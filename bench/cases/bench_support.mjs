@@ -144,6 +144,11 @@ export async function openPhonePage(browser, { throttle = CPU_THROTTLING, initSc
 }
 
 /** The longest task between two marks made in the page with `window.__benchTasks.mark(name)`. */
+/** Resolves once the page's main thread has gone idle (its first-paint work is over). */
+export function pageIdle(page) {
+  return page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })));
+}
+
 export function longestTask(page, from, to) {
   return page.evaluate(([a, b]) => window.__benchTasks.longest(a, b), [from, to]);
 }

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
 import { countSearches, pushAndPaint, scrollPages } from './goods_list.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchBrowser, longestTask, median, openPhonePage, repoRoot, runStandalone, servePage } from './bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchBrowser, longestTask, median, openPhonePage, pageIdle, repoRoot, runStandalone, servePage } from './bench_support.mjs';
 
 const PAGE_SIZE = 10;
 const MORE_PAGES = 10;
@@ -31,7 +31,7 @@ async function measureOnce(browser, url, kind, session) {
     await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
     const rows = pages[kind].rows;
     const firstMs = await page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE });
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     await page.evaluate(() => window.__benchTasks.mark('scroll'));
     const scrolled = await page.evaluate(scrollPages, { rows, pages: MORE_PAGES });
     await page.evaluate(() => window.__benchTasks.mark('end'));

@@ -45,17 +45,22 @@ let releaseSlowPage: () => void = () => {};
 
 const demoBinding = { dependencies: () => JOVGet.lazyPut(DemoController, () => new DemoController()) };
 
+/** Whether the slow page's code has been asked for (a "pushPage" of it is waiting on it). */
+let slowPageAsked = false;
+const slowPage = JOVGetPage.lazy(
+  '/slowPage',
+  () =>
+    new Promise<{ page: () => ReactNode }>((resolve) => {
+      slowPageAsked = true;
+      releaseSlowPage = () => resolve({ page: () => <div data-testid="slow-page">慢页面</div> });
+    }),
+);
+
 const pages = [
   new JOVGetPage({ name: '/demoPage', page: () => <DemoPage />, binding: demoBinding }),
   JOVGetPage.lazy('/lazyPage', async () => ({ page: () => <div data-testid="lazy-page">懒加载页面</div> })),
   JOVGetPage.lazy('/lazyDemoPage', async () => ({ page: () => <DemoPage />, binding: demoBinding })),
-  JOVGetPage.lazy(
-    '/slowPage',
-    () =>
-      new Promise<{ page: () => ReactNode }>((resolve) => {
-        releaseSlowPage = () => resolve({ page: () => <div data-testid="slow-page">慢页面</div> });
-      }),
-  ),
+  slowPage,
   new JOVGetPage({ name: '/secondPage', page: () => <div data-testid="second-page">第二页</div> }),
   new JOVGetPage({ name: '/JOVOrderDetailsPage', page: () => <ArgsPage /> }),
   new JOVGetPage({ name: '/orderExportChoosePage', page: () => <ArgsPage /> }),
@@ -202,14 +207,14 @@ describe('a "pushPage" whose page code does not arrive', () => {
         () => 'answered',
         (error: unknown) => error,
       );
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await vi.waitFor(() => expect(slowPageAsked).toBe(true));
     });
     expect(await call('pushPage', session('demoPage', { arguments: { n: 2 } }))).toBe('接收成功');
     expect(await first).toMatchObject({ code: 'REPLACED' });
     expect(screen.getByTestId('demo-page')).toHaveTextContent('{"n":2}');
     await act(async () => {
       releaseSlowPage();
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await vi.waitFor(() => expect(slowPage.resolved).toBeDefined());
     });
     expect(screen.queryByTestId('slow-page')).toBeNull();
     expect(screen.getByTestId('demo-page')).toHaveTextContent('{"n":2}');

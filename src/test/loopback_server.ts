@@ -14,6 +14,8 @@ export interface LoopbackReply {
   contentType?: string;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /** Answer only once this settles (a reply the test holds back and lets go). */
+  until?: Promise<unknown>;
 }
 
 export interface LoopbackRequest {
@@ -105,7 +107,9 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
           res.setHeader('Content-Type', reply.contentType ?? (reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'));
           res.end(body);
         };
-        if (reply.delayMs) {
+        if (reply.until) {
+          void reply.until.finally(send);
+        } else if (reply.delayMs) {
           const timer = setTimeout(() => {
             timers.delete(timer);
             send();

@@ -130,7 +130,7 @@ describe('addresses handed to the host\'s web view and viewers', () => {
   ])('"%s" with %s is not handed over, and it is logged', async (method, _name, send) => {
     const logError = vi.spyOn(JOVLogUtil, 'error');
     send();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(logError).toHaveBeenCalled());
     expect(host.calls).toEqual([]);
     expect(logError).toHaveBeenCalledWith(expect.stringContaining('http'), expect.objectContaining({ funcName: method }));
     logError.mockRestore();
@@ -139,7 +139,7 @@ describe('addresses handed to the host\'s web view and viewers', () => {
   it('hands over http and https addresses, and only those pictures', async () => {
     U.openWebViewPage('', ' HTTPS://x.test/a ');
     U.browsePictures(['https://p/1.png', 'javascript:1', 'http://p/2.png']);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(host.calls).toHaveLength(2));
     expect(host.calls.map((c) => c.arguments)).toEqual([
       { url: ' HTTPS://x.test/a ', title: null, params: null, fromPage: '' },
       { data: ['https://p/1.png', 'http://p/2.png'], showShare: true, from: 0, arguments: null },

@@ -337,9 +337,14 @@ describe('failures the buyer is told of', () => {
 });
 
 describe('one request at a time', () => {
-  it('taps 1.3 s apart on a JOVText while its 4 s post is in flight send one request', async () => {
+  it('taps 1.3 s apart on a JOVText while its post is in flight send one request', async () => {
     const server = await startLoopbackServer();
-    server.reply('/api/mobile/save', { json: { code: '0' }, delayMs: 4000 });
+    let release: () => void = () => {};
+    server.reply('/api/mobile/save', { json: { code: '0' }, until: new Promise<void>((resolve) => (release = resolve)) });
+    // The tap guard reads the monotonic clock: move it on instead of waiting.
+    const realNow = performance.now.bind(performance);
+    let skew = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => realNow() + skew);
     Http.resetForTests();
     Http.getInstance().addInterceptors(new CommonErrorInterceptor());
     Http.getInstance().init(`${server.url}api/mobile/`);
@@ -349,19 +354,22 @@ describe('one request at a time', () => {
     render(createElement(JOVText, { text: '保存', onTap }));
     try {
       fireEvent.click(screen.getByText('保存'));
+      await vi.waitFor(() => expect(server.requests).toHaveLength(1));
       for (let tap = 0; tap < 2; tap += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 1300));
+        skew += 1300;
         fireEvent.click(screen.getByText('保存'));
       }
+      release();
       await vi.waitFor(() => expect(outcomes).toHaveLength(3), { timeout: 4000 });
       expect(server.requests.map((r) => r.path)).toEqual(['/api/mobile/save']);
       // The two late taps did nothing; the one request succeeded.
       expect(outcomes.sort()).toEqual([true, undefined, undefined]);
       expect(controller.isRunning('save')).toBe(false);
     } finally {
+      clock.mockRestore();
       cleanup();
       Http.resetForTests();
       await server.close();
     }
-  }, 10000);
+  });
 });

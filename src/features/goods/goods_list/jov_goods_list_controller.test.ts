@@ -400,25 +400,28 @@ describe('card actions', () => {
     cart.remove();
   });
 
-  it('sends one add at a time: taps 1.3 s apart during a 4 s reply give one cart request', async () => {
+  it('sends one add at a time: taps while the cart reply is held give one cart request', async () => {
     asContractCustomer();
     const controller = await open(JOVGoodsListPageType.oftenBuyListPage, {}, [JOVGoodsSortType.alwaysBuySales]);
     const row = await card(controller, inPool);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     road.host.answer('get_public_params', async (args) => {
-      if ('skuIdNumlist' in (args as object)) await new Promise((resolve) => setTimeout(resolve, 4000));
+      if ('skuIdNumlist' in (args as object)) await held;
       return { ...(args as object), token };
     });
     const cartBodies = () => road.host.callsOf('get_public_params').filter((call) => 'skuIdNumlist' in (call.arguments as object));
     const first = controller.checkSkuIsCanBuy(row);
+    await vi.waitFor(() => expect(cartBodies()).toHaveLength(1));
     for (let tap = 0; tap < 2; tap += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 1300));
       while (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();
       await controller.checkSkuIsCanBuy(row);
     }
+    release();
     await first;
     expect(cartBodies()).toHaveLength(1);
     expect(road.host.callsOf('refreshShopCart')).toHaveLength(1);
-  }, 10000);
+  });
 
   it('opens the goods detail with the list\'s origin, after a click record when there is a search text', async () => {
     asContractCustomer();
