@@ -7,6 +7,7 @@ import { JOVAlertViewTheme } from './jov_alert_view_theme';
 import { jovOrangeColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
 import { dp } from '../../core/utils/jov_num_extension';
 import './jov_alert_view.css';
+import { cssVars } from '../../core/ui/jov_css_vars';
 
 /** The confirm button's fill when the theme names none. */
 const jovAlertConfirmColor = jovOrangeColor;
@@ -114,5 +115,5 @@ export const JOVAlertView = {
 /** The caller's padding rides on a variable; the card's rule reads it. */
 function cardPadding(padding: CSSProperties['padding']): CSSProperties | undefined {
   if (padding === undefined) return undefined;
-  return { '--jov-alert-padding': typeof padding === 'number' ? `${padding}px` : padding } as CSSProperties;
+  return cssVars({ '--jov-alert-padding': typeof padding === 'number' ? `${padding}px` : padding });
 }

@@ -1,5 +1,5 @@
 // The small dark menu with a pointer triangle that opens under a button.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { scheduleAfterNextFrame } from '../../core/framework/jov_frame_scheduler';
 import { openDialog } from '../../core/framework/jov_overlays';
 import { dp } from '../../core/utils/jov_num_extension';
@@ -8,6 +8,7 @@ import { measureAnchor } from './jov_anchor';
 import { JOVOverlaySlot } from './jov_overlay_slot';
 import { jovLightTextColor } from '../../core/ui/jov_colors';
 import './jov_dropdown.css';
+import { cssVars } from '../../core/ui/jov_css_vars';
 
 export interface JOVDropMenuThemeInit {
   /** Default the light text colour. */
@@ -83,8 +84,7 @@ function JOVDropMenuView({ items, theme, onOutside }: { items: readonly ReactNod
         className="jov-drop-menu"
         data-testid="jov-drop-menu"
         data-visible={visible ? '' : undefined}
-        style={
-          {
+        style={cssVars({
             '--jov-menu-top': `${place.top + (theme.gap ?? 5)}px`,
             '--jov-menu-right': `${place.right}px`,
             '--jov-menu-duration': `${theme.duration ?? 500}ms`,
@@ -92,8 +92,7 @@ function JOVDropMenuView({ items, theme, onOutside }: { items: readonly ReactNod
             '--jov-menu-width': `${theme.menuWidth ?? 115}px`,
             '--jov-menu-color': color,
             '--jov-menu-radius': `${theme.radius ?? 4}px`,
-          } as CSSProperties
-        }
+          })}
       >
         <svg width={dp(16)} height={dp(8)} viewBox="0 0 16 8" aria-hidden="true" className="jov-drop-menu-pointer">
           <path className="jov-drop-menu-pointer-path" d="M8 0L16 8H0z" />

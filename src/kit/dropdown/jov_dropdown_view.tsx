@@ -1,5 +1,5 @@
 // The panel that drops down under a bar over a dimmed page (the filter panel of goods lists).
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { scheduleAfterNextFrame } from '../../core/framework/jov_frame_scheduler';
 import { openDialog } from '../../core/framework/jov_overlays';
 import { dp } from '../../core/utils/jov_num_extension';
@@ -7,6 +7,7 @@ import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { measureAnchor } from './jov_anchor';
 import { JOVOverlaySlot } from './jov_overlay_slot';
 import './jov_dropdown.css';
+import { cssVars } from '../../core/ui/jov_css_vars';
 
 export interface JOVDropdownViewThemeInit {
   /** Default white. */
@@ -68,16 +69,14 @@ function JOVDropdownPanel({ content, theme, onBackdrop }: DropdownProps) {
       <div
         className="jov-dropdown-backdrop"
         data-testid="jov-dropdown-backdrop"
-        style={
-          {
+        style={cssVars({
             '--jov-dropdown-top': `${top}px`,
             '--jov-dropdown-backdrop': theme.backdropColor,
             '--jov-dropdown-panel-color': theme.panelColor,
             '--jov-dropdown-radius': `${theme.radius ?? 10}px`,
             '--jov-dropdown-height': `${height}px`,
             '--jov-dropdown-duration': `${duration}ms`,
-          } as CSSProperties
-        }
+          })}
       >
         <div
           ref={panel}

@@ -150,8 +150,7 @@ export const JOVCupertinoTextField = observer(function JOVCupertinoTextField(pro
     { className: 'jov-box-bg', style: cssVars({ '--jov-box-background': props.backgroundColor ?? 'transparent' }) },
   );
   // antd-mobile's own variables carry the caller's text look.
-  const inputStyle = {
-    ...cssVars({ '--jov-inner-padding': cssLength(props.innerPadding) }),
+  const inputStyle = cssVars({ '--jov-inner-padding': cssLength(props.innerPadding) ,
     '--text-align': textAlign,
     '--font-size': fontSize !== undefined ? `${fontSize}px` : undefined,
     '--color': textColor,
@@ -159,7 +158,7 @@ export const JOVCupertinoTextField = observer(function JOVCupertinoTextField(pro
     '--jov-placeholder-size': `${sp(placeholderSize)}px`,
     '--jov-placeholder-color': placeholderColor,
     '--jov-cursor-color': props.cursorColor,
-  } as CSSProperties;
+  });
 
   return (
     <div className={box.className} style={box.style}>

@@ -125,14 +125,14 @@ export const JOVTextField = observer(function JOVTextField(props: JOVTextFieldPr
 
   const keyboard = keyboardAttributes(keyboardType);
   // antd-mobile's own variables carry the caller's text look.
-  const inputStyle = {
+  const inputStyle = cssVars({
     '--text-align': textAlign ?? 'start',
     '--font-size': fontSize !== undefined ? `${fontSize}px` : undefined,
     '--color': textColor,
     '--placeholder-color': hintColor,
     '--jov-placeholder-size': `${sp(hintSize)}px`,
     '--jov-placeholder-color': hintColor,
-  } as CSSProperties;
+  });
   const common = {
     className: multiline && props.height !== undefined ? 'jov-text-input jov-text-field-input jov-text-field-input-fill' : 'jov-text-input jov-text-field-input',
     style: inputStyle,

@@ -10,6 +10,7 @@ import { JOVTextEditingController } from '../text_field/jov_text_editing_control
 import { JOVTextField } from '../text_field/jov_text_field';
 import type { JOVTextFieldAlertViewTheme } from './jov_text_field_alert_view_theme';
 import './jov_text_field_alert_view.css';
+import { cssVars } from '../../core/ui/jov_css_vars';
 
 export interface JOVTextFieldAlertWidgetProps {
   theme: JOVTextFieldAlertViewTheme;
@@ -33,14 +34,12 @@ export function JOVTextFieldAlertWidget({ theme, onConfirm, margin, onCancel }: 
       className="jov-text-field-alert-layer"
       data-testid="jov-text-field-alert"
       onClick={() => JOVUtils.hideKeybaord()}
-      style={
-        {
+      style={cssVars({
           '--jov-tfa-margin': cssLength(margin),
           '--jov-tfa-radius': `${theme.radius}px`,
           '--jov-tfa-field-margin': cssLength(theme.fieldMargin),
           '--jov-tfa-button-height': `${theme.btnHeight}px`,
-        } as CSSProperties
-      }
+        })}
     >
       <div
         ref={ref}

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import './jov_auto_size_amount.css';
+import { cssVars } from '../../../core/ui/jov_css_vars';
 
 /** One line of text at `maxSize` px, shrunk a pixel at a time (down to `minSize`, then cut by the style sheet) until it fits its box. */
 export function JOVAutoSizeAmount({ text, maxSize, minSize, className, testId }: { text: string; maxSize: number; minSize: number; className?: string; testId?: string }) {
@@ -17,7 +18,7 @@ export function JOVAutoSizeAmount({ text, maxSize, minSize, className, testId }:
       ref={ref}
       className={className ? `jov-auto-size-amount ${className}` : 'jov-auto-size-amount'}
       data-testid={testId}
-      style={{ '--jov-auto-size-font': `${size}px` } as CSSProperties}
+      style={cssVars({ '--jov-auto-size-font': `${size}px` })}
     >
       {text}
     </span>

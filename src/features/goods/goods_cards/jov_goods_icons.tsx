@@ -3,6 +3,7 @@
 // than an inline SVG tree (or an image element) per card.
 import type { CSSProperties } from 'react';
 import { jovGreyTextColor, jovHintColor, jovLightTextColor, jovTextColor, jovWhite } from '../../../core/ui/jov_colors';
+import { cssVars } from '../../../core/ui/jov_css_vars';
 
 export interface IconProps {
   size: number;
@@ -47,7 +48,7 @@ function iconClass(name: string, shapes: IconShapes, color: string): string {
 export function makeIcon(name: string, defaultColor: string, shapes: IconShapes) {
   function Icon({ size, color = defaultColor, style }: IconProps) {
     // The size is the caller's; the shared rule reads it.
-    const box = { '--jov-icon-size': `${size}px` } as CSSProperties;
+    const box = cssVars({ '--jov-icon-size': `${size}px` });
     return <span className={`jov-icon ${iconClass(name, shapes, color)}`} aria-hidden="true" style={style ? { ...box, ...style } : box} />;
   }
   Icon.displayName = name;

@@ -1,13 +1,13 @@
-import type { CSSProperties } from 'react';
 import { JOVTagType } from '../../../kit/tags/jov_tag_type';
 import { goodsCardClass } from './jov_goods_card_styles';
+import { cssVars } from '../../../core/ui/jov_css_vars';
 
 /** The "订货" chip's colours, those of the order tag. */
-const orderTagColours = {
+const orderTagColours = cssVars({
   '--jov-tag-text': JOVTagType.tagColorParseWithType(JOVTagType.order),
   '--jov-tag-background': JOVTagType.tagBackgroundColorParseWithType(JOVTagType.order),
   '--jov-tag-border': JOVTagType.tagBorderColorParseWithType(JOVTagType.order),
-} as CSSProperties;
+});
 
 /** The stock chip before a goods name: 1 "现货", 0 "订货", any other value an empty chip. */
 export function JOVGoodsStockTagView({ stock }: { stock: number | undefined }) {

@@ -24,6 +24,7 @@ import { JOVGoodsListPageDelegate } from './jov_goods_list_page_delegate';
 import { JOVGoodsListShopCartButton } from './jov_goods_list_shop_cart_button';
 import { JOVGoodsSearchRecommendTipView } from './jov_goods_search_recommend_tip_view';
 import './jov_goods_list_page.css';
+import { cssVars } from '../../../core/ui/jov_css_vars';
 
 /**
  * The page of every goods list, bound to the goods-list controller registered under its kind's
@@ -197,7 +198,7 @@ const LayoutToggle = observer(function LayoutToggle({ controller, marginRight }:
       data-testid="goods-layout-toggle"
       onClick={tap}
       className="jov-goods-layout-toggle"
-      style={{ '--jov-action-margin-right': `${dp(marginRight)}px` } as CSSProperties}
+      style={cssVars({ '--jov-action-margin-right': `${dp(marginRight)}px` })}
     >
       {grid ? <JOVListLayoutIcon size={dp(24)} /> : <JOVGridLayoutIcon size={dp(24)} />}
       <span className="jov-goods-layout-toggle-label">{grid ? '列表' : '大图'}</span>

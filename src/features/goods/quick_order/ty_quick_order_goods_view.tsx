@@ -1,7 +1,7 @@
 // One row of the quick-order goods screen: check mark, image with the demand-text link, the
 // goods information, and the price-and-quantity block.
 import { observer } from 'mobx-react-lite';
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import { JOVConfiguration } from '../../../core/session/jov_configuration';
@@ -19,6 +19,7 @@ import type { TYSQuickOrderGoodsModel } from './tys_quick_order_model';
 import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
 import './ty_quick_order_goods_view.css';
 import '../jov_goods_colors.css';
+import { cssVars } from '../../../core/ui/jov_css_vars';
 
 /** A tag of a row: white on the main colour, or the main colour outlined, or the rush colour. */
 function Tag({ text, look }: { text: string; look?: 'outline' | 'rush' }) {
@@ -127,7 +128,7 @@ export function TYQuickOrderGoodsBottomView({ sku, onChanged }: { sku: TYSkuGood
       <div className={canBuy ? 'ty-quick-order-price' : 'ty-quick-order-price ty-quick-order-price-lapsed'} data-testid="ty-quick-order-price">
         {sku.showActivityPrice ? <span className="ty-quick-order-price-label">活动价</span> : null}
         {sku.priceValid ? <span className="ty-quick-order-price-yuan">￥</span> : null}
-        <span className="ty-quick-order-price-text" style={{ '--ty-quick-order-price-size': priceFontSize(price) } as CSSProperties}>
+        <span className="ty-quick-order-price-text" style={cssVars({ '--ty-quick-order-price-size': priceFontSize(price) })}>
           {price}
         </span>
       </div>

@@ -1,11 +1,12 @@
 import { Tabs } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { dp } from '../../../core/utils/jov_num_extension';
 import type { JOVSceneModel, JOVScenePointModel } from './jov_scene_model';
 import './jov_scene_goods_list_top_view.css';
+import { cssVars } from '../../../core/ui/jov_css_vars';
 
 export interface JOVSceneGoodsListTopViewProps {
   subSceneList: readonly JOVSceneModel[];
@@ -18,7 +19,7 @@ export interface JOVSceneGoodsListTopViewProps {
  * point bar's indicator, which the scene page draws transparent.
  */
 export function JOVColorTabIndicator({ color }: { color: string }) {
-  return <span aria-hidden="true" className="jov-scene-tab-indicator" style={{ '--jov-indicator-color': color } as CSSProperties} />;
+  return <span aria-hidden="true" className="jov-scene-tab-indicator" style={cssVars({ '--jov-indicator-color': color })} />;
 }
 
 /**

@@ -1,7 +1,7 @@
 // "/JOVOrderDetailsPage": one order in full under a navigation bar that fades in as the list
 // scrolls, with the action bar below. Every tap of the header, goods lines, footer and bar comes
 // to `didSelectCell`, which pushes a screen, calls the host or asks the controller.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
@@ -32,6 +32,7 @@ import { JOVOrderDetailsController } from './jov_order_details_controller';
 import { shortestWithFraction } from './jov_order_money';
 import type { JOVOrderDetailsTap } from './jov_order_details_tap';
 import './jov_order_details_page.css';
+import { cssVars } from '../../../core/ui/jov_css_vars';
 
 export const orderDetailsRoute = '/JOVOrderDetailsPage';
 export const approvalProgressRoute = '/jovOrderApprovalProgressListPage';
@@ -70,8 +71,8 @@ function JOVOrderDetailsScrollFrame({ children, title, onBack, foldReset }: { ch
       <div className="jov-od-list" ref={list} data-testid="jov-od-list" onScroll={(event) => setOpacity(barOpacity(event.currentTarget.scrollTop))}>
         {children}
       </div>
-      <div className={`jov-od-navbar ${opacity === 1 ? 'jov-od-navbar-shadow' : ''}`} style={{ '--jov-od-navbar-alpha': Math.trunc(opacity * 255) / 255 } as CSSProperties} data-testid="jov-od-navbar">
-        <div className="jov-od-navbar-content" style={{ '--jov-od-navbar-opacity': opacity } as CSSProperties}>
+      <div className={`jov-od-navbar ${opacity === 1 ? 'jov-od-navbar-shadow' : ''}`} style={cssVars({ '--jov-od-navbar-alpha': Math.trunc(opacity * 255) / 255 })} data-testid="jov-od-navbar">
+        <div className="jov-od-navbar-content" style={cssVars({ '--jov-od-navbar-opacity': opacity })}>
           <button type="button" className="jov-od-navbar-back" onClick={onBack} aria-label="返回">
             <img src={backIcon} alt="" />
           </button>

@@ -1,7 +1,7 @@
 // "/firstDiscountsPage" (首单优惠): one first-order promotion on its own page colour: banner, the
 // promoted goods with a quantity stepper and "立即购买" each, and a foot image.
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { JOVImageUrlStyle } from '../../../core/enums/jov_image_url_style';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
@@ -16,6 +16,7 @@ import type { JOVOrderFirstDiscountsGoodsModel } from './jov_order_first_discoun
 import { JOVOrderFirstDiscountsModel } from './jov_order_first_discounts_model';
 import { argbToCss } from './jov_page_colour';
 import './jov_order_first_discounts.css';
+import { cssVars } from '../../../core/ui/jov_css_vars';
 
 /** The stepper of one goods: its limit and minimum, stepping by the minimum unless typed quantities stay as typed. */
 export function firstDiscountsGoodsRule(goods: JOVOrderFirstDiscountsGoodsModel): JOVNumberChangeRule {
@@ -102,7 +103,7 @@ export function JOVOrderFirstDiscountsView({ model, controller }: { model: JOVOr
 /** The promotion on the page colour, covered by "活动已结束" while it is over. */
 export const JOVOrderFirstDiscountsContent = observer(function JOVOrderFirstDiscountsContent({ controller }: { controller: JOVOrderFirstDiscountsController }) {
   const model = controller.pageData ?? new JOVOrderFirstDiscountsModel();
-  const colour = { '--jov-fd-page-colour': argbToCss(controller.pageColour) } as CSSProperties;
+  const colour = cssVars({ '--jov-fd-page-colour': argbToCss(controller.pageColour) });
   return (
     <div className="jov-fd" style={colour} data-testid="first-discounts">
       <JOVOrderFirstDiscountsView model={model} controller={controller} />
