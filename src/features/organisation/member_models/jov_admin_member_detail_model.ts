@@ -1,7 +1,7 @@
-import { jsonMapOf, readInt, readText } from '../../../core/models/jov_json_reader';
+import { jsonMapOf } from '../../../core/models/jov_json_reader';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { JOVUtils } from '../../../core/utils/jov_utils';
-import { memberStatus } from './jov_member_data_model';
+import { memberStatus, readMemberFields } from './jov_member_data_model';
 
 /** The manager role: responsible for every project, so it names none. */
 export const managerRoleCode = '10';
@@ -36,21 +36,7 @@ export class JOVAdminMemberDetailModel {
     const map = jsonMapOf(json);
     const model = JOVAdminMemberDetailModel.absent();
     if (!map || Object.keys(map).length === 0) return model;
-    model.memberId = readInt(map, 'memberId');
-    model.status = readInt(map, 'status');
-    model.loginAccount = readText(map, 'loginAccount');
-    model.mobilePhone = readText(map, 'mobilePhone');
-    model.email = readText(map, 'email');
-    model.headPicPath = readText(map, 'headPicPath');
-    model.mainCustomerId = readInt(map, 'mainCustomerId');
-    model.accountType = readInt(map, 'accountType');
-    model.accountRole = readText(map, 'accountRole');
-    model.accountRoleName = readText(map, 'accountRoleName');
-    model.customerCode = readText(map, 'customerCode');
-    model.customerName = readText(map, 'customerName');
-    model.createUser = readText(map, 'createUser');
-    model.employUser = readText(map, 'employUser');
-    model.memberDept = readText(map, 'memberDept');
+    readMemberFields(map, model);
     model.memberRightList = JOVUtils.jsonListToModelList(map.memberRightList, (item) => JOVProjectModel.fromJson(item));
     return model;
   }

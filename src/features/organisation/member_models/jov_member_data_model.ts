@@ -1,4 +1,4 @@
-import { jsonMapOf, readInt, readText } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, readInt, readText, type JOVJsonMap } from '../../../core/models/jov_json_reader';
 
 /** Account state codes of a member. */
 export const memberStatus = { enabled: 10, disabled: 20 } as const;
@@ -27,21 +27,7 @@ export class JOVMemberDataModel {
     const model = new JOVMemberDataModel();
     const map = jsonMapOf(json);
     if (!map) return model;
-    model.memberId = readInt(map, 'memberId');
-    model.status = readInt(map, 'status');
-    model.loginAccount = readText(map, 'loginAccount');
-    model.mobilePhone = readText(map, 'mobilePhone');
-    model.email = readText(map, 'email');
-    model.headPicPath = readText(map, 'headPicPath');
-    model.mainCustomerId = readInt(map, 'mainCustomerId');
-    model.accountType = readInt(map, 'accountType');
-    model.accountRole = readText(map, 'accountRole');
-    model.accountRoleName = readText(map, 'accountRoleName');
-    model.customerCode = readText(map, 'customerCode');
-    model.customerName = readText(map, 'customerName');
-    model.createUser = readText(map, 'createUser');
-    model.employUser = readText(map, 'employUser');
-    model.memberDept = readText(map, 'memberDept');
+    readMemberFields(map, model);
     return model;
   }
 
@@ -54,4 +40,26 @@ export class JOVMemberDataModel {
   get isDisabled(): boolean {
     return this.status === memberStatus.disabled;
   }
+}
+
+/** The account fields that a member row and a member's details share. */
+export type JOVMemberFields = Omit<JOVMemberDataModel, 'displayName' | 'isDisabled'>;
+
+/** Reads the shared account fields of a member map into `model`. */
+export function readMemberFields(map: JOVJsonMap, model: JOVMemberFields): void {
+  model.memberId = readInt(map, 'memberId');
+  model.status = readInt(map, 'status');
+  model.loginAccount = readText(map, 'loginAccount');
+  model.mobilePhone = readText(map, 'mobilePhone');
+  model.email = readText(map, 'email');
+  model.headPicPath = readText(map, 'headPicPath');
+  model.mainCustomerId = readInt(map, 'mainCustomerId');
+  model.accountType = readInt(map, 'accountType');
+  model.accountRole = readText(map, 'accountRole');
+  model.accountRoleName = readText(map, 'accountRoleName');
+  model.customerCode = readText(map, 'customerCode');
+  model.customerName = readText(map, 'customerName');
+  model.createUser = readText(map, 'createUser');
+  model.employUser = readText(map, 'employUser');
+  model.memberDept = readText(map, 'memberDept');
 }
