@@ -8,6 +8,7 @@ import { JOVUtils } from '../../../core/utils/jov_utils';
 import type { JOVAccountApprovalModel } from '../member_models/jov_account_approval_model';
 import { JOVAdminMemberSearchModel, memberFilterPageType } from '../member_models/jov_admin_member_search_model';
 import { JOVAccountApprovalServer } from './jov_account_approval_server';
+import { showListPage } from '../org_list/show_list_page';
 
 /** The bus event by which the host asks the approval list to reload. */
 export const refreshAccountApprovalEvent = 'refreshAccountApproval';
@@ -52,14 +53,7 @@ export class JOVAccountApprovalController extends JOVAccountApprovalServer(JOVBa
   override async getUrlData(isRefresh: boolean): Promise<void> {
     const result = await this._accountApproval(this.filter, this.page);
     if (this.isClosed) return;
-    if (result.isSuccess) {
-      const rows = result.value.data ?? [];
-      this.showData(isRefresh ? rows : [...(this.pageData ?? []), ...rows]);
-      this.refreshFinishNew(isRefresh, { pageModel: result.value });
-    } else {
-      this.showEmptyView({ baseEntity: result.entity });
-      this.refreshFinishNew(isRefresh);
-    }
+    showListPage(this, isRefresh, result);
   }
 
   async pushSearchPage(): Promise<void> {

@@ -7,6 +7,7 @@ import type { JOVCostCenterListDataModel } from '../cost_center_models/jov_cost_
 import { JOVCostCenterListRequestModel } from '../cost_center_models/jov_cost_center_list_request_model';
 import { costCenterSearchRoute } from '../org_routes';
 import { JOVCostCenterListServer } from './jov_cost_center_list_server';
+import { showListPage } from '../org_list/show_list_page';
 
 /** The company's cost centres, page by page, with bulk import, search and deletion. */
 export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBaseListPageController<JOVCostCenterListDataModel>) {
@@ -28,14 +29,7 @@ export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBase
     this._model.pageNum = page;
     const result = await this._requestCostCenterList(this._model.toJson());
     if (this.isClosed) return;
-    if (result.isSuccess) {
-      const rows = result.value.data ?? [];
-      this.showData(isRefresh ? rows : [...(this.pageData ?? []), ...rows]);
-      this.refreshFinishNew(isRefresh, { pageModel: result.value });
-    } else {
-      this.showEmptyView({ baseEntity: result.entity });
-      this.refreshFinishNew(isRefresh);
-    }
+    showListPage(this, isRefresh, result);
   }
 
   /** The filter form on a copy of the filter; a returned filter restarts the list from page 1. */

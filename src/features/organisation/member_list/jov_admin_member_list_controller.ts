@@ -5,6 +5,7 @@ import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVAdminMemberSearchModel, memberFilterPageType } from '../member_models/jov_admin_member_search_model';
 import type { JOVMemberDataModel } from '../member_models/jov_member_data_model';
 import { JOVAdminMemberListSerVer } from './jov_admin_member_list_server';
+import { showListPage } from '../org_list/show_list_page';
 
 /** The company's members, page by page, under the filter the search form last returned. */
 export class JOVAdminMemberListController extends JOVAdminMemberListSerVer(JOVBaseListPageController<JOVMemberDataModel>) {
@@ -27,14 +28,7 @@ export class JOVAdminMemberListController extends JOVAdminMemberListSerVer(JOVBa
   override async getUrlData(isRefresh: boolean): Promise<void> {
     const result = await this._queryMemberList(this.filter, this.page);
     if (this.isClosed) return;
-    if (result.isSuccess) {
-      const rows = result.value.data ?? [];
-      this.showData(isRefresh ? rows : [...(this.pageData ?? []), ...rows]);
-      this.refreshFinishNew(isRefresh, { pageModel: result.value });
-    } else {
-      this.showEmptyView({ baseEntity: result.entity });
-      this.refreshFinishNew(isRefresh);
-    }
+    showListPage(this, isRefresh, result);
   }
 
   /** Opens the filter form with a copy of the filter; a returned filter restarts the list. */
