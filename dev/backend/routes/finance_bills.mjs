@@ -9,6 +9,7 @@ import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { demoAccounts } from '../accounts.mjs';
 import { httpReply } from '../reply.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
+import { onePagePdf } from '../pdf.mjs';
 
 const PROJECTS = [
   { customerCode: 'KH400001', customerName: '澜岳泰演示制造集团' },
@@ -177,28 +178,8 @@ function flowRoute(key) {
   };
 }
 
-/** A one-page PDF naming the bill (text in ASCII, so no font needs embedding). */
-export function billPdf(/** @type {string} */ accountNo) {
-  const text = `Statement ${accountNo.replace(/[^A-Za-z0-9-]/g, '')}`;
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, index) => {
-    offsets.push(pdf.length);
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(pdf);
-}
+/** A one-page PDF naming the bill. */
+export const billPdf = (/** @type {string} */ accountNo) => onePagePdf(`Statement ${accountNo.replace(/[^A-Za-z0-9-]/g, '')}`);
 
 /** @type {import('../app.mjs').DemoFeature} */
 export default {

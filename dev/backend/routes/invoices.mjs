@@ -9,6 +9,7 @@
 import { fail, ok, pageOf, pageOf1, readPaging } from '../envelope.mjs';
 import { httpReply } from '../reply.mjs';
 import { createRandom } from '../prng.mjs';
+import { onePagePdf } from '../pdf.mjs';
 
 const OPEN_ORDERS = 23;
 const RECORDS = 12;
@@ -107,26 +108,7 @@ function invoiceInfo(host, orderId, book) {
 }
 
 /** A one-page PDF naming the invoice. @param {string} no */
-function invoicePdf(no) {
-  const stream = `BT /F1 18 Tf 72 720 Td (Invoice ${no.replace(/[^0-9A-Za-z-]/g, '')}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, index) => {
-    offsets.push(pdf.length);
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(pdf);
-}
+const invoicePdf = (no) => onePagePdf(`Invoice ${no.replace(/[^0-9A-Za-z-]/g, '')}`);
 
 const text = (/** @type {unknown} */ value) => (typeof value === 'string' ? value : '');
 

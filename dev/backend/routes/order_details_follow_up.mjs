@@ -5,6 +5,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { fail, ok } from '../envelope.mjs';
 import { hashSeed } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
+import { onePagePdf } from '../pdf.mjs';
 
 const SIGN_FILE_PATH = 'order/esign/file';
 
@@ -42,27 +43,8 @@ function receiptPicture() {
 }
 
 /** A one-page PDF naming the order. @param {string} orderId */
-function receiptDocument(orderId) {
-  const safe = orderId.replace(/[^A-Za-z0-9-]/g, '');
-  const stream = `BT /F1 14 Tf 40 100 Td (Signed receipt ${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = out.length;
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+const receiptDocument = (orderId) =>
+  onePagePdf(`Signed receipt ${orderId.replace(/[^A-Za-z0-9-]/g, '')}`, { fontSize: 14, x: 40, y: 100, width: 300, height: 200 });
 
 /** @param {import('../app.mjs').RouteContext} ctx */
 const hostOf = (ctx) => String(ctx.headers.host ?? '127.0.0.1:4610');
