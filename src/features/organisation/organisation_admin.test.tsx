@@ -56,7 +56,8 @@ const toasts = () => vi.mocked(showToast).mock.calls.map((call) => call[0]);
 
 async function openMemberList(): Promise<JOVAdminMemberListController> {
   act(() => void jovNavigator.pushNamed(adminMemberRoute));
-  await vi.waitFor(() => expect(JOVGet.find(JOVAdminMemberListController).pageData).toHaveLength(50), { timeout: 5000 });
+  // The first page holds 50; jsdom keeps the load-more footer in view, so the next page may follow at once.
+  await vi.waitFor(() => expect(JOVGet.find(JOVAdminMemberListController).pageData?.length).toBeGreaterThanOrEqual(50), { timeout: 5000 });
   expect(memberRows().length).toBeGreaterThan(5);
   const roles = JOVGet.find(JOVAccountRoleController);
   await vi.waitFor(() => expect(roles.roleMap.get('20')).toBe('采购专员'));
@@ -144,7 +145,8 @@ describe('member list and filter', () => {
     expect(toasts().at(-1)).toBe('登录已失效，请重新登录');
     token = demoTokens.contractManager;
     act(() => within(screen.getByTestId('jov-error-view')).getByText('重新加载').click());
-    await vi.waitFor(() => expect(JOVGet.find(JOVAdminMemberListController).pageData).toHaveLength(50), { timeout: 5000 });
+    // The first page holds 50; jsdom keeps the load-more footer in view, so the next page may follow at once.
+  await vi.waitFor(() => expect(JOVGet.find(JOVAdminMemberListController).pageData?.length).toBeGreaterThanOrEqual(50), { timeout: 5000 });
   });
 });
 
