@@ -5,6 +5,7 @@ import { frameworkPushedRoute } from './framework_push_page';
 import { JOVPageModel, type BaseEntity } from '../../src/core/http';
 import { toDouble } from '../../src/core/utils/jov_string_ext';
 import { JOVBaseListPageController, JOVBasePageMixin, JOVGetXStatelessBaseListPage, JOVPageStatus } from '../../src/core/page_base';
+import './framework_list_page.css';
 
 export const frameworkListRoute = '/frameworkListPage';
 
@@ -78,10 +79,10 @@ export class FrameworkListPage extends JOVBasePageMixin(JOVGetXStatelessBaseList
       <div
         data-testid="fw-row"
         onClick={() => void jovNavigator.pushNamed(frameworkPushedRoute, `第 ${index + 1} 行`)}
-        style={{ padding: '12px 16px', background: '#fff', borderBottom: '1px solid #eee' }}
+        className="fw-row"
       >
         <span>{`${index + 1}. ${item.id} ${item.title}`}</span>
-        <span style={{ float: 'right', color: '#FF5533' }}>¥{item.price.toFixed(2)}</span>
+        <span className="fw-row-price">¥{item.price.toFixed(2)}</span>
       </div>
     );
   }

@@ -5,6 +5,7 @@ import { Image } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { announceReady, ask, onPushPage } from '../../shared/baseline_host';
+import './details_baseline.css';
 
 const statusTitles: Record<number, string> = { 5: '待确认', 9: '待内部审批', 10: '待付款', 20: '客服处理中', 30: '待配货', 40: '待出库', 50: '待发货', 55: '部分发货', 60: '待收货', 70: '已收货待结算', 80: '订单成功', 90: '交易完成', 100: '已取消', 110: '订单关闭' };
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
@@ -43,46 +44,46 @@ function Details({ reply }: { reply: Record<string, unknown> }) {
   const lines = (Array.isArray(reply.listOrderItems) ? reply.listOrderItems : []).map(record).slice(0, 3);
   const separate = Number(base.separate_shipping_fee) === 20;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5' }}>
-      <div style={{ padding: '20px 10px 10px', background: 'linear-gradient(180deg, #FF5533 0%, #FF5533 55%, rgba(255,85,51,0.38) 100%)', color: '#FFFFFF' }}>
-        <div style={{ fontSize: 20, fontWeight: 'bold' }}>‹ {statusTitles[status] ?? ''}</div>
-        <div style={{ margin: '10px 0', fontSize: 14 }}>{status === 9 || status === 10 ? <Countdown seconds={Math.trunc((Number(reply.limit_time ?? 0) - Number(reply.current_time ?? 0)) / 1000)} /> : null}</div>
-        <div style={{ background: '#FFFFFF', color: '#222222', borderRadius: 8, padding: 10, fontSize: 12 }}>
+    <div className="db-page">
+      <div className="db-header">
+        <div className="db-title">‹ {statusTitles[status] ?? ''}</div>
+        <div className="db-countdown">{status === 9 || status === 10 ? <Countdown seconds={Math.trunc((Number(reply.limit_time ?? 0) - Number(reply.current_time ?? 0)) / 1000)} /> : null}</div>
+        <div className="db-receiver">
           <div>
             {text(receiver.receiver_name)} {text(receiver.mobile)}
           </div>
-          <div style={{ fontSize: 14, marginTop: 5 }}>{[ext.receiver_province_name, ext.receiver_city_name, ext.receiver_area_name, ext.receiver_detail_address].map(text).join('')}</div>
+          <div className="db-address">{[ext.receiver_province_name, ext.receiver_city_name, ext.receiver_area_name, ext.receiver_detail_address].map(text).join('')}</div>
         </div>
-        <div style={{ background: '#FFFFFF', color: '#333333', borderRadius: 8, padding: 10, marginTop: 10, fontSize: 12 }}>
-          <div style={{ color: '#FF5533', fontSize: 14, fontWeight: 'bold' }}>{text(track.orderDisplayStatus)}</div>
-          <div style={{ marginTop: 5 }}>{text(track.operatorName)}</div>
-          <div style={{ marginTop: 5 }}>{text(track.createdAt)}</div>
+        <div className="db-track">
+          <div className="db-track-status">{text(track.orderDisplayStatus)}</div>
+          <div className="db-track-line">{text(track.operatorName)}</div>
+          <div className="db-track-line">{text(track.createdAt)}</div>
         </div>
       </div>
-      <div style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: '8px 8px 0 0', padding: '10px 10px 0' }}>
+      <div className="db-goods">
         {lines.map((line, i) => {
           const count = Number(line.origin_buyer_count ?? 0) || 1;
           let price = Number(line.sale_price ?? 0);
           if (separate) price += Number(line.fare ?? 0) / count;
           if ([10, 50, 60].includes(Number(line.activity_type))) price -= Number(line.promotion_value ?? 0) / count;
           return (
-            <div key={i} data-bench-row="" style={{ display: 'flex', gap: 6, paddingBottom: 18, borderTop: i ? '1px solid #F5F5F5' : undefined, paddingTop: i ? 10 : 0 }}>
-              <Image src={text(line.product_pic)} width={48} height={48} fit="fill" style={{ flex: 'none', margin: 10 }} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ display: 'flex' }}>
-                  <div style={{ flex: 1, fontSize: 12, fontWeight: 600, color: '#222222' }}>{text(line.product_name)}</div>
-                  <div style={{ textAlign: 'right', fontSize: 12, fontWeight: 600 }}>
-                    <div style={{ fontSize: 9, color: '#999999', textDecoration: 'line-through' }}>¥{Number(line.base_price ?? 0).toFixed(2)}</div>¥{price.toFixed(2)}
+            <div key={i} data-bench-row="" className={i ? 'db-line db-line-next' : 'db-line'}>
+              <Image src={text(line.product_pic)} width={48} height={48} fit="fill" className="db-line-image" />
+              <div className="db-line-body">
+                <div className="db-line-top">
+                  <div className="db-line-name">{text(line.product_name)}</div>
+                  <div className="db-line-prices">
+                    <div className="db-line-base-price">¥{Number(line.base_price ?? 0).toFixed(2)}</div>¥{price.toFixed(2)}
                   </div>
                 </div>
-                <div style={{ display: 'flex', fontSize: 10, color: '#666666', marginTop: 4 }}>
-                  <span style={{ flex: 1 }}>商品编码：{text(line.sku_code)}</span>
+                <div className="db-line-meta">
+                  <span className="db-line-code">商品编码：{text(line.sku_code)}</span>
                   <span>
                     x{text(line.origin_buyer_count)}
                     {text(line.unit_name)}
                   </span>
                 </div>
-                <div style={{ textAlign: 'right', fontSize: 12, color: '#333333', marginTop: 3 }}>小计：￥{(price * Number(line.buyyer_count ?? 0)).toFixed(2)}</div>
+                <div className="db-line-subtotal">小计：￥{(price * Number(line.buyyer_count ?? 0)).toFixed(2)}</div>
               </div>
             </div>
           );

@@ -6,6 +6,7 @@ import { Image, InfiniteScroll, Tabs } from 'antd-mobile';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { announceReady, ask, onPushPage } from '../../shared/baseline_host';
+import './order_baseline.css';
 
 interface Line {
   name: string;
@@ -28,7 +29,6 @@ interface Row {
 
 const tabs = ['全部', '待确认', '待审批', '待付款', '待配货', '待发货', '待收货', '已收货待结算', '订单成功', '取消', '订单关闭'];
 const statusTitles: Record<number, string> = { 5: '待确认', 9: '待内部审批', 10: '待付款', 20: '客服处理中', 30: '待配货', 40: '待出库', 50: '待发货', 55: '部分发货', 60: '待收货', 70: '已收货待结算', 80: '订单成功', 90: '交易完成', 100: '已取消', 110: '订单关闭' };
-const main = '#FF5533';
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
@@ -83,37 +83,37 @@ async function loadPage(baseUrl: string, page: number): Promise<{ rows: Row[]; p
 
 const OrderRow = memo(function OrderRow({ row }: { row: Row }) {
   return (
-    <div data-bench-row="" style={{ margin: '10px 10px 0', padding: 12, background: '#FFFFFF', borderRadius: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span style={{ fontSize: 13, fontWeight: 'bold', color: '#222222' }}>订单号：{row.key}</span>
-        <span style={{ fontSize: 10, padding: '0 5px', background: '#F5F5F5', borderRadius: 8, color: '#999999' }}>复制</span>
-        <span style={{ flex: 1, textAlign: 'right', fontSize: 12, color: '#999999' }}>{statusTitles[row.status] ?? ''}</span>
+    <div data-bench-row="" className="ob-card">
+      <div className="ob-head">
+        <span className="ob-number">订单号：{row.key}</span>
+        <span className="ob-copy">复制</span>
+        <span className="ob-status">{statusTitles[row.status] ?? ''}</span>
       </div>
-      <div style={{ marginTop: 4, fontSize: 12, color: '#999999' }}>{row.customer}</div>
+      <div className="ob-customer">{row.customer}</div>
       {row.lines.slice(0, 3).map((line, i) => (
-        <div key={i} style={{ display: 'flex', gap: 10, padding: '8px 0' }}>
-          <Image src={line.image} width={72} height={72} lazy fit="fill" style={{ flex: 'none' }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 13, color: '#222222', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{line.name}</div>
-            <div style={{ marginTop: 4, fontSize: 11, color: '#999999' }}>商品编码：{line.code}</div>
+        <div key={i} className="ob-line">
+          <Image src={line.image} width={72} height={72} lazy fit="fill" className="ob-line-image" />
+          <div className="ob-line-body">
+            <div className="ob-line-name">{line.name}</div>
+            <div className="ob-line-note">商品编码：{line.code}</div>
           </div>
-          <div style={{ textAlign: 'right' }}>
-            <div style={{ fontSize: 13, color: '#222222' }}>¥{line.price.toFixed(2)}</div>
-            <div style={{ marginTop: 4, fontSize: 11, color: '#999999' }}>
+          <div className="ob-line-side">
+            <div className="ob-line-price">¥{line.price.toFixed(2)}</div>
+            <div className="ob-line-note">
               x{line.count}
               {line.unit}
             </div>
           </div>
         </div>
       ))}
-      {row.kinds > 3 ? <div style={{ textAlign: 'center', fontSize: 12, color: '#999999', padding: '4px 0 8px' }}>查看商品清单 ›</div> : null}
-      <div style={{ textAlign: 'right', fontSize: 12, color: '#999999' }}>
-        共{row.kinds}种商品 总金额：<span style={{ color: '#222222' }}>￥</span>
-        <span style={{ fontSize: 16, fontWeight: 'bold', color: '#222222' }}>{row.amount.toFixed(2)}</span>
+      {row.kinds > 3 ? <div className="ob-more">查看商品清单 ›</div> : null}
+      <div className="ob-total">
+        共{row.kinds}种商品 总金额：<span className="ob-total-currency">￥</span>
+        <span className="ob-total-amount">{row.amount.toFixed(2)}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 10 }}>
+      <div className="ob-buttons">
         {row.buttons.map((title) => (
-          <button key={title} type="button" style={{ height: 28, padding: '0 12px', fontSize: 12, borderRadius: 14, background: '#FFFFFF', color: ['去支付', '再次购买'].includes(title) ? main : '#222222', border: `0.5px solid ${['去支付', '再次购买'].includes(title) ? main : '#CCCCCC'}` }}>
+          <button key={title} type="button" className={['去支付', '再次购买'].includes(title) ? 'ob-button ob-button-main' : 'ob-button'}>
             {title}
           </button>
         ))}
@@ -140,14 +140,14 @@ function OrderPage({ baseUrl }: { baseUrl: string }) {
     setHasMore(next < pages && more.length > 0);
   }, [baseUrl, page]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <div style={{ height: 44, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', fontSize: 17 }}>我的订单</div>
-      <Tabs activeKey="0" style={{ background: '#FFFFFF', flex: 'none' }}>
+    <div className="ob-page">
+      <div className="ob-bar">我的订单</div>
+      <Tabs activeKey="0" className="ob-tabs">
         {tabs.map((title, i) => (
           <Tabs.Tab key={String(i)} title={title} />
         ))}
       </Tabs>
-      <div data-bench-scroller="" style={{ flex: 1, overflowY: 'auto' }}>
+      <div data-bench-scroller="" className="ob-scroller">
         {rows ? (
           <div>
             {rows.map((row) => (
