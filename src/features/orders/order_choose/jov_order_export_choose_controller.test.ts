@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVOrderExportChoosePageType as Kind } from '../../../core/enums/jov_order_export_choose_page_type';
 import { JOVGet, jovNavigator } from '../../../core/framework';
-import type { Result } from '../../../core/http';
-import type { JOVPageModel } from '../../../core/http';
+import { Success, type JOVPageModel, type Result } from '../../../core/http';
 import { JOVAccountModel } from '../../../core/models/jov_account_model';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_model';
@@ -11,6 +10,7 @@ import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVToast } from '../../../kit/toast/jov_toast';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { JOVExportOrderCustomFieldsModel } from '../models/jov_export_order_custom_fields_model';
 import { JOVOrderExportChooseController } from './jov_order_export_choose_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
@@ -113,6 +113,28 @@ describe('JOVOrderExportChooseController', () => {
     expect(sent.every((p) => !(p instanceof JOVProjectModel))).toBe(true);
   });
 
+
+  it('custom fields of the same name tick and count apart, by their key', async () => {
+    const reply = [
+      { customKey: 'orderRemark', customName: '备注', isSelect: 1 },
+      { customKey: 'receiverName', customName: '备注', isSelect: 1 },
+    ].map((json) => JOVExportOrderCustomFieldsModel.fromJson(json));
+    vi.spyOn(JOVOrderExportChooseController.prototype, 'getCustomFieldsRequest').mockResolvedValue(new Success(reply));
+    const c = await open(model(Kind.orderExportCustomFields, { willChoose: false }));
+    expect(c.chosenCount).toBe(2);
+    c.changeItem(0, false);
+    expect(c.chosenCount).toBe(1);
+    c.changeItem(0, true);
+    expect(c.chosenCount).toBe(2);
+    c.changeItem(1, false);
+    await c._saveField();
+    const saved = road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>).find((body) => 'customFields' in body);
+    expect(saved?.customFields).toEqual([
+      { customKey: 'orderRemark', customName: '备注', isSelect: 1 },
+      { customKey: 'receiverName', customName: '备注', isSelect: 0 },
+    ]);
+    expect(c.chosenCount).toBe(1);
+  });
 
   it('the loading dialog is only shown while the first page loads, and goes with the chooser', async () => {
     // The reply is here before the page is ready: no dialog is left behind.

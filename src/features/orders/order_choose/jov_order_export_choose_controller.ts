@@ -38,6 +38,7 @@ const pagedKinds: readonly Kind[] = [Kind.project, Kind.account, Kind.shareAccou
 export function chooseKeyOf(item: JOVTitle): string {
   if (item instanceof JOVProjectModel && item.customerId !== undefined) return `p:${item.customerId}`;
   if (item instanceof JOVAccountModel && item.memberId !== undefined) return `a:${item.memberId}`;
+  if (item instanceof JOVExportOrderCustomFieldsModel && item.customKey !== undefined) return `c:${item.customKey}`;
   return `t:${item.getTitle()}`;
 }
 
