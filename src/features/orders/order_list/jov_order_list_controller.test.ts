@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
@@ -11,6 +12,7 @@ import { showBuyAgainView } from '../cancel/jov_order_buy_again_view';
 import { showCancelReasonPicker } from '../cancel/jov_order_cancel_reason_picker';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
 import { JOVOrderPageController } from '../order_page/jov_order_page_controller';
+import { jovLoadingDialogName } from '../../../core/page_base/jov_loading_dialog';
 import { didSelectCell } from './jov_order_list_actions';
 import { JOVOrderListController, isDeletableOrder } from './jov_order_list_controller';
 import { JOVRequestOrderListModel } from './jov_request_order_list_model';
@@ -26,6 +28,7 @@ const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManage
 
 let page: JOVOrderPageController;
 const lists: string[] = [];
+const stopObserving: (() => void)[] = [];
 
 beforeEach(() => {
   JOVUserInfoManage.init(contract);
@@ -36,6 +39,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
+  for (const stop of stopObserving.splice(0)) stop();
   for (const tag of lists) {
     if (!JOVGet.isRegistered(JOVOrderListController, tag)) continue;
     const list = JOVGet.find(JOVOrderListController, tag);
@@ -49,11 +54,12 @@ afterEach(async () => {
   JOVGet.delete(JOVOrderPageController, { force: true });
 });
 
-/** A tab's list as its page registers it, after its first page arrived. */
+/** A tab's list as its page registers it, after its first page arrived; observed as its view observes it. */
 async function openList(tab: string, source = JOVRequestOrderSource.order, statusTab = true) {
   const model = new JOVRequestOrderListModel({ requestSource: source, tabOrderStatus: statusTab ? tab : undefined });
   const list = JOVGet.put(new JOVOrderListController(model, { tabTitle: tab, pageController: () => page }), { tag: tab });
   lists.push(tab);
+  stopObserving.push(reaction(() => [list.rows, list.tickedRows], () => {}));
   await list.onRefresh();
   return list;
 }
@@ -65,7 +71,12 @@ const bodies = (path?: string) =>
     .filter((body) => (path === 'list' ? 'page_num' in body : true));
 const hostArgs = (method: string) => road.host.callsOf(method).map((call) => call.arguments);
 const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
-const first = (list: JOVOrderListController, test: (row: JOVOrderListModel) => boolean) => {
+/** Waits for `check` without moving a faked clock (`vi.waitFor` moves it). */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 5000 && !check(); i++) await new Promise((resolve) => setImmediate(resolve));
+  expect(check()).toBe(true);
+}
+const first = (list: JOVOrderListController, test: (row: JOVOrderListModel, index: number) => boolean) => {
   const index = list.rows.findIndex(test);
   if (index < 0) throw new Error('no such row in the loaded pages');
   return { row: list.rows[index] as JOVOrderListModel, section: index };
@@ -146,6 +157,16 @@ describe('row actions', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('removes the deleted order by its id when the tapped section is from before a reload', async () => {
+    const list = await openList('取消');
+    const { row } = first(list, (r, index) => index > 0 && isDeletableOrder(r));
+    const stays = list.rows[0]!;
+    await list.deleteOrder(row.orderId, 0);
+    expect(list.rows.some((r) => r.orderId === row.orderId)).toBe(false);
+    expect(list.rows[0]).toBe(stays);
+    expect(list.selectableRows).not.toContain(row);
+  });
+
   it('moves an order to the recycle bin and removes its row without a reload; on approval lists hides it', async () => {
     const list = await openList('取消');
     const { row, section } = first(list, isDeletableOrder);
@@ -186,12 +207,43 @@ describe('row actions', () => {
     const list = await openList('待收货');
     const { row } = first(list, (r) => r.isConfirmReceipt === 1);
     const before = bodies('list').length;
-    const started = Date.now();
-    await list.conformReceipt(row.orderId!);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
-    expect(toasts()).toEqual(['确认收货成功']);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const done = list.conformReceipt(row.orderId!);
+    await until(() => toasts().includes('确认收货成功'));
+    await vi.advanceTimersByTimeAsync(1990);
+    expect(bodies('list').length).toBe(before);
+    expect(jovNavigator.top?.name).toBe(jovLoadingDialogName);
+    await vi.advanceTimersByTimeAsync(10);
+    await done;
     expect(bodies('list').length).toBe(before + 1);
     expect(list.rows.some((r) => r.orderId === row.orderId)).toBe(false);
+  });
+
+  it('confirms receipt once when the system back closes the loading dialog and the button is tapped again', async () => {
+    const list = await openList('待收货');
+    const { row } = first(list, (r) => r.isConfirmReceipt === 1);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    road.host.answer('get_public_params', async (args) => {
+      const body = args as Record<string, unknown>;
+      if (Object.keys(body).join() === 'order_id') await held;
+      return { ...body, token: demoTokens.contractManager };
+    });
+    const receipts = () => bodies().filter((body) => Object.keys(body).join() === 'order_id');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const done = list.conformReceipt(row.orderId!);
+    await until(() => receipts().length === 1);
+    expect(jovNavigator.top?.name).toBe(jovLoadingDialogName);
+    await jovNavigator.systemBack();
+    expect(jovNavigator.isDialogOpen).toBe(false);
+    didSelectCell(list, JOVRequestOrderSource.order, { section: 0, clickType: 100, data: row, data1: '确认收货' });
+    release();
+    await until(() => toasts().includes('确认收货成功'));
+    didSelectCell(list, JOVRequestOrderSource.order, { section: 0, clickType: 100, data: row, data1: '确认收货' });
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(receipts()).toHaveLength(1);
+    expect(toasts()).toEqual(['确认收货成功']);
   });
 
   it('urges, applies for and confirms stock-out', async () => {
@@ -256,9 +308,27 @@ describe('manage mode', () => {
       expect(notDeletable.isSelected).toBe(false);
     }
     const ids = list.selectedOrderIds;
-    await page.btnClick();
-    expect(toasts()).toEqual(['删除成功']);
+    const before = bodies('list').length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const done = page.btnClick();
+    await until(() => toasts().includes('删除成功'));
     expect(bodies().find((body) => 'orderIdList' in body)?.orderIdList).toEqual(ids);
+    await vi.advanceTimersByTimeAsync(1990);
+    expect(bodies('list').length).toBe(before);
+    await vi.advanceTimersByTimeAsync(10);
+    await done;
+    await until(() => bodies('list').length === before + 1);
+  });
+
+  it('unticks 全选 when a reload ticks nothing, even with as many deletable rows as before', async () => {
+    const list = await openList('取消');
+    page.changePage('取消');
+    page.changeAllSelected(true);
+    expect(page.allSelected).toBe(true);
+    await list.onRefresh();
+    expect(list.selectableRows.length).toBeGreaterThan(0);
+    expect(list.selectedOrderIds).toEqual([]);
+    expect(page.allSelected).toBe(false);
   });
 
   it('asks for a selection before deleting, and unticks the tab left behind', async () => {

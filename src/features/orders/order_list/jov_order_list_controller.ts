@@ -63,7 +63,15 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     this.requestModel = requestModel;
     this.tabTitle = options.tabTitle;
     this.findPageController = options.pageController ?? (() => undefined);
-    makeObservable(this, { rows: observableRef, tickedRows: observableRef, selected: action, selectedAll: action });
+    makeObservable<this, 'setRows' | 'removeRow'>(this, {
+      rows: observableRef,
+      tickedRows: observableRef,
+      setRows: action,
+      _resetSelectedData: action,
+      removeRow: action,
+      selected: action,
+      selectedAll: action,
+    });
   }
 
   get pageController(): JOVOrderListPageHost | undefined {
@@ -144,11 +152,13 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     if (order.pingAnPayShow === true && order.orderSplitStatus !== 20) this.pingAnRows.push(order);
   }
 
+  /** Also unticks "全选": a reload ticks nothing. */
   _resetSelectedData(): void {
     this.selectableRows = [];
     this.pingAnRows = [];
     this.tickedRows = [];
     this.selectableCount = 0;
+    this.pageController?.setAllSelected(false);
   }
 
   get _canSelectedCount(): number {
@@ -224,9 +234,9 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     });
   }
 
+  /** By the order id: the tapped section may be from before a reload; only a row without an id goes by its section. */
   private removeRow(section: number, orderId: string | undefined): void {
-    const rows = [...this.rows];
-    rows.splice(section, 1);
+    const rows = orderId === undefined ? this.rows.filter((_row, index) => index !== section) : this.rows.filter((row) => row.orderId !== orderId);
     this.setRows(rows);
     this.selectableRows = this.selectableRows.filter((row) => row.orderId !== orderId);
     this.tickedRows = this.tickedRows.filter((row) => row.orderId !== orderId);
@@ -256,21 +266,24 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     }
   }
 
-  async conformReceipt(orderId: string): Promise<void> {
-    this.showLoading();
-    const result = await this.confirmReceiptRequest(orderId);
-    if (!(result instanceof Success)) {
-      this.hideLoading();
-      void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
-      return;
-    }
-    showToast('确认收货成功');
-    await orderDelay(2000);
-    if (this.isClosed) {
-      this.hideLoading();
-      return;
-    }
-    await this._getOrderListData(true, 1, true);
+  /** One at a time until its reload is done: the system back may have closed the loading dialog. */
+  conformReceipt(orderId: string): Promise<void> {
+    return this.runExclusive('confirmReceipt', async () => {
+      this.showLoading();
+      const result = await this.confirmReceiptRequest(orderId);
+      if (!(result instanceof Success)) {
+        this.hideLoading();
+        void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
+        return;
+      }
+      showToast('确认收货成功');
+      await orderDelay(2000);
+      if (this.isClosed) {
+        this.hideLoading();
+        return;
+      }
+      await this._getOrderListData(true, 1, true);
+    }).then(() => undefined);
   }
 
   private async simpleAction(send: () => Promise<unknown>, onSuccess: () => void): Promise<void> {
