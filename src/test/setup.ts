@@ -5,6 +5,21 @@ import { cleanup } from '@testing-library/react';
 
 afterEach(() => cleanup());
 
+// Observed state changes only in actions: MobX only warns about a change outside one, so a test
+// that makes such a change fails here.
+const mobxOutsideAction = 'changing (observed) observable values without using an action';
+const outsideActionWarnings: string[] = [];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (text.includes(mobxOutsideAction)) outsideActionWarnings.push(text);
+  consoleWarn(...args);
+};
+afterEach(() => {
+  const warnings = outsideActionWarnings.splice(0);
+  if (warnings.length > 0) throw new Error(`observed MobX state changed outside an action:\n${[...new Set(warnings)].join('\n')}`);
+});
+
 class NoopObserver {
   observe(): void {}
   unobserve(): void {}

@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { JOVAccountModel } from './jov_account_model';
 import { JOVCostCenterGoodsModel } from './jov_cost_center_goods_model';
@@ -143,10 +143,10 @@ describe('cost-centre goods', () => {
       const skus = spu.skuDtoList ?? [];
       seen.push(`${spu.count}/${spu.isExpanded}/${skus.map((sku) => `${sku.skuCode}:${sku.goodsNum}`).join(',')}`);
     });
-    spu.count = 2;
-    spu.isExpanded = true;
-    spu.skuDtoList![0].goodsNum = 4;
-    spu.skuDtoList![0] = new JOVCostCenterGoodsSkuInfo({ skuCode: 'z' });
+    runInAction(() => (spu.count = 2));
+    runInAction(() => (spu.isExpanded = true));
+    runInAction(() => (spu.skuDtoList![0].goodsNum = 4));
+    runInAction(() => (spu.skuDtoList![0] = new JOVCostCenterGoodsSkuInfo({ skuCode: 'z' })));
     stop();
     expect(seen).toEqual(['1/false/a:1', '2/false/a:1', '2/true/a:1', '2/true/a:4', '2/true/z:1']);
   });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
@@ -53,9 +54,7 @@ describe('order row views', () => {
     fireEvent.click(screen.getByTestId('jov-order-footer'));
     expect(toggled).toEqual([row]);
     expect(taps).toEqual([]);
-    act(() => {
-      row.isSelected = true;
-    });
+    act(() => runInAction(() => (row.isSelected = true)));
     expect(screen.getByTestId('jov-order-check')).toHaveAttribute('alt', '已选中');
   });
 
