@@ -44,6 +44,10 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
   async _getFileListData(isRefresh: boolean, page: number): Promise<void> {
     this.showLoading();
     if (isRefresh) {
+      // The marks go with the selection: a failed refresh keeps these rows on screen.
+      runInAction(() => {
+        for (const row of this.rows) row.selected = false;
+      });
       this.isAllSelected = false;
       this.selectedFiles = [];
       this.setSelectedCount();

@@ -171,6 +171,18 @@ describe('download centre', () => {
     expect(vi.mocked(showToast)).toHaveBeenCalledWith('地址不能为空');
   });
 
+  it('a refresh clears the marks with the selection, also when it fails', async () => {
+    const controller = await centre();
+    controller.selectedAllFile();
+    controller.selectedAllFile();
+    expect(controller.selectedCount).toBeGreaterThan(0);
+    const refused = await controller._deleteFiles([]);
+    vi.spyOn(controller, '_getDownCenterFile').mockResolvedValueOnce(refused as never);
+    await controller.onRefresh();
+    expect(controller.rows.length).toBeGreaterThan(0);
+    expect([controller.selectedCount, controller.rows.filter((row) => row.selected).length]).toEqual([0, 0]);
+  });
+
   it('a failed first page shows the error view with the message', async () => {
     const controller = JOVGet.put(new JOVDownloadCenterController());
     const refused = await controller._deleteFiles([]);
