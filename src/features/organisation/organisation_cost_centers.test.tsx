@@ -170,12 +170,32 @@ describe('cost-centre list and search', () => {
     expect(list.pageData).toHaveLength(left);
   });
 
-  it('reloads after the host answers 批量导入', async () => {
+  it.each([
+    ['a map', () => road.host.answer('uploadFile', {})],
+    ['an error', () => road.host.fail('uploadFile', 'error', '上传失败')],
+  ])('reloads from page 1 after the host answers 批量导入 with %s', async (_name, answer) => {
     const list = await openList();
+    answer();
+    await act(async () => list.onLoadMore());
     const sent = bodiesWith('pageSize', 50).length;
     await act(async () => list.uploadFile());
     expect(road.host.callsOf('uploadFile').map((call) => call.arguments)).toEqual([{ fromPage: 1, params: null }]);
-    expect(bodiesWith('pageSize', 50).slice(sent).some((body) => body.pageNum === 1)).toBe(true);
+    expect(bodiesWith('pageSize', 50).slice(sent).map((body) => body.pageNum)).toEqual([1]);
+  });
+
+  it('stops waiting for 批量导入 when the list closes, and loads nothing after', async () => {
+    const list = await openList();
+    road.host.answer('uploadFile', () => new Promise(() => {}));
+    let waiting: Promise<void> | undefined;
+    act(() => {
+      waiting = list.uploadFile();
+    });
+    await vi.waitFor(() => expect(road.host.callsOf('uploadFile')).toHaveLength(1));
+    const sent = bodiesWith('pageSize', 50).length;
+    act(() => jovNavigator.pop());
+    await act(async () => waiting);
+    expect(list.isClosed).toBe(true);
+    expect(bodiesWith('pageSize', 50)).toHaveLength(sent);
   });
 
   it.each([

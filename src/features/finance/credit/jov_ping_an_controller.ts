@@ -282,21 +282,23 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
       showToast(failed);
       return;
     }
-    this.showLoading();
-    void send.call(
-      JOVFinancialService,
-      (entity) => this.settle(() => this.showBarredOn(entity)),
-      this.requestModel,
-      () =>
-        this.settle(() =>
-          JOVToast.show(() => {
-            if (this.isClosed) return;
-            this.setStatus(next);
-            this.initUIModel(next);
-            afterwards?.();
-          }, message),
-        ),
-    );
+    void this.runExclusive('submitFormStep', () => {
+      this.showLoading();
+      return send.call(
+        JOVFinancialService,
+        (entity) => this.settle(() => this.showBarredOn(entity)),
+        this.requestModel,
+        () =>
+          this.settle(() =>
+            JOVToast.show(() => {
+              if (this.isClosed) return;
+              this.setStatus(next);
+              this.initUIModel(next);
+              afterwards?.();
+            }, message),
+          ),
+      );
+    });
   }
 
   /** 重新申请: a new authentication transfer and SMS code. */

@@ -147,10 +147,17 @@ describe('points-goods after-sale', () => {
     expect(apply.textEditingController.text).toBe(' ');
   });
 
-  it('a reason without text clears the shown title and still passes', () => {
-    const apply = JOVGet.put(new JOVIntegralAfterSaleController({}));
+  it('a reason without text clears the shown title and still passes', async () => {
+    const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF1', orderNo: 'DH1' }));
+    await vi.waitFor(() => expect(apply.reasons).toHaveLength(5));
+    apply.updateMode(apply.reasons[2]);
     apply.updateMode(JOVAfterSaleReasonModel.fromJson({ code: 1 }));
     expect(apply.reasonTitle).toBe('');
+    apply.textEditingController.text = '包装破损';
+    await apply.submit();
+    expect(bodies().at(-1)).toMatchObject({ orderSn: 'JF1', reason: 1, desc: '包装破损' });
+    expect(showToast).toHaveBeenLastCalledWith('申请售后成功');
+    expect(road.host.callsOf('goBack')).toHaveLength(1);
   });
 
   it('shows the service order, or the empty view when there is none', async () => {

@@ -160,6 +160,18 @@ describe('map picker', () => {
     expect(geocode.mock.calls[0]?.[0]).toEqual({ address: '市中心', city: '北京市' });
   });
 
+  it('stops waiting for the host chooser when the picker closes', async () => {
+    const controller = startPicker();
+    await vi.waitFor(() => expect(controller.status.isSuccess).toBe(true));
+    const before = controller.cityName;
+    host.answer('goCityChoose', () => new Promise(() => {}));
+    const waiting = controller.goToCityChoose();
+    await vi.waitFor(() => expect(host.callsOf('goCityChoose')).toHaveLength(1));
+    JOVGet.delete(JOVMapController, { force: true });
+    await waiting;
+    expect(controller.cityName).toBe(before);
+  });
+
   it('hands a picked place to the host with the address components', async () => {
     const controller = startPicker();
     await vi.waitFor(() => expect(controller.status.isSuccess).toBe(true));

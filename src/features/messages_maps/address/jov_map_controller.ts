@@ -110,8 +110,9 @@ export class JOVMapController extends JOVBasePageController<JOVPoiInfo[]> {
   async goToCityChoose(): Promise<void> {
     let reply: Record<string, unknown> = {};
     try {
-      reply = await JOVCommonChannelUtils.goCityChoose({ isHideStore: true, isNotChangeLocationCityData: true });
+      reply = await JOVCommonChannelUtils.goCityChoose({ isHideStore: true, isNotChangeLocationCityData: true }, this.cancelToken.signal);
     } catch (error) {
+      if (this.isClosed) return;
       JOVLogUtil.error(`城市选择失败：${String(error)}`, { funcName: 'goToCityChoose' });
     }
     if (this.isClosed) return;

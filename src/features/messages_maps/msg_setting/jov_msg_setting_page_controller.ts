@@ -92,14 +92,15 @@ export class JOVMsgSettingPageController extends JOVMsgSettingPageServer(JOVBase
     changed.enableFlag = value;
     changed.startTime = startTime;
     changed.endTime = endTime;
-    this.showLoading();
-    let result;
-    try {
-      result = await this._changeNoticeState(changed.toJson());
-    } finally {
-      this.hideLoading();
-    }
-    if (!result.isSuccess || this.isClosed) return;
+    const result = await this.runExclusive('changeSwitchValue', async () => {
+      this.showLoading();
+      try {
+        return await this._changeNoticeState(changed.toJson());
+      } finally {
+        this.hideLoading();
+      }
+    });
+    if (!result?.isSuccess || this.isClosed) return;
     row.set({ enableFlag: value, startTime, endTime, ...(row.title === quietRowTitle ? { showDivider: value } : {}) });
   }
 

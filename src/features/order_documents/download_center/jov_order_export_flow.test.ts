@@ -66,11 +66,16 @@ describe('order export', () => {
     void jovNavigator.pushNamed('/orderExportPage');
     const controller = JOVGet.put(new JOVOrderExportController(undefined));
     controller.model.beginDate = undefined;
-    const failing = vi.spyOn(controller, 'getExportRequest');
+    const send = controller.getExportRequest.bind(controller);
+    // The back end refuses a job without a file name.
+    const failing = vi.spyOn(controller, 'getExportRequest').mockImplementation((body) => send({ ...body, fileTitle: '' }));
     await controller.exportOrder();
     expect(failing).toHaveBeenCalledTimes(1);
     expect(paths()).not.toContain('order/export/queryCustomField');
     expect(failing.mock.calls[0][0].jobParam).toMatchObject({ request_source: null, created_at_begin: ' 00:00:00' });
+    expect(vi.mocked(showToast).mock.calls).toEqual([['导出文件名不能为空']]);
+    expect(jovNavigator.routes.map((route) => route.name)).toEqual(['/root', '/orderExportPage']);
+    expect([controller.isClosed, controller.model.beginDate]).toEqual([false, undefined]);
   });
 
   it('a second tap while the job is posting sends nothing more', async () => {

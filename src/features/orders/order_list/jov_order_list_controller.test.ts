@@ -7,6 +7,7 @@ import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
+import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
 import { showBuyAgainView } from '../cancel/jov_order_buy_again_view';
 import { showCancelReasonPicker } from '../cancel/jov_order_cancel_reason_picker';
@@ -258,18 +259,28 @@ describe('row actions', () => {
 
   it('hands the Ping An settlement to the host only after the checks', async () => {
     const list = await openList('待付款');
+    const alert = vi.spyOn(JOVAlertView, 'show');
     const ok = list.rows.find((r) => r.pingAnPayShow && !r.orderId!.endsWith('3'));
-    if (!ok) return expect.fail('no Ping An order on the first page');
-    await list.pingAnPay([ok.orderId!]);
-    await vi.waitFor(() => expect(jovNavigator.isDialogOrBottomSheetOpen).toBe(true));
     const shortOf = list.rows.find((r) => r.orderId!.endsWith('3') && r.orderStatus === OrderStatus.payment);
+    if (!ok || !shortOf) return expect.fail('the first page lacks a Ping An order or one over the credit');
+
+    // Over the credit, and a settlement the back end refuses: a toast, no dialog, nothing to the host.
+    await list.pingAnPay([shortOf.orderId!]);
+    expect(toasts()).toEqual(['平安剩余可用额度不足']);
+    await list.pingAnPay(['NONE']);
+    expect(toasts()).toEqual(['平安剩余可用额度不足', '未找到结算单']);
+    expect(alert).not.toHaveBeenCalled();
+
+    // Within the credit: the summary asks first, and only 确定 hands the settlement over.
+    await list.pingAnPay([ok.orderId!]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [text, , options] = alert.mock.calls[0]!;
+    expect(text).toMatch(/^订单总金额：[\d.]+元\n剩余需结算金额：[\d.]+元\n涉及到1笔订单\n\n平安剩余可用额度：[\d.]+$/);
+    expect(hostArgs('pingAnPay')).toEqual([]);
+    options?.rightOnClick?.();
+    expect(hostArgs('pingAnPay')).toHaveLength(1);
+    expect(hostArgs('pingAnPay')[0]).toMatchObject({ subAcctNo: 'PA-SUB-400001', unSettleOrderNum: '1', orderList: [expect.objectContaining({ orderId: ok.orderId })] });
     jovNavigator.closeOverlay();
-    if (shortOf) {
-      await list.pingAnPay([shortOf.orderId!]);
-      expect(toasts()).toContain('平安剩余可用额度不足');
-    }
-    const notPayable = list.rows.find((r) => r.orderStatus !== OrderStatus.payment)!;
-    await list.pingAnPay([notPayable?.orderId ?? 'NONE']);
   });
 
   it('sends goPay, goApprove and after-sale calls with the channel spellings', async () => {

@@ -329,6 +329,10 @@ export class JOVCostCenterEditController extends JOVCostCenterEditServer(JOVBase
       showToast(problem);
       return;
     }
+    await this.runExclusive('saveCostCenter', () => this._postCostCenter());
+  }
+
+  private async _postCostCenter(): Promise<void> {
     const model = this.requestModel;
     if (model.id === undefined) {
       this.showLoading();

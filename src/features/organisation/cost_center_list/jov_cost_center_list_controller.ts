@@ -1,5 +1,6 @@
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { UploadFileFromPage } from '../../../core/channel/jov_upload_file_from_page';
+import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
@@ -40,9 +41,14 @@ export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBase
     this.beginRefresh();
   }
 
-  /** 批量导入 through the host; the list reloads when the host answers. */
+  /** 批量导入 through the host; the list reloads from page 1 whatever the host answers. */
   async uploadFile(): Promise<void> {
-    await JOVCommonChannelUtils.uploadFile(UploadFileFromPage.costCenter);
+    try {
+      await JOVCommonChannelUtils.uploadFile(UploadFileFromPage.costCenter, this.cancelToken.signal);
+    } catch (error) {
+      if (this.isClosed) return;
+      JOVLogUtil.error(`批量导入失败：${String(error)}`, { funcName: 'uploadFile', stackTrace: error });
+    }
     if (!this.isClosed) await this.onRefresh();
   }
 

@@ -13,11 +13,11 @@ export function memberSaveBody(isEdit: boolean, model: JOVAdminMemberDetailModel
   const name = user ? user.userName : null;
   const body: Record<string, unknown> = {
     loginAccount: model.loginAccount,
-    status: model.status,
-    employUser: model.employUser,
-    mobilePhone: model.mobilePhone,
-    email: model.email,
-    memberDept: model.memberDept,
+    status: model.status ?? null,
+    employUser: model.employUser ?? null,
+    mobilePhone: model.mobilePhone ?? null,
+    email: model.email ?? null,
+    memberDept: model.memberDept ?? null,
     memberCustomize: '',
     accountRole: model.accountRole,
     mainCustomerId: user ? (user.mainCustomerId ?? null) : null,

@@ -107,8 +107,8 @@ export class JOVShareShoppingCarController extends JOVShareShoppingCarServer(JOV
       showToast('请先选择分享人！');
       return;
     }
-    const result = await this.withLoading(() => this._shareByCode(this.formValues));
-    if (this.isClosed) return;
+    const result = await this.runExclusive('_goodsShareListCode', () => this.withLoading(() => this._shareByCode(this.formValues)));
+    if (!result || this.isClosed) return;
     if (!result.isSuccess) {
       showToast('分享失败');
       return;

@@ -1,0 +1,167 @@
+// The system back closes the loading dialog of a post; a further tap on the same action then
+// must still send nothing while the first post is in flight.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend } from '../../dev/backend/server.mjs';
+import { JOVGet, JOVGetPage, jovNavigator } from '../core/framework';
+import { jovLoadingDialogName } from '../core/page_base';
+import { JOVUserInfoManage } from '../core/session/jov_user_info_manage';
+import { showToast } from '../core/ui/jov_toast';
+import { demoTokens, withGoodsDemoRoad } from '../features/goods/test_support/goods_test_support';
+import { financialPaths } from '../features/finance/credit/jov_financial_service';
+import { JOVPingAnController } from '../features/finance/credit/jov_ping_an_controller';
+import { JOVMsgSettingModel, JOVNoticeFuncType } from '../features/messages_maps/msg_setting/jov_msg_setting_model';
+import { JOVMsgSettingPageController } from '../features/messages_maps/msg_setting/jov_msg_setting_page_controller';
+import { updateRemindConfigPath } from '../features/messages_maps/msg_setting/jov_msg_setting_page_server';
+import { JOVShareCreateViewType } from '../features/membership/share/share_form/jov_share_create_view_type';
+import { JOVShareShoppingCarController } from '../features/membership/share/share_form/jov_share_shopping_car_controller';
+import { shareByCodePath } from '../features/membership/share/share_form/jov_share_shopping_car_server';
+import { JOVCostCenterEditController } from '../features/organisation/cost_center_edit/jov_cost_center_edit_controller';
+import { costCenterSavePath } from '../features/organisation/cost_center_edit/jov_cost_center_edit_server';
+import { JOVAdminMemberAddController } from '../features/organisation/member_add/jov_admin_member_add_controller';
+import { addMembersPath } from '../features/organisation/member_add/jov_admin_member_add_server';
+
+vi.mock('../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
+vi.mock('../kit/toast/jov_toast', () => ({ JOVToast: { show: vi.fn((onDismiss?: () => void) => onDismiss?.()) } }));
+
+const manager = { memberId: '100001', mainCustomerId: '400001', customerCode: 'KH400001', loginAccount: 'hetong_admin', userName: '陈经理', accountType: 10, accountRole: '10', isLogin: true };
+withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
+
+/** Holds every request to `path` until `release`; counts them as they leave and as they come back. */
+function holdPosts(path: string): { readonly sent: number; readonly answered: number; release(): void } {
+  const realFetch = globalThis.fetch;
+  let open: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let sent = 0;
+  let answered = 0;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (!String(input instanceof Request ? input.url : input).includes(`/api/mobile/${path}`)) return realFetch(input, init);
+    sent += 1;
+    await gate;
+    const reply = await realFetch(input, init);
+    answered += 1;
+    return reply;
+  });
+  return {
+    get sent() {
+      return sent;
+    },
+    get answered() {
+      return answered;
+    },
+    release: open,
+  };
+}
+
+beforeEach(() => {
+  JOVUserInfoManage.init(manager);
+  jovNavigator.reset();
+  jovNavigator.transitionDuration = 0;
+  const root = new JOVGetPage({ name: '/root', page: () => null });
+  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
+  jovNavigator.init(root.name);
+  vi.mocked(showToast).mockClear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  jovNavigator.reset();
+});
+
+interface Row {
+  action: string;
+  path: string;
+  /** Makes the page's controller with a form that passes its checks; gives the tap. */
+  open(): Promise<() => unknown>;
+}
+
+async function creditForm(): Promise<JOVPingAnController> {
+  const controller = JOVGet.put(new JOVPingAnController());
+  await vi.waitFor(() => expect(controller.creditInfo).not.toBeNull());
+  Object.assign(controller.requestModel, {
+    companyName: '澜岳泰演示制造集团',
+    companyCode: 'KH400001',
+    companyCreditCode: '91310000MA1FL00001',
+    legalPersonName: '陈一',
+    legalPersonCertificatesNum: '310101198001010011',
+    legalPersonPhone: '13900000109',
+    bankAccountName: '澜岳泰演示制造集团',
+    bankAccountNumber: '6222000011112222',
+    bankName: '上海浦东发展银行',
+  });
+  return controller;
+}
+
+const rows: Row[] = [
+  {
+    action: 'saveMember',
+    path: addMembersPath,
+    async open() {
+      const form = JOVGet.put(new JOVAdminMemberAddController({ isEdit: false }));
+      form.updateModel((model) => {
+        model.loginAccount = 'back_press';
+        model.accountRole = '10';
+      });
+      return () => form.saveMember();
+    },
+  },
+  {
+    action: 'saveCostCenter',
+    path: costCenterSavePath,
+    async open() {
+      const editor = JOVGet.put(new JOVCostCenterEditController());
+      Object.assign(editor.requestModel, { name: '返回键', quotaType: 1, payType: '1701', payTypeList: ['1701'], applyType: 1 });
+      return () => editor.saveCostCenter();
+    },
+  },
+  {
+    action: 'applyOpenAccount',
+    path: financialPaths.openAccount,
+    async open() {
+      const controller = await creditForm();
+      return () => controller.applyOpenAccount();
+    },
+  },
+  {
+    action: 'submitOrSave',
+    path: financialPaths.bindCard,
+    async open() {
+      const controller = await creditForm();
+      return () => controller.submitOrSave();
+    },
+  },
+  {
+    action: 'changeSwitchValue',
+    path: updateRemindConfigPath,
+    async open() {
+      const settings = JOVGet.put(new JOVMsgSettingPageController());
+      const row = new JOVMsgSettingModel({ title: '交易物流提醒', funcType: JOVNoticeFuncType.logistics, enableFlag: true });
+      return () => settings.changeSwitchValue(row, false, '', '');
+    },
+  },
+  {
+    action: '_goodsShareListCode',
+    path: shareByCodePath,
+    async open() {
+      const form = JOVGet.put(new JOVShareShoppingCarController({ type: JOVShareCreateViewType.shareByCode, title: '常用清单', detailListCode: 'SL0001' }));
+      form.sharees = [{ beSharedMemberName: '王采购', beSharedMemberId: '100002', beSharedMemberAccount: 'wang' }];
+      return () => form.confirmBtnClick();
+    },
+  },
+];
+
+describe('one post per action', () => {
+  it.each(rows)('$action: back during the post, then a tap again, sends nothing more', async ({ path, open }) => {
+    const tap = await open();
+    const posts = holdPosts(path);
+    void tap();
+    await vi.waitFor(() => expect(posts.sent).toBe(1));
+    expect(jovNavigator.top?.name).toBe(jovLoadingDialogName);
+    await jovNavigator.systemBack();
+    expect(jovNavigator.top?.name).not.toBe(jovLoadingDialogName);
+    void tap();
+    // A second post would open the loading dialog again at once.
+    expect(jovNavigator.top?.name).toBe('/root');
+    posts.release();
+    await vi.waitFor(() => expect(posts.answered).toBe(1));
+    expect(posts.sent).toBe(1);
+  });
+});
