@@ -104,6 +104,20 @@ test('remittance information: the bank rows of the parent order, the account cop
   await host.screenshot(`${SHOTS}/05-remittance-copied`);
 });
 
+test('remittance information opened from the order details: the parent order\'s bank rows and the payment serial number', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  // An ordinary buyer's offline-transfer order.
+  expect(await host.pushPage('JOVOrderDetailsPage', { orderId: 'SO0100003', platform: 0 }, { preset: 'ordinary' })).toBe('接收成功');
+  await expect(host.frame.getByTestId('jov-od-header')).toBeVisible();
+  await host.frame.getByTestId('jov-od-info-fold').tap();
+  await host.frame.getByText('汇款信息', { exact: true }).tap();
+  const remittance = host.routeLayer('/JOVOrderDetailsRemittancePage').getByTestId('remittance');
+  await expect(remittance).toContainText('户名：澜岳泰工业品（上海）有限公司');
+  await expect(remittance).toContainText('支付流水号：880000003');
+  await expect(host.frame.getByText('页面出错了，请返回重试')).toHaveCount(0);
+  await host.screenshot(`${SHOTS}/04b-remittance-from-details`);
+});
+
 test('signed receipts: the picture goes to the picture browser, the PDF to the document viewer, both real files', async ({ page }) => {
   const host = await DevHostPage.open(page);
   expect(await host.pushPage('/signReceiptPage', 'DD20261201001')).toBe('接收成功');

@@ -553,6 +553,8 @@ function detailsJson(order, account, host) {
       shipping_fee: 0,
       cutting_amt: order.lines.some((l) => l.cutting.length > 0) ? 5 : 0,
       final_paid_type: order.paidType === 1201 ? JSON.stringify([{ accountId: 'A1', amount: 10, code: 1201, companyCode: 'C1' }]) : '',
+      // Offline transfers quote the payment of their parent order.
+      ...(order.paidType === 1301 || order.paidType === 1401 ? { parent_order_id: `P${order.orderId}`, paid_id: Number(`8800${order.orderId.slice(-5)}`) } : {}),
     },
     orderRecordList: [
       { id: 1, orderId: order.orderId, orderStatus: 10, operatorId: 1, operatorName: account.userName || '采购员', createdAt: order.createdAt, orderDisplayStatus: '提交订单' },

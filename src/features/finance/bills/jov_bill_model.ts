@@ -13,7 +13,6 @@ export class BillProjectModel {
     const model = new BillProjectModel();
     const map = jsonMapOf(json);
     if (!map) return model;
-    readText(map, 'customerCode');
     model.customerName = readText(map, 'customerName') ?? null;
     return model;
   }
@@ -56,7 +55,6 @@ export class JOVBillModel {
     model.accountAmount = readText(map, 'accountAmount') ?? null;
     model.orderAmount = readText(map, 'orderAmount') ?? null;
     model.refundAmount = readText(map, 'refundAmount') ?? null;
-    readText(map, 'accountCfgNum');
     model.historyFlowShow = readFlag(map, 'historyFlowShow') === true;
     model.goAuditShow = readFlag(map, 'goAuditShow') === true;
     model.passButtonShow = readFlag(map, 'passButtonShow') === true;

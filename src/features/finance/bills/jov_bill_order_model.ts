@@ -27,7 +27,6 @@ export class JOVBillOrderProductModel {
     model.productPic = readText(map, 'productPic') ?? null;
     model.productCode = readText(map, 'productCode') ?? null;
     model.customerMaterielNumber = readText(map, 'customerMaterielNumber') ?? null;
-    readText(map, 'skuInfo');
     return model;
   }
 
@@ -71,9 +70,6 @@ export class JOVBillOrderModel {
     model.billOrderSkuList = JOVUtils.jsonListToModelList(map.billOrderSkuList, (row) => JOVBillOrderProductModel.fromJson(row));
     model.platform = readInt(map, 'platform') ?? null;
     model.productTotalCount = readInt(map, 'productTotalCount') ?? null;
-    for (const key of ['orderTime', 'customerProjectCode', 'customerProjectName', 'shippingFee', 'xdAccount', 'receiverName']) readText(map, key);
-    for (const key of ['orderStatus', 'refundStatus', 'refundRole']) readInt(map, key);
-    readNumber(map, 'takeGoodsType');
     return model;
   }
 

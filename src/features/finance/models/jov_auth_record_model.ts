@@ -9,7 +9,6 @@ export class JOVAuthRecordModel {
     const model = new JOVAuthRecordModel();
     const map = jsonMapOf(json);
     if (!map) return model;
-    readInt(map, 'mainCustomerId');
     model.authStatus = readInt(map, 'authStatus') ?? null;
     return model;
   }

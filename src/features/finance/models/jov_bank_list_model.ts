@@ -1,5 +1,5 @@
 import { JOVPageModel } from '../../../core/http/jov_page_model';
-import { jsonMapOf, readInt, readText } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, readText } from '../../../core/models/jov_json_reader';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 
 /** One bank branch. */
@@ -16,9 +16,6 @@ export class JOVBankListModel {
   static fromJson(json: unknown): JOVBankListModel {
     const map = jsonMapOf(json);
     if (!map) return new JOVBankListModel();
-    readText(map, 'bankAccountName');
-    readText(map, 'bankAccountNumber');
-    readInt(map, 'companyId');
     return new JOVBankListModel(readText(map, 'bankNum') ?? null, readText(map, 'bankName') ?? null);
   }
 }

@@ -125,6 +125,8 @@ describe('small replies', () => {
     expect(page.bankList).toEqual([expect.objectContaining({ bankName: '平安银行上海分行', bankNum: '307001' })]);
     expect(page.pageModel).toMatchObject({ pageNumber: 1, totalPage: 3 });
     expect(JOVBankResponseModel.fromJson({ pageNum: 1 }).bankList).toEqual([]);
-    expect(() => JOVBankResponseModel.fromJson({ data: [{ companyId: 'x' }] })).toThrow();
+    // Keys the screen never uses are not read, so their kind cannot fail the page.
+    expect(JOVBankResponseModel.fromJson({ data: [{ companyId: 'x', bankName: 'b' }] }).bankList).toEqual([expect.objectContaining({ bankName: 'b' })]);
+    expect(() => JOVBankResponseModel.fromJson({ data: [{ bankName: 1 }] })).toThrow();
   });
 });

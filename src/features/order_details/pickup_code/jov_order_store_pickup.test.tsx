@@ -1,12 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, jovNavigator } from '../../../core/framework';
+import { Success } from '../../../core/http/result';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
 import { JOVOrderStorePickupController, storeMapRoute } from './jov_order_store_pickup_controller';
 import { JOVOrderStorePickupView, pickupPendingText } from './jov_order_store_pickup_page';
+import { JOVOrderStorePickupModel } from './jov_order_store_pickup_model';
 import { qrCodePath } from './jov_qr_code_view';
 import { JOVStoreMapFrom } from './jov_store_map_from';
 import { JOVStoreMapPushModel } from './jov_store_map_push_model';
@@ -97,6 +100,28 @@ describe('pickup code page', () => {
     const controller = await open({ type: 0 });
     expect(controller.status.kind).toBe('error');
     expect(showToast).toHaveBeenCalledWith('订单号不能为空');
+  });
+
+  it.each([
+    ['a text kind', { orderId: ready, type: '1', platform: 20 }, ready, 20],
+    ['a text platform', { orderId: ready, type: 0, platform: '10' }, ready, 0],
+    ['a fractional platform', { orderId: ready, type: 0, platform: 10.5 }, ready, 0],
+    ['a numeric order id', { orderId: 123, type: 0, platform: 20 }, '', 20],
+    ['a list', [ready], '', 0],
+    ['a text', ready, '', 0],
+  ])('reads %s as absent and still draws the page', async (_name, argument, orderId, platform) => {
+    const controller = new JOVOrderStorePickupController(argument);
+    const request = vi.spyOn(controller, 'request').mockResolvedValue(new Success(JOVOrderStorePickupModel.fromJson({ order_id: 4711, self_take_shop: '一号店' })));
+    await controller.onLoadingRequest();
+    expect(request.mock.calls[0][1]?.params).toEqual({ order_id: orderId, platform });
+    expect(controller.status.kind).toBe('success');
+    if (!controller.showCode) runInAction(() => (controller.showCode = true));
+    draw(controller);
+    expect(screen.getByText('一号店')).toBeTruthy();
+    // An empty order id has no QR code: the card keeps an empty box of the same size.
+    expect(screen.getByTestId('pickup-qr').getAttribute('class')).toBe('jov-pickup-qr');
+    expect(screen.getByTestId('pickup-qr').querySelector('path')?.getAttribute('d') ?? '').toHaveLength(orderId === '' ? 0 : qrCodePath(orderId).path.length);
+    controller.onClose();
   });
 
   it('the QR code holds the order id, not the pickup code, without a quiet zone', () => {

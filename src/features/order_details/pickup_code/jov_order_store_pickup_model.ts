@@ -6,7 +6,6 @@ export class JOVOrderStorePickupModel {
   self_take_warehouse?: string;
   self_take_in?: string;
   self_take_shop?: string;
-  order_id?: string;
 
   static fromJson(json: unknown): JOVOrderStorePickupModel {
     const map = jsonMapOf(json) ?? {};
@@ -15,7 +14,6 @@ export class JOVOrderStorePickupModel {
     model.self_take_warehouse = readText(map, 'self_take_warehouse');
     model.self_take_in = readText(map, 'self_take_in');
     model.self_take_shop = readText(map, 'self_take_shop');
-    model.order_id = readText(map, 'order_id');
     return model;
   }
 }

@@ -1,8 +1,12 @@
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
 
-/** The dark modules of a QR code (automatic version, level L) as one SVG path, without a quiet zone. */
+/**
+ * The dark modules of a QR code (automatic version, level L) as one SVG path, without a quiet zone.
+ * An empty text cannot be encoded: it gives an empty box.
+ */
 export function qrCodePath(content: string): { size: number; path: string } {
+  if (content === '') return { size: 1, path: '' };
   const { modules } = QRCode.create(content, { errorCorrectionLevel: 'L' });
   const size = modules.size;
   let path = '';

@@ -1,3 +1,4 @@
+import { argumentIdText, argumentMap } from '../../../core/navigation/jov_route_argument_reader';
 import { JOVStoreMapFrom } from './jov_store_map_from';
 
 export interface JOVStoreMapArguments {
@@ -7,12 +8,6 @@ export interface JOVStoreMapArguments {
   selfTakeType: string | undefined;
 }
 
-/** A text field of the argument: texts stay, numbers become their text, anything else is absent. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** The route argument of the store map. */
 export class JOVStoreMapPushModel {
@@ -33,12 +28,12 @@ export class JOVStoreMapPushModel {
    * absent or unreadable argument reads as an empty map.
    */
   static fromJson(map: unknown): JOVStoreMapPushModel {
-    const json = map !== null && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>) : {};
+    const json = argumentMap(map);
     return new JOVStoreMapPushModel({
-      orderId: textOf(json.orderId),
-      from: JOVStoreMapFrom.parse(json.from) ?? JOVStoreMapFrom.store,
-      selfTakeId: textOf(json.selfTakeId),
-      selfTakeType: textOf(json.selfTakeType),
+      orderId: argumentIdText(json, 'orderId'),
+      from: JOVStoreMapFrom.parse(json?.from) ?? JOVStoreMapFrom.store,
+      selfTakeId: argumentIdText(json, 'selfTakeId'),
+      selfTakeType: argumentIdText(json, 'selfTakeType'),
     });
   }
 

@@ -8,7 +8,8 @@ import { JOVUtils } from '../../../core/utils/jov_utils';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
 import { JOVOrderDetailsRemittancePage, JOVOrderRemittanceView } from './jov_order_details_remittance_page';
 import { JOVOrderRemittanceController } from './jov_order_remittance_controller';
-import { JOVOrderRemittanceModel, JOVOrderRemittancePushModel } from './jov_order_remittance_models';
+import { JOVOrderRemittancePushModel } from '../push_models/jov_order_remittance_push_model';
+import { JOVOrderRemittanceModel } from './jov_order_remittance_models';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
@@ -60,12 +61,27 @@ describe('remittance information', () => {
 
   it('copies the account number with a toast', async () => {
     const copy = vi.spyOn(JOVUtils, 'copyData').mockImplementation(() => undefined);
-    const controller = await open(new JOVOrderRemittancePushModel('P2026001', '88001'));
+    const controller = await open(new JOVOrderRemittancePushModel({ parentOrderId: 'P2026001', paidId: '88001' }));
     render(new JOVOrderDetailsRemittancePage().render());
     fireEvent.click(await screen.findByRole('button', { name: '复制账号' }));
     expect(copy).toHaveBeenCalledWith('3100 1234 5678 9012 345');
     expect(showToast).toHaveBeenCalledWith('已复制到剪切板');
     expect(controller.pushModel.paidId).toBe('88001');
+  });
+
+  it.each([
+    ['the details screen\'s model', new JOVOrderRemittancePushModel({ parentOrderId: 'P2026001', paidId: 88001 }), 'P2026001', '88001'],
+    ['a model without payment', new JOVOrderRemittancePushModel({ parentOrderId: 'P2026001', paidId: '0' }), 'P2026001', ''],
+    ['the host\'s map', { parentOrderId: 'P2026001', paidId: '88001' }, 'P2026001', '88001'],
+    ['a map with numbers', { parentOrderId: 2026001, paidId: 88001 }, '2026001', '88001'],
+    ['a map of other kinds', { parentOrderId: ['P'], paidId: { id: 1 } }, '', ''],
+    ['the order id as text', 'DD20261201001', '', ''],
+    ['a list', ['P2026001'], '', ''],
+    ['nothing', undefined, '', ''],
+  ])('reads %s without failing', (_name, argument, parentOrderId, paidId) => {
+    const controller = new JOVOrderRemittanceController(argument);
+    expect([controller.pushModel.parentOrderId, controller.pushModel.paidId]).toEqual([parentOrderId, paidId]);
+    controller.onClose();
   });
 
   it('a failure shows the error view with the message, and a retry asks again', async () => {

@@ -2,7 +2,8 @@ import type { Ctor, Result } from '../../../core/http';
 import { JOVGet } from '../../../core/framework';
 import { EmptyViewType, JOVBasePageController } from '../../../core/page_base';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
-import { JOVOrderRemittanceModel, JOVOrderRemittancePushModel } from './jov_order_remittance_models';
+import { JOVOrderRemittancePushModel } from '../push_models/jov_order_remittance_push_model';
+import { JOVOrderRemittanceModel } from './jov_order_remittance_models';
 
 export const bankInfoPath = 'payment/getBankInfo';
 

@@ -30,13 +30,14 @@ afterEach(() => {
   jovNavigator.reset();
 });
 
-const account = (login: string, status: number | null, at = '2026-12-02 10:00:00') => ({ login_account: login, employ_user: `${login}名`, verify_status: status, operated_at: at, created_at: '2026-12-01 09:00:00' });
+// The ids and sequence numbers the flow never uses come in any kind; they must not fail the reply.
+const account = (login: string, status: number | null, at = '2026-12-02 10:00:00') => ({ login_account: login, employ_user: `${login}名`, verify_status: status, operated_at: at, created_at: '2026-12-01 09:00:00', order_id: 20261201001, member_id: 100001, approve_seq: '1' });
 
 describe('approval flow rows', () => {
   const reply = {
     orderAccount: account('buyer', null, '1000-01-01 00:00:00'),
     orderApproveAccount: [
-      { approve_seq: 1, or_sign_tag: 1, or_sign_tag_name: '一级', orderVerifyRecords: [account('a1', 10), account('a2', 20)] },
+      { approve_seq: '1', or_sign_tag: '1', or_sign_tag_name: '一级', orderVerifyRecords: [account('a1', 10), account('a2', 20)] },
       { approve_seq: 2, or_sign_tag: 0, orderVerifyRecords: [account('b1', 0, '1000-01-01 00:00:00')] },
     ],
   };

@@ -27,9 +27,6 @@ export class JOVOrderAccount {
     model.employUser = readText(map, 'employ_user');
     model.createdAt = readText(map, 'created_at');
     model.operatedAt = readText(map, 'operated_at') ?? '';
-    readText(map, 'order_id');
-    readText(map, 'member_id');
-    readInt(map, 'approve_seq');
     return model;
   }
 
@@ -55,8 +52,6 @@ export class JOVOrderAccount {
 
 /** One approval level with its approvers. */
 export class JOVOrderApproveListModel {
-  approveSeq?: number;
-  orSignTag?: number;
   orSignTagName?: string;
   orderVerifyRecords: JOVOrderAccount[] = [];
 
@@ -64,8 +59,6 @@ export class JOVOrderApproveListModel {
     const model = new JOVOrderApproveListModel();
     const map = jsonMapOf(json);
     if (!map) return model;
-    model.approveSeq = readInt(map, 'approve_seq');
-    model.orSignTag = readInt(map, 'or_sign_tag');
     model.orSignTagName = readText(map, 'or_sign_tag_name');
     model.orderVerifyRecords = JOVUtils.jsonListToModelList(map.orderVerifyRecords, (e) => JOVOrderAccount.fromJson(e));
     return model;
@@ -128,10 +121,6 @@ export class JOVOrderApprovalRemarkModel {
     model.employUser = readText(map, 'employ_user');
     model.remark = readText(map, 'remark');
     model.operatedAt = readText(map, 'operated_at');
-    readText(map, 'created_at');
-    readText(map, 'telephone');
-    readInt(map, 'account_type');
-    readInt(map, 'verify_status');
     return model;
   }
 }
@@ -155,10 +144,6 @@ export class JOVGoodsApprovalRecordModel {
     model.originalCount = readText(map, 'originalCount');
     model.changeCount = readText(map, 'changeCount');
     model.remark = readText(map, 'remark');
-    readText(map, 'orderId');
-    readText(map, 'skuCode');
-    readText(map, 'employUser');
-    readInt(map, 'memberId');
     return model;
   }
 

@@ -57,8 +57,9 @@ describe('order invoice reply', () => {
     expect([model.invoiceBase?.orderId, model.invoiceBase?.invoiceStatus, model.invoiceBase?.invoiceType, model.invoiceList]).toEqual([undefined, undefined, undefined, []]);
     expect(JOVOrderInvoiceModel.fromJson(null).invoiceBase).toBeUndefined();
     expect(() => JOVOrderInvoiceModel.fromJson({ invoiceBase: { invoiceStatus: '10' } })).toThrow();
-    expect(() => JOVOrderInvoiceModel.fromJson({ invoiceList: [{ operatorUserId: 1, invoiceTaxRate: 'x' }] })).toThrow();
-    expect(() => JOVOrderInvoiceOperationLogModel.fromJson({ operationSource: '1' })).toThrow();
+    // Keys the page never uses are not read, so their kind cannot fail the reply.
+    expect(JOVOrderInvoiceModel.fromJson({ invoiceList: [{ operatorUserId: 1, invoiceTaxRate: 'x', invoiceNo: 'N1' }] }).invoiceList?.[0]?.invoiceNo).toBe('N1');
+    expect(JOVOrderInvoiceOperationLogModel.fromJson({ operationSource: '1', invoiceNo: 'N1' }).invoiceNo).toBe('N1');
   });
 
   it('shows no document buttons before an invoice is issued or for older invoice types', () => {

@@ -20,10 +20,6 @@ export function readTextList(map: JOVJsonMap, key: string): string[] | undefined
   return value as string[];
 }
 
-function readAnyKind(map: JOVJsonMap, key: string): string | undefined {
-  return JOVUtils.dataConvertString(map[key]);
-}
-
 /** The order's invoice application. */
 export class JOVOrderInvoiceBaseModel {
   orderId?: string;
@@ -71,12 +67,6 @@ export class JOVOrderInvoiceBaseModel {
     model.invoiceCopyEmails = readTextList(map, 'invoiceCopyEmails');
     model.invoiceContent = readText(map, 'invoiceContent');
     model.customerName = readText(map, 'customerName');
-    for (const key of ['invoiceSorce', 'invoiceRole']) readNumber(map, key);
-    for (const key of ['province', 'provinceName', 'city', 'cityName', 'area', 'areaName', 'town', 'townName', 'logisticsCompany', 'logisticsNum', 'updateDate', 'organizationName', 'crmInvoiceId', 'invoiceRemark', 'operatorUsername']) {
-      readText(map, key);
-    }
-    readAnyKind(map, 'belongGroupId');
-    readAnyKind(map, 'operatorUserId');
     return model;
   }
 
@@ -114,7 +104,6 @@ export class JOVInvoiceModel {
     model.applyDate = readText(map, 'applyDate');
     const apply = readInt(map, 'applyType');
     if (apply !== undefined) model.applyType = CommonInvoiceApplyType.parse(apply);
-    for (const key of ['invoiceNakedAmount', 'invoiceTaxRate', 'invoiceTaxAmount', 'invoiceItemType', 'customerClass']) readNumber(map, key);
     return model;
   }
 
@@ -156,9 +145,6 @@ export class JOVOrderInvoiceOperationLogModel {
     model.operateContent = readText(map, 'operateContent');
     model.operateUserName = readText(map, 'operateUserName');
     model.createTime = readText(map, 'createTime');
-    readNumber(map, 'operationSource');
-    for (const key of ['orderId', 'loginAccount', 'employUser', 'employNo', 'updateTime']) readText(map, key);
-    readAnyKind(map, 'operateUserId');
     return model;
   }
 }

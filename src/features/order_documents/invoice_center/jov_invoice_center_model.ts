@@ -48,10 +48,6 @@ export class JOVInvoiceCenterModel {
     model.paid_amount = readNumber(map, 'paid_amount');
     model.platform = readInt(map, 'platform');
     model.is_out_date = readInt(map, 'is_out_date');
-    readInt(map, 'invoice_type');
-    readNumber(map, 'invoice_sorce');
-    readNumber(map, 'order_total_count');
-    readText(map, 'customer_code');
     if (map.authorityList != null && !Array.isArray(map.authorityList)) throw new JOVJsonTypeError('authorityList', 'map');
     return model;
   }

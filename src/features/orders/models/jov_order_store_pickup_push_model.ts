@@ -2,7 +2,7 @@
 import { JOVOrderPlatform } from '../../../core/enums/jov_order_platform';
 import { JOVOrderStorePickupType } from '../../../core/enums/jov_order_store_pickup_type';
 import { BasePushModel } from '../../../core/navigation/base_push_model';
-import { jsonMapOf, readInt, readText } from './jov_strict_json';
+import { argumentMap, argumentText } from '../../../core/navigation/jov_route_argument_reader';
 
 export interface JOVOrderStorePickupArguments {
   orderId: string | null;
@@ -27,13 +27,14 @@ export class JOVOrderStorePickupPushModel extends BasePushModel<JOVOrderStorePic
     return { orderId: this.orderId ?? null, platform: this.platform?.code ?? null, type: this.type?.index ?? null };
   }
 
+  /** A field of another kind, or an argument that is no map, reads as absent (empty). */
   static fromJson(json: unknown): JOVOrderStorePickupPushModel {
-    const map = jsonMapOf(json);
+    const map = argumentMap(json);
     if (!map) return new JOVOrderStorePickupPushModel();
     return new JOVOrderStorePickupPushModel({
-      orderId: readText(map, 'orderId'),
-      platform: JOVOrderPlatform.parse(readInt(map, 'platform')),
-      type: JOVOrderStorePickupType.parse(readInt(map, 'type')),
+      orderId: argumentText(map, 'orderId'),
+      platform: JOVOrderPlatform.parse(map.platform),
+      type: JOVOrderStorePickupType.parse(map.type),
     });
   }
 }

@@ -7,7 +7,6 @@ import {
   jsonMapOf,
   readAnyText,
   readFlag,
-  readInt,
   readList,
   readNumber,
   readText,
@@ -342,10 +341,6 @@ export class JOVOrderTrackingModel {
     const map = jsonMapOf(json);
     model.showLine = true;
     if (!map) return model;
-    readInt(map, 'id');
-    readText(map, 'orderId');
-    readInt(map, 'orderStatus');
-    readInt(map, 'operatorId');
     model.operatorName = readText(map, 'operatorName');
     model.createdAt = readText(map, 'createdAt');
     model.orderDisplayStatus = readText(map, 'orderDisplayStatus');

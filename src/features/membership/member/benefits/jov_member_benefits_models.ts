@@ -6,7 +6,6 @@ export class JOVMemberModel {
 
   static fromJson(json: unknown): JOVMemberModel {
     const map = jsonMapOf(json) ?? {};
-    readText(map, 'headPicPathWechat');
     const model = new JOVMemberModel();
     model.headPicPath = readText(map, 'headPicPath');
     return model;
@@ -23,8 +22,6 @@ export class MemberLevelRespModel {
 
   static fromJson(json: unknown): MemberLevelRespModel {
     const map = jsonMapOf(json) ?? {};
-    readInt(map, 'levelId');
-    readText(map, 'appLevelIconUrl');
     const level = new MemberLevelRespModel();
     level.levelName = readText(map, 'levelName');
     level.growth = readNumber(map, 'growth');
@@ -71,8 +68,6 @@ export class JOVPrivilegeModel {
 
   static fromJson(json: unknown): JOVPrivilegeModel {
     const map = jsonMapOf(json) ?? {};
-    readNumber(map, 'id');
-    readText(map, 'sort');
     const privilege = new JOVPrivilegeModel();
     privilege.title = readText(map, 'title');
     privilege.digest = readText(map, 'digest');
@@ -108,8 +103,6 @@ export class JOVMemberBenefitsTaskModel {
 
   static fromJson(json: unknown): JOVMemberBenefitsTaskModel {
     const map = jsonMapOf(json) ?? {};
-    readInt(map, 'taskNum');
-    readInt(map, 'taskFinishNum');
     const task = new JOVMemberBenefitsTaskModel();
     task.taskName = readText(map, 'taskName');
     task.taskValue = readNumber(map, 'taskValue');

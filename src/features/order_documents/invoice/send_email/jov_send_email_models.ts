@@ -1,5 +1,5 @@
 // The member's stored invoice e-mails, the send request's body and the argument of the send page.
-import { jsonMapOf, readNumber, readText } from '../../../../core/models/jov_json_reader';
+import { jsonMapOf, readText } from '../../../../core/models/jov_json_reader';
 import { JOVTextEditingController } from '../../../../kit/text_field/jov_text_editing_controller';
 import { invoiceOperator } from '../jov_invoice_operator';
 import { readTextList } from '../jov_order_invoice_model';
@@ -41,8 +41,6 @@ export class JOVMemberEmailModel {
     if (!map) return model;
     model.mainEmail = readText(map, 'mainEmail');
     model.subEmail = readTextList(map, 'subEmail');
-    readNumber(map, 'status');
-    for (const key of ['createTime', 'updateTime', 'operatorUserName']) readText(map, key);
     return model;
   }
 }
