@@ -6,6 +6,7 @@ export interface BaseEntityFields {
   message?: string | null;
   baseResponse?: unknown;
   jovCode?: string | null;
+  transportFailure?: boolean;
 }
 
 /** The reply envelope as controllers see it, for successes and failures alike. */
@@ -17,6 +18,8 @@ export class BaseEntity {
   baseResponse: unknown;
   /** "0" only in a reply that the error interceptor marked as a business success. */
   jovCode: string | null;
+  /** The request failed on the way (no network, no common parameters, a time-out, no connection): no reply was read. */
+  transportFailure: boolean;
 
   constructor(fields: BaseEntityFields = {}) {
     this.data = fields.data ?? null;
@@ -24,6 +27,7 @@ export class BaseEntity {
     this.message = fields.message ?? null;
     this.baseResponse = fields.baseResponse ?? null;
     this.jovCode = fields.jovCode ?? null;
+    this.transportFailure = fields.transportFailure ?? false;
   }
 
   /**

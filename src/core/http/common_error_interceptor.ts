@@ -21,7 +21,8 @@ const UNKNOWN = '未知错误';
 export class CommonErrorInterceptor implements JOVInterceptor {
   async onRequest(config: JOVRequestConfig): Promise<JOVRequestConfig> {
     if (!(await JOVCommonChannelUtils.hasNetwork())) {
-      throw new JOVClientError('unknown', new AppException('404', '网络连接断开'), config);
+      // A request that cannot leave (no network, no common parameters) fails as a lost connection does.
+      throw new JOVClientError('connectionError', new AppException('404', '网络连接断开'), config);
     }
     const extra = JOVRequestExtraModel.fromJson(config.extra);
     if (config.method.toUpperCase() !== 'POST') return config;
@@ -38,13 +39,13 @@ export class CommonErrorInterceptor implements JOVInterceptor {
       answer = await JOVCommonChannelUtils.getPublicParams(body ?? {});
     } catch (error) {
       JOVLogUtil.error(`get_public_params 失败：${String(error)}`, { funcName: 'CommonErrorInterceptor' });
-      throw new JOVClientError('unknown', new AppException('-1000', UNKNOWN), config);
+      throw new JOVClientError('connectionError', new AppException('-1000', UNKNOWN), config);
     }
     if (answer === null || answer === undefined || (isJsonMap(answer) && Object.keys(answer).length === 0)) return config;
     // Sending without the host's authentication parameters would be a request in nobody's name.
     if (!isJsonMap(answer)) {
       JOVLogUtil.error('get_public_params 的回答不是对象', { funcName: 'CommonErrorInterceptor' });
-      throw new JOVClientError('unknown', new AppException('-1000', UNKNOWN), config);
+      throw new JOVClientError('connectionError', new AppException('-1000', UNKNOWN), config);
     }
     const merged: Record<string, unknown> = { ...answer };
     if (extra.method === JOVHttpMethod.postForm) {

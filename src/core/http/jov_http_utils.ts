@@ -2,7 +2,7 @@ import { JOVLogUtil } from '../log/jov_log_util';
 import { AppException } from './app_exception';
 import { BaseEntity } from './base_entity';
 import { Http } from './http';
-import { JOVClientError } from './jov_client_error';
+import { JOVClientError, type JOVClientErrorType } from './jov_client_error';
 import { jovFormData } from './jov_form_data';
 import { JOVHttpMethod } from './jov_http_method';
 import { isJsonMap } from './jov_json';
@@ -50,13 +50,15 @@ function unknownFailure(): BaseEntity {
   return new BaseEntity({ errorCode: '-1000', message: UNKNOWN });
 }
 
+const transportTypes = new Set<JOVClientErrorType>(['connectionTimeout', 'sendTimeout', 'receiveTimeout', 'connectionError']);
+
 /** The envelope a failed request hands to its caller, from what the client threw. */
 export function entityOfClientError(error: JOVClientError, isParse: boolean): BaseEntity {
   const carried = error.error;
   if (!(carried instanceof AppException)) {
     return new BaseEntity({ errorCode: '-1', message: carried instanceof Error ? carried.message : String(carried) });
   }
-  if (carried.data === null) return new BaseEntity({ errorCode: carried.code, message: carried.message });
+  if (carried.data === null) return new BaseEntity({ errorCode: carried.code, message: carried.message, transportFailure: transportTypes.has(error.type) });
   let entity: BaseEntity;
   try {
     entity = BaseEntity.fromJson(carried.data);

@@ -8,8 +8,6 @@ import type { JOVToastFilter } from './jov_request_extra_model';
 export const networkFailureText = '网络连接失败，请稍后重试';
 
 const cancelledText = '请求取消';
-/** Messages of failures on the way to the back end (rather than of the reply). */
-const transportTexts = new Set(['连接超时', '请求超时', '响应超时', '未知错误']);
 
 /**
  * What to tell the buyer about a failure the interceptor left silent: the network text for a
@@ -20,7 +18,7 @@ export function silentFailureText(entity: BaseEntity): string | undefined {
   if (entity.errorCode !== '-1000') return undefined;
   const message = entity.message ?? '';
   if (message === cancelledText) return undefined;
-  return message === '' || transportTexts.has(message) ? networkFailureText : message;
+  return message === '' || entity.transportFailure ? networkFailureText : message;
 }
 
 /** Toasts `silentFailureText` unless the request's own toast filter turns "-1000" down. */

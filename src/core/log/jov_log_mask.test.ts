@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskSecrets, maskText } from './jov_log_mask';
+import { JOV_MASK, maskSecrets, maskText } from './jov_log_mask';
 
 describe('personal data under the keys the back end uses', () => {
   it.each([
@@ -72,5 +72,62 @@ describe('texts, paths and queries', () => {
     for (let i = 0; i < 200; i += 1) deep = { next: deep };
     expect(() => JSON.stringify(maskSecrets(deep))).not.toThrow();
     expect(JSON.stringify(maskSecrets(deep))).not.toContain('13812345678');
+  });
+});
+
+describe('codes, links and numbers written the way people write them', () => {
+  const link = 'http://h/api/mobile/download-center/file/get?jobId=J1&key=482913004411';
+  it.each([
+    ['the deactivation SMS code, whole', { mobile: '13812345678', veryfyCode: '492817', veryfyType: '4' }, { mobile: '*******5678', veryfyCode: JOV_MASK, veryfyType: '4' }],
+    ['the pickup code, whole', { verify_code: '883920', order_id: 'O1' }, { verify_code: JOV_MASK, order_id: 'O1' }],
+    ['a download link’s key', { fileUrl: link }, { fileUrl: 'http://h/api/mobile/download-center/file/get?jobId=J1&key=******' }],
+    ['ticket, jwt and sid in a query', { u: '/a?ticket=T-1&jwt=e.y.j&sid=99&page=1' }, { u: '/a?ticket=******&jwt=******&sid=******&page=1' }],
+    ['ticket, jwt and sid as keys', { ticket: 'T-1', jwt: 'e.y.j', sid: '99', side: 'left' }, { ticket: JOV_MASK, jwt: JOV_MASK, sid: JOV_MASK, side: 'left' }],
+    ['a mobile number with dashes', { remark: '电话138-1234-5678。' }, { remark: '电话*********5678。' }],
+    ['a mobile number with blanks', { remark: '电话 138 1234 5678' }, { remark: '电话 *********5678' }],
+    ['a 15-digit identity-card number', { no: '110105491231002' }, { no: '***********1002' }],
+    ['a card number in groups of four', { r: '卡 4111 1111 1111 1111' }, { r: '卡 ***************1111' }],
+    ['a 19-digit card number with dashes', { r: '6222-0212-3456-7890-128' }, { r: '*******************-128' }],
+  ])('masks %s', (_name, value, masked) => {
+    expect(maskSecrets(value)).toEqual(masked);
+  });
+
+  it.each([
+    ['mixed separators in a phone number', { r: '138-1234 5678' }],
+    ['groups that fail the card check', { r: '4111 1111 1111 1112' }],
+    ['15 digits that are no date', { orderId: '202412261234567' }],
+    ['a key that is not a query value', { key: 'tab1' }],
+  ])('keeps %s', (_name, value) => {
+    expect(maskSecrets(value)).toEqual(value);
+  });
+});
+
+describe('masking time', () => {
+  // One long word without an "@" (what made the old e-mail pattern rescan the rest of the word from
+  // every letter of it), then digit runs, addresses, a long query value and grouped numbers.
+  function text(size: number): string {
+    const piece = `${'1234567890'.repeat(20)} x@${'d.'.repeat(60)}cn &k=${'v'.repeat(200)} 138-1234-5678 6222 0212 3456 7890 128 `;
+    const tail = piece.repeat(Math.ceil(size / 2 / piece.length)).slice(0, size / 2);
+    return 'ab.c-d_e+f%'.repeat(Math.ceil(size / 22)).slice(0, size / 2) + tail;
+  }
+
+  function bestTime(input: string): number {
+    let best = Infinity;
+    for (let run = 0; run < 3; run += 1) {
+      const start = performance.now();
+      maskText(input);
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  }
+
+  it('masks a megabyte in well under a second, and four times the text in about four times the time', () => {
+    const small = text(250_000);
+    const large = text(1_000_000);
+    bestTime(small);
+    const smallTime = bestTime(small);
+    const largeTime = bestTime(large);
+    expect(largeTime).toBeLessThan(1000);
+    expect(largeTime).toBeLessThan(Math.max(5 * smallTime, 50));
   });
 });

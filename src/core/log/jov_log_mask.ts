@@ -3,7 +3,9 @@
 // e-mail addresses, identity-card and bank-card numbers) goes in only as much as recognises it,
 // wherever it appears: under a telling key, or as a value that looks like one under any key, in
 // a text, a path or a query. Only the log is masked; requests and replies go unchanged.
-const SECRET_KEY = /token|passw|pwd|sign|secret|auth|cookie|session|idcard|id_card|idno|bankcard|bank_card|cardno/i;
+const SECRET_KEY = /token|passw|pwd|sign|secret|auth|cookie|session|idcard|id_card|idno|bankcard|bank_card|cardno|ver[iy]fy_?code|^jwt$|^ticket$|^sid$/i;
+/** A query name that is a secret only in an address: a download link's `key` stands for the token. */
+const SECRET_QUERY_KEY = /^key$/i;
 /** Keys whose values are personal: shown with their last four characters only. */
 const PERSONAL_KEY = /phone|mobile|landline|telephone|^tel$|fax|e_?mail|certificat|bank_?account|account_?no/i;
 
@@ -33,12 +35,20 @@ function maskEmail(text: string): string {
   return `${text.slice(0, 1)}***${text.slice(at)}`;
 }
 
-const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+// Every pattern below is bounded, so each tries a fixed amount of text at each position; e-mail
+// addresses are found by a scan from each "@" instead, as a pattern with an open-ended local
+// part would rescan the rest of a long word from every letter of it.
 const ID_CARD = /(?<![0-9A-Za-z])\d{17}[\dXx](?![0-9A-Za-z])/g;
+/** The first-generation identity-card number: six region digits, a two-digit year, month and day, three more. */
+const OLD_ID_CARD = /(?<![0-9A-Za-z])[1-8]\d{5}\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}(?![0-9A-Za-z])/g;
 const BANK_CARD = /(?<![0-9A-Za-z])\d{16,19}(?![0-9A-Za-z])/g;
-const MOBILE = /(?<![0-9A-Za-z])(?:\+?86[- ]?)?1[3-9]\d{9}(?![0-9A-Za-z])/g;
+/** A card number written in groups of four with one kind of separator. */
+const GROUPED_BANK_CARD = /(?<![0-9A-Za-z-])\d{4}([- ])\d{4}\1\d{4}\1\d{4}(?:\1\d{1,3})?(?![0-9A-Za-z]|[- ]\d)/g;
+const MOBILE = /(?<![0-9A-Za-z])(?:\+?86[- ]?)?1[3-9]\d([- ]?)\d{4}\1\d{4}(?![0-9A-Za-z])/g;
 const LANDLINE = /(?<![0-9A-Za-z-])0\d{2,3}-\d{7,8}(?![0-9A-Za-z])/g;
 const SECRET_QUERY = /([?&;]|^)([^=&?#;\s"]+)=([^&#\s"]*)/g;
+const EMAIL_LOCAL = /[A-Za-z0-9._%+-]/;
+const EMAIL_DOMAIN = /[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/y;
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECKS = '10X98765432';
@@ -70,13 +80,38 @@ function isLuhn(digits: string): boolean {
  */
 export function maskText(text: string): string {
   if (text === '') return text;
-  return text
-    .replace(SECRET_QUERY, (whole, lead: string, key: string, value: string) => (value !== '' && isSecretKey(safeDecode(key)) ? `${lead}${key}=${JOV_MASK}` : whole))
+  const masked = text
+    .replace(SECRET_QUERY, (whole, lead: string, key: string, value: string) => (value !== '' && isSecretQueryKey(safeDecode(key)) ? `${lead}${key}=${JOV_MASK}` : whole))
     .replace(ID_CARD, (match) => (isIdCardNumber(match) ? keepLastFour(match) : match))
+    .replace(OLD_ID_CARD, keepLastFour)
     .replace(BANK_CARD, (match) => (isLuhn(match) ? keepLastFour(match) : match))
+    .replace(GROUPED_BANK_CARD, (match) => (isLuhn(match.replace(/[- ]/g, '')) ? keepLastFour(match) : match))
     .replace(MOBILE, keepLastFour)
-    .replace(LANDLINE, keepLastFour)
-    .replace(EMAIL, maskEmail);
+    .replace(LANDLINE, keepLastFour);
+  return maskEmails(masked);
+}
+
+function isSecretQueryKey(key: string): boolean {
+  return isSecretKey(key) || SECRET_QUERY_KEY.test(key);
+}
+
+/** Each address: the longest run of local-part characters before an "@" and a domain after it. */
+function maskEmails(text: string): string {
+  let out = '';
+  let done = 0;
+  for (let at = text.indexOf('@'); at !== -1; at = text.indexOf('@', at + 1)) {
+    if (at < done) continue;
+    let start = at;
+    while (start > done && EMAIL_LOCAL.test(text[start - 1])) start -= 1;
+    if (start === at) continue;
+    EMAIL_DOMAIN.lastIndex = at + 1;
+    const domain = EMAIL_DOMAIN.exec(text);
+    if (domain === null) continue;
+    const end = at + 1 + domain[0].length;
+    out += text.slice(done, start) + maskEmail(text.slice(start, end));
+    done = end;
+  }
+  return done === 0 ? text : out + text.slice(done);
 }
 
 function safeDecode(text: string): string {

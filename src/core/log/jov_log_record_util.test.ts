@@ -96,3 +96,13 @@ describe('maskSecrets', () => {
     expect(maskSecrets(form)).toEqual({ token: JOV_MASK, a: '1' });
   });
 });
+
+describe('stack traces', () => {
+  it('keeps a stack trace masked as text, as the viewer shows it', () => {
+    JOVLogRecordUtil.release = false;
+    JOVLogUtil.error('boom', { stackTrace: new Error('手机13812345678 at /a?token=t1') });
+    const [record] = JOVLogRecordUtil.records;
+    expect(record.stackTrace).toEqual(expect.stringContaining('手机*******5678 at /a?token=******'));
+    expect(String(record.stackTrace)).not.toContain('13812345678');
+  });
+});

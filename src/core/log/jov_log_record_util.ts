@@ -1,6 +1,7 @@
 import { maskText } from './jov_log_mask';
 import { JOVLogRecordModel } from './jov_log_record_model';
 import { JOVLogType } from './jov_log_type';
+import { stackTraceText } from './jov_log_text';
 
 const MAX_RECORDS = 31;
 
@@ -34,7 +35,8 @@ class JOVLogRecordUtilImpl {
   add(message: string, funcName: string | null | undefined, type: JOVLogType, stackTrace?: unknown): void {
     if (!this.isRecording) return;
     // Whatever wrote the record, personal data in it is masked before it is kept.
-    const record = new JOVLogRecordModel(maskText(message), type, funcName ?? null, stackTrace ?? null);
+    const trace = stackTrace === null || stackTrace === undefined ? null : maskText(stackTraceText(stackTrace));
+    const record = new JOVLogRecordModel(maskText(message), type, funcName ?? null, trace);
     if (this._records.length >= MAX_RECORDS) this._records.shift();
     this._records.push(record);
   }

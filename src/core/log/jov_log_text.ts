@@ -14,6 +14,12 @@ export function logText(value: unknown): string {
   return String(value);
 }
 
+/** The text form of a stack trace: an error's stack, anything else as a log text. */
+export function stackTraceText(stackTrace: unknown): string {
+  if (stackTrace instanceof Error) return stackTrace.stack ?? String(stackTrace);
+  return logText(stackTrace);
+}
+
 function hasOwnToString(value: object): boolean {
   const proto = Object.getPrototypeOf(value) as object | null;
   if (proto === null || proto === Object.prototype || Array.isArray(value)) return false;

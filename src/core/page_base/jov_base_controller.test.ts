@@ -302,7 +302,7 @@ describe('failures the buyer is told of', () => {
   it.each([
     { name: 'a time-out', path: 'slow', told: '网络连接失败，请稍后重试' },
     { name: 'no connection', path: 'slow', closed: true, told: '网络连接失败，请稍后重试' },
-    { name: 'a reply that is not JSON', path: 'text', told: '网络连接失败，请稍后重试' },
+    { name: 'a reply that is not JSON', path: 'text', told: '未知错误' },
     { name: 'a reply that is not an envelope', path: 'list', told: '返回参数错误' },
     { name: 'a "data" of the wrong kind', path: 'shape', told: '返回参数错误' },
     { name: 'a host that does not give the common parameters', path: 'slow', hostFails: true, told: '网络连接失败，请稍后重试' },

@@ -7,7 +7,7 @@ import { dp } from '../utils/jov_num_extension';
 import { JOVUtils } from '../utils/jov_utils';
 import type { JOVLogRecordModel } from '../log/jov_log_record_model';
 import { JOVLogRecordUtil } from '../log/jov_log_record_util';
-import { logText } from '../log/jov_log_text';
+import { stackTraceText } from '../log/jov_log_text';
 import './jov_log_record_list_view.css';
 
 /** A piece of the stack view: plain text, or the inside of a bracket pair (drawn red). */
@@ -34,11 +34,6 @@ export function splitStackTrace(text: string): JOVStackPiece[] {
   return kept.length > 0 ? kept : [{ text, bracketed: false }];
 }
 
-/** The text form of a record's stack trace. */
-export function stackTraceText(stackTrace: unknown): string {
-  if (stackTrace instanceof Error) return stackTrace.stack ?? String(stackTrace);
-  return logText(stackTrace);
-}
 
 // ---- icons (24-unit view boxes, drawn in the current colour)
 

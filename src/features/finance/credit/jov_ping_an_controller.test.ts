@@ -196,16 +196,30 @@ describe('credit page', () => {
     expect(String(body.opClickTime)).toMatch(/^\d{14}$/);
   });
 
-  it('shows the error view for an unreadable credit reply', async () => {
+  it('ends a credit reply whose data cannot be read in the failure callback', async () => {
     vi.spyOn(HttpUtils, 'getDataForCallback').mockImplementation(async (_path, _failure, _body, success) => {
       await success(new BaseEntity({ data: { applyStatus: '5' }, jovCode: '0' }) as never);
     });
     const failure = vi.fn();
     await JOVFinancialService.queryCredit(failure, vi.fn());
     expect(failure.mock.calls[0][0]).toMatchObject({ errorCode: '-1000', message: '未知错误' });
+  });
+
+  const reply = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+  it.each([
+    { name: 'an HTTP 500', fetch: reply('{}', 500), shown: '服务器内部错误', told: ['服务器内部错误'] },
+    { name: 'a business failure', fetch: reply('{"code":"500","message":"服务繁忙"}'), shown: '服务繁忙', told: ['服务繁忙'] },
+    { name: 'an unreadable reply', fetch: reply('<html>'), shown: '未知错误', told: ['未知错误'] },
+    { name: 'a credit whose data cannot be read', fetch: reply('{"code":"0","data":{"applyStatus":"5"}}'), shown: '未知错误', told: [] },
+    { name: 'no connection', fetch: () => Promise.reject(new TypeError('Failed to fetch')), shown: undefined, told: ['网络连接失败，请稍后重试'] },
+    { name: 'no network', offline: true, shown: undefined, told: ['网络连接断开'] },
+  ])('a first credit query failing with $name shows "$shown" in the error view', async ({ fetch, offline, shown, told }) => {
+    if (fetch) vi.spyOn(globalThis, 'fetch').mockImplementation(fetch);
+    if (offline) road.host.answer('hasNetWork', false);
     const controller = JOVGet.put(new JOVPingAnController());
     await vi.waitFor(() => expect(controller.status.kind).toBe('error'));
-    expect(controller.status).toEqual(JOVPageStatus.error(undefined));
+    expect(controller.status).toEqual(JOVPageStatus.error(shown));
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told);
   });
 
   it('stops sending new transfers after the 24-hour reply', async () => {

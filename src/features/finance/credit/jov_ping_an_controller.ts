@@ -133,9 +133,10 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
 
   queryCredit(): void {
     void JOVFinancialService.queryCredit(
-      () => {
+      (entity) => {
         this.firstQueryPending = false;
-        this.settle(() => this.showEmptyView({ type: EmptyViewType.error }));
+        // The reply's message; the error view's own "没有网络" only when no reply came.
+        this.settle(() => this.showEmptyView(entity.transportFailure ? { type: EmptyViewType.error } : { baseEntity: entity }));
       },
       (credit) => {
         this.firstQueryPending = false;
