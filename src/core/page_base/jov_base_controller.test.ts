@@ -9,7 +9,7 @@ import { jovAppGlobals } from '../session/jov_app_globals';
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';
 import { JOVBaseController } from './jov_base_controller';
 import { JOVBasePageController } from './jov_base_page_controller';
-import { jovLoadingDialogName } from './jov_loading_dialog';
+import { hideJOVLoadingDialog, jovLoadingDialogName } from './jov_loading_dialog';
 import { JOVToastMixin } from './jov_toast_mixin';
 import { EmptyViewType, JOVPageStatus } from './jov_page_status';
 import { showToast } from '../ui/jov_toast';
@@ -170,8 +170,43 @@ describe('loading dialog', () => {
     void jovNavigator.openBottomSheet(() => null, { name: 'sheet' });
     probe.showLoading();
     expect(jovNavigator.top?.name).toBe('sheet');
-    probe.hideLoading(); // closes whatever dialog or sheet is on top
+    probe.hideLoading(); // it opened nothing, so it closes nothing
+    expect(jovNavigator.routes.map((route) => route.name)).toEqual(['/rootPage', 'sheet']);
+    hideJOVLoadingDialog(); // the framework's own call closes whatever is on top
     expect(jovNavigator.routes).toHaveLength(1);
+  });
+
+  it('closes only the dialog its controller opened, whichever controller hides first', () => {
+    const first = JOVGet.put(new ProbeController(), { tag: 'first' });
+    const second = JOVGet.put(new ProbeController(), { tag: 'second' });
+    const names = () => jovNavigator.routes.map((route) => route.name);
+    first.showLoading();
+    second.showLoading(); // the first one's dialog is up: opens nothing
+    first.showLoading(); // its own dialog is still open: opens nothing
+    expect(names()).toEqual(['/rootPage', jovLoadingDialogName]);
+    second.hideLoading();
+    expect(loadingOpen()).toBe(true);
+
+    // A sheet the user opens above the dialog stays when the dialog's opener hides it.
+    void jovNavigator.openBottomSheet(() => null, { name: 'sheet' });
+    first.hideLoading();
+    expect(names()).toEqual(['/rootPage', 'sheet']);
+    first.hideLoading();
+    expect(names()).toEqual(['/rootPage', 'sheet']);
+    jovNavigator.closeOverlay();
+
+    // Closed by the system back, then shown again: a new dialog, which the opener closes.
+    first.showLoading();
+    jovNavigator.closeOverlay();
+    first.showLoading();
+    expect(loadingOpen()).toBe(true);
+    first.hideLoading();
+    expect(names()).toEqual(['/rootPage']);
+
+    // A controller that goes closes the dialog it left open.
+    second.showLoading();
+    JOVGet.delete(ProbeController, { tag: 'second', force: true });
+    expect(names()).toEqual(['/rootPage']);
   });
 
   it('does not open over a snackbar, and hiding leaves the snackbar alone', () => {

@@ -4,7 +4,7 @@ import { JOVGetxController } from '../framework';
 import type { BaseEntity } from '../http';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { isNullOrEmpty } from '../utils/jov_object_ext';
-import { hideJOVLoadingDialog, showJOVLoadingDialog } from './jov_loading_dialog';
+import { showJOVLoadingDialog, type JOVLoadingDialogHandle } from './jov_loading_dialog';
 import { CustomState, EmptyViewType, JOVPageStatus, type ShowCustomState } from './jov_page_status';
 
 export interface JOVShowEmptyViewOptions {
@@ -39,6 +39,8 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   pageData: D | null = null;
   /** Keys of the actions running now (see `runExclusive`). */
   private readonly runningActions = new Set<string>();
+  /** The loading dialog this controller opened and has not closed yet. */
+  private loadingDialog: JOVLoadingDialogHandle | undefined;
 
   constructor() {
     super();
@@ -102,6 +104,7 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
       this.busSubscription = undefined;
     }
     this.cancelToken.abort();
+    this.hideLoading();
     super.onClose();
   }
 
@@ -122,14 +125,24 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
     });
   }
 
-  /** Opens the modal loading dialog unless a dialog, sheet or snackbar is showing. */
+  /**
+   * Opens the modal loading dialog unless a dialog, sheet or snackbar is showing, and remembers
+   * what it opened: nothing, when another overlay was up; the dialog it opened before, while
+   * that is still open.
+   */
   showLoading(): void {
-    showJOVLoadingDialog();
+    if (this.loadingDialog?.isOpen) return;
+    this.loadingDialog = this.isClosed ? undefined : showJOVLoadingDialog();
   }
 
-  /** Closes the top dialog or sheet when one is open; close it after the request, success or not. */
+  /**
+   * Closes the loading dialog that `showLoading` opened, wherever it is, and nothing else: a
+   * dialog or sheet the user opened meanwhile stays. Call it after the request, success or not.
+   */
   hideLoading(): void {
-    hideJOVLoadingDialog();
+    const dialog = this.loadingDialog;
+    this.loadingDialog = undefined;
+    dialog?.close();
   }
 
   /** Back to the loading view, keeping the data (before a reload that shows it). */

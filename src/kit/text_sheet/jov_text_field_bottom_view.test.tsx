@@ -30,7 +30,7 @@ describe('JOVTextFieldBottomView.show', () => {
     await user.type(field, '   ');
     vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 2000); // past the tap guard
     await user.click(screen.getByText('确认'));
-    expect(callback).toHaveBeenCalledWith('   ');
+    expect(callback).toHaveBeenCalledWith('   ', expect.any(Function));
     expect(openOverlayCount()).toBe(0);
     vi.restoreAllMocks();
   });
@@ -53,8 +53,11 @@ describe('JOVTextFieldBottomView.show', () => {
     await user.clear(screen.getByRole('textbox'));
     await user.click(screen.getByText('确认'));
     expect(showToast).not.toHaveBeenCalled();
-    expect(callback).toHaveBeenCalledWith('');
+    expect(callback).toHaveBeenCalledWith('', expect.any(Function));
     expect(openOverlayCount()).toBe(1);
+    // The closer it is handed closes this pop-up.
+    inAct(() => callback.mock.calls[0][1]());
+    expect(openOverlayCount()).toBe(0);
   });
 
   it('read-only: no counter, no editing, and an empty text still toasts', async () => {

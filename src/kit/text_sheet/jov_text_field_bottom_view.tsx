@@ -16,7 +16,8 @@ import { useJOVKeyboardInset } from './jov_keyboard_inset';
 import './jov_text_field_alert_view.css';
 
 export interface JOVTextFieldBottomViewOptions {
-  callback?: (text: string) => void;
+  /** Gets the text and the closer of this pop-up (for a callback that closes it itself). */
+  callback?: (text: string, close: () => void) => void;
   /** Close the pop-up on confirm; false leaves closing to the callback. Default true. */
   canPop?: boolean;
   emptyHint?: string;
@@ -45,7 +46,7 @@ function TextFieldSheet({ controller, maxLength, title, options, close }: SheetP
       return;
     }
     if (options.canPop) close();
-    options.callback?.(text);
+    options.callback?.(text, close);
   };
   const theme = new JOVBottomPopupTheme({
     height: dp(361),

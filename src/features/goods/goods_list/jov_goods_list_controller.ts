@@ -10,10 +10,10 @@ import {
 } from '../../../core/common_utils/jov_analytics_base_model';
 import { eventBus, JOVEvent, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
-import { JOVGet, jovNavigator, type JOVRoute } from '../../../core/framework';
+import { JOVGet } from '../../../core/framework';
 import type { Result } from '../../../core/http';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
-import { JOVBaseListPageController, jovLoadingDialogName, JOVScaffoldKey } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVScaffoldKey } from '../../../core/page_base';
 import { AddInquiryBasketServer } from '../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../core/servers/add_shop_cart_server';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -181,28 +181,6 @@ export class JOVGoodsListController extends Base {
   override onLoadMore(): void | Promise<void> {
     this.showLoading();
     return super.onLoadMore();
-  }
-
-  /** The loading dialog this controller opened, while it is open. */
-  private loadingRoute: JOVRoute | undefined;
-
-  /**
-   * Opens the loading dialog once and remembers it. The first search may start before the page
-   * is drawn and its reply may come before or after the dialog would open, so the dialog is
-   * opened only while a request is out and closed by the route it is, never by position.
-   */
-  override showLoading(): void {
-    if (this.isClosed || this.loadingRoute?.isActive) return;
-    super.showLoading();
-    const top = jovNavigator.top;
-    this.loadingRoute = top?.name === jovLoadingDialogName ? top : undefined;
-  }
-
-  /** Closes the loading dialog this controller opened; a pop-up the buyer opened meanwhile stays. */
-  override hideLoading(): void {
-    const route = this.loadingRoute;
-    this.loadingRoute = undefined;
-    if (route?.isActive) jovNavigator.closeRoute(route);
   }
 
   // ---- set-up ----

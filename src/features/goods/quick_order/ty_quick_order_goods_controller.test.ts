@@ -137,7 +137,7 @@ describe('TYQuickOrderGoodsController', () => {
     await paste('2 10');
     const c = await open();
     const sku = skuAt(c, 0);
-    vi.mocked(JOVTextFieldBottomView.show).mockImplementation(async (_controller, _max, _title, options) => options?.callback?.('周五前送达'));
+    vi.mocked(JOVTextFieldBottomView.show).mockImplementation(async (_controller, _max, _title, options) => options?.callback?.('周五前送达', () => {}));
     await c.showDemandDescribeView(sku);
     expect(JOVTextFieldBottomView.show).toHaveBeenLastCalledWith(expect.anything(), 500, '填写需求描述', expect.objectContaining({ emptyVerify: false, hint: '请输入需求描述', emptyHint: '需求描述不能为空' }));
     await vi.waitFor(() => expect(sent('demandDescribe').at(-1)).toEqual({ targetPurchaseNum: '10.0', targetSkuCode: 'SKU-DEMO-0002', demandDescribe: '周五前送达' }));

@@ -325,4 +325,11 @@ describe('the share records', () => {
     await vi.waitFor(() => expect(foreign.status.kind).toBe('error'));
     expect(foreign.status.errorMessage).toBe('清单不存在');
   });
+
+  it('leaves a sheet opened while the records load open when they arrive', async () => {
+    const records = put(new JOVShareRecordController('QD20261201'));
+    void jovNavigator.openBottomSheet(() => null, { name: 'log' });
+    await vi.waitFor(() => expect(records.status.kind).toBe('success'));
+    expect(jovNavigator.top?.name).toBe('log');
+  });
 });

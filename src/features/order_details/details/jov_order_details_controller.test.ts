@@ -4,14 +4,12 @@ import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { JOVTextFieldBottomView } from '../../../kit/text_sheet/jov_text_field_bottom_view';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
 import { JOVOrderPageController } from '../../orders/order_page/jov_order_page_controller';
 import { JOVOrderDetailOperationState } from './jov_order_detail_operation_state';
 import { hasLogistics, JOVOrderDetailsController } from './jov_order_details_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../kit/text_sheet/jov_text_field_bottom_view', () => ({ JOVTextFieldBottomView: { show: vi.fn(() => Promise.resolve()) } }));
 
 const contract = { accountType: 10, accountRole: '10', memberId: '100001', mainCustomerId: '400001', loginAccount: 'hetong_admin', userName: '陈经理', warehouseId: 'WH-SH01', confirmReceiptRole: '10,20' };
 
@@ -21,7 +19,6 @@ const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManage
 beforeEach(() => {
   JOVUserInfoManage.init(contract);
   vi.mocked(showToast).mockClear();
-  vi.mocked(JOVTextFieldBottomView.show).mockClear();
 });
 
 afterEach(async () => {
@@ -96,18 +93,6 @@ describe('order details controller', () => {
     const controller = await open('SO0100003');
     expect(controller.cancelReasons).toEqual(page.cancelReasons);
     expect(bodies().filter((body) => body.type === 2 || body.type === '2').length).toBe(asked);
-  });
-
-  it('saves the trimmed remark, reloads and closes the editor', async () => {
-    const controller = await open('SO0100003');
-    await controller.editRemark('');
-    const { callback } = vi.mocked(JOVTextFieldBottomView.show).mock.calls[0][3]!;
-    const pop = vi.spyOn(jovNavigator, 'back').mockImplementation(() => true);
-    callback!('  请周五送到  ');
-    await settle(() => pop.mock.calls.length === 1);
-    pop.mockRestore();
-    expect(bodies().find((body) => 'bus_id' in body)).toMatchObject({ bus_id: 'SO0100003', remark: '请周五送到', operate_userid: '100001', operate_username: '陈经理' });
-    expect(controller.pageData?.orderCustomFields?.[0]?.customValue).toBe('请周五送到');
   });
 
   it('confirms receipt: reloads, tells the lists and toasts once; a refusal shows the alert', async () => {

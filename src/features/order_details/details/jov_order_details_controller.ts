@@ -5,7 +5,6 @@ import { eventBus, JOVEvent, type JOVEventSubscription } from '../../../core/eve
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVGet } from '../../../core/framework';
 import { Failure, Success } from '../../../core/http';
-import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
 import { AddShopCartServer, outOfStockCode } from '../../../core/servers/add_shop_cart_server';
 import { showToast } from '../../../core/ui/jov_toast';
@@ -131,21 +130,21 @@ export class JOVOrderDetailsController extends AddShopCartServer(
       emptyHint: '订单备注不能为空',
       emptyVerify: false,
       canPop: false,
-      callback: (value) => {
-        void this.runExclusive('remark', () => this._saveRemark(value.trim()));
+      callback: (value, close) => {
+        void this.runExclusive('remark', () => this._saveRemark(value.trim(), close));
       },
     });
   }
 
-  async _saveRemark(remark: string): Promise<void> {
+  /** Saves the remark; on success reloads and closes the editor, on failure leaves it open with its text. */
+  async _saveRemark(remark: string, closeEditor: () => void): Promise<void> {
     JOVUtils.hideKeybaord();
     this.showLoading();
-    const result = await this.updateRemarkRequest(this.details?.orderBase?.orderId ?? this.orderId, remark);
+    const result = await this.updateRemarkRequest(this.orderId, remark);
     this.hideLoading();
-    if (result instanceof Success) {
-      await this.getOrderDetailsData(this.orderId);
-      JOVNavigation.pop();
-    }
+    if (this.isClosed || !(result instanceof Success)) return;
+    await this.getOrderDetailsData(this.orderId);
+    closeEditor();
   }
 
   conformReceipt(orderId: string): Promise<void> {

@@ -17,7 +17,6 @@ export class JOVShareRecordController extends JOVShareRecordServer(JOVBaseListPa
 
   override async onLoadingRequest(): Promise<void> {
     const result = await this._getShareRecord(this.detailListCode);
-    this.hideLoading();
     if (this.isClosed) return;
     if (result.isSuccess) this.showData(result.value);
     else this.showEmptyView({ baseEntity: result.entity });
