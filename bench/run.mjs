@@ -1,4 +1,4 @@
-// npm run bench: time from "pushPage" to the first content of a page that makes one back-end
+// npm run bench: time from "pushPage" (sent right after "moduleReady", as a host does) to the first content of a page that makes one back-end
 // request, for the module and for a plain React + antd-mobile baseline, under 4× CPU throttling;
 // and the gzipped size of the JavaScript each first page loads.
 //   node bench/run.mjs [--runs N]
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startDemoBackend } from '../dev/backend/server.mjs';
 import { runAzListBench } from './cases/az_list.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, freePort, installFakeHost, launchBrowser, median, servePage } from './cases/bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, freePort, installFakeHost, launchAndPaint, launchBrowser, median, servePage } from './cases/bench_support.mjs';
 import { runGoodsListBench } from './cases/goods_list.mjs';
 import { runOrderListBench } from './cases/order_list.mjs';
 import { runOrderDetailsBench } from './cases/order_details.mjs';
@@ -32,30 +32,6 @@ function listLongTasks() {
   }
 }
 
-/**
- * In the page: sends "pushPage" and resolves with the ms until the first frame that shows the
- * content has been drawn (the task after that frame's animation callbacks, so its style,
- * layout and paint count).
- */
-function measureInPage(session) {
-  return new Promise((resolveTime, reject) => {
-    setTimeout(() => reject(new Error(`no content after 20 s; messages: ${JSON.stringify(window.__benchSent).slice(0, 2000)}`)), 20000);
-    const done = (start) => {
-      requestAnimationFrame(() => setTimeout(() => resolveTime(performance.now() - start), 0));
-    };
-    const start = performance.now();
-    window.__pushAt = start;
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-bench-content]')) {
-        observer.disconnect();
-        done(start);
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', id: 1, method: 'pushPage', arguments: session }));
-  });
-}
-
 async function measure(browser, pageUrl, session) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -73,16 +49,15 @@ async function measure(browser, pageUrl, session) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.addInitScript(listLongTasks);
-  await page.addInitScript(installFakeHost, session.token);
-  await page.goto(pageUrl);
-  await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
+  await page.addInitScript(installFakeHost, { token: session.token, push: { session, rows: '[data-bench-content]', count: 1 } });
+  // The fake host sends "pushPage" right after "moduleReady", so profile and trace from the load.
   if (process.env.BENCH_PROFILE) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
   if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline.stack'] });
-  const ms = await page.evaluate(measureInPage, session);
+  const ms = await launchAndPaint(page, pageUrl);
   if (process.env.BENCH_TRACE) console.log(pageUrl, summariseTrace(JSON.parse((await browser.stopTracing()).toString('utf8'))));
   if (process.env.BENCH_PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');

@@ -133,14 +133,36 @@ function installTaskRecorder() {
 /** A fresh phone-sized context and page, CPU slowed down, the task recorder installed. */
 export async function openPhonePage(browser, { throttle = CPU_THROTTLING, initScripts = [] } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // On the context, so that a page opened later in it (a warm launch) gets them as well.
+  await context.addInitScript(installTaskRecorder);
+  for (const [script, arg] of initScripts) await context.addInitScript(script, arg);
+  const { page, cdp } = await newPhonePage(context, throttle);
+  return { context, page, cdp, close: () => context.close(), reopen: () => newPhonePage(context, throttle) };
+}
+
+/** A new page (a new document) in the context, CPU slowed down; the context's HTTP cache stays warm. */
+async function newPhonePage(context, throttle) {
   const page = await context.newPage();
   if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`[page] ${message.text()}`));
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript(installTaskRecorder);
-  for (const [script, arg] of initScripts) await page.addInitScript(script, arg);
-  return { context, page, cdp, close: () => context.close() };
+  return { page, cdp };
+}
+
+/**
+ * Loads the page, whose fake host sends "pushPage" right after "moduleReady" (installFakeHost with
+ * `push`), and resolves with the ms from that "pushPage" to the first content painted.
+ */
+export async function launchAndPaint(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchFirst !== undefined, null, { timeout: 30000 });
+  return page.evaluate(() => window.__benchFirst);
+}
+
+/** A further "pushPage" in the same document; resolves with the ms until its content is painted. */
+export function pushAgain(page, push) {
+  return page.evaluate((args) => window.__benchPushAndPaint(args), push);
 }
 
 /** The longest task between two marks made in the page with `window.__benchTasks.mark(name)`. */
@@ -214,21 +236,55 @@ export function runStandalone(metaUrl, run) {
  * Runs in the page before its scripts: the fake native host (Android style) that answers the
  * module's calls as the app would: network on, the common parameters with the session's token,
  * null for everything else. `window.__benchSent` lists what the page sent.
+ * With `push` ({ session, rows, count }) it sends "pushPage" right after "moduleReady", as a host
+ * does, and `window.__benchFirst` is the promise of the ms until `count` rows (elements matching
+ * `rows`) are painted. `window.__benchPushAndPaint(push)` sends a further "pushPage" and times it.
  */
-export function installFakeHost(token) {
+export function installFakeHost({ token, push }) {
   const sent = [];
   window.__benchSent = sent;
   window.__benchReady = false;
-  const reply = (message, result) =>
-    setTimeout(() => window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', id: message.id, result })), 0);
+  const send = (message) => window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', ...message }));
+  let nextId = 1;
+  // The ms until the first frame showing `count` rows has been painted (the task after that frame,
+  // so its style, layout and paint count), for module and baseline alike. A later push waits for
+  // the rows of the new page, not the old one's.
+  window.__benchPushAndPaint = ({ session, rows, count }) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`fewer than ${count} rows after 30 s (${document.querySelectorAll(rows).length} drawn, ${document.querySelectorAll('[role=listitem]').length} list rows); sent: ${JSON.stringify(sent.map((m) => m.method ?? 'reply')).slice(0, 800)}`)), 30000);
+      const old = document.querySelector(rows);
+      const start = performance.now();
+      window.__pushAt = start;
+      // A list that draws only the rows near the screen has its first page drawn once they reach
+      // below the screen's bottom edge.
+      const ready = () => {
+        if (old && old.isConnected) return false;
+        const drawn = document.querySelectorAll(rows);
+        if (drawn.length >= count) return true;
+        const last = drawn[drawn.length - 1];
+        return drawn.length > 2 && (last.closest('[role="listitem"]') ?? last).getBoundingClientRect().bottom >= window.innerHeight;
+      };
+      const observer = new MutationObserver(() => {
+        if (!ready()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      send({ id: nextId++, method: 'pushPage', arguments: session });
+    });
+  const reply = (message, result) => setTimeout(() => send({ id: message.id, result }), 0);
   window.jov_ythg_method_key = {
     postMessage(text) {
       const message = JSON.parse(text);
       message.at = performance.now();
       sent.push(message);
       if (message.method === undefined) return;
-      if (message.method === 'moduleReady') window.__benchReady = true;
-      if (message.method === 'hasNetWork') reply(message, true);
+      if (message.method === 'moduleReady') {
+        window.__benchReady = true;
+        reply(message, null);
+        if (push) setTimeout(() => (window.__benchFirst = window.__benchPushAndPaint(push)), 0);
+      } else if (message.method === 'hasNetWork') reply(message, true);
       else if (message.method === 'get_public_params') reply(message, { ...(message.arguments ?? {}), token });
       else reply(message, null);
     },

@@ -14,11 +14,13 @@ import {
   CPU_THROTTLING,
   fmtMs,
   installFakeHost,
+  launchAndPaint,
   launchBrowser,
   LONG_TASK_TARGET_MS,
   longestTask,
   median,
   openPhonePage,
+  pushAgain,
   repoRoot,
   runStandalone,
   servePage,
@@ -56,36 +58,6 @@ export function countSearches(path) {
 }
 
 /**
- * In the page: "pushPage", then the ms until the first frame showing `count` rows has been
- * painted (the task after that frame, so its style, layout and paint count), for module and
- * baseline alike. A second push waits for the rows of the new page, not the old one's.
- */
-export function pushAndPaint({ session, rows, count }) {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`fewer than ${count} rows after 30 s (${document.querySelectorAll(rows).length} drawn, ${document.querySelectorAll("[role=listitem]").length} list rows); sent: ${JSON.stringify(window.__benchSent.map((m) => m.method ?? "reply")).slice(0, 800)}`)), 30000);
-    const old = document.querySelector(rows);
-    const start = performance.now();
-    // A list that draws only the rows near the screen has its first page drawn once they reach
-    // below the screen's bottom edge.
-    const ready = () => {
-      if (old && old.isConnected) return false;
-      const drawn = document.querySelectorAll(rows);
-      if (drawn.length >= count) return true;
-      const last = drawn[drawn.length - 1];
-      return drawn.length > 2 && (last.closest('[role="listitem"]') ?? last).getBoundingClientRect().bottom >= window.innerHeight;
-    };
-    const observer = new MutationObserver(() => {
-      if (!ready()) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', id: 1, method: 'pushPage', arguments: session }));
-  });
-}
-
-/**
  * In the page: keeps the list scrolled to its end, a frame at a time, until `pages` more search
  * requests have been sent and the page before the last one has been drawn (the next request
  * leaves only once it has). Notes the most rows in the page at any frame.
@@ -115,11 +87,13 @@ export function scrollPages({ rows, pages }) {
 }
 
 async function measureOnce(browser, url, kind, session) {
-  const { page, cdp, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, session.token], [countSearches, SEARCH_PATH]] });
-  // BENCH_PROFILE=first|second|scroll profiles that phase of the module page.
-  const profiled = async (phase, run) => {
+  const push = { session, rows: pages[kind].rows, count: PAGE_SIZE };
+  const { page, cdp, close, reopen } = await openPhonePage(browser, { initScripts: [[installFakeHost, { token: session.token, push }], [countSearches, SEARCH_PATH]] });
+  // BENCH_PROFILE=first|second|scroll|warm profiles that phase of the module page (first and warm
+  // from the document's load, since "pushPage" follows "moduleReady" at once).
+  const profiled = async (phase, run, on = cdp) => {
     if (process.env.BENCH_PROFILE !== phase || kind !== 'module') return run();
-    const stop = await startProfile(cdp);
+    const stop = await startProfile(on);
     const value = await run();
     console.log(`profile of the module's ${phase} phase:\n${await stop(40)}`);
     return value;
@@ -135,23 +109,32 @@ async function measureOnce(browser, url, kind, session) {
     }
   });
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
-    const rows = pages[kind].rows;
-    const firstMs = await profiled('first', () => page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE }));
+    const firstMs = await profiled('first', () => launchAndPaint(page, url));
     // The JS of the first page: what was loaded up to the first rows.
     const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
     await page.waitForTimeout(300);
-    const secondMs = await profiled('second', () => page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE }));
+    const secondMs = await profiled('second', () => pushAgain(page, push));
     await page.waitForTimeout(300);
     await page.evaluate(() => window.__benchTasks.mark('scroll'));
-    const scrolled = await profiled('scroll', () => page.evaluate(scrollPages, { rows, pages: MORE_PAGES }));
+    const scrolled = await profiled('scroll', () => page.evaluate(scrollPages, { rows: push.rows, pages: MORE_PAGES }));
     await page.evaluate(() => window.__benchTasks.mark('end'));
     const tasks = await longestTask(page, 'scroll', 'end');
-    return { firstMs, secondMs, gzipBytes, scrollMs: scrolled.ms, mostRows: scrolled.mostRows, elements: scrolled.elements, tasks };
+    const warmMs = await warmLaunch(page, reopen, url, (run, on) => profiled('warm', run, on));
+    return { firstMs, secondMs, warmMs, gzipBytes, scrollMs: scrolled.ms, mostRows: scrolled.mostRows, elements: scrolled.elements, tasks };
   } finally {
     await close();
   }
+}
+
+/**
+ * The module launched again the next day: the first document is closed and a new one loads the
+ * same address in the same browser context, whose HTTP cache (and the compiled code it keeps) is
+ * warm. Resolves with "pushPage" → first content of that launch.
+ */
+export async function warmLaunch(page, reopen, url, around = (run) => run()) {
+  await page.close();
+  const next = await reopen();
+  return around(() => launchAndPaint(next.page, url), next.cdp);
 }
 
 /** Builds both pages, starts the back end and measures; prints its lines and returns the figures. */
@@ -181,6 +164,8 @@ export async function runGoodsListBench(ctx = {}) {
       summary[kind] = {
         firstMs: med(kind, (r) => r.firstMs),
         secondMs: med(kind, (r) => r.secondMs),
+        warmMs: med(kind, (r) => r.warmMs),
+        warmRuns: all.map((r) => r.warmMs),
         scrollMs: med(kind, (r) => r.scrollMs),
         firstRuns: all.map((r) => r.firstMs),
         secondRuns: all.map((r) => r.secondMs),
@@ -198,6 +183,7 @@ export async function runGoodsListBench(ctx = {}) {
     const ratio = (pick) => pick(summary.module) / pick(summary.baseline);
     summary.firstRatio = ratio((s) => s.firstMs);
     summary.secondRatio = ratio((s) => s.secondMs);
+    summary.warmRatio = ratio((s) => s.warmMs);
     summary.scrollRatio = ratio((s) => s.scrollMs);
     summary.gzipRatio = ratio((s) => s.gzipBytes);
     const runsOf = (list, digits = 0) => `(runs: ${list.map((v) => v.toFixed(digits)).join(', ')})`;
@@ -213,6 +199,7 @@ export async function runGoodsListBench(ctx = {}) {
     log(`goods search result, CPU ×${CPU_THROTTLING}, median of ${runs} runs (module and baseline alternating)`);
     pair(`pushPage → first ${PAGE_SIZE} rows painted`, (s) => s.firstMs, (s) => s.firstRuns, fmtMs, FIRST_TARGET);
     pair('a second push of the same route in the same document', (s) => s.secondMs, (s) => s.secondRuns, fmtMs, SECOND_TARGET);
+    pair('warm launch: a new document, cache warm, pushPage → first rows painted', (s) => s.warmMs, (s) => s.warmRuns, fmtMs);
     pair('JavaScript loaded by the first page, gzipped', (s) => s.gzipBytes, null, kib, JS_TARGET);
     pair(`${MORE_PAGES} more pages by scrolling`, (s) => s.scrollMs, (s) => s.scrollRuns, fmtMs);
     pair('longest task while scrolling', (s) => s.longestScrollTaskMs, (s) => s.longestScrollTaskRuns, fmtMs);

@@ -1,13 +1,12 @@
 // The order-details case: the real "/JOVOrderDetailsPage", started by a "pushPage" from an
 // in-page fake host, against a plain React + antd-mobile baseline drawing the same header and
-// goods lines from the same reply. Under 4× CPU throttling it times "pushPage" → the header and
-// the three goods lines painted, for module and baseline alike.
+// goods lines from the same reply. Under 4× CPU throttling it times "pushPage" (sent right after
+// "moduleReady") → the header and the three goods lines painted, for module and baseline alike.
 //   node bench/cases/order_details.mjs [--runs N]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
-import { pushAndPaint } from './goods_list.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchBrowser, median, openPhonePage, repoRoot, runStandalone, servePage } from './bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, median, openPhonePage, repoRoot, runStandalone, servePage, startProfile } from './bench_support.mjs';
 
 const ROUTE = 'JOVOrderDetailsPage';
 // A pending-payment order of the contract demo company with four goods lines (three drawn).
@@ -24,11 +23,15 @@ function contractSession() {
 }
 
 async function measureOnce(browser, url, kind, session) {
-  const { page, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, session.token]] });
+  const push = { session, rows: pages[kind].rows, count: LINES };
+  const { page, cdp, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, { token: session.token, push }]] });
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
-    return await page.evaluate(pushAndPaint, { session, rows: pages[kind].rows, count: LINES });
+    // BENCH_PROFILE=first profiles the module page (the baseline with BENCH_PROFILE_BASELINE=1).
+    if (process.env.BENCH_PROFILE !== 'first' || kind !== (process.env.BENCH_PROFILE_BASELINE ? 'baseline' : 'module')) return await launchAndPaint(page, url);
+    const stop = await startProfile(cdp);
+    const ms = await launchAndPaint(page, url);
+    console.log(`profile of the ${kind}'s first draw:\n${await stop(40)}`);
+    return ms;
   } finally {
     await close();
   }

@@ -1,13 +1,14 @@
 // The order-list case: the real "我的订单" page "/JOVOrderPage", started by a "pushPage" from an
 // in-page fake host, against a plain React + antd-mobile baseline drawing the same rows from the
-// same replies. Under 4× CPU throttling it times "pushPage" → the first 10 rows painted, then 10
-// more pages by scrolling (longest task), for module and baseline alike.
+// same replies. Under 4× CPU throttling it times "pushPage" (sent right after "moduleReady") → the
+// first 10 rows painted, then 10 more pages by scrolling (longest task), then a warm launch in a
+// new document, for module and baseline alike.
 //   node bench/cases/order_list.mjs [--runs N]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
-import { countSearches, pushAndPaint, scrollPages } from './goods_list.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchBrowser, longestTask, median, openPhonePage, pageIdle, repoRoot, runStandalone, servePage } from './bench_support.mjs';
+import { countSearches, scrollPages, warmLaunch } from './goods_list.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, longestTask, median, openPhonePage, pageIdle, repoRoot, runStandalone, servePage, startProfile } from './bench_support.mjs';
 
 const PAGE_SIZE = 10;
 const MORE_PAGES = 10;
@@ -25,18 +26,27 @@ function contractSession() {
 }
 
 async function measureOnce(browser, url, kind, session) {
-  const { page, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, session.token], [countSearches, LIST_PATH]] });
+  const rows = pages[kind].rows;
+  const push = { session, rows, count: PAGE_SIZE };
+  const { page, cdp, close, reopen } = await openPhonePage(browser, { initScripts: [[installFakeHost, { token: session.token, push }], [countSearches, LIST_PATH]] });
+  // BENCH_PROFILE=first|scroll|warm profiles that phase of the module page (or of the baseline
+  // with BENCH_PROFILE_BASELINE=1).
+  const profiled = async (phase, run, on = cdp) => {
+    if (process.env.BENCH_PROFILE !== phase || kind !== (process.env.BENCH_PROFILE_BASELINE ? 'baseline' : 'module')) return run();
+    const stop = await startProfile(on);
+    const value = await run();
+    console.log(`profile of the ${kind}'s ${phase} phase:\n${await stop(40)}`);
+    return value;
+  };
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
-    const rows = pages[kind].rows;
-    const firstMs = await page.evaluate(pushAndPaint, { session, rows, count: PAGE_SIZE });
+    const firstMs = await profiled('first', () => launchAndPaint(page, url));
     await pageIdle(page);
     await page.evaluate(() => window.__benchTasks.mark('scroll'));
-    const scrolled = await page.evaluate(scrollPages, { rows, pages: MORE_PAGES });
+    const scrolled = await profiled('scroll', () => page.evaluate(scrollPages, { rows, pages: MORE_PAGES }));
     await page.evaluate(() => window.__benchTasks.mark('end'));
     const tasks = await longestTask(page, 'scroll', 'end');
-    return { firstMs, scrollMs: scrolled.ms, longest: tasks.longTaskSupported ? tasks.longestTask : tasks.longestFrameGap, over50: tasks.tasksOver50 };
+    const warmMs = await warmLaunch(page, reopen, url, (run, on) => profiled('warm', run, on));
+    return { firstMs, warmMs, scrollMs: scrolled.ms, longest: tasks.longTaskSupported ? tasks.longestTask : tasks.longestFrameGap, over50: tasks.tasksOver50 };
   } finally {
     await close();
   }
@@ -75,10 +85,11 @@ export async function runOrderListBench(ctx = {}) {
     log('');
     log(`order list "我的订单", CPU ×${CPU_THROTTLING}, median of ${runs} runs (module and baseline alternating)`);
     const first = line(`pushPage → first ${PAGE_SIZE} rows painted`, (r) => r.firstMs, fmtMs);
+    const warm = line('warm launch: a new document, cache warm, pushPage → first rows painted', (r) => r.warmMs, fmtMs);
     const scroll = line(`${MORE_PAGES} more pages by scrolling`, (r) => r.scrollMs, fmtMs);
     const longest = line('longest task while scrolling', (r) => r.longest, fmtMs);
-    line('tasks over 50 ms while scrolling', (r) => r.over50, (v) => String(v));
-    return { runs, first, scroll, longest };
+    const over50 = line('tasks over 50 ms while scrolling', (r) => r.over50, (v) => String(v));
+    return { runs, first, warm, scroll, longest, over50 };
   } finally {
     if (!ctx.browser) await browser.close();
     await Promise.allSettled([served.module.close(), served.baseline.close(), backend.close()]);
