@@ -47,6 +47,22 @@ module.exports = {
     },
     ...featureRules,
     {
+      name: 'route-tables-only-route-names',
+      severity: 'error',
+      comment:
+        'a route table imports only the framework, React and route names (other route tables, route-name files, core/routes); a page\'s models, servers and libraries load with the page through its import()',
+      from: { path: '(^|/)src/features/.*routes\\.ts$' },
+      to: {
+        pathNot: [
+          '(^|/)src/core/framework/',
+          '(^|/)src/core/routes/',
+          '(^|/)src/features/.*(routes|route_names)\\.ts$',
+          '(^|/)node_modules/react/',
+        ],
+        dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'],
+      },
+    },
+    {
       name: 'src-no-dev-or-e2e',
       severity: 'error',
       comment: 'the module never imports the dev host, the demo back end or the browser tests (its tests may start the demo back end)',

@@ -2,9 +2,8 @@
 import { createElement } from 'react';
 import { JOVGetPage } from '../../../core/framework/jov_get_page';
 import { memberRoutes as names } from './member_route_names';
-import { JOVNumberListViewType } from './records/jov_number_list_view_type';
 
-const records = () => Promise.all([import('./records/jov_records_pages'), import('./records/jov_number_list_view_controller')]);
+const records = () => Promise.all([import('./records/jov_records_pages'), import('./records/jov_number_list_view_controller'), import('./records/jov_number_list_view_type')]);
 const prizes = () => import('./prize/jov_my_prize_pages');
 
 export const memberRoutes: JOVGetPage[] = [
@@ -15,7 +14,7 @@ export const memberRoutes: JOVGetPage[] = [
     })),
   ),
   JOVGetPage.lazy(names.growthValueRecord, () =>
-    records().then(([{ JOVGrowthValueRecordPage }, { JOVNumberListViewBinding }]) => ({
+    records().then(([{ JOVGrowthValueRecordPage }, { JOVNumberListViewBinding }, { JOVNumberListViewType }]) => ({
       page: () => new JOVGrowthValueRecordPage().render(),
       binding: new JOVNumberListViewBinding(JOVNumberListViewType.growthValueRecord),
     })),

@@ -8,7 +8,8 @@ import { showToast } from '../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
 import { JOVOrderInvoiceController } from './jov_order_invoice_controller';
 import { JOVSendEmailController } from './send_email/jov_send_email_controller';
-import { JOVSendEmailPushModel, sendEmailRoute } from './send_email/jov_send_email_models';
+import { sendEmailRoute } from './invoice_route_names';
+import { JOVSendEmailPushModel } from './send_email/jov_send_email_models';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 

@@ -8,7 +8,8 @@ import { JOVBaseListPageController, JOVPageStatus, JOVToastMixin } from '../../.
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import type { JOVInvoiceModel, JOVOrderInvoiceModel, JOVOrderInvoiceOperationLogModel } from './jov_order_invoice_model';
 import { JOVOrderInvoiceRequest } from './jov_order_invoice_request';
-import { JOVSendEmailPushModel, sendEmailRoute } from './send_email/jov_send_email_models';
+import { sendEmailRoute } from './invoice_route_names';
+import { JOVSendEmailPushModel } from './send_email/jov_send_email_models';
 
 /** The route argument as a push model; a map with the same keys is taken too. */
 export function orderInvoicePushModelOf(argument: unknown): JOVOrderInvoicePushModel {

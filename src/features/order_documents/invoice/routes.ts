@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { JOVGetPage } from '../../../core/framework/jov_get_page';
 import { JOVOrderPages } from '../../../core/routes/app/jov_order_pages';
-import { sendEmailRoute } from './send_email/jov_send_email_models';
+import { sendEmailRoute } from './invoice_route_names';
 
 export const orderInvoiceRoute = '/JOVOrderDetailsInvoicePage';
 export { sendEmailRoute };

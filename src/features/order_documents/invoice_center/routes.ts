@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { JOVGetPage } from '../../../core/framework/jov_get_page';
 import { JOVInvoiceCenterRoutePages } from '../../../core/routes/app/jov_invoice_center_route_pages';
-import { invoiceOpenRoute, invoiceOpenSuccessRoute } from './invoice_open/jov_invoice_open_models';
+import { invoiceOpenRoute, invoiceOpenSuccessRoute } from './invoice_center_route_names';
 
 export const invoiceCenterRoute = '/invoiceCenterPage';
 

@@ -4,7 +4,6 @@ import { JOVTextEditingController } from '../../../../kit/text_field/jov_text_ed
 import { invoiceOperator } from '../jov_invoice_operator';
 import { readTextList } from '../jov_order_invoice_model';
 
-export const sendEmailRoute = '/sendEmailPage';
 /** Copy addresses a buyer may add by hand. */
 export const maxCopyEmails = 10;
 export const tooManyCopyEmailsToast = '最多只能添加10个抄送邮箱';

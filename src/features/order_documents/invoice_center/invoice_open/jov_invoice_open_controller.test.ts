@@ -9,7 +9,7 @@ import { JOVInvoiceCenterController } from '../jov_invoice_center_controller';
 import { JOVInvoiceOpenController } from './jov_invoice_open_controller';
 import { updateInvoiceEmailPath } from './jov_invoice_email_server';
 import { invoiceOpenPath } from './jov_invoice_open_server';
-import { invoiceOpenSuccessRoute } from './jov_invoice_open_models';
+import { invoiceOpenSuccessRoute } from '../invoice_center_route_names';
 import { showApplicationRecords } from './jov_invoice_open_success_page';
 
 vi.mock('../../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));

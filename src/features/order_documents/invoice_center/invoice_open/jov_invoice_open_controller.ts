@@ -17,7 +17,8 @@ import { JOVInvoiceCenterListController } from '../jov_invoice_center_list_contr
 import { JOVInvoicePageType } from '../jov_invoice_center_model';
 import { JOVInvoiceEmailServer } from './jov_invoice_email_server';
 import { JOVInvoiceOpenServer } from './jov_invoice_open_server';
-import { invoiceOpenBody, invoiceOpenSuccessRoute, JOVInvoiceOpenListItemModel, JOVInvoiceTitleModel } from './jov_invoice_open_models';
+import { invoiceOpenSuccessRoute } from '../invoice_center_route_names';
+import { invoiceOpenBody, JOVInvoiceOpenListItemModel, JOVInvoiceTitleModel } from './jov_invoice_open_models';
 
 /** The invoice application over the orders of the route argument. */
 export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(JOVInvoiceOpenServer(JOVInvoiceEmailServer(JOVBasePageController<boolean>)))) {

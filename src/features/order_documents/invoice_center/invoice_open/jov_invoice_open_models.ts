@@ -2,8 +2,6 @@
 // body of the invoice application.
 import { JOVTextEditingController } from '../../../../kit/text_field/jov_text_editing_controller';
 
-export const invoiceOpenRoute = '/invoiceOpenPage';
-export const invoiceOpenSuccessRoute = '/invoiceOpenSuccessPage';
 
 const titleKeys = [
   'invoiceType', 'lastModifiedBy', 'tel', 'invoiceIftName', 'accountBankNo', 'accountBankC', 'customerId', 'lastModifiedTime', 'invoiceAddress',
