@@ -7,6 +7,9 @@ import { devMapTiles } from './dev/host/map_tiles.mjs';
 export default defineConfig({
   plugins: [react(), devMapTiles()],
   base: './',
+  // The dependency cache lives in the checkout, not in node_modules, so checkouts that share one
+  // node_modules (worktrees) never invalidate each other's optimised dependencies mid-run.
+  cacheDir: '.vite',
   build: {
     outDir: 'dist',
     rollupOptions: {
