@@ -2,7 +2,7 @@ import type { JOVPageModel, Result } from '../../../../core/http';
 import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../../core/page_base';
 
 /** One page of a paged list: its page model and its rows. */
-export interface JOVMemberListPage<T> {
+export interface JOVPagedListPage<T> {
   page: JOVPageModel<unknown>;
   rows: T[];
 }
@@ -11,7 +11,7 @@ export interface JOVMemberListPage<T> {
  * A paged list that loads by itself on opening and by pull-down and pull-up, from one page
  * request: a refresh replaces the rows, a load-more appends them.
  */
-export abstract class JOVMemberListController<T> extends JOVBaseListPageController<T> {
+export abstract class JOVPagedListController<T> extends JOVBaseListPageController<T> {
   override get initStatus(): JOVPageStatus {
     return JOVPageStatus.success;
   }
@@ -21,7 +21,7 @@ export abstract class JOVMemberListController<T> extends JOVBaseListPageControll
   }
 
   /** Page `page` of the list. */
-  protected abstract fetchPage(page: number): Promise<Result<JOVMemberListPage<T>>>;
+  protected abstract fetchPage(page: number): Promise<Result<JOVPagedListPage<T>>>;
 
   override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     const result = await load.reply(this.fetchPage(load.page));
