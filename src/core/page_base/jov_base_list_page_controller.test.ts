@@ -91,6 +91,31 @@ describe('more pages', () => {
     expect(controller.requests.map((request) => request.label)).toEqual(['k:1']);
   });
 
+  it.each([
+    ['refused while the refresh was pending', ['more', 'answer 0']],
+    ['dropped for a later refresh', ['answer 0', 'more', 'refresh', 'answer 2']],
+  ])('the footer load %s ends with the refresh, and the footer loads again', async (_name, steps) => {
+    const controller = make();
+    controller.keyword = 'k';
+    void controller.onRefresh();
+    let footerLoadEnded = false;
+    for (const step of steps) {
+      if (step === 'more') {
+        // As the refresher's footer does: it waits for its load to be settled.
+        void controller.refreshController.beginLoading().then(() => (footerLoadEnded = true));
+        void controller.onLoadMore();
+      } else if (step === 'refresh') {
+        void controller.onRefresh();
+      } else {
+        controller.requests[Number(step.slice('answer '.length))].answer();
+      }
+      await nextFrame();
+    }
+    await nextFrame();
+    expect(footerLoadEnded).toBe(true);
+    expect(controller.refreshController.footerState).toBe('idle');
+  });
+
   it('a load reported without taking its reply still lets the next load-more start', () => {
     const controller = make();
     void controller.onRefresh();

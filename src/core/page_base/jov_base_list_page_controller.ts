@@ -217,9 +217,11 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
   private configureRefreshPageWithState(isRefresh: boolean, hasMore: boolean, failedLoadMore: boolean): void {
     const refresher = this.refreshController;
     if (isRefresh) {
+      // The footer's own load (one refused or dropped for this refresh) ends here as well.
       scheduleAfterNextFrame(() => {
         refresher.refreshCompleted({ resetFooterState: hasMore });
-        if (!hasMore) refresher.loadNoData();
+        if (hasMore) refresher.loadComplete();
+        else refresher.loadNoData();
       });
     } else if (failedLoadMore) {
       if (hasMore) refresher.loadFailed();
