@@ -1,7 +1,7 @@
 export { CustomState, EmptyViewType, JOVPageStatus, type JOVPageStatusKind, type ShowCustomState } from './jov_page_status';
 export { JOVBaseController, type JOVShowEmptyViewOptions } from './jov_base_controller';
 export { JOVBasePageController } from './jov_base_page_controller';
-export { JOVBaseListPageController } from './jov_base_list_page_controller';
+export { JOVBaseListPageController, JOVListLoad } from './jov_base_list_page_controller';
 export {
   JOVRefreshController,
   jovRefreshCompletedDuration,

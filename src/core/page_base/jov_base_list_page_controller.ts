@@ -11,10 +11,49 @@ import { JOVScrollController } from './jov_scroll_controller';
 const scrollTopThreshold = 200;
 
 /**
+ * One load of a paged list: a refresh (the first page) or a load-more (the next page). Its reply
+ * belongs to the list only while no later refresh has superseded it.
+ */
+export class JOVListLoad {
+  /** @internal Made by the list controller only. */
+  constructor(
+    readonly isRefresh: boolean,
+    /** The page this load asks for. */
+    readonly page: number,
+    private readonly owner: { isCurrentLoad(load: JOVListLoad): boolean; takeLoad(load: JOVListLoad): void },
+  ) {}
+
+  /** No later refresh has superseded this load and the list is still open. */
+  get isCurrent(): boolean {
+    return this.owner.isCurrentLoad(this);
+  }
+
+  /**
+   * The reply of this load has come: true when it is to be shown, false when it is to be dropped.
+   * Either way the load no longer holds back the next load-more.
+   */
+  take(): boolean {
+    const current = this.isCurrent;
+    this.owner.takeLoad(this);
+    return current;
+  }
+
+  /** Waits for the reply of this load's request: undefined when the load was superseded meanwhile. */
+  async reply<R>(request: Promise<R>): Promise<R | undefined> {
+    const value = await request;
+    return this.take() ? value : undefined;
+  }
+}
+
+/**
  * Base of the paged-list controllers; `T` is the row type and the page data is the row list.
- * A concrete controller loads page `page` in `getUrlData` and reports the rows through
+ * A concrete controller loads `load.page` in `getUrlData`, takes the reply through `load.reply`
+ * (nothing to show when a later refresh superseded the load), and reports the rows through
  * `showData`/`showDataNew`, a failure through `showEmptyView`, and the end of the load through
  * `refreshFinishNew` (or `refreshFinish`).
+ *
+ * One generation per refresh: a refresh supersedes every load in flight, so their replies are
+ * dropped; a load-more does not start while a refresh or another load-more waits for its reply.
  */
 export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequestMixin(JOVBaseController)<T[]> {
   /** The page model most recently handed to `refreshFinishNew`. */
@@ -27,6 +66,11 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
   scrollController!: JOVScrollController;
   /** Whether the list has scrolled past 200 points (the goods list's scroll-to-top button). */
   isShowScrollTop = false;
+  /** The refresh whose reply is awaited, and the latest load-more of its generation. */
+  private refreshLoad: JOVListLoad | undefined = undefined;
+  private moreLoad: JOVListLoad | undefined = undefined;
+  /** The loads of the current generation whose replies have not come yet. */
+  private readonly awaited = new Set<JOVListLoad>();
 
   constructor() {
     super();
@@ -50,8 +94,8 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
     return true;
   }
 
-  /** Loads page `page` and reports it; nothing in the base. */
-  getUrlData(_isRefresh: boolean): void | Promise<void> {}
+  /** Loads `load.page` and reports it; nothing in the base. */
+  getUrlData(_isRefresh: boolean, _load: JOVListLoad): void | Promise<void> {}
 
   /** The page number the next `getUrlData` loads. */
   get page(): number {
@@ -76,33 +120,73 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
 
   // ---- loading ----
 
-  /** Reloads from the first page. */
+  /** Reloads from the first page; every load in flight is superseded. */
   onRefresh(): void | Promise<void> {
-    this._page = this.initPageNumber;
-    return this.getUrlData(true);
+    return this.getUrlData(true, this.startListLoad(true));
   }
 
-  /** Loads the next page. */
+  /** Loads the next page, unless a refresh or a load-more still waits for its reply. */
   onLoadMore(): void | Promise<void> {
+    const load = this.startListLoad(false);
+    return load ? this.getUrlData(false, load) : undefined;
+  }
+
+  /**
+   * Starts a load for a controller that loads by its own means: a refresh (page := first page,
+   * a new generation) always; a load-more (page + 1) only when no load is awaited, else none.
+   */
+  protected startListLoad(isRefresh: true): JOVListLoad;
+  protected startListLoad(isRefresh: boolean): JOVListLoad | undefined;
+  protected startListLoad(isRefresh: boolean): JOVListLoad | undefined {
+    if (isRefresh) {
+      this.awaited.clear();
+      this.moreLoad = undefined;
+      this._page = this.initPageNumber;
+      this.refreshLoad = new JOVListLoad(true, this._page, this);
+      this.awaited.add(this.refreshLoad);
+      return this.refreshLoad;
+    }
+    if (this.isClosed || this.awaited.size > 0) return undefined;
     this._page += 1;
-    return this.getUrlData(false);
+    this.moreLoad = new JOVListLoad(false, this._page, this);
+    this.awaited.add(this.moreLoad);
+    return this.moreLoad;
+  }
+
+  /** Supersedes every load in flight without starting one (before the list loads something else). */
+  protected dropListLoads(): void {
+    this.awaited.clear();
+    this.refreshLoad = undefined;
+    this.moreLoad = undefined;
+  }
+
+  /** @internal */
+  isCurrentLoad(load: JOVListLoad): boolean {
+    return !this.isClosed && (load === this.refreshLoad || load === this.moreLoad);
+  }
+
+  /** @internal */
+  takeLoad(load: JOVListLoad): void {
+    this.awaited.delete(load);
   }
 
   /**
    * Shows the content and reloads through the refresher's header, after the next frame. When
-   * no refresher is on screen the reload runs without header, so a retry always loads.
+   * no refresher is on screen the reload runs without header, so a retry always loads; while
+   * the header already shows a refresh, the reload starts at once and supersedes that refresh.
    */
   beginRefresh(): void {
     this._page = this.initPageNumber;
     if (!this.status.isSuccess) this.change(this.pageData, JOVPageStatus.success);
     scheduleAfterNextFrame(() => {
       if (this.isClosed) return;
-      if (!this.refreshController.requestRefresh() && !this.refreshController.isRefreshing) void this.onRefresh();
+      if (!this.refreshController.requestRefresh()) void this.onRefresh();
     });
   }
 
   /** Settles the refresher after a load; a failed load-more steps the page back. */
   refreshFinish(isRefresh: boolean, hasMore: boolean, isSuccess: boolean): void {
+    this.endLoad(isRefresh);
     const failedLoadMore = !isRefresh && !isSuccess;
     if (failedLoadMore && this._page > this.initPageNumber) this._page -= 1;
     this.configureRefreshPageWithState(isRefresh, hasMore, failedLoadMore);
@@ -110,24 +194,34 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
 
   /**
    * Settles the refresher after a load from the page model of the reply: the page number is
-   * the model's (1 without one), and more pages exist while it is below the model's total.
-   * A load-more without a model counts as failed; the page goes back to the last one loaded.
+   * the model's (1 without one), and more pages exist only when the model gives both its page
+   * number and its total and the number is below the total. A load-more without a model counts
+   * as failed; the page goes back to the last one loaded.
    */
   refreshFinishNew(isRefresh: boolean, options: { pageModel?: JOVPageModel<unknown> | null } = {}): void {
+    this.endLoad(isRefresh);
     const { pageModel } = options;
     if (pageModel) this.lastPageModel = pageModel;
     const last = this.lastPageModel;
     this._page = last?.pageNumber ?? 1;
-    const hasMore = last !== undefined && last.totalPage !== null && (last.pageNumber ?? 0) < last.totalPage;
+    const hasMore = last !== undefined && last.pageNumber !== null && last.totalPage !== null && last.pageNumber < last.totalPage;
     this.configureRefreshPageWithState(isRefresh, hasMore, !isRefresh && !pageModel);
+  }
+
+  /** A load that reports its end no longer holds back the next load-more, taken or not. */
+  private endLoad(isRefresh: boolean): void {
+    const load = isRefresh ? this.refreshLoad : this.moreLoad;
+    if (load) this.awaited.delete(load);
   }
 
   private configureRefreshPageWithState(isRefresh: boolean, hasMore: boolean, failedLoadMore: boolean): void {
     const refresher = this.refreshController;
     if (isRefresh) {
+      // The footer's own load (one refused or dropped for this refresh) ends here as well.
       scheduleAfterNextFrame(() => {
         refresher.refreshCompleted({ resetFooterState: hasMore });
-        if (!hasMore) refresher.loadNoData();
+        if (hasMore) refresher.loadComplete();
+        else refresher.loadNoData();
       });
     } else if (failedLoadMore) {
       if (hasMore) refresher.loadFailed();

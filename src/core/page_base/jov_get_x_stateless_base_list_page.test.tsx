@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JOVGet, JOVGetPage, jovRegistry, type JOVClassKey } from '../framework';
 import { BaseEntity, JOVPageModel } from '../http';
-import { JOVBaseListPageController } from './jov_base_list_page_controller';
+import { JOVBaseListPageController, type JOVListLoad } from './jov_base_list_page_controller';
 import { JOVBasePageMixin } from './jov_base_page_mixin';
 import { JOVGetXStatelessBaseListPage } from './jov_get_x_stateless_base_list_page';
 import { JOVBaseListPageType } from './jov_get_x_stateless_list_page';
@@ -43,13 +43,13 @@ class RowsController extends JOVBaseListPageController<Row> {
   }
 
   override onLoadingRequest(): void {
-    if (!this.script.refreshOnStart) void this.getUrlData(true);
+    if (!this.script.refreshOnStart) void this.onRefresh();
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
-    const page = this.page;
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const page = load.page;
     this.asked.push(page);
-    await Promise.resolve();
+    if (!(await load.reply(Promise.resolve(true)))) return;
     if (this.script.failing.has(page)) {
       this.showEmptyView({ baseEntity: new BaseEntity({ errorCode: '500', message: '加载失败' }) });
       this.refreshFinishNew(isRefresh);
@@ -209,32 +209,6 @@ describe('controller paging rules', () => {
     jovRegistry.reset();
     return JOVGet.put(new RowsController({ totalPage: 1, failing: new Set(), emptyPages: new Set(), refreshOnStart: true, hasRefreshView: true }));
   };
-
-  it.each([
-    ['no model yet', undefined, 1, 'noMore'],
-    ['page 3 of 3', new JOVPageModel(null, 3, 3), 3, 'noMore'],
-    ['page 3 of 4', new JOVPageModel(null, 3, 4), 3, 'idle'],
-    ['total unknown', new JOVPageModel(null, 2, null), 2, 'noMore'],
-    ['page number unknown', new JOVPageModel(null, null, 2), 1, 'idle'],
-  ] as const)('refreshFinishNew after a load-more with %s', (_name, pageModel, page, footerState) => {
-    const controller = make();
-    controller.refreshFinishNew(false, { pageModel: pageModel ?? null });
-    expect(controller.page).toBe(page);
-    expect(controller.refreshController.footerState).toBe(footerState);
-  });
-
-  it('refreshFinish steps a failed load-more back, never below the first page', () => {
-    const controller = make();
-    void controller.onLoadMore();
-    void controller.onLoadMore();
-    expect(controller.page).toBe(3);
-    controller.refreshFinish(false, true, false);
-    expect(controller.page).toBe(2);
-    void controller.onRefresh();
-    controller.refreshFinish(true, true, false);
-    controller.refreshFinish(false, true, false);
-    expect(controller.page).toBe(1);
-  });
 
   it('showDataNew: an empty later page keeps the list, an empty first page shows the no-data view', () => {
     const controller = make();

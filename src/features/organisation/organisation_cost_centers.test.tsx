@@ -402,10 +402,11 @@ describe('project choice', () => {
     expect(controller.pageData![0].customerId).toBe('400001005');
     expect(controller.pageData!.filter((row) => row.customerId === '400001005')).toHaveLength(1);
     expect(bodiesWith('pageSize', 30)[0]).toEqual({ pageNum: 1, pageSize: 30, keyword: null });
-    // The list may have loaded the second page by itself while its end was in view.
+    // The list may be loading the second page by itself while its end is in view; then this
+    // load-more waits for it.
     if (controller.pageData!.length < 36) await act(async () => controller.onLoadMore());
+    await vi.waitFor(() => expect(controller.pageData).toHaveLength(36));
     expect(controller.pageData!.filter((row) => row.customerId === '400001005')).toHaveLength(1);
-    expect(controller.pageData).toHaveLength(36);
 
     act(() => controller.searchProjects('华东'));
     await vi.waitFor(() => expect(bodiesWith('pageSize', 30).at(-1)).toEqual({ pageNum: 1, pageSize: 30, keyword: '华东' }));

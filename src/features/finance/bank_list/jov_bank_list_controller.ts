@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { BaseEntity } from '../../../core/http/base_entity';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { JOVBankListModel, JOVBankResponseModel } from '../models/jov_bank_list_model';
 import { JOVFinancialService } from '../credit/jov_financial_service';
@@ -12,8 +12,6 @@ export const bankSearchBarredCode = '405';
 export class JOVBankListController extends JOVBaseListPageController<JOVBankListModel> {
   keyword = '';
   bankRows: JOVBankListModel[] = [];
-  /** Only the answer to the latest query is shown: a slower answer for an older text is dropped. */
-  private generation = 0;
 
   constructor() {
     super();
@@ -24,37 +22,35 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
     return JOVPageStatus.success;
   }
 
-  override onLoadingRequest(): Promise<void> {
-    return this.queryBankNum(this.keyword, true);
+  override onLoadingRequest(): void | Promise<void> {
+    return this.onRefresh();
   }
 
-  override getUrlData(isRefresh: boolean): Promise<void> {
-    return this.queryBankNum(this.keyword, isRefresh);
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this.queryBankNum(this.keyword, isRefresh, load);
   }
 
-  /** Every change of the search field's text, and "搜索". */
-  search(text: string): Promise<void> {
+  /** Every change of the search field's text, and "搜索": the list starts again for the new text. */
+  search(text: string): void | Promise<void> {
     runInAction(() => {
       this.keyword = text;
     });
-    return this.queryBankNum(text, true);
+    return this.onRefresh();
   }
 
   /** Resolves once the answer has been shown, so the list's refresher can settle. */
-  queryBankNum(text: string, isRefresh: boolean): Promise<void> {
-    if (isRefresh) this._page = this.initPageNumber;
-    const generation = ++this.generation;
-    const current = () => generation === this.generation && !this.isClosed;
+  queryBankNum(text: string, isRefresh: boolean, load = this.startListLoad(isRefresh)): Promise<void> {
+    if (!load) return Promise.resolve();
     return new Promise<void>((resolve) => {
       void JOVFinancialService.queryBankNum(
         text,
-        this.page,
+        load.page,
         (entity) => {
-          if (current()) this.failed(entity);
+          if (load.take()) this.failed(entity);
           resolve();
         },
         (entity) => {
-          if (current()) this.answered(entity, isRefresh);
+          if (load.take()) this.answered(entity, isRefresh);
           resolve();
         },
       );

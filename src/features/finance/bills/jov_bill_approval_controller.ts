@@ -1,6 +1,6 @@
 import { JOVGet } from '../../../core/framework';
 import { JOVBillApprovalPushModel } from '../../../core/navigation/jov_bill_approval_push_model';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import type { JOVBillApprovalModel } from './jov_bill_approval_model';
 import { JOVBillApprovalServer } from './jov_bill_approval_server';
 
@@ -29,10 +29,10 @@ export class JOVBillApprovalController extends JOVBillApprovalServer(JOVBaseList
     return true;
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     const { accountNo, isHistory } = this.pushModel;
-    const result = await this._getBillApproveList(accountNo, isHistory, this.page);
-    if (this.isClosed) return;
+    const result = await load.reply(this._getBillApproveList(accountNo, isHistory, load.page));
+    if (!result) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       this.nodes = isRefresh ? rows : [...this.nodes, ...rows];

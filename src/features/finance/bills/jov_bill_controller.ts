@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { ExportServer } from '../../../core/servers/export_server';
 import { JOVBillExportJson } from '../../../core/servers/jov_bill_export_json';
 import { showToast } from '../../../core/ui/jov_toast';
@@ -35,10 +35,10 @@ export class JOVBillController extends JOVBillExportServer(ExportServer(JOVBillS
     return true;
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
-    this.requestModel.pageNum = this.page;
-    const result = await this._queryBillList(this.requestModel);
-    if (this.isClosed) return;
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    this.requestModel.pageNum = load.page;
+    const result = await load.reply(this._queryBillList(this.requestModel));
+    if (!result) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       this.bills = isRefresh ? rows : [...this.bills, ...rows];

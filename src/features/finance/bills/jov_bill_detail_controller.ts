@@ -5,7 +5,7 @@ import { JOVPageModel } from '../../../core/http/jov_page_model';
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { ExportServer } from '../../../core/servers/export_server';
 import { JOVBillExportJson } from '../../../core/servers/jov_bill_export_json';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
@@ -79,11 +79,11 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
     return true;
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     if (isRefresh) void this._queryBillInfo();
-    this.requestModel.pageNum = this.page;
-    const result = await this._queryBillDetailOrderListRequest(this.requestModel);
-    if (this.isClosed) return;
+    this.requestModel.pageNum = load.page;
+    const result = await load.reply(this._queryBillDetailOrderListRequest(this.requestModel));
+    if (!result) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       this.records = isRefresh ? rows : [...this.records, ...rows];

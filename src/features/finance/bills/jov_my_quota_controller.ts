@@ -1,7 +1,7 @@
 import type { Ctor, Result } from '../../../core/http';
 import { isJsonMap } from '../../../core/http/jov_json';
 import { JOVPageModel } from '../../../core/http/jov_page_model';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVMyQuotaModel } from './jov_my_quota_model';
@@ -40,9 +40,9 @@ export class JOVMyQuotaController extends JOVMyQuotaServer(JOVBaseListPageContro
     return true;
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
-    const result = await this._queryMyQuota(this.page);
-    if (this.isClosed) return;
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this._queryMyQuota(load.page));
+    if (!result) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       this.rows = isRefresh ? rows : [...this.rows, ...rows];

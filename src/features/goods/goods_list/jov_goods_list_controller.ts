@@ -13,7 +13,7 @@ import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVGet } from '../../../core/framework';
 import type { Result } from '../../../core/http';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
-import { JOVBaseListPageController, JOVScaffoldKey } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVScaffoldKey, type JOVListLoad } from '../../../core/page_base';
 import { AddInquiryBasketServer } from '../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../core/servers/add_shop_cart_server';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -166,11 +166,11 @@ export class JOVGoodsListController extends Base {
   }
 
   override onLoadingRequest(): Promise<void> {
-    return this._getSearchResult(true);
+    return this._getSearchResult(true, this.startListLoad(true));
   }
 
-  override getUrlData(isRefresh: boolean): Promise<void> {
-    return this._getSearchResult(isRefresh);
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this._getSearchResult(isRefresh, load);
   }
 
   override onRefresh(): void | Promise<void> {
@@ -179,8 +179,10 @@ export class JOVGoodsListController extends Base {
   }
 
   override onLoadMore(): void | Promise<void> {
+    const load = this.startListLoad(false);
+    if (!load) return undefined;
     this.showLoading();
-    return super.onLoadMore();
+    return this.getUrlData(false, load);
   }
 
   // ---- set-up ----
@@ -214,17 +216,20 @@ export class JOVGoodsListController extends Base {
 
   // ---- searching ----
 
-  async _getSearchResult(isRefresh: boolean): Promise<void> {
+  async _getSearchResult(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     if (JOVUserInfoManage.user?.isLogin === true && isRefresh && this.pageType !== JOVGoodsListPageType.dealGoodsEditPage) {
       void this._getShopCartNum();
     }
     const request = this.requestModel;
-    request.pageIndex = this.page;
+    request.pageIndex = load.page;
     this.pendingSearches += 1;
-    const result = await this.requestGoodsPage(isRefresh).finally(() => {
-      this.pendingSearches -= 1;
-    });
-    if (this.isClosed) return;
+    const result = await load.reply(
+      this.requestGoodsPage(isRefresh).finally(() => {
+        this.pendingSearches -= 1;
+      }),
+    );
+    // A superseded search leaves the loading dialog to the search that superseded it.
+    if (!result) return;
     if (result.isSuccess) {
       const page = result.value;
       this.goodsListModel = page;

@@ -3,7 +3,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVGet } from '../../../core/framework';
 import { isMapNetworkError, JOVMapSearchErrorCode, type JOVPoiInfo, type JOVPoiSearchResult } from '../../../core/map/jov_map_service';
 import { jovMapService } from '../../../core/map/jov_map_service_provider';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import { mapTimeoutToast } from '../map_view/jov_map_view_controller';
 import { JOVPoiInfoExt } from './jov_poi_info_ext';
@@ -12,14 +12,13 @@ export const mapSearchPageSize = 20;
 
 /**
  * The place search of the picker's city: a search on every change of the text, in pages of 20
- * counted from 0. An answer for an older keyword or page request than the latest is dropped.
+ * counted from 0. A new text supersedes the searches under way: their answers are dropped.
  */
 export class JOVMapSearchController extends JOVBaseListPageController<JOVPoiInfo> {
   resultList: JOVPoiInfo[] = [];
   city: string;
   keyword = '';
   private _hasRefreshView = false;
-  private sequence = 0;
 
   constructor(argument: unknown = JOVGet.arguments) {
     super();
@@ -45,30 +44,28 @@ export class JOVMapSearchController extends JOVBaseListPageController<JOVPoiInfo
 
   searchData(text: string): void {
     this.keyword = text;
-    this._getListData(true, text, 0);
+    this.onRefresh();
   }
 
   override onRefresh(): void {
-    this._page = this.initPageNumber;
-    this._getListData(true, this.keyword, 0);
+    this._getListData(this.startListLoad(true), this.keyword);
   }
 
   override onLoadMore(): void {
-    this._page += 1;
-    this._getListData(false, this.keyword, this._page);
+    const load = this.startListLoad(false);
+    if (load) this._getListData(load, this.keyword);
   }
 
-  _getListData(isRefresh: boolean, keyword: string, page: number): void {
-    this._page = page;
-    const sequence = ++this.sequence;
+  _getListData(load: JOVListLoad, keyword: string): void {
+    const { isRefresh, page } = load;
     const started = jovMapService().poiCitySearch(
       { keyword, city: this.city, isCityLimit: true, scope: 'detail', pageIndex: page, pageSize: mapSearchPageSize },
       (result, errorCode) => {
-        if (this.isClosed || sequence !== this.sequence) return;
-        this._onGetPoiCitySearchResult(result, errorCode, isRefresh);
+        if (load.take()) this._onGetPoiCitySearchResult(result, errorCode, isRefresh);
       },
     );
     if (started) return;
+    load.take();
     if (keyword.trim() === '') {
       this.resultList = [];
       this.showData(this.resultList);

@@ -1,5 +1,5 @@
 import { JOVGet } from '../../../core/framework';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVJumpUtil } from './jov_jump_util';
 import type { JOVMsgListModel } from './jov_msg_list_model';
 import { JOVMsgListPageServer } from './jov_msg_list_page_server';
@@ -49,18 +49,17 @@ export class JOVMsgListPageController extends JOVMsgNoticePageServer(JOVMsgListP
   }
 
   override onRefresh(): Promise<void> {
-    this._page = this.initPageNumber;
-    return this._getListData(true);
+    return this._getListData(true, this.startListLoad(true));
   }
 
-  override onLoadMore(): Promise<void> {
-    this._page += 1;
-    return this._getListData(false);
+  override async onLoadMore(): Promise<void> {
+    const load = this.startListLoad(false);
+    if (load) await this._getListData(false, load);
   }
 
-  async _getListData(isRefresh: boolean): Promise<void> {
-    const result = await this._getMsgList(this.typeCode, this.page);
-    if (this.isClosed) return;
+  async _getListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this._getMsgList(this.typeCode, load.page));
+    if (!result) return;
     if (!result.isSuccess) {
       this.showEmptyView({ baseEntity: result.entity });
       this.refreshFinishNew(isRefresh);

@@ -5,7 +5,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../core/framework';
 import { Success } from '../../../core/http';
 import { JOVOrderGoodsPushModel } from '../../../core/navigation/jov_order_goods_push_model';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import type { JOVGoodsModel } from '../../orders/models/jov_goods_model';
 import { JOVOrderInfoModel } from '../../orders/models/jov_order_info_model';
 import { JOVOrderDetailsServer } from '../details/jov_order_details_server';
@@ -29,7 +29,6 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
   readonly requestModel: JOVOrderGoodsListRequestModel;
   goodsList: JOVGoodsModel[] = [];
   /** Counts the loads from page 1: a reply of an older one (or a page of the list it replaced) is dropped. */
-  private listGeneration = 0;
 
   constructor(argument: unknown = JOVGet.arguments) {
     super();
@@ -59,15 +58,14 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
 
   /** First load and pull to refresh: page 1 without the search. */
   override onRefresh(): Promise<void> {
-    this._page = this.initPageNumber;
     this.requestModel.productName = null;
     this.requestModel.productCode = null;
-    return this._getOrderGoodsListData(true, this._page, false);
+    return this._getOrderGoodsListData(true, this.startListLoad(true), false);
   }
 
-  override onLoadMore(): Promise<void> {
-    this._page += 1;
-    return this._getOrderGoodsListData(false, this._page, false);
+  override async onLoadMore(): Promise<void> {
+    const load = this.startListLoad(false);
+    if (load) await this._getOrderGoodsListData(false, load, false);
   }
 
   /** From the search page: page 1 filtered by what was typed (null for a field never touched). */
@@ -75,18 +73,15 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
     this.requestModel.productCode = productCode;
     this.requestModel.productName = productName;
     this.showLoading();
-    this._page = this.initPageNumber;
-    return this._getOrderGoodsListData(true, this._page, true);
+    return this._getOrderGoodsListData(true, this.startListLoad(true), true);
   }
 
-  async _getOrderGoodsListData(isRefresh: boolean, page: number, closeLoading: boolean): Promise<void> {
-    if (isRefresh) this.listGeneration += 1;
-    const generation = this.listGeneration;
-    this.requestModel.pageNum = page;
-    const result = await this._getOrderGoodsList(this.requestModel);
+  async _getOrderGoodsListData(isRefresh: boolean, load: JOVListLoad, closeLoading: boolean): Promise<void> {
+    this.requestModel.pageNum = load.page;
+    const result = await load.reply(this._getOrderGoodsList(this.requestModel));
     if (this.isClosed) return;
     if (closeLoading) this.hideLoading();
-    if (generation !== this.listGeneration) return;
+    if (!result) return;
     if (result instanceof Success) {
       const context = this.orderInfoModel;
       const rows = result.value.data ?? [];

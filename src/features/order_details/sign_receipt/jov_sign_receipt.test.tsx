@@ -77,10 +77,10 @@ describe('signed receipts', () => {
   it('a pull loads again and settles the indicator, on success and on failure', async () => {
     const controller = await open('DD20261201001');
     const finish = vi.spyOn(controller, 'refreshFinish');
-    await controller.getUrlData(true);
+    await controller.onRefresh();
     expect(finish).toHaveBeenLastCalledWith(true, false, true);
     vi.spyOn(controller, '_getSignReceiptList').mockResolvedValueOnce((await new JOVSignReceiptController(undefined)._getSignReceiptList('')) as never);
-    await controller.getUrlData(true);
+    await controller.onRefresh();
     expect(finish).toHaveBeenLastCalledWith(true, false, false);
     expect(controller.pageData).toHaveLength(3);
   });

@@ -2,7 +2,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVGet } from '../../../core/framework';
 import type { Ctor, Result } from '../../../core/http';
 import { JOVShareModel } from '../../../core/models/jov_share_model';
-import { EmptyViewType, JOVBaseListPageController } from '../../../core/page_base';
+import { EmptyViewType, JOVBaseListPageController, type JOVListLoad } from '../../../core/page_base';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVUtils } from '../../../core/utils/jov_utils';
@@ -35,17 +35,17 @@ export class JOVSignReceiptController extends JOVSignReceiptServer(JOVBaseListPa
   }
 
   override onLoadingRequest(): Promise<void> {
-    return this._load(false);
+    return this._load(false, this.startListLoad(true));
   }
 
   /** A pull loads the list again; the indicator settles either way. */
-  override getUrlData(isRefresh: boolean): Promise<void> {
-    return this._load(isRefresh);
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this._load(isRefresh, load);
   }
 
-  private async _load(isRefresh: boolean): Promise<void> {
-    const result = await this._getSignReceiptList(this.orderId);
-    if (this.isClosed) return;
+  private async _load(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this._getSignReceiptList(this.orderId));
+    if (!result) return;
     if (result.isSuccess) this.showData(result.value);
     else this.showEmptyView({ baseEntity: result.entity, type: EmptyViewType.error });
     if (isRefresh) this.refreshFinish(true, false, result.isSuccess);

@@ -1,5 +1,5 @@
 import { JOVGet } from '../../../core/framework';
-import { EmptyViewType, JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { EmptyViewType, JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { approvalRows, type JOVGoodsApprovalRecordModel, type JOVOrderApprovalRemarkModel, type JOVOrderApprovalViewModel } from './jov_order_approval_models';
 import { JOVOrderApprovalProcessListServer, JOVOrderApproveRemarkServer, JOVOrderGoodsApprovalRecordServer } from './jov_order_approval_servers';
 
@@ -76,9 +76,9 @@ export class JOVOrderGoodsApprovalRecordController extends JOVOrderGoodsApproval
     return true;
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
-    const result = await this._getGoodsApprovalRecord(this.orderId, this.page, this.skuCode);
-    if (this.isClosed) return;
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this._getGoodsApprovalRecord(this.orderId, load.page, this.skuCode));
+    if (!result) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       this.records = isRefresh ? rows : [...this.records, ...rows];

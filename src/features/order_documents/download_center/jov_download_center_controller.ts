@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
-import { EmptyViewType, JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { EmptyViewType, JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import type { JOVDownloadCenterFileModel, JOVFileListModel } from './jov_download_center_file_model';
 import { JOVDownloadCenterServer } from './jov_download_center_server';
 
@@ -29,8 +29,8 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
     return true;
   }
 
-  override getUrlData(isRefresh: boolean): Promise<void> {
-    return this._getFileListData(isRefresh, this.page);
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this._getFileListData(isRefresh, load);
   }
 
   private get selectableCount(): number {
@@ -41,7 +41,7 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
     runInAction(() => (this.selectedCount = this.selectedFiles.length));
   }
 
-  async _getFileListData(isRefresh: boolean, page: number): Promise<void> {
+  async _getFileListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     this.showLoading();
     if (isRefresh) {
       // The marks go with the selection: a failed refresh keeps these rows on screen.
@@ -52,9 +52,10 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
       this.selectedFiles = [];
       this.setSelectedCount();
     }
-    const result = await this._getDownCenterFile(page);
+    const result = await load.reply(this._getDownCenterFile(load.page));
     if (this.isClosed) return;
     this.hideLoading();
+    if (!result) return;
     if (result.isSuccess) {
       this.lastPage = result.value;
       const rows = result.value.data ?? [];

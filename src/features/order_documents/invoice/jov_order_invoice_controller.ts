@@ -4,7 +4,7 @@ import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVGet } from '../../../core/framework';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVOrderInvoicePushModel } from '../../../core/navigation/jov_order_invoice_push_model';
-import { JOVBaseListPageController, JOVPageStatus, JOVToastMixin } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, JOVToastMixin, type JOVListLoad } from '../../../core/page_base';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import type { JOVInvoiceModel, JOVOrderInvoiceModel, JOVOrderInvoiceOperationLogModel } from './jov_order_invoice_model';
 import { JOVOrderInvoiceRequest } from './jov_order_invoice_request';
@@ -35,12 +35,13 @@ export class JOVOrderInvoiceController extends JOVToastMixin(JOVOrderInvoiceRequ
   }
 
   override async onLoadingRequest(): Promise<void> {
-    this._page = 1;
+    const load = this.startListLoad(true);
     const { orderId, platform } = this.pushModel;
     try {
-      const [info, logs] = await Promise.all([this.getInvoiceInfo(orderId, platform), JOVCommonUtils.contract ? this.getLogs(orderId, 1) : Promise.resolve(undefined)]);
+      const [info, logs] = await Promise.all([this.getInvoiceInfo(orderId, platform), JOVCommonUtils.contract ? this.getLogs(orderId, load.page) : Promise.resolve(undefined)]);
       if (this.isClosed) return;
-      if (logs?.isSuccess) {
+      // Log pages loaded again meanwhile are newer than this first page.
+      if (load.take() && logs?.isSuccess) {
         this.logs = logs.value.data ?? [];
         this.refreshFinishNew(true, { pageModel: logs.value });
       }
@@ -64,9 +65,9 @@ export class JOVOrderInvoiceController extends JOVToastMixin(JOVOrderInvoiceRequ
     this.runLoadingRequest();
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
-    const result = await this.getLogs(this.pushModel.orderId, this.page);
-    if (this.isClosed) return;
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this.getLogs(this.pushModel.orderId, load.page));
+    if (!result) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       this.logs = isRefresh ? rows : [...this.logs, ...rows];
@@ -78,9 +79,8 @@ export class JOVOrderInvoiceController extends JOVToastMixin(JOVOrderInvoiceRequ
   }
 
   /** Reloads the first log page (after a download or a sent e-mail). */
-  resetLogData(): Promise<void> {
-    this._page = 1;
-    return this.getUrlData(true);
+  resetLogData(): void | Promise<void> {
+    return this.onRefresh();
   }
 
   async download(invoice: JOVInvoiceModel): Promise<void> {

@@ -3,7 +3,7 @@ import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigat
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
 import { JOVOrderInvoicePushModel } from '../../../core/navigation/jov_order_invoice_push_model';
 import { OrderDetailPushModel } from '../../../core/navigation/order_detail_push_model';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
 import { JOVInvoiceCenterController } from './jov_invoice_center_controller';
 import { JOVInvoiceCenterListServer } from './jov_invoice_center_list_server';
@@ -29,9 +29,9 @@ export class JOVInvoiceCenterListController extends JOVInvoiceCenterListServer(J
     return true;
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
-    const result = await this._queryInvoiceOrder(this.page, this.pageType);
-    if (this.isClosed) return;
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this._queryInvoiceOrder(load.page, this.pageType));
+    if (!result) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       if (isRefresh) {

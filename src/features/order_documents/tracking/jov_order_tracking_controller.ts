@@ -1,5 +1,5 @@
 import { JOVHttpMethod, type Ctor, type Result } from '../../../core/http';
-import { EmptyViewType, JOVBaseListPageController } from '../../../core/page_base';
+import { EmptyViewType, JOVBaseListPageController, type JOVListLoad } from '../../../core/page_base';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVOrderTrackingModel } from '../../orders/models/jov_packages_info_model';
@@ -34,16 +34,17 @@ export class JOVOrderTrackingController extends JOVOrderTrackingServer(JOVBaseLi
   }
 
   override onLoadingRequest(): Promise<void> {
-    return this._getListData(false);
+    return this._getListData(false, this.startListLoad(true));
   }
 
-  override getUrlData(isRefresh: boolean): Promise<void> {
-    return this._getListData(isRefresh);
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this._getListData(isRefresh, load);
   }
 
-  async _getListData(isRefresh: boolean): Promise<void> {
-    const result = await this._getOrderTracking(this.orderId);
-    if (this.isClosed) return;
+  /** The records once more; `isRefresh` settles the refresher (the first load has none to settle). */
+  async _getListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this._getOrderTracking(this.orderId));
+    if (!result) return;
     if (result.isSuccess) {
       const rows = result.value;
       const last = rows.at(-1);

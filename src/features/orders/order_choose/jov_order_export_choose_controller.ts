@@ -9,9 +9,10 @@ import { JOVCostCenterGoodsSkuInfo } from '../../../core/models/jov_cost_center_
 import { JOVKeyValueModel } from '../../../core/models/jov_key_value_model';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import type { JOVTitle } from '../../../core/models/jov_title';
+import type { JOVPageModel, Result } from '../../../core/http';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_model';
-import { JOVBaseListPageController, JOVToastMixin, jovLoadingDialogName } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVToastMixin, jovLoadingDialogName, type JOVListLoad } from '../../../core/page_base';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVToast } from '../../../kit/toast/jov_toast';
@@ -173,7 +174,7 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
         this.chosenList = [...(this.pushModel.argList ?? [])];
         for (const item of this.chosenList) item.isSelected = true;
         this.setCount();
-        void this.getUrlData(true, { showProgress: true });
+        this.reloadWithProgress();
         break;
       case Kind.orderExportCustomFields:
         void this._getOrderExportCustomFieldsData();
@@ -262,7 +263,7 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
     } else if (this.pageType === Kind.goodsRange) {
       void this.getCostCenterGoods(this.goodsSearchText ?? '');
     } else {
-      void this.getUrlData(true, { showProgress: true });
+      this.reloadWithProgress();
     }
   }
 
@@ -272,29 +273,38 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
       return;
     }
     this.searchText = text;
-    this._page = 1;
-    void this.getUrlData(true, { showProgress: true });
+    this.reloadWithProgress();
   }
 
   selectedRole(role: JOVAccountRole): void {
     this.currentRole = role;
-    this._page = 1;
-    void this.getUrlData(true, { showProgress: true });
+    this.reloadWithProgress();
   }
 
-  override async getUrlData(isRefresh: boolean, options: { showProgress?: boolean } = {}): Promise<void> {
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this.loadChoices(isRefresh, load, {});
+  }
+
+  /** Loads the first page again (a new search or role) under the loading dialog. */
+  private reloadWithProgress(): void {
+    const load = this.startListLoad(true);
+    if (load) void this.loadChoices(true, load, { showProgress: true });
+  }
+
+  private async loadChoices(isRefresh: boolean, load: JOVListLoad, options: { showProgress?: boolean }): Promise<void> {
     if (!this.hasRefreshView) return;
-    const serial = ++this.loadSerial;
     const kind = this.pageType;
     this.loadsInFlight += 1;
     // Before the page is ready the dialog waits for `onReady`.
     if (options.showProgress && this.isReady) this.openProgress();
-    const result = await (kind === Kind.project
-      ? this.getCustomerListRequest(this.searchText, this.page)
-      : this.getAccountListRequest(this.pushModel.customParams, this.searchText, this.page, this.currentRole === JOVAccountRole.all ? undefined : this.currentRole.code)
-    ).finally(() => (this.loadsInFlight -= 1));
-    // A reply to an older search, role or page is dropped once a newer request has gone out.
-    if (this.isClosed || serial !== this.loadSerial) return;
+    const result = await load.reply<Result<JOVPageModel<JOVTitle[]>>>(
+      (kind === Kind.project
+        ? this.getCustomerListRequest(this.searchText, load.page)
+        : this.getAccountListRequest(this.pushModel.customParams, this.searchText, load.page, this.currentRole === JOVAccountRole.all ? undefined : this.currentRole.code)
+      ).finally(() => (this.loadsInFlight -= 1)),
+    );
+    // A reply to an older search or role is dropped once a newer one has gone out.
+    if (!result) return;
     this.closeProgress();
     if (!result.isSuccess) {
       if (kind === Kind.shareAccount && isRefresh) this.showData([]);

@@ -10,7 +10,7 @@ import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { Failure, Success } from '../../../core/http';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVOrderInvoicePushModel } from '../../../core/navigation/jov_order_invoice_push_model';
-import { JOVBaseListPageController } from '../../../core/page_base/jov_base_list_page_controller';
+import { JOVBaseListPageController, type JOVListLoad } from '../../../core/page_base/jov_base_list_page_controller';
 import { JOVPageStatus } from '../../../core/page_base/jov_page_status';
 import { AddShopCartServer, outOfStockCode } from '../../../core/servers/add_shop_cart_server';
 import { jovMainColor } from '../../../core/ui/jov_colors';
@@ -90,8 +90,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     return eventBus.on(JOVEventType.refreshPage, () => this.beginRefresh());
   }
 
-  override getUrlData(isRefresh: boolean): Promise<void> {
-    return this._getOrderListData(isRefresh, this.page, false);
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this._getOrderListData(isRefresh, load.page, false, load);
   }
 
   searchData(text: string | undefined): Promise<void> {
@@ -100,11 +100,12 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     return this._getOrderListData(true, 1, true);
   }
 
-  async _getOrderListData(isRefresh: boolean, page: number, showLoading: boolean): Promise<void> {
-    if (isRefresh) this._page = page;
+  /** Loads `page`; a refresh asked for here (page 1) supersedes the loads in flight. */
+  async _getOrderListData(isRefresh: boolean, page: number, showLoading: boolean, load = this.startListLoad(isRefresh)): Promise<void> {
+    if (!load) return;
     this.requestModel.pageNum = page;
-    const result = await this.getOrderListRequest(this.requestModel);
-    if (this.isClosed) {
+    const result = await load.reply(this.getOrderListRequest(this.requestModel));
+    if (!result) {
       if (showLoading) this.hideLoading();
       return;
     }

@@ -1,7 +1,7 @@
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVAccountRoleController } from '../../../core/servers/jov_account_role_controller';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVUtils } from '../../../core/utils/jov_utils';
@@ -50,9 +50,9 @@ export class JOVAccountApprovalController extends JOVAccountApprovalServer(JOVBa
     });
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
-    const result = await this._accountApproval(this.filter, this.page);
-    if (this.isClosed) return;
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this._accountApproval(this.filter, load.page));
+    if (!result) return;
     showListPage(this, isRefresh, result);
   }
 

@@ -2,7 +2,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { UploadFileFromPage } from '../../../core/channel/jov_upload_file_from_page';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import type { JOVCostCenterListDataModel } from '../cost_center_models/jov_cost_center_list_data_model';
 import { JOVCostCenterListRequestModel } from '../cost_center_models/jov_cost_center_list_request_model';
@@ -22,14 +22,14 @@ export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBase
     return true;
   }
 
-  override getUrlData(isRefresh: boolean): Promise<void> {
-    return this.getData(isRefresh, this.page);
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this.getData(isRefresh, load);
   }
 
-  async getData(isRefresh: boolean, page: number): Promise<void> {
-    this._model.pageNum = page;
-    const result = await this._requestCostCenterList(this._model.toJson());
-    if (this.isClosed) return;
+  async getData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    this._model.pageNum = load.page;
+    const result = await load.reply(this._requestCostCenterList(this._model.toJson()));
+    if (!result) return;
     showListPage(this, isRefresh, result);
   }
 

@@ -3,7 +3,7 @@ import { JOVGet } from '../../../core/framework';
 import { JOVAccountModel } from '../../../core/models/jov_account_model';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { CustomerServer } from './customer_server';
 import { popWithResult } from '../org_navigation';
 
@@ -31,14 +31,15 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
     this.chosen = [...(this.argument ?? [])];
   }
 
-  override getUrlData(isRefresh: boolean, showProgress = false): Promise<void> {
-    return this.loadPage(isRefresh, showProgress);
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this.loadPage(isRefresh, false, load);
   }
 
-  private async loadPage(isRefresh: boolean, showProgress: boolean): Promise<void> {
-    const result = await this.getCustomerListRequest(this.keyword, this.page);
+  private async loadPage(isRefresh: boolean, showProgress: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this.getCustomerListRequest(this.keyword, load.page));
     if (this.isClosed) return;
     if (showProgress) this.hideLoading();
+    if (!result) return;
     if (!result.isSuccess) {
       this.showEmptyView({ baseEntity: result.entity });
       this.refreshFinishNew(isRefresh);
@@ -65,9 +66,9 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
   searchProjects(text: string): void {
     if (!this.keyword && !text) return;
     this.keyword = text;
-    this._page = this.initPageNumber;
     this.showLoading();
-    void this.getUrlData(true, true);
+    const load = this.startListLoad(true);
+    if (load) void this.loadPage(true, true, load);
   }
 
   /** Accounts under the project at `index`, through the account chooser. */

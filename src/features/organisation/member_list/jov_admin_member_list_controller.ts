@@ -1,5 +1,5 @@
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
-import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVAccountRoleController } from '../../../core/servers/jov_account_role_controller';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVAdminMemberSearchModel, memberFilterPageType } from '../member_models/jov_admin_member_search_model';
@@ -25,9 +25,9 @@ export class JOVAdminMemberListController extends JOVAdminMemberListSerVer(JOVBa
     return true;
   }
 
-  override async getUrlData(isRefresh: boolean): Promise<void> {
-    const result = await this._queryMemberList(this.filter, this.page);
-    if (this.isClosed) return;
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const result = await load.reply(this._queryMemberList(this.filter, load.page));
+    if (!result) return;
     showListPage(this, isRefresh, result);
   }
 

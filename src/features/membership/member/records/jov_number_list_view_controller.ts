@@ -1,11 +1,11 @@
 import { JOVGet, type JOVBindings } from '../../../../core/framework';
-import { JOVMemberListController } from '../member_list/jov_member_list_controller';
+import { JOVPagedListController } from '../member_list/jov_paged_list_controller';
 import { JOVNumberListViewServer } from './jov_number_list_view_server';
 import { JOVNumberListViewType } from './jov_number_list_view_type';
 import type { JOVNumberViewModel } from './jov_number_view_model';
 
 /** The records of one kind; switching the kind clears the rows and loads page 1 of the other. */
-export class JOVNumberListViewController extends JOVNumberListViewServer(JOVMemberListController<JOVNumberViewModel>) {
+export class JOVNumberListViewController extends JOVNumberListViewServer(JOVPagedListController<JOVNumberViewModel>) {
   constructor(public kind: JOVNumberListViewType) {
     super();
   }

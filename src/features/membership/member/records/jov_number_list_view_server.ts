@@ -3,7 +3,7 @@ import { JOVCommonUtils } from '../../../../core/common_utils/jov_common_utils';
 import { isJsonMap } from '../../../../core/http/jov_json';
 import type { JOVRequestOwner } from '../../../../core/servers/jov_request_owner';
 import { JOVUtils } from '../../../../core/utils/jov_utils';
-import type { JOVMemberListPage } from '../member_list/jov_member_list_controller';
+import type { JOVPagedListPage } from '../member_list/jov_paged_list_controller';
 import { JOVNumberListViewType } from './jov_number_list_view_type';
 import { JOVNumberViewModel } from './jov_number_view_model';
 
@@ -15,7 +15,7 @@ export const coinRecordPath = 'integral/coinRecord/queryCoinRecord';
 const pageSize = 50;
 
 /** One parsed page of records: the page model and its rows. */
-export type JOVNumberListViewModel = JOVMemberListPage<JOVNumberViewModel>;
+export type JOVNumberListViewModel = JOVPagedListPage<JOVNumberViewModel>;
 
 function rowsOf(page: unknown, reader: (row: unknown) => JOVNumberViewModel): JOVNumberListViewModel {
   const model = JOVPageModel.fromJson1(page, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, reader) });

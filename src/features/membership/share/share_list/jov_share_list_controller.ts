@@ -1,4 +1,4 @@
-import { JOVBaseListPageController, JOVPageStatus } from '../../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../../core/page_base';
 import { AddShopCartServer } from '../../../../core/servers/add_shop_cart_server';
 import { showToast } from '../../../../core/ui/jov_toast';
 import { toInt } from '../../../../core/utils/jov_string_ext';
@@ -14,7 +14,6 @@ import { JOVShareListServer } from './jov_share_list_server';
  */
 export class JOVShareListController extends AddShopCartServer(JOVShareListServer(JOVBaseListPageController<JOVShareListModel>)) {
   /** Counts the loads, so a reply that a later refresh has overtaken is dropped. */
-  private loadSerial = 0;
 
   constructor(readonly query: JOVShareRequestListModel) {
     super();
@@ -32,16 +31,16 @@ export class JOVShareListController extends AddShopCartServer(JOVShareListServer
     return this.query.type;
   }
 
-  override getUrlData(isRefresh: boolean): Promise<void> {
-    return this.queryShareListData(isRefresh, this.page);
+  override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this.queryShareListData(isRefresh, load);
   }
 
-  /** Loads page `page`: a refresh replaces the rows, a load-more appends them. */
-  async queryShareListData(isRefresh: boolean, page: number): Promise<void> {
-    const serial = ++this.loadSerial;
-    this.query.pageNum = page;
-    const result = await this._getShareList(this.query);
-    if (this.isClosed || (isRefresh && serial !== this.loadSerial)) return;
+  /** Loads the load's page: a refresh replaces the rows, a load-more appends them. */
+  async queryShareListData(isRefresh: boolean, load: JOVListLoad | undefined = this.startListLoad(isRefresh)): Promise<void> {
+    if (!load) return;
+    this.query.pageNum = load.page;
+    const result = await load.reply(this._getShareList(this.query));
+    if (!result) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       this.showDataNew(isRefresh ? rows : [...(this.pageData ?? []), ...rows], true);
@@ -74,7 +73,7 @@ export class JOVShareListController extends AddShopCartServer(JOVShareListServer
     }
     if (!result.isSuccess || this.isClosed) return;
     showToast('删除成功');
-    await this.queryShareListData(true, 1);
+    await this.queryShareListData(true);
   }
 
   /** 加入购物车 of a card: the lines that can be bought. */

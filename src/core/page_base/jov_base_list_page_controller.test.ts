@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { JOVGet, jovRegistry } from '../framework';
+import { JOVPageModel } from '../http';
+import { JOVBaseListPageController, type JOVListLoad } from './jov_base_list_page_controller';
+import { HeldRequest, attachRefresher, describeRefreshInterleavings, probeTotalPages, type PagedListProbe } from '../../test/paged_list_interleavings';
+import { nextFrame } from '../../test/jov_page_base_test_support';
+
+interface Reply {
+  label: string;
+  page: JOVPageModel<unknown>;
+}
+
+/** A list whose every page is held until the test answers it. */
+class HeldListController extends JOVBaseListPageController<string> {
+  keyword = '';
+  readonly requests: HeldRequest<Reply>[] = [];
+  /** Replies come without their page number. */
+  withoutPageNumber = false;
+
+  send(page: number): Promise<Reply> {
+    const label = `${this.keyword}:${page}`;
+    const pageNumber = this.withoutPageNumber ? null : page;
+    const request = new HeldRequest<Reply>(label, () => ({ label, page: new JOVPageModel(null, pageNumber, probeTotalPages) }));
+    this.requests.push(request);
+    return request.promise;
+  }
+
+  override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    const reply = await load.reply(this.send(load.page));
+    if (!reply) return;
+    this.showData(isRefresh ? [reply.label] : [...(this.pageData ?? []), reply.label]);
+    this.refreshFinishNew(isRefresh, { pageModel: reply.page });
+  }
+}
+
+function make(): HeldListController {
+  jovRegistry.reset();
+  return JOVGet.put(new HeldListController());
+}
+
+afterEach(() => jovRegistry.reset());
+
+function probe(controller: HeldListController, refresh: (controller: HeldListController) => void): PagedListProbe {
+  return {
+    refresh(keyword) {
+      controller.keyword = keyword;
+      refresh(controller);
+    },
+    loadMore: () => controller.onLoadMore(),
+    requests: controller.requests,
+    rows: () => controller.pageData ?? [],
+    page: () => controller.page,
+  };
+}
+
+describeRefreshInterleavings('the paged-list base, refreshed by onRefresh', () => probe(make(), (c) => void c.onRefresh()));
+// Without a refresher on screen, and with one whose header already shows the first refresh.
+describeRefreshInterleavings('the paged-list base, refreshed by beginRefresh', () => probe(make(), (c) => c.beginRefresh()));
+describeRefreshInterleavings('the paged-list base, refreshed by beginRefresh under a header', () => {
+  const controller = make();
+  attachRefresher(controller);
+  return probe(controller, (c) => c.beginRefresh());
+});
+
+describe('more pages', () => {
+  it.each([
+    ['no model yet', undefined, 1, 'noMore'],
+    ['page 3 of 3', new JOVPageModel(null, 3, 3), 3, 'noMore'],
+    ['page 3 of 4', new JOVPageModel(null, 3, 4), 3, 'idle'],
+    ['total unknown', new JOVPageModel(null, 2, null), 2, 'noMore'],
+    ['page number unknown', new JOVPageModel(null, null, 2), 1, 'noMore'],
+  ] as const)('refreshFinishNew after a load-more with %s', (_name, pageModel, page, footerState) => {
+    const controller = make();
+    controller.refreshFinishNew(false, { pageModel: pageModel ?? null });
+    expect(controller.page).toBe(page);
+    expect(controller.refreshController.footerState).toBe(footerState);
+  });
+
+  it('replies without a page number offer no further page: a pull-up asks nothing', async () => {
+    const controller = make();
+    controller.withoutPageNumber = true;
+    controller.keyword = 'k';
+    const handle = { refresh: () => void controller.onRefresh(), load: () => void controller.onLoadMore() };
+    controller.refreshController.attach(handle);
+    void controller.onRefresh();
+    controller.requests[0].answer();
+    await nextFrame();
+    await nextFrame();
+    expect(controller.refreshController.footerState).toBe('noMore');
+    expect(controller.refreshController.requestLoading()).toBe(false);
+    expect(controller.requests.map((request) => request.label)).toEqual(['k:1']);
+  });
+
+  it.each([
+    ['refused while the refresh was pending', ['more', 'answer 0']],
+    ['dropped for a later refresh', ['answer 0', 'more', 'refresh', 'answer 2']],
+  ])('the footer load %s ends with the refresh, and the footer loads again', async (_name, steps) => {
+    const controller = make();
+    controller.keyword = 'k';
+    void controller.onRefresh();
+    let footerLoadEnded = false;
+    for (const step of steps) {
+      if (step === 'more') {
+        // As the refresher's footer does: it waits for its load to be settled.
+        void controller.refreshController.beginLoading().then(() => (footerLoadEnded = true));
+        void controller.onLoadMore();
+      } else if (step === 'refresh') {
+        void controller.onRefresh();
+      } else {
+        controller.requests[Number(step.slice('answer '.length))].answer();
+      }
+      await nextFrame();
+    }
+    await nextFrame();
+    expect(footerLoadEnded).toBe(true);
+    expect(controller.refreshController.footerState).toBe('idle');
+  });
+
+  it('a load reported without taking its reply still lets the next load-more start', () => {
+    const controller = make();
+    void controller.onRefresh();
+    controller.refreshFinishNew(true, { pageModel: new JOVPageModel(null, 1, 3) });
+    void controller.onLoadMore();
+    expect(controller.requests.map((request) => request.label)).toEqual([':1', ':2']);
+  });
+
+  it('a failed load-more steps back, never below the first page', async () => {
+    const controller = make();
+    void controller.onRefresh();
+    controller.refreshFinishNew(true, { pageModel: new JOVPageModel(null, 1, 3) });
+    void controller.onLoadMore();
+    expect(controller.page).toBe(2);
+    controller.refreshFinish(false, true, false);
+    expect(controller.page).toBe(1);
+    controller.refreshFinish(false, true, false);
+    expect(controller.page).toBe(1);
+  });
+
+  it('after the list has closed no reply is shown and no load-more starts', async () => {
+    const controller = make();
+    void controller.onRefresh();
+    jovRegistry.reset();
+    controller.requests[0].answer();
+    await nextFrame();
+    expect(controller.pageData).toBeNull();
+    void controller.onLoadMore();
+    expect(controller.requests).toHaveLength(1);
+  });
+});

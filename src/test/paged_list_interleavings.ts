@@ -1,0 +1,151 @@
+// One table of refresh / load-more interleavings, run against every paged list that loads by
+// itself. A probe drives one list controller with a back end whose answers wait until the table
+// releases them; each answer carries rows named after what was asked ("k2:1" is page 1 of the
+// second query), so what is on screen tells which load it came from.
+import { describe, expect, it } from 'vitest';
+import type { JOVBaseListPageController } from '../core/page_base';
+import { nextFrame } from './jov_page_base_test_support';
+
+/** Pages in every answer's page model: there are always more. */
+export const probeTotalPages = 5;
+
+/** One request the list sent and the back end has not answered yet. */
+export interface ProbeRequest {
+  /** The query and page it asked for, as "k1:2". */
+  readonly label: string;
+  answer(): void;
+}
+
+export interface PagedListProbe {
+  /** Sets the list's query to `keyword` and refreshes the way the screen does (search, filter, pull-down); not awaited. */
+  refresh(keyword: string): unknown;
+  /** Asks for the next page the way the refresher does; not awaited. */
+  loadMore(): unknown;
+  /** Every request sent so far, answered or not, in order. */
+  readonly requests: ProbeRequest[];
+  /** The labels of the rows shown. */
+  rows(): string[];
+  /** The page number the list holds. */
+  page(): number;
+}
+
+/** A request held until the table answers it. */
+export class HeldRequest<R> implements ProbeRequest {
+  private resolve: (reply: R) => void = () => {};
+  readonly promise = new Promise<R>((resolve) => {
+    this.resolve = resolve;
+  });
+
+  constructor(
+    readonly label: string,
+    private readonly reply: () => R,
+  ) {}
+
+  answer(): void {
+    this.resolve(this.reply());
+  }
+}
+
+/** Shows `list` in a refresher as its page does: a refresh asked for by code runs under the header. */
+export function attachRefresher<T>(list: JOVBaseListPageController<T>): void {
+  list.refreshController.attach({
+    refresh: () => {
+      void list.refreshController.beginRefreshing('request');
+      void list.onRefresh();
+    },
+    load: () => {
+      list.refreshController.beginLoading().catch(() => {});
+      void list.onLoadMore();
+    },
+  });
+}
+
+/** `refresh` (with the next keyword), `more`, or `answer n` (the n-th request, from 0). */
+type Step = 'refresh' | 'more' | `answer ${number}`;
+
+interface Interleaving {
+  name: string;
+  steps: Step[];
+  sent: string[];
+  rows: string[];
+  page: number;
+}
+
+const interleavings: Interleaving[] = [
+  {
+    name: 'a load-more answered before the refresh that superseded it is dropped',
+    steps: ['refresh', 'answer 0', 'more', 'refresh', 'answer 1', 'answer 2'],
+    sent: ['k1:1', 'k1:2', 'k2:1'],
+    rows: ['k2:1'],
+    page: 1,
+  },
+  {
+    name: 'a load-more answered after the refresh that superseded it is dropped',
+    steps: ['refresh', 'answer 0', 'more', 'refresh', 'answer 2', 'answer 1'],
+    sent: ['k1:1', 'k1:2', 'k2:1'],
+    rows: ['k2:1'],
+    page: 1,
+  },
+  {
+    name: 'no load-more starts while a refresh is pending, and the refresh still shows',
+    steps: ['refresh', 'more', 'answer 0', 'more', 'answer 1'],
+    sent: ['k1:1', 'k1:2'],
+    rows: ['k1:1', 'k1:2'],
+    page: 2,
+  },
+  {
+    name: 'a second refresh during the first: the first answered first is dropped',
+    steps: ['refresh', 'refresh', 'answer 0', 'answer 1'],
+    sent: ['k1:1', 'k2:1'],
+    rows: ['k2:1'],
+    page: 1,
+  },
+  {
+    name: 'a second refresh during the first: the first answered last is dropped',
+    steps: ['refresh', 'refresh', 'answer 1', 'answer 0'],
+    sent: ['k1:1', 'k2:1'],
+    rows: ['k2:1'],
+    page: 1,
+  },
+  {
+    name: 'one load-more at a time, each appended in order',
+    steps: ['refresh', 'answer 0', 'more', 'more', 'answer 1', 'more', 'answer 2'],
+    sent: ['k1:1', 'k1:2', 'k1:3'],
+    rows: ['k1:1', 'k1:2', 'k1:3'],
+    page: 3,
+  },
+];
+
+async function flush(): Promise<void> {
+  await nextFrame();
+}
+
+/** Runs the table against the probe `open` makes afresh for each case (and `close` ends). */
+export function describeRefreshInterleavings(title: string, open: () => PagedListProbe | Promise<PagedListProbe>, close?: () => void): void {
+  describe(`${title}: refreshes win over load-mores`, () => {
+    it.each(interleavings)('$name', async ({ steps, sent, rows, page }) => {
+      const probe = await open();
+      try {
+        let keywords = 0;
+        for (const step of steps) {
+          if (step === 'refresh') {
+            keywords += 1;
+            void probe.refresh(`k${keywords}`);
+          } else if (step === 'more') {
+            void probe.loadMore();
+          } else {
+            const request = probe.requests[Number(step.slice('answer '.length))];
+            expect(request, step).toBeDefined();
+            request.answer();
+          }
+          await flush();
+        }
+        expect(probe.requests.map((request) => request.label)).toEqual(sent);
+        expect(probe.rows()).toEqual(rows);
+        expect(probe.page()).toBe(page);
+      } finally {
+        close?.();
+      }
+    });
+  });
+}
