@@ -102,11 +102,14 @@ test.describe('invoices', () => {
     await expect(host.routeLayer('/invoiceOpenSuccessPage')).toHaveCount(0);
     await expect(centre.getByTestId('invoice-apply')).toHaveCount(0);
     await expect(centre.getByTestId('invoice-reopen').first()).toBeVisible();
+    // The record tab, loaded before the application, was loaded again: it lists the orders applied for.
+    const shownRows = centre.locator('.jov-tab-page:not([aria-hidden])').getByTestId('invoice-center-row');
+    await expect(shownRows.filter({ hasText: 'KP0012024060100' })).toContainText('开票中');
     await host.screenshot(`${SHOTS}/08-records-after-apply`);
     // The application reloaded the first tab: the orders applied for have left it.
     await centre.getByText('可开票订单', { exact: true }).tap();
-    await centre.locator('.jov-refresh-view').first().evaluate((scroller) => scroller.scrollTo(0, 0));
-    await expect(rows.filter({ hasText: 'KP0012024060102' }).first()).toBeVisible();
-    await expect(rows.filter({ hasText: 'KP0012024060100' })).toHaveCount(0);
+    await centre.locator('.jov-tab-page:not([aria-hidden]) .jov-refresh-view').evaluate((scroller) => scroller.scrollTo(0, 0));
+    await expect(shownRows.filter({ hasText: 'KP0012024060102' }).first()).toBeVisible();
+    await expect(shownRows.filter({ hasText: 'KP0012024060100' })).toHaveCount(0);
   });
 });

@@ -37,6 +37,24 @@ function flowOf(random, no, status) {
   return nodes.map((node) => (node.verifyStatus === 0 ? { ...node, operateTime: '1000-01-01 00:00:00' } : node));
 }
 
+/** The bill whose history flow runs over two pages (20 nodes a page). */
+const LONG_HISTORY_BILL = 'BL20241023';
+
+/** A history flow of `count` passed nodes, the approvers taking turns. @param {string} no @param {number} count */
+function longHistoryOf(no, count) {
+  return Array.from({ length: count }, (_, index) => {
+    const who = APPROVERS[index % APPROVERS.length];
+    return {
+      ...who,
+      employUser: who.name,
+      flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
+      verifyStatus: 1,
+      operateTime: `2024-11-${String((index % 28) + 1).padStart(2, '0')} 09:${String(index).padStart(2, '0')}:00`,
+      remark: index === 0 ? `${no} 已核对` : '',
+    };
+  });
+}
+
 /** @param {import('../prng.mjs').DemoRandom} random @param {string} accountNo */
 function recordsOf(random, accountNo) {
   const count = random.int(2, 13);
@@ -100,7 +118,7 @@ function seed(random) {
       accountStatus: status,
       customerProjectList: projects,
       flow: flowOf(random, accountNo, status),
-      history: status === 0 ? [] : flowOf(random, accountNo, 1),
+      history: status === 0 ? [] : accountNo === LONG_HISTORY_BILL ? longHistoryOf(accountNo, 25) : flowOf(random, accountNo, 1),
       accountDate: `2024-${String((i % 12) + 1).padStart(2, '0')}-05`,
       accountCycle: `2024-${String((i % 12) + 1).padStart(2, '0')}-01 至 2024-${String((i % 12) + 1).padStart(2, '0')}-28`,
       accountAmount: (orderAmount - refundAmount).toFixed(2),

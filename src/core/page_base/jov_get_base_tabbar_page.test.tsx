@@ -17,7 +17,10 @@ class CouponController extends JOVBaseController<string> {
 }
 
 function Counter({ label }: { label: string }) {
-  const [count, setCount] = useState(0);
+  const [count, setCount] = useState(() => {
+    seen.mounted.push(label);
+    return 0;
+  });
   return (
     <button type="button" onClick={() => setCount(count + 1)}>
       {label} {count}
@@ -25,7 +28,7 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-const seen = { doInit: [] as boolean[], changes: [] as number[], custom: [] as unknown[] };
+const seen = { doInit: [] as boolean[], changes: [] as number[], custom: [] as unknown[], mounted: [] as string[] };
 
 class CouponTabsState extends JOVBasePageMixin(JOVGetBaseTabbarPageState)<object, CouponController, string> {
   override get naviTitle(): string {
@@ -69,6 +72,7 @@ beforeEach(() => {
   seen.doInit = [];
   seen.changes = [];
   seen.custom = [];
+  seen.mounted = [];
   bed = startPages([
     new JOVGetPage({ name: '/home', page: () => null }),
     new JOVGetPage({ name: '/coupons', page: () => <JOVCouponTabsPage /> }),
@@ -125,6 +129,25 @@ describe('tab page', () => {
     act(() => swipe(-80));
     expect(visiblePage()).toBe('页-过期 0');
     expect(seen.changes).toEqual([1, 2]);
+  });
+
+  it('mounts a page when it first shows, by a tap or sliding in under a swipe, and keeps it', async () => {
+    const user = userEvent.setup();
+    expect(seen.mounted).toEqual(['页-可用']);
+    expect(screen.queryByText(/页-已用|页-过期/)).toBeNull();
+
+    // A drag too short to turn the page still shows the next page's edge.
+    const view = document.querySelector('.jov-tab-page-view') as HTMLElement;
+    fireEvent.pointerDown(view, { pointerId: 1, clientX: 200, clientY: 100 });
+    act(() => void fireEvent.pointerMove(view, { pointerId: 1, clientX: 180, clientY: 101 }));
+    expect(seen.mounted).toEqual(['页-可用', '页-已用']);
+    act(() => void fireEvent.pointerUp(view, { pointerId: 1, clientX: 180, clientY: 101 }));
+    expect(visiblePage()).toBe('页-可用 0');
+
+    await user.click(screen.getByText('过期'));
+    await user.click(screen.getByText('已用'));
+    await user.click(screen.getByText('可用'));
+    expect(seen.mounted).toEqual(['页-可用', '页-已用', '页-过期']);
   });
 
   it('passes custom states other than -1 to the page, each time they are sent', () => {

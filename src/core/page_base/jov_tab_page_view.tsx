@@ -22,16 +22,22 @@ interface Drag {
 }
 
 /**
- * One page per tab, each as wide as the view, all kept mounted (they keep their state). A
- * horizontal swipe turns one page; the first and last pages do not bounce past the edge.
+ * One page per tab, each as wide as the view. A page is mounted the first time it shows (on
+ * the screen, or sliding in under a swipe), so a tab loads when it is first shown, and kept
+ * mounted afterwards (it keeps its state). A horizontal swipe turns one page; the first and
+ * last pages do not bounce past the edge.
  */
 function TabPageView({ controller, children, onPageChanged }: JOVTabPageViewProps) {
   const pages = Children.toArray(children);
   const viewport = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
+  const shown = useRef(new Set<number>());
   const [offset, setOffset] = useState(0);
   const page = controller.page;
   const last = pages.length - 1;
+  shown.current.add(page);
+  const peeking = offset < 0 ? page + 1 : offset > 0 ? page - 1 : undefined;
+  if (peeking !== undefined && peeking >= 0 && peeking <= last) shown.current.add(peeking);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, horizontal: undefined };
@@ -81,7 +87,7 @@ function TabPageView({ controller, children, onPageChanged }: JOVTabPageViewProp
             className="jov-tab-page"
             aria-hidden={index === page ? undefined : true}
           >
-            {child}
+            {shown.current.has(index) ? child : null}
           </div>
         ))}
       </div>

@@ -98,17 +98,27 @@ const OVERSCAN_PX = 420;
 interface RowProps {
   index: number;
   item: unknown;
+  /** The rows before and after it (none at the ends): what a row drawn from its place reads. */
+  before: unknown;
+  after: unknown;
   revision: number;
   draw: { current: (item: unknown, index: number) => ReactNode };
 }
 
 /**
- * One drawn row: it redraws for its own item, for what it reads of the MobX state and for a page
- * rebuild (`revision`), not for every scroll step of the list.
+ * One drawn row: it redraws for its own item, for its place in the list (its neighbours: a row
+ * that draws itself as first or last, with or without a divider, changes when rows arrive or go
+ * beside it), for what it reads of the MobX state and for a page rebuild (`revision`), not for
+ * every scroll step of the list.
  */
 const VirtualRow = observer(function VirtualRow({ index, item, draw }: RowProps) {
   return draw.current(item, index);
 });
+
+/** The props of the row at `index`. */
+function rowProps(items: readonly unknown[], index: number, revision: number, draw: RowProps['draw']): RowProps {
+  return { index, item: items[index], before: items[index - 1], after: items[index + 1], revision, draw };
+}
 
 export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSize = 120, revision = 0, padding, className }: JOVVirtualRowsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
@@ -190,7 +200,7 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
               className="jov-virtual-cell"
               style={cssVars({ '--jov-virtual-lane': row.lane, '--jov-virtual-row-y': `${row.start - scrollMargin}px` })}
             >
-              <VirtualRow index={row.index} item={items[row.index]} revision={revision} draw={draw} />
+              <VirtualRow {...rowProps(items, row.index, revision, draw)} />
             </div>
           ))}
         </div>
@@ -222,13 +232,13 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
             >
               {items.slice(row.index * columns, row.index * columns + columns).map((item, i) => (
                 <div key={keyOf ? keyOf(item, row.index * columns + i) : i} role="listitem" aria-setsize={items.length} aria-posinset={row.index * columns + i + 1} className="jov-virtual-grid-cell">
-                  <VirtualRow index={row.index * columns + i} item={item} revision={revision} draw={draw} />
+                  <VirtualRow {...rowProps(items, row.index * columns + i, revision, draw)} />
                 </div>
               ))}
             </div>
           ) : (
             <div key={row.key} role="listitem" aria-setsize={items.length} aria-posinset={row.index + 1} data-index={row.index} ref={virtualizer.measureElement} className="jov-virtual-row">
-              <VirtualRow index={row.index} item={items[row.index]} revision={revision} draw={draw} />
+              <VirtualRow {...rowProps(items, row.index, revision, draw)} />
             </div>
           ),
         )}

@@ -72,12 +72,55 @@ describe('invoice centre', () => {
     const push = vi.spyOn(JOVCommonNavigation, 'pushInvoiceOpenPage').mockReturnValue(undefined);
     centre.btnClick();
     expect(push).toHaveBeenCalledWith([b.order_id, c.order_id, a.order_id, first.rows[15].order_id]);
-
-    // A refresh of the record tab clears the shared bottom bar, not the ticks of the first tab.
-    await list(JOVInvoicePageType.opened).onRefresh();
-    expect([centre.selectedCount, first.selectedRows.length]).toEqual([0, 4]);
     await first.onRefresh();
-    expect(first.selectedRows).toHaveLength(0);
+    expect([centre.selectedCount, centre.selectedAmount, first.selectedRows.length]).toEqual([0, '0.00', 0]);
+  });
+
+  it('keeps the first tab\'s selection and the bar when the record tab reloads', async () => {
+    const centre = JOVGet.find(JOVInvoiceCenterController);
+    const first = list(JOVInvoicePageType.unOpen);
+    await first.onRefresh();
+    first.rows.forEach((entry) => first.onSelectedTap(entry));
+    const amount = centre.selectedAmount;
+    await list(JOVInvoicePageType.opened).onRefresh();
+    expect([centre.selectedCount, centre.selectedAmount, centre.allSelected, first.selectedRows.length]).toEqual([10, amount, true, 10]);
+    first.onSelectedTap(first.rows[0]);
+    const push = vi.spyOn(JOVCommonNavigation, 'pushInvoiceOpenPage').mockReturnValue(undefined);
+    centre.btnClick();
+    expect(push.mock.calls[0][0]).toHaveLength(9);
+  });
+
+  it('after an application reloads the first tab at once and a record tab loaded earlier when it shows next', async () => {
+    const centre = JOVGet.find(JOVInvoiceCenterController);
+    centre.switchTab = (index) => centre.changePageValue(index);
+    const first = list(JOVInvoicePageType.unOpen);
+    const firstRefresh = vi.spyOn(first, 'beginRefresh').mockImplementation(() => undefined);
+
+    // Never shown: nothing to reload, and nothing is created for it.
+    centre.applicationSent();
+    expect(firstRefresh).toHaveBeenCalledTimes(1);
+    centre.goToRecordPage();
+    expect(JOVGet.isPrepared(JOVInvoiceCenterListController, 'opened')).toBe(true);
+    centre.changePageValue(0);
+
+    const records = list(JOVInvoicePageType.opened);
+    const recordsRefresh = vi.spyOn(records, 'beginRefresh').mockImplementation(() => undefined);
+    centre.changePageValue(1);
+    centre.changePageValue(0);
+    expect(recordsRefresh).not.toHaveBeenCalled();
+
+    // Shown earlier, then an application: the next showing reloads it, once.
+    centre.applicationSent();
+    centre.goToRecordPage();
+    expect(recordsRefresh).toHaveBeenCalledTimes(1);
+    centre.changePageValue(0);
+    centre.changePageValue(1);
+    expect(recordsRefresh).toHaveBeenCalledTimes(1);
+
+    // Sent while the record tab shows ("重新开票"): asking for the records reloads it there.
+    centre.applicationSent();
+    centre.goToRecordPage();
+    expect(recordsRefresh).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -25,6 +25,8 @@ export class JOVInvoiceCenterController extends JOVBasePageController<null> {
   currentIndex = 0;
   /** Shows a tab as a tap on the tab bar would; handed over by the page. */
   switchTab: ((index: number) => void) | undefined = undefined;
+  /** An application was sent since the record tab last loaded: it reloads when it shows next. */
+  private recordsStale = false;
 
   constructor() {
     super();
@@ -38,6 +40,14 @@ export class JOVInvoiceCenterController extends JOVBasePageController<null> {
   /** Set late (the list controllers are registered after this one): avoids the import cycle of the classes. */
   static listControllerType: JOVClassKey<JOVInvoiceCenterTabList> | undefined;
 
+  /** Reloads the record tab when its list has been built; a list not built yet loads when it is. */
+  private reloadRecords(): void {
+    this.recordsStale = false;
+    const cls = JOVInvoiceCenterController.listControllerType;
+    const tag = invoiceListTag(JOVInvoicePageType.opened);
+    if (cls && JOVGet.isRegistered(cls, tag) && !JOVGet.isPrepared(cls, tag)) JOVGet.find(cls, tag).beginRefresh();
+  }
+
   listController(type: JOVInvoicePageType): JOVInvoiceCenterTabList | undefined {
     const cls = JOVInvoiceCenterController.listControllerType;
     if (!cls || !JOVGet.isRegistered(cls, invoiceListTag(type))) return undefined;
@@ -49,11 +59,21 @@ export class JOVInvoiceCenterController extends JOVBasePageController<null> {
       this.isShowBottom = index === 0;
     });
     this.currentIndex = index;
+    if (index === 1 && this.recordsStale) this.reloadRecords();
+  }
+
+  /**
+   * After a successful application: the first tab reloads now, the record tab when it is next
+   * shown (a record tab never shown loads fresh when it first shows).
+   */
+  applicationSent(): void {
+    this.listController(JOVInvoicePageType.unOpen)?.beginRefresh();
+    this.recordsStale = true;
   }
 
   goToRecordPage(): void {
     if (this.currentIndex === 1) {
-      this.listController(JOVInvoicePageType.opened)?.beginRefresh();
+      this.reloadRecords();
       return;
     }
     if (this.switchTab) this.switchTab(1);

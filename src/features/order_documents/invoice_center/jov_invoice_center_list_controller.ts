@@ -35,7 +35,8 @@ export class JOVInvoiceCenterListController extends JOVInvoiceCenterListServer(J
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       if (isRefresh) {
-        this._resetSelectedData();
+        // Only the first tab's rows can be ticked: a reload of the records leaves its selection.
+        if (this.pageType === JOVInvoicePageType.unOpen) this._resetSelectedData();
         this.rows = rows;
       } else {
         this.rows = [...this.rows, ...rows];

@@ -12,9 +12,7 @@ import { JOVLogUtil } from '../../../../core/log/jov_log_util';
 import { isEmail } from '../../../../core/utils/jov_string_ext';
 import { JOVMemberEmailModel, JOVSendEmailViewModel, copyEmailsOf, maxCopyEmails, tooManyCopyEmailsToast } from '../../invoice/send_email/jov_send_email_models';
 import { JOVSendEmailRequest } from '../../invoice/send_email/jov_send_email_request';
-import { invoiceListTag } from '../jov_invoice_center_controller';
-import { JOVInvoiceCenterListController } from '../jov_invoice_center_list_controller';
-import { JOVInvoicePageType } from '../jov_invoice_center_model';
+import { JOVInvoiceCenterController } from '../jov_invoice_center_controller';
 import { JOVInvoiceEmailServer } from './jov_invoice_email_server';
 import { JOVInvoiceOpenServer } from './jov_invoice_open_server';
 import { invoiceOpenSuccessRoute } from '../invoice_center_route_names';
@@ -166,8 +164,7 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
       const result = await this._openInvoiceRequest(body);
       this.hideLoading();
       if (this.isClosed || !result.isSuccess) return;
-      const tag = invoiceListTag(JOVInvoicePageType.unOpen);
-      if (JOVGet.isRegistered(JOVInvoiceCenterListController, tag)) JOVGet.find(JOVInvoiceCenterListController, tag).beginRefresh();
+      if (JOVGet.isRegistered(JOVInvoiceCenterController)) JOVGet.find(JOVInvoiceCenterController).applicationSent();
       void JOVNavigation.offAndPush(invoiceOpenSuccessRoute);
     }).then(() => undefined);
   }
