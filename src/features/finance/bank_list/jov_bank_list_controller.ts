@@ -57,6 +57,7 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
           if (current()) this.answered(entity, isRefresh);
           resolve();
         },
+        this,
       );
     });
   }
