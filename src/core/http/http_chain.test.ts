@@ -423,6 +423,22 @@ describe('HttpUtils.getDataForCallback', () => {
     expect(toasts()).toEqual(['网络连接失败，请稍后重试']);
   });
 
+  it.each([
+    ['a success', 'ok'],
+    ['a business failure', 'bad'],
+    ['an unreadable reply', 'late-text'],
+  ])('sends on after its page has closed, but %s then shows nothing and calls back nothing', async (_name, path) => {
+    server.reply('/api/mobile/late-text', { text: 'not json', delayMs: 50 });
+    const owner = { isClosed: false };
+    const onFailure = vi.fn();
+    const onSuccess = vi.fn();
+    const sent = HttpUtils.getDataForCallback(path, onFailure, { a: 1 }, onSuccess, { owner, showToast: () => true });
+    owner.isClosed = true;
+    await sent;
+    expect(server.requests.map((request) => request.path)).toEqual([`/api/mobile/${path}`]);
+    expect([onSuccess.mock.calls.length, onFailure.mock.calls.length, toasts()]).toEqual([0, 0, []]);
+  });
+
   it('logs a throwing success callback without also reporting a failure', async () => {
     JOVLogRecordUtil.release = false;
     const { onFailure, success } = await call('ok', () => {

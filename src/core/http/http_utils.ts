@@ -8,10 +8,27 @@ import { tellSilentFailure } from './jov_silent_failure';
 
 const FUNC_NAME = 'HttpUtils文件中请求报错';
 
+/** What sent a request: a page's controller, closed with its page. */
+export interface JOVRequestOwner {
+  readonly isClosed: boolean;
+}
+
 export interface HttpUtilsOptions {
   /** Default true; false hands the raw reply to the success callback. */
   isParse?: boolean;
   showToast?: JOVToastFilter;
+  /**
+   * The controller the request is for. The request is not cancelled when it closes, but a reply
+   * that comes after that shows no toast and reaches neither callback.
+   */
+  owner?: JOVRequestOwner;
+}
+
+/** The toast filter of a request: none at all once its owner has closed. */
+function ownedToastFilter(options: HttpUtilsOptions): JOVToastFilter | undefined {
+  const { owner, showToast } = options;
+  if (!owner) return showToast;
+  return (code) => !owner.isClosed && (showToast ? showToast(code) : true);
 }
 
 type Callback<V> = (value: V) => unknown;
@@ -31,9 +48,10 @@ export const HttpUtils = {
     options: HttpUtilsOptions = {},
   ): Promise<void> {
     const isParse = options.isParse ?? true;
+    const showToast = ownedToastFilter(options);
     let outcome: { ok: true; value: T } | { ok: false; entity: BaseEntity };
     try {
-      const extra = new JOVRequestExtraModel(JOVHttpMethod.post, options.showToast);
+      const extra = new JOVRequestExtraModel(JOVHttpMethod.post, showToast);
       const body = await Http.getInstance().post(path, null, params ?? undefined, { extra: extra.toJson() });
       if (body === null || body === undefined) {
         outcome = { ok: false, entity: unknown() };
@@ -51,7 +69,8 @@ export const HttpUtils = {
         outcome = { ok: false, entity: unknown() };
       }
     }
-    if (!outcome.ok) tellSilentFailure(outcome.entity, options.showToast);
+    if (!outcome.ok) tellSilentFailure(outcome.entity, showToast);
+    if (options.owner?.isClosed) return;
     try {
       if (outcome.ok) await onSuccess(outcome.value);
       else await onFailure(outcome.entity);

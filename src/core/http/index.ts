@@ -2,7 +2,7 @@ export { AppException, BadRequestException, UnauthorisedException } from './app_
 export { BaseEntity, type BaseEntityFields } from './base_entity';
 export { CommonErrorInterceptor } from './common_error_interceptor';
 export { Http, type JOVHttpInitOptions, type JOVHttpOptions } from './http';
-export { HttpUtils, type HttpUtilsOptions } from './http_utils';
+export { HttpUtils, type HttpUtilsOptions, type JOVRequestOwner } from './http_utils';
 export {
   JOVBaseRequestMixin,
   jovRequest,

@@ -111,23 +111,28 @@ describe('masking time', () => {
     return 'ab.c-d_e+f%'.repeat(Math.ceil(size / 22)).slice(0, size / 2) + tail;
   }
 
-  function bestTime(input: string): number {
-    let best = Infinity;
-    for (let run = 0; run < 3; run += 1) {
-      const start = performance.now();
-      maskText(input);
-      best = Math.min(best, performance.now() - start);
+  /**
+   * The best of a few interleaved runs of each text, so that a busy machine slows both alike; a run
+   * of more than a second ends the measuring, as that is a failure already.
+   */
+  function bestTimes(inputs: string[], runs = 5): number[] {
+    const best = inputs.map(() => Infinity);
+    for (let run = 0; run < runs; run += 1) {
+      for (const [index, input] of inputs.entries()) {
+        const start = performance.now();
+        maskText(input);
+        const time = performance.now() - start;
+        best[index] = Math.min(best[index], time);
+        if (time > 1000) return best;
+      }
     }
     return best;
   }
 
   it('masks a megabyte in well under a second, and four times the text in about four times the time', () => {
-    const small = text(250_000);
-    const large = text(1_000_000);
-    bestTime(small);
-    const smallTime = bestTime(small);
-    const largeTime = bestTime(large);
+    const [smallTime, largeTime] = bestTimes([text(250_000), text(1_000_000)]);
     expect(largeTime).toBeLessThan(1000);
-    expect(largeTime).toBeLessThan(Math.max(5 * smallTime, 50));
+    // Below a tenth of a second the ratio says more about the timer than about the masking.
+    expect(largeTime).toBeLessThan(Math.max(5 * smallTime, 100));
   });
 });

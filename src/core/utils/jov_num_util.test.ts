@@ -53,6 +53,7 @@ describe('JOVNumUtil display texts', () => {
     [-1.5, '-1.50'],
     [12.3, '12.30'],
     [12.9996, '13.00'],
+    [12.9995, '13.00'],
     [0, '0.00'],
   ])('_transString(%d) is %s', (value, text) => {
     expect(JOVNumUtil._transString(value)).toBe(text);
@@ -68,6 +69,7 @@ describe('JOVNumUtil display texts', () => {
     [1.2345, '1.23', '1.2345'],
     [1e21, '1000000000000000000000', '1000000000000000000000'],
     [-0, '0', '0'],
+    [1e-7, '0.00', '0.0000001'],
     [NaN, '0', '0'],
   ])('%d: doubleTrans %s, doubleTransString %s', (value, trans, transString) => {
     expect(JOVNumUtil.doubleTrans(value)).toBe(trans);

@@ -1,6 +1,7 @@
 // Exact decimal arithmetic for amounts: operands go through their decimal text, never through
 // binary floating point, and only the result is turned back into a number.
 import Decimal from 'decimal.js';
+import { moneyTextOf, plainDecimalText } from './jov_decimal_text';
 
 /** Sums, differences and products of two float texts need at most a few hundred digits. */
 const ExactDecimal = Decimal.clone({ precision: 1000, toExpPos: 1000, toExpNeg: -1000 });
@@ -140,13 +141,11 @@ export class JOVNumUtil {
   }
 
   /**
-   * Two decimals: the value written with three (correctly rounded from the stored binary value)
-   * and cut after the second, so 1.239 gives "1.23" and 1.2396 gives "1.24".
+   * Two decimals: the value's shortest decimal text rounded exactly at the third decimal and cut
+   * after the second, so 1.239 gives "1.23", 1.2396 gives "1.24" and 12.9995 gives "13.00".
    */
   static _transString(value: number): string {
-    const fixed = value.toFixed(3);
-    const dot = fixed.lastIndexOf('.');
-    return dot < 0 ? fixed : fixed.substring(0, dot + 3);
+    return moneyTextOf(value);
   }
 
   /** Integer text when the value has no fraction, else the two-decimal text (12.5 gives "12.50"). */
@@ -155,9 +154,9 @@ export class JOVNumUtil {
     return hasFraction(value) ? JOVNumUtil._transString(value) : integerText(value);
   }
 
-  /** Integer text when the value has no fraction, else its full text (12.50 gives "12.5"). */
+  /** Integer text when the value has no fraction, else its full text in plain digits (12.50 gives "12.5", 1e-7 "0.0000001"). */
   static doubleTransString(value: number): string {
     if (!Number.isFinite(value)) return '0';
-    return hasFraction(value) ? String(value) : integerText(value);
+    return hasFraction(value) ? plainDecimalText(value) : integerText(value);
   }
 }

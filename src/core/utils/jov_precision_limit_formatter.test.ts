@@ -17,8 +17,6 @@ describe('PrecisionLimitFormatter (1000 integer digits, 2 decimals)', () => {
     ['5', '.5', '0.5', 3],
     ['1.2', '1.23', '1.23', 4],
     ['12', ' 12 ', '12', 2], // the caret is kept inside the trimmed text
-    ['', '-5', '-5', 2],
-    ['1', '1e5', '1e5', 3],
     ['1', '', '', 0],
     // refused: the old text stays, caret at the old selection's end
     ['1.23', '1.234', '1.23', 4],
@@ -26,6 +24,11 @@ describe('PrecisionLimitFormatter (1000 integer digits, 2 decimals)', () => {
     ['', '-', '', 0],
     ['', 'Infinity', '', 0],
     ['1', '1..', '1', 1],
+    ['', '-5', '', 0],
+    ['', '+5', '', 0],
+    ['12', '-12', '12', 2],
+    ['1', '1e5', '1', 1],
+    ['1.5', '1.5E2', '1.5', 3],
   ])('%j → %j shows %j', (oldText, newText, shown, caret) => {
     expect(formatter.formatEditUpdate(value(oldText), value(newText))).toEqual(value(shown, caret));
   });

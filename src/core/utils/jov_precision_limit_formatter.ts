@@ -16,6 +16,8 @@ export interface JOVEditingValue {
 // A float text as a person types it: optional sign, digits with an optional point, optional exponent.
 // Infinity and NaN are not amounts and are refused.
 const floatText = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+/** An amount as a person types it: digits with at most one point, no sign and no exponent. */
+const amountText = /^(\d+\.?\d*|\.\d+)$/;
 
 function collapsed(text: string, offset: number): JOVEditingValue {
   const at = Math.min(Math.max(0, Math.trunc(Number.isFinite(offset) ? offset : text.length)), text.length);
@@ -31,6 +33,11 @@ export class JOVDecimalTextInputFormatter {
     this.decimalDigits = decimalDigits;
   }
 
+  /** Whether a non-empty text is a number this filter lets through. */
+  protected accepts(text: string): boolean {
+    return floatText.test(text);
+  }
+
   formatEditUpdate(oldValue: JOVEditingValue, newValue: JOVEditingValue): JOVEditingValue {
     const reject = (): JOVEditingValue => collapsed(oldValue.text, oldValue.selection.end);
     let text = newValue.text.trim();
@@ -38,7 +45,7 @@ export class JOVDecimalTextInputFormatter {
 
     if (this.decimalDigits <= 0) {
       if (text.includes('.')) return reject();
-      if (text !== '' && !floatText.test(text)) return reject();
+      if (text !== '' && !this.accepts(text)) return reject();
       if (text.length > this.integerDigits) return reject();
       return collapsed(text, caret);
     }
@@ -46,7 +53,7 @@ export class JOVDecimalTextInputFormatter {
     if (text === '.') {
       text = '0.';
       caret += 1;
-    } else if (text !== '' && !floatText.test(text)) {
+    } else if (text !== '' && !this.accepts(text)) {
       return reject();
     }
 
@@ -73,9 +80,16 @@ export class JOVDecimalTextInputFormatter {
   }
 }
 
-/** The amount filter that every amount field uses, normally with 1000 integer digits and 2 decimals. */
+/**
+ * The amount filter that every amount field uses, normally with 1000 integer digits and 2 decimals;
+ * an amount takes digits and one decimal point only.
+ */
 export class PrecisionLimitFormatter extends JOVDecimalTextInputFormatter {
   constructor(integerDigits = 1000, decimalDigits = 2) {
     super(integerDigits, decimalDigits);
+  }
+
+  protected override accepts(text: string): boolean {
+    return amountText.test(text);
   }
 }

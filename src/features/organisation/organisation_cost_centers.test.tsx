@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../dev/backend/server.mjs';
@@ -203,12 +204,24 @@ describe('cost-centre list and search', () => {
     ['no amount', { quotaType: 2, limitDimension: 0 }, '单笔订单/0.0元'],
     ['an amount text', { quotaType: 3, quota: '1234.50' }, '月度/1234.50元'],
     ['an unknown type', { quotaType: 9, quota: 5 }, '/5元'],
+    ['a tiny amount', { quotaType: 3, quota: 1e-7 }, '月度/0.0000001元'],
   ])('the limit line with %s', (_name, json, text) => {
     expect(costCenterLimitText(JOVCostCenterListDataModel.fromJson(json))).toBe(text);
   });
 });
 
 describe('cost-centre detail', () => {
+  it('writes an amount limit in plain digits', async () => {
+    const { controller } = await opened(costCenterDetailRoute, JOVCostCenterDetailController, '9003');
+    await vi.waitFor(() => expect(screen.getByTestId('cost-center-detail')).toBeTruthy(), { timeout: 5000 });
+    act(() => {
+      const detail = JOVCostCenterDetailModel.fromJson({ limitDimension: 1, quota: 1e-7 });
+      runInAction(() => (controller.detail = detail));
+      controller.showData(detail);
+    });
+    expect(screen.getByTestId('cost-center-quota').textContent).toContain('0.0000001元');
+  });
+
   it('shows the configuration and the scope, and hides the amount for a quantity limit', async () => {
     const { controller } = await opened(costCenterDetailRoute, JOVCostCenterDetailController, '9003');
     await vi.waitFor(() => expect(screen.getByTestId('cost-center-detail')).toBeTruthy(), { timeout: 5000 });

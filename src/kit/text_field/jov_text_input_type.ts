@@ -46,7 +46,9 @@ export function keyboardAttributes(type: JOVKeyboardType): KeyboardAttributes {
     case 'phone':
       return { type: 'tel', inputMode: 'tel' };
     case 'emailAddress':
-      return { type: 'email', inputMode: 'email' };
+      // The e-mail keyboard on a text input: an input of type "email" has no caret position to
+      // read or set, which every edit needs.
+      return { type: 'text', inputMode: 'email', autoCorrect: 'off', spellCheck: false };
     case 'url':
       return { type: 'url', inputMode: 'url' };
     case 'visiblePassword':

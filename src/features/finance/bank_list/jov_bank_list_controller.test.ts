@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { HttpUtils } from '../../../core/http/http_utils';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { showToast } from '../../../core/ui/jov_toast';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
 import { JOVBankListController } from './jov_bank_list_controller';
@@ -24,6 +26,7 @@ beforeEach(() => {
   vi.mocked(JOVAlertView.show).mockClear();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   if (JOVGet.isRegistered(JOVBankListController)) JOVGet.delete(JOVBankListController, { force: true });
   jovNavigator.reset();
 });
@@ -72,5 +75,23 @@ describe('branch search', () => {
     await controller.search('上海');
     expect(JOVAlertView.show).toHaveBeenCalledWith('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' });
     expect(controller.bankRows).toHaveLength(50);
+  });
+
+  it.each([
+    ['new rows', 'demo-token-contract-manager'],
+    ['a barred customer', 'demo-token-uncertified'],
+  ])('a search answered with %s after the page has closed changes nothing and shows nothing', async (_name, answeredFor) => {
+    const controller = await opened();
+    const rows = controller.bankRows;
+    vi.mocked(showToast).mockClear();
+    const sent = vi.spyOn(HttpUtils, 'getDataForCallback');
+    token = answeredFor;
+    void controller.search('上海');
+    JOVGet.delete(JOVBankListController, { force: true });
+    await sent.mock.results[0]?.value;
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect([controller.bankRows, controller.page]).toEqual([rows, 1]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(JOVAlertView.show).not.toHaveBeenCalled();
   });
 });

@@ -53,6 +53,7 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
           if (load.take()) this.answered(entity, isRefresh);
           resolve();
         },
+        this,
       );
     });
   }

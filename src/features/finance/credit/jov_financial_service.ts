@@ -3,7 +3,7 @@
 // does not cancel them: callers must not rely on the page still being shown.
 import type { BaseEntity } from '../../../core/http/base_entity';
 import { BaseEntity as Entity } from '../../../core/http/base_entity';
-import { HttpUtils } from '../../../core/http/http_utils';
+import { HttpUtils, type JOVRequestOwner } from '../../../core/http/http_utils';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVDateUtil } from '../../../core/utils/jov_date_util';
@@ -44,13 +44,14 @@ export function opClickTime(now: Date = new Date()): string {
   return (JOVDateUtil.getDateStrByDateTime(now) ?? '').replace(/[-: ]/g, '');
 }
 
-function post(path: string, body: Record<string, unknown>, failure: Failure, success: Success): Promise<void> {
-  return HttpUtils.getDataForCallback(path, failure, body, success, { showToast: financialToastFilter });
+/** `owner`: the page's controller; once it has closed, the reply shows nothing and no callback runs. */
+function post(path: string, body: Record<string, unknown>, failure: Failure, success: Success, owner?: JOVRequestOwner): Promise<void> {
+  return HttpUtils.getDataForCallback(path, failure, body, success, { showToast: financialToastFilter, owner });
 }
 
 export const JOVFinancialService = {
   /** The company's credit; a reply whose data cannot be read ends in the failure callback ("-1000"). */
-  queryCredit(failure: Failure, success: Success<JOVQueryCreditModel>): Promise<void> {
+  queryCredit(failure: Failure, success: Success<JOVQueryCreditModel>, owner?: JOVRequestOwner): Promise<void> {
     return post(financialPaths.queryCredit, { financeProduct: 1 }, failure, (entity) => {
       let credit: JOVQueryCreditModel;
       try {
@@ -61,38 +62,38 @@ export const JOVFinancialService = {
         return;
       }
       success(credit);
-    });
+    }, owner);
   },
 
-  queryAuthRecord(failure: Failure, success: Success): Promise<void> {
-    return post(financialPaths.queryAuthRecord, { bankChannel: 1 }, failure, success);
+  queryAuthRecord(failure: Failure, success: Success, owner?: JOVRequestOwner): Promise<void> {
+    return post(financialPaths.queryAuthRecord, { bankChannel: 1 }, failure, success, owner);
   },
 
   signAgreement(failure: Failure, success: Success): Promise<void> {
     return post(financialPaths.signAgreement, { opClickTime: opClickTime(), signChannel: '1', bankChannel: '1', createByName: createByName() }, failure, success);
   },
 
-  queryBankNum(bankName: string, pageNum: number, failure: Failure, success: Success): Promise<void> {
-    return post(financialPaths.queryBankNum, { bankName, pageSize: bankPageSize, pageNum }, failure, success);
+  queryBankNum(bankName: string, pageNum: number, failure: Failure, success: Success, owner?: JOVRequestOwner): Promise<void> {
+    return post(financialPaths.queryBankNum, { bankName, pageSize: bankPageSize, pageNum }, failure, success, owner);
   },
 
-  authentication(failure: Failure, success: Success, verificationCode: string | null, amount: number | null): Promise<void> {
-    return post(financialPaths.authentication, { authenticationMoneyAmount: amount, verificationCode, createByName: createByName(), bankChannel: 1 }, failure, success);
+  authentication(failure: Failure, success: Success, verificationCode: string | null, amount: number | null, owner?: JOVRequestOwner): Promise<void> {
+    return post(financialPaths.authentication, { authenticationMoneyAmount: amount, verificationCode, createByName: createByName(), bankChannel: 1 }, failure, success, owner);
   },
 
-  reApplyAuthentication(failure: Failure, success: Success): Promise<void> {
-    return post(financialPaths.reApplyAuthentication, { createByName: createByName(), bankChannel: 1 }, failure, success);
+  reApplyAuthentication(failure: Failure, success: Success, owner?: JOVRequestOwner): Promise<void> {
+    return post(financialPaths.reApplyAuthentication, { createByName: createByName(), bankChannel: 1 }, failure, success, owner);
   },
 
-  bindCard(failure: Failure, body: JOVFinancialOpenAccountRequestModel, success: Success): Promise<void> {
-    return post(financialPaths.bindCard, body.toJson(), failure, success);
+  bindCard(failure: Failure, body: JOVFinancialOpenAccountRequestModel, success: Success, owner?: JOVRequestOwner): Promise<void> {
+    return post(financialPaths.bindCard, body.toJson(), failure, success, owner);
   },
 
-  openAccount(failure: Failure, body: JOVFinancialOpenAccountRequestModel, success: Success): Promise<void> {
-    return post(financialPaths.openAccount, body.toJson(), failure, success);
+  openAccount(failure: Failure, body: JOVFinancialOpenAccountRequestModel, success: Success, owner?: JOVRequestOwner): Promise<void> {
+    return post(financialPaths.openAccount, body.toJson(), failure, success, owner);
   },
 
-  openCredit(failure: Failure, body: JOVFinancialOpenAccountRequestModel, success: Success): Promise<void> {
-    return post(financialPaths.openCredit, body.toJson(), failure, success);
+  openCredit(failure: Failure, body: JOVFinancialOpenAccountRequestModel, success: Success, owner?: JOVRequestOwner): Promise<void> {
+    return post(financialPaths.openCredit, body.toJson(), failure, success, owner);
   },
 };

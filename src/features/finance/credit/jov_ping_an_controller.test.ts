@@ -237,12 +237,23 @@ describe('credit page', () => {
     expect(showToast).toHaveBeenLastCalledWith('短信重发超过限定次数，请24小时后重新发起鉴权');
   });
 
-  it('keeps a late answer off a closed page but still hands over to the bank', async () => {
+  it.each([
+    ['申请授信 answered', (controller: JOVPingAnController) => controller.applyCredit(), reply('{"code":"0","data":{"creditRequestId":"CR-1"}}')],
+    ['签署合同 refused', (controller: JOVPingAnController) => controller.signContract(), reply('{"code":"500","message":"服务繁忙"}')],
+    ['a refresh failing', (controller: JOVPingAnController) => controller.queryCredit(), reply('{}', 500)],
+  ])('%s after the page has closed changes nothing, shows nothing and opens nothing', async (_name, act, answer) => {
     const controller = await openPage();
-    controller.applyCredit();
+    const [status, sections] = [controller.status, controller.sections];
+    vi.mocked(showToast).mockClear();
+    vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    const sent = vi.spyOn(HttpUtils, 'getDataForCallback');
+    act(controller);
     JOVGet.delete(JOVPingAnController, { force: true });
-    await vi.waitFor(() => expect(hostCalls('openPingAnSDK')).toHaveLength(1));
-    expect(controller.jovPingAnCreditStatus).toBe(S.apply);
+    await sent.mock.results[0]?.value;
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect([controller.status, controller.sections, controller.jovPingAnCreditStatus]).toEqual([status, sections, S.apply]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect([hostCalls('openPingAnSDK'), vi.mocked(JOVAlertView.show).mock.calls]).toEqual([[], []]);
   });
 
   it('keeps a shown form when a refresh fails', async () => {

@@ -38,7 +38,8 @@ const cardlessStatuses = new Set([JOVPingAnCreditStatus.accountOpened, JOVPingAn
 /**
  * The bank credit page: driven by the credit status of the company, it shows the status card or
  * the form of the current step and runs the step's actions. Requests are not cancelled when the
- * page closes; a late answer skips the page's updates but still makes its host calls.
+ * page closes, but a reply that comes after that changes nothing and shows nothing; only the
+ * agreement confirmation, which answers the host, is reported whenever it comes.
  */
 export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections> {
   requestModel = new JOVFinancialOpenAccountRequestModel();
@@ -142,6 +143,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
         this.firstQueryPending = false;
         this.settle(() => this.takeCredit(credit));
       },
+      this,
     );
   }
 
@@ -216,6 +218,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
         }
         JOVFinancialChannelUtil.openPingAnSDK(info.creditRequestId);
       },
+      this,
     );
   }
 
@@ -236,6 +239,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
         if (credit.financeCustomerStatus === 1) next(credit);
         else this.showBarred();
       },
+      this,
     );
   }
 
@@ -298,6 +302,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
               afterwards?.();
             }, message),
           ),
+        this,
       );
     });
   }
@@ -321,6 +326,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
           this.countdownKey.current?.startCount();
           this.queryAuthRecord();
         }),
+      this,
     );
   }
 
@@ -342,6 +348,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
         }),
       this.requestModel.verificationCode,
       this.requestModel.authenticationMoneyAmount,
+      this,
     );
   }
 
@@ -363,6 +370,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
           }
           this.initUIModel(this.jovPingAnCreditStatus);
         }),
+      this,
     );
   }
 

@@ -68,6 +68,7 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
         this.settleReasons();
       },
       () => this.settleReasons(),
+      this,
     );
   }
 
@@ -115,6 +116,7 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
         JOVCommonChannelUtils.goBack();
       },
       () => this.hideLoading(),
+      this,
     );
   }
 }

@@ -24,6 +24,7 @@ export class JOVIntegralAfterSaleDetaailController extends JOVBasePageController
       () => {
         if (!this.isClosed) this.showEmptyView({ type: EmptyViewType.empty });
       },
+      this,
     );
   }
 }

@@ -1,4 +1,4 @@
-import { BaseEntity, HttpUtils } from '../../../core/http';
+import { BaseEntity, HttpUtils, type JOVRequestOwner } from '../../../core/http';
 import { isJsonMap } from '../../../core/http/jov_json';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVUtils } from '../../../core/utils/jov_utils';
@@ -30,25 +30,29 @@ function reading<T>(read: (reply: Record<string, unknown>) => T, onSuccess: (val
   };
 }
 
-/** The points-goods after-sale requests, through the callback request helper with raw replies. */
+/**
+ * The points-goods after-sale requests, through the callback request helper with raw replies.
+ * `owner` is the page's controller: once it has closed, a reply shows nothing and no callback runs.
+ */
 export const JOVIntegralAfterSaleServers = {
-  applyAfterSaleReason(nature: number | undefined, onSuccess: (reasons: JOVAfterSaleReasonModel[]) => void, onFailure: OnFailure): Promise<void> {
+  applyAfterSaleReason(nature: number | undefined, onSuccess: (reasons: JOVAfterSaleReasonModel[]) => void, onFailure: OnFailure, owner?: JOVRequestOwner): Promise<void> {
     return HttpUtils.getDataForCallback<Record<string, unknown>>(
       afterSaleReasonPath,
       failed(onFailure),
       { nature: nature ?? 1, type: '2' },
       reading((reply) => JOVUtils.jsonListToModelList(reply.data, JOVAfterSaleReasonModel.fromJson), onSuccess, onFailure),
-      { isParse: false },
+      { isParse: false, owner },
     );
   },
 
-  applyAfterSale(body: { orderSn: string; itemId: number; reason: number; desc: string }, onSuccess: (reply: unknown) => void, onFailure: OnFailure): Promise<void> {
+  applyAfterSale(body: { orderSn: string; itemId: number; reason: number; desc: string }, onSuccess: (reply: unknown) => void, onFailure: OnFailure, owner?: JOVRequestOwner): Promise<void> {
     return HttpUtils.getDataForCallback<unknown>(applyAfterSalePath, failed(onFailure), { orderSn: body.orderSn, itemId: body.itemId, reason: body.reason, desc: body.desc }, onSuccess, {
       isParse: false,
+      owner,
     });
   },
 
-  applyAfterSaleDetail(orderSn: string, onSuccess: (detail: JOVAfterSaleDetailModel) => void, onFailure: OnFailure): Promise<void> {
+  applyAfterSaleDetail(orderSn: string, onSuccess: (detail: JOVAfterSaleDetailModel) => void, onFailure: OnFailure, owner?: JOVRequestOwner): Promise<void> {
     return HttpUtils.getDataForCallback<Record<string, unknown>>(
       afterSaleDetailPath,
       failed(onFailure),
@@ -61,7 +65,7 @@ export const JOVIntegralAfterSaleServers = {
         onSuccess,
         onFailure,
       ),
-      { isParse: false },
+      { isParse: false, owner },
     );
   },
 };

@@ -147,6 +147,24 @@ describe('points-goods after-sale', () => {
     expect(apply.textEditingController.text).toBe(' ');
   });
 
+  it('an application answered after its page has closed, accepted or then refused, shows nothing and tells the host nothing', async () => {
+    // The back end takes the first application of the item and refuses the second.
+    for (let round = 0; round < 2; round += 1) {
+      const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF7', orderNo: 'DH7' }));
+      await vi.waitFor(() => expect(apply.reasons).toHaveLength(5));
+      apply.updateMode(apply.reasons[1]);
+      apply.textEditingController.text = '包装破损';
+      const sentBefore = bodies().length;
+      vi.mocked(showToast).mockClear();
+      const sent = apply.submit();
+      JOVGet.delete(JOVIntegralAfterSaleController, { force: true });
+      await sent;
+      expect(bodies().slice(sentBefore)).toEqual([expect.objectContaining({ orderSn: 'JF7', desc: '包装破损' })]);
+      expect(showToast).not.toHaveBeenCalled();
+      expect([road.host.callsOf('refreshAfterSale'), road.host.callsOf('goBack')]).toEqual([[], []]);
+    }
+  });
+
   it('a reason without text clears the shown title and still passes', async () => {
     const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF1', orderNo: 'DH1' }));
     await vi.waitFor(() => expect(apply.reasons).toHaveLength(5));

@@ -2,6 +2,7 @@
 // divided as decimals and only the shown text is rounded (three decimals, then cut to two).
 import type Decimal from 'decimal.js';
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
+import { twoDecimalText } from '../../../core/utils/jov_decimal_text';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 
 export const maskedMoney = '*.*';
@@ -19,9 +20,7 @@ export function divideDecimal(a: Decimal, b: Decimal): Decimal {
 /** The value rounded to three decimals and cut after the second: 12.349 → "12.34", 12.9996 → "13.00". */
 export function moneyText(value: Decimal | number | null | undefined): string {
   const amount = typeof value === 'number' || value === null || value === undefined ? dec(value) : value;
-  const fixed = amount.toFixed(3, 4 /* ROUND_HALF_UP */);
-  const text = fixed.substring(0, fixed.length - 1);
-  return text === '-0.00' ? '0.00' : text;
+  return twoDecimalText(amount.toFixed());
 }
 
 /** "*.*" while the session hides order prices, else the money text. */

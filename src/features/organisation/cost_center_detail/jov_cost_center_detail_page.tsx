@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
 import { JOVResource } from '../../../core/resources/jov_resource';
+import { plainDecimalText } from '../../../core/utils/jov_decimal_text';
 import { applyType, costCenterStatus, limitDimension } from '../cost_center_models/jov_cost_center_codes';
 import type { JOVCostCenterDetailModel } from '../cost_center_models/jov_cost_center_detail_model';
 import { OrgAction, OrgCard, OrgRow } from '../org_views/org_views';
@@ -43,7 +44,7 @@ export class JOVCostCenterDetailPage extends JOVBasePageMixin(JOVGetXStatelessBa
         <OrgCard title="配置信息">
           <OrgRow shrink title="采购限额维度" value={JOVResource.limitDimensionType.get(dimension) ?? ''} />
           <OrgRow shrink title="采购限额类型" value={JOVResource.purchaseTypeForNormal.get(detail.quotaType ?? 0) ?? ''} />
-          {dimension === limitDimension.goodsQuantity ? null : <OrgRow shrink title="采购限额" testId="cost-center-quota" value={detail.quota === undefined ? '' : `${detail.quota}元`} />}
+          {dimension === limitDimension.goodsQuantity ? null : <OrgRow shrink title="采购限额" testId="cost-center-quota" value={detail.quota === undefined ? '' : `${plainDecimalText(detail.quota)}元`} />}
         </OrgCard>
         <OrgCard title="应用范围">
           <OrgRow shrink title="支付方式" value={payments} />

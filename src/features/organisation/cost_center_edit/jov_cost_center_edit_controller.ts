@@ -9,6 +9,7 @@ import { JOVResource } from '../../../core/resources/jov_resource';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
+import { plainDecimalText } from '../../../core/utils/jov_decimal_text';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVPingAnItemViewModel } from '../../finance/models/jov_ping_an_item_view_model';
@@ -122,7 +123,7 @@ export class JOVCostCenterEditController extends JOVCostCenterEditServer(JOVBase
         JOVPingAnItemViewModel.header('配置信息'),
         row(editRowTitles.dimension, { value: this.getLimitDimension(model.limitDimension), showArrow: true }),
         row(editRowTitles.type, { value: this.getQuotaType(model.quotaType), showArrow: true }),
-        row(editRowTitles.quota, { editable: true, value: model.quota === undefined ? '' : String(model.quota), hint: '填写金额', digitsOnly: true, decimal: true, showArrow: true }),
+        row(editRowTitles.quota, { editable: true, value: model.quota === undefined ? '' : plainDecimalText(model.quota), hint: '填写金额', digitsOnly: true, decimal: true, showArrow: true }),
       ],
       [
         JOVPingAnItemViewModel.header('应用范围'),

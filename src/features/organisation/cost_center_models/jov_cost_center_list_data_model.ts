@@ -1,8 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { jsonMapOf, readNumber, readText } from '../../../core/models/jov_json_reader';
 import { JOVResource } from '../../../core/resources/jov_resource';
+import { plainDecimalText } from '../../../core/utils/jov_decimal_text';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { JOVUtils } from '../../../core/utils/jov_utils';
+
+/** The text of whatever value came; a number in plain decimal digits (1e-7 reads 0.0000001). */
+function amountText(value: unknown): string | undefined {
+  return typeof value === 'number' ? plainDecimalText(value) : JOVUtils.dataConvertString(value);
+}
 
 /** A number or its text as a whole number; absent, empty or unreadable reads 0. */
 function wholeNumber(value: unknown): number {
@@ -39,8 +45,8 @@ export class JOVCostCenterListDataModel {
     model.code = readText(map, 'code');
     model.applyType = readNumber(map, 'applyType');
     model.status = readNumber(map, 'status');
-    model.quota = JOVUtils.dataConvertString(map.quota);
-    model.usedQuota = JOVUtils.dataConvertString(map.usedQuota);
+    model.quota = amountText(map.quota);
+    model.usedQuota = amountText(map.usedQuota);
     model.quotaType = wholeNumber(map.quotaType);
     model.limitDimension = readNumber(map, 'limitDimension');
     return model;
