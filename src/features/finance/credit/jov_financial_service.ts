@@ -4,6 +4,7 @@
 import type { BaseEntity } from '../../../core/http/base_entity';
 import { BaseEntity as Entity } from '../../../core/http/base_entity';
 import { HttpUtils } from '../../../core/http/http_utils';
+import { pageShape1, type JOVDataShape } from '../../../core/http/jov_http_utils';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVDateUtil } from '../../../core/utils/jov_date_util';
@@ -44,8 +45,8 @@ export function opClickTime(now: Date = new Date()): string {
   return (JOVDateUtil.getDateStrByDateTime(now) ?? '').replace(/[-: ]/g, '');
 }
 
-function post(path: string, body: Record<string, unknown>, failure: Failure, success: Success): Promise<void> {
-  return HttpUtils.getDataForCallback(path, failure, body, success, { showToast: financialToastFilter });
+function post(path: string, body: Record<string, unknown>, failure: Failure, success: Success, dataShape?: JOVDataShape): Promise<void> {
+  return HttpUtils.getDataForCallback(path, failure, body, success, { showToast: financialToastFilter, dataShape });
 }
 
 export const JOVFinancialService = {
@@ -61,7 +62,7 @@ export const JOVFinancialService = {
         return;
       }
       success(credit);
-    });
+    }, 'detail');
   },
 
   queryAuthRecord(failure: Failure, success: Success): Promise<void> {
@@ -73,7 +74,7 @@ export const JOVFinancialService = {
   },
 
   queryBankNum(bankName: string, pageNum: number, failure: Failure, success: Success): Promise<void> {
-    return post(financialPaths.queryBankNum, { bankName, pageSize: bankPageSize, pageNum }, failure, success);
+    return post(financialPaths.queryBankNum, { bankName, pageSize: bankPageSize, pageNum }, failure, success, pageShape1);
   },
 
   authentication(failure: Failure, success: Success, verificationCode: string | null, amount: number | null): Promise<void> {
