@@ -237,6 +237,15 @@ describe('the shape of "data"', () => {
     ['null', null, 'map', true],
     ['a map', { id: 1 }, 'map', true],
     ['a list', [], 'list', true],
+    ['null', null, 'detail', false],
+    ['an empty map', {}, 'detail', false],
+    ['a map of nulls', { id: null }, 'detail', false],
+    ['a map', { id: 1 }, 'detail', true],
+    ['a page whose rows are a text', { pageNum: 1, data: 'oops' }, { data: 'list' }, false],
+    ['a page whose rows are a map', { page: { rows: {} } }, { page: { rows: 'list' } }, false],
+    ['a page without rows', { pageNum: 1, data: null }, { data: 'list' }, true],
+    ['a page with rows', { page: { rows: [] } }, { page: { rows: 'list' } }, true],
+    ['a list', [], { data: 'list' }, false],
   ] as const)('a success whose "data" is %s where a %s is read passes: %s', async (_name, data, shape, passes) => {
     server.reply('/api/mobile/shape', { json: { code: '0', data } });
     const parsed: unknown[] = [];

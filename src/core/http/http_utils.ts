@@ -2,7 +2,7 @@ import { BaseEntity } from './base_entity';
 import { Http } from './http';
 import { JOVClientError } from './jov_client_error';
 import { JOVHttpMethod } from './jov_http_method';
-import { entityOfClientError, JOVHttpUtils, logParseError, type JOVRequestParams } from './jov_http_utils';
+import { entityOfClientError, JOVHttpUtils, logParseError, unreadableDataFailure, type JOVDataShape, type JOVRequestParams } from './jov_http_utils';
 import { JOVRequestExtraModel, type JOVToastFilter } from './jov_request_extra_model';
 import { tellSilentFailure } from './jov_silent_failure';
 
@@ -22,6 +22,8 @@ export interface HttpUtilsOptions {
    * that comes after that shows no toast and reaches neither callback.
    */
   owner?: JOVRequestOwner;
+  /** As for `JOVHttpUtils`: a "data" of another kind ends in the failure callback. */
+  dataShape?: JOVDataShape;
 }
 
 /** The toast filter of a request: none at all once its owner has closed. */
@@ -59,7 +61,8 @@ export const HttpUtils = {
         outcome = { ok: true, value: body as T };
       } else {
         const entity = BaseEntity.fromJson(body);
-        outcome = entity.jovCode === JOVHttpUtils._successCode ? { ok: true, value: entity as T } : { ok: false, entity };
+        const unreadable = entity.jovCode === JOVHttpUtils._successCode ? unreadableDataFailure(path, entity.data, options.dataShape) : undefined;
+        outcome = entity.jovCode !== JOVHttpUtils._successCode ? { ok: false, entity } : unreadable ? { ok: false, entity: unreadable } : { ok: true, value: entity as T };
       }
     } catch (error) {
       if (error instanceof JOVClientError) {

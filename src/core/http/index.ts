@@ -13,7 +13,7 @@ export {
 export { JOVClientError, type JOVClientErrorType } from './jov_client_error';
 export { JOVHttpMethod } from './jov_http_method';
 export { jovFormData } from './jov_form_data';
-export { JOVHttpUtils, type JOVRequestOptions, type JOVRequestParams } from './jov_http_utils';
+export { JOVHttpUtils, pageShape, pageShape1, type JOVDataShape, type JOVRequestOptions, type JOVRequestParams } from './jov_http_utils';
 export type { JOVInterceptor } from './jov_interceptor';
 export { JOVRequestHeaders, jovRequestUri, type JOVRequestConfig, type JOVResponse } from './jov_request_config';
 export { JOVPageModel, type JOVPageModelOptions } from './jov_page_model';

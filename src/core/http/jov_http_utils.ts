@@ -11,6 +11,18 @@ import { Failure, Success, type Result } from './result';
 
 export type JOVRequestParams = Record<string, unknown>;
 
+/**
+ * The JSON kind a parser reads: 'map' or 'list'; 'detail' is a map with at least one set key (a
+ * detail page that would otherwise draw invented values); a map of shapes is a map whose keys,
+ * where they are set, have those shapes. Null or absent passes everywhere except as a 'detail'.
+ */
+export type JOVDataShape = 'map' | 'list' | 'detail' | { readonly [key: string]: JOVDataShape };
+
+/** A page of rows in "data" (`JOVPageModel.fromJson1`). */
+export const pageShape1: JOVDataShape = { data: 'list' };
+/** A page of rows in "result" (`JOVPageModel.fromJson`). */
+export const pageShape: JOVDataShape = { result: 'list' };
+
 /** What one back-end request is given besides its path and cancel token. */
 export interface JOVRequestOptions<T> {
   params?: JOVRequestParams | null;
@@ -31,17 +43,24 @@ export interface JOVRequestOptions<T> {
   /**
    * What the parser reads from a successful reply's "data". A "data" of another kind (a list or a
    * text where a map is read) fails as an unreadable reply, so the page shows its error view and
-   * retry rather than an empty page; a null or absent "data" is handed to the parser as it is.
+   * retry rather than an empty page; a null or absent "data" is handed to the parser as it is,
+   * except where a 'detail' is read.
    */
-  dataShape?: 'map' | 'list';
+  dataShape?: JOVDataShape;
+  /** As `dataShape`, for the whole reply map that `modelParse1` reads. */
+  replyShape?: JOVDataShape;
 }
 
 /** The failure message of a reply that is not what the request reads. */
 export const unreadableReplyMessage = '返回参数错误';
 
-function hasShape(data: unknown, shape: 'map' | 'list'): boolean {
-  if (data === null || data === undefined) return true;
-  return shape === 'map' ? isJsonMap(data) : Array.isArray(data);
+function hasShape(data: unknown, shape: JOVDataShape): boolean {
+  if (data === null || data === undefined) return shape !== 'detail';
+  if (shape === 'list') return Array.isArray(data);
+  if (!isJsonMap(data)) return false;
+  if (shape === 'map') return true;
+  if (shape === 'detail') return Object.values(data).some((value) => value !== null && value !== undefined);
+  return Object.entries(shape).every(([key, inner]) => hasShape(data[key], inner));
 }
 
 const UNKNOWN = '未知错误';
@@ -51,6 +70,13 @@ function unknownFailure(): BaseEntity {
 }
 
 const transportTypes = new Set<JOVClientErrorType>(['connectionTimeout', 'sendTimeout', 'receiveTimeout', 'connectionError']);
+
+/** The failure of a successful reply whose "data" is not of the kind read; none when it is. */
+export function unreadableDataFailure(path: string, data: unknown, shape: JOVDataShape | undefined): BaseEntity | undefined {
+  if (!shape || hasShape(data, shape)) return undefined;
+  JOVLogUtil.error(`${path} 的回答不是${shape === 'list' ? '列表' : '所读的对象'}`, { funcName: '解析报错' });
+  return new BaseEntity({ errorCode: '-1000', message: unreadableReplyMessage });
+}
 
 /** The envelope a failed request hands to its caller, from what the client threw. */
 export function entityOfClientError(error: JOVClientError, isParse: boolean): BaseEntity {
@@ -119,10 +145,8 @@ export const JOVHttpUtils = {
       }
       const entity = BaseEntity.fromJson(body);
       if (entity.jovCode !== JOVHttpUtils._successCode) return new Failure(entity);
-      if (options.dataShape && !hasShape(entity.data, options.dataShape)) {
-        JOVLogUtil.error(`${path} 的 data 不是${options.dataShape === 'map' ? '对象' : '列表'}`, { funcName: '解析报错' });
-        return new Failure(new BaseEntity({ errorCode: '-1000', message: unreadableReplyMessage }));
-      }
+      const unreadable = unreadableDataFailure(path, entity.data, options.dataShape) ?? unreadableDataFailure(path, body, options.replyShape);
+      if (unreadable) return new Failure(unreadable);
       if (modelParse) return new Success(modelParse(entity));
       if (modelParse1) {
         if (!isJsonMap(body)) throw new TypeError('the reply is not a JSON object');

@@ -1,12 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { BaseEntity } from '../../../core/http/base_entity';
-import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
+import { BaseEntity as Entity, type BaseEntity } from '../../../core/http/base_entity';
+import { unreadableReplyMessage } from '../../../core/http/jov_http_utils';
+import { EmptyViewType, JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { JOVBankListModel, JOVBankResponseModel } from '../models/jov_bank_list_model';
 import { JOVFinancialService } from '../credit/jov_financial_service';
 
 /** The code of a customer barred from the branch search. */
 export const bankSearchBarredCode = '405';
+/** The code of a reply that cannot be read, or of one whose data is of another kind. */
+const unreadableReplyCode = '-1000';
 
 /** The branch search: a paged list of branch names for the search text. */
 export class JOVBankListController extends JOVBaseListPageController<JOVBankListModel> {
@@ -46,7 +49,7 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
         text,
         load.page,
         (entity) => {
-          if (load.take()) this.failed(entity);
+          if (load.take()) this.failed(entity, isRefresh);
           resolve();
         },
         (entity) => {
@@ -63,7 +66,7 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
     try {
       reply = JOVBankResponseModel.fromJson(entity.data);
     } catch {
-      this.failed(null);
+      this.failed(new Entity({ errorCode: '-1000', message: unreadableReplyMessage }), isRefresh);
       return;
     }
     const rows = isRefresh ? [] : [...this.bankRows];
@@ -73,10 +76,17 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
     this.refreshFinishNew(isRefresh, { pageModel: reply.pageModel });
   }
 
-  /** A barred customer sees the alert; every failure leaves the rows and offers no more pages. */
-  private failed(entity: BaseEntity | null): void {
-    if (entity?.errorCode === bankSearchBarredCode) {
+  /**
+   * A barred customer sees the alert; a search answered with a reply that cannot be read shows the
+   * error view with its message and retry; every other failure leaves the rows and offers no more pages.
+   */
+  private failed(entity: BaseEntity, isRefresh: boolean): void {
+    if (entity.errorCode === bankSearchBarredCode) {
       void JOVAlertView.show('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' });
+    }
+    if (isRefresh && entity.errorCode === unreadableReplyCode) {
+      this.showEmptyView({ baseEntity: entity, type: EmptyViewType.error });
+      return;
     }
     this.refreshFinish(true, false, true);
   }

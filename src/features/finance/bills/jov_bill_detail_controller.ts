@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../core/framework';
-import type { BaseEntity, Ctor, Result } from '../../../core/http';
+import { pageShape1, type BaseEntity, type Ctor, type Result } from '../../../core/http';
 import { JOVPageModel } from '../../../core/http/jov_page_model';
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
-import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
+import { EmptyViewType, JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { ExportServer } from '../../../core/servers/export_server';
 import { JOVBillExportJson } from '../../../core/servers/jov_bill_export_json';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
@@ -31,12 +31,13 @@ type OrderPage = JOVPageModel<JOVBillOrderModel[]>;
 export const JOVBillDetailServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVBillDetailServerMixin extends Base {
     _queryBillInfoRequest(accountNo: string): Promise<Result<JOVBillModel>> {
-      return this.request<JOVBillModel>(billInfoPath, { params: { accountNo }, modelParse: (entity) => JOVBillModel.fromJson(entity.data) });
+      return this.request<JOVBillModel>(billInfoPath, { params: { accountNo }, dataShape: 'detail', modelParse: (entity) => JOVBillModel.fromJson(entity.data) });
     }
 
     _queryBillDetailOrderListRequest(request: JOVBillDetailRequestModel): Promise<Result<OrderPage>> {
       return this.request<OrderPage>(billOrderListPath, {
         params: request.toJson(),
+        dataShape: pageShape1,
         modelParse: (entity) => JOVPageModel.fromJson1(entity.data, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, (row) => JOVBillOrderModel.fromJson(row)) }),
       });
     }
@@ -64,6 +65,7 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
   readonly viewModel = new JOVBillDetailViewModel();
   readonly requestModel = new JOVBillDetailRequestModel();
   records: JOVBillOrderModel[] = [];
+  private billShown = false;
 
   constructor(argument: unknown = JOVGet.arguments) {
     super();
@@ -80,10 +82,10 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
   }
 
   override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
-    if (isRefresh) void this._queryBillInfo();
+    const bill = isRefresh ? this._queryBillInfo() : Promise.resolve(true);
     this.requestModel.pageNum = load.page;
     const result = await load.reply(this._queryBillDetailOrderListRequest(this.requestModel));
-    if (!result) return;
+    if (!result || !(await bill) || !load.isCurrent) return;
     if (result.isSuccess) {
       const rows = result.value.data ?? [];
       this.records = isRefresh ? rows : [...this.records, ...rows];
@@ -94,9 +96,19 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
     }
   }
 
-  async _queryBillInfo(): Promise<void> {
+  /** Until the bill has been shown once, a failure shows the error view rather than a blank bill. */
+  async _queryBillInfo(): Promise<boolean> {
     const result = await this._queryBillInfoRequest(this.accountNo);
-    if (result.isSuccess && !this.isClosed) this._updateBillModel(result.value);
+    if (this.isClosed) return false;
+    if (result.isSuccess) {
+      this.billShown = true;
+      this._updateBillModel(result.value);
+    } else if (!this.billShown) {
+      this.showEmptyView({ baseEntity: result.entity, type: EmptyViewType.error });
+      this.refreshFinishNew(true);
+      return false;
+    }
+    return true;
   }
 
   _updateBillModel(bill: JOVBillModel): void {

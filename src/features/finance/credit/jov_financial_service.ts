@@ -4,6 +4,7 @@
 import type { BaseEntity } from '../../../core/http/base_entity';
 import { BaseEntity as Entity } from '../../../core/http/base_entity';
 import { HttpUtils, type JOVRequestOwner } from '../../../core/http/http_utils';
+import { pageShape1, type JOVDataShape } from '../../../core/http/jov_http_utils';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVDateUtil } from '../../../core/utils/jov_date_util';
@@ -45,8 +46,14 @@ export function opClickTime(now: Date = new Date()): string {
 }
 
 /** `owner`: the page's controller; once it has closed, the reply shows nothing and no callback runs. */
-function post(path: string, body: Record<string, unknown>, failure: Failure, success: Success, owner?: JOVRequestOwner): Promise<void> {
-  return HttpUtils.getDataForCallback(path, failure, body, success, { showToast: financialToastFilter, owner });
+function post(
+  path: string,
+  body: Record<string, unknown>,
+  failure: Failure,
+  success: Success,
+  options: { owner?: JOVRequestOwner; dataShape?: JOVDataShape } = {},
+): Promise<void> {
+  return HttpUtils.getDataForCallback(path, failure, body, success, { showToast: financialToastFilter, ...options });
 }
 
 export const JOVFinancialService = {
@@ -62,11 +69,11 @@ export const JOVFinancialService = {
         return;
       }
       success(credit);
-    }, owner);
+    }, { owner, dataShape: 'detail' });
   },
 
   queryAuthRecord(failure: Failure, success: Success, owner?: JOVRequestOwner): Promise<void> {
-    return post(financialPaths.queryAuthRecord, { bankChannel: 1 }, failure, success, owner);
+    return post(financialPaths.queryAuthRecord, { bankChannel: 1 }, failure, success, { owner });
   },
 
   signAgreement(failure: Failure, success: Success): Promise<void> {
@@ -74,26 +81,26 @@ export const JOVFinancialService = {
   },
 
   queryBankNum(bankName: string, pageNum: number, failure: Failure, success: Success, owner?: JOVRequestOwner): Promise<void> {
-    return post(financialPaths.queryBankNum, { bankName, pageSize: bankPageSize, pageNum }, failure, success, owner);
+    return post(financialPaths.queryBankNum, { bankName, pageSize: bankPageSize, pageNum }, failure, success, { owner, dataShape: pageShape1 });
   },
 
   authentication(failure: Failure, success: Success, verificationCode: string | null, amount: number | null, owner?: JOVRequestOwner): Promise<void> {
-    return post(financialPaths.authentication, { authenticationMoneyAmount: amount, verificationCode, createByName: createByName(), bankChannel: 1 }, failure, success, owner);
+    return post(financialPaths.authentication, { authenticationMoneyAmount: amount, verificationCode, createByName: createByName(), bankChannel: 1 }, failure, success, { owner });
   },
 
   reApplyAuthentication(failure: Failure, success: Success, owner?: JOVRequestOwner): Promise<void> {
-    return post(financialPaths.reApplyAuthentication, { createByName: createByName(), bankChannel: 1 }, failure, success, owner);
+    return post(financialPaths.reApplyAuthentication, { createByName: createByName(), bankChannel: 1 }, failure, success, { owner });
   },
 
   bindCard(failure: Failure, body: JOVFinancialOpenAccountRequestModel, success: Success, owner?: JOVRequestOwner): Promise<void> {
-    return post(financialPaths.bindCard, body.toJson(), failure, success, owner);
+    return post(financialPaths.bindCard, body.toJson(), failure, success, { owner });
   },
 
   openAccount(failure: Failure, body: JOVFinancialOpenAccountRequestModel, success: Success, owner?: JOVRequestOwner): Promise<void> {
-    return post(financialPaths.openAccount, body.toJson(), failure, success, owner);
+    return post(financialPaths.openAccount, body.toJson(), failure, success, { owner });
   },
 
   openCredit(failure: Failure, body: JOVFinancialOpenAccountRequestModel, success: Success, owner?: JOVRequestOwner): Promise<void> {
-    return post(financialPaths.openCredit, body.toJson(), failure, success, owner);
+    return post(financialPaths.openCredit, body.toJson(), failure, success, { owner });
   },
 };

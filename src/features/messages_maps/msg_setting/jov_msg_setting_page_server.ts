@@ -10,6 +10,7 @@ export const JOVMsgSettingPageServer = <B extends Ctor<JOVRequestOwner>>(Base: B
   abstract class JOVMsgSettingPageServerMixin extends Base {
     _getNoticeState(): Promise<Result<JOVMsgSettingModel[]>> {
       return this.request<JOVMsgSettingModel[]>(queryRemindConfigPath, {
+        dataShape: 'list',
         modelParse: (entity) => (Array.isArray(entity.data) ? entity.data.map((row) => JOVMsgSettingModel.fromJson(row)) : []),
       });
     }

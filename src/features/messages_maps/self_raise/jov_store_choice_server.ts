@@ -12,6 +12,7 @@ export const JOVStoreChoiceServer = <B extends Ctor<JOVRequestOwner>>(Base: B) =
     _getStoreList(): Promise<Result<JOVSelfRaiseSearchModel[]>> {
       return this.request<JOVSelfRaiseSearchModel[]>(storeListPath, {
         httpMethod: JOVHttpMethod.postQuery,
+        dataShape: 'list',
         modelParse: (entity) => (Array.isArray(entity.data) ? entity.data.map((row) => JOVSelfRaiseSearchModel.fromJson(isJsonMap(row) ? row : null)) : []),
       });
     }

@@ -18,6 +18,8 @@ export const JOVOrderDetailsServer = <B extends Ctor<JOVRequestOwner>>(Base: B) 
         params: { order_id: orderId ?? '', platform: platform ?? null },
         httpMethod: JOVHttpMethod.postQueryCustom,
         showToast,
+        // Without its base the order would be drawn empty, at ￥0.00.
+        replyShape: { orderBase: 'detail' },
         modelParse1: (reply) => JOVOrderDetailsModel.fromJson(reply),
       });
     }

@@ -30,7 +30,8 @@ export const JOVOrderFirstDiscountsServer = <B extends Ctor<JOVRequestOwner>>(Ba
           id,
           platform: 30,
         },
-        dataShape: 'map',
+        // A success without a promotion has nothing to show: it fails with its message.
+        dataShape: 'detail',
         modelParse: (entity) => (entity.data == null ? null : JOVOrderFirstDiscountsModel.fromJson(entity.data)),
       });
     }

@@ -16,4 +16,9 @@ export class JOVOrderRemittanceModel {
     model.lineNumber = readText(map, 'lineNumber');
     return model;
   }
+
+  /** A reply without any bank key has nothing to transfer to: it is not shown as blank rows. */
+  get hasBankData(): boolean {
+    return [this.accountName, this.accountNumber, this.bankName, this.lineNumber].some((value) => value !== undefined);
+  }
 }

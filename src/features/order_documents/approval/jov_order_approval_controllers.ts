@@ -26,7 +26,7 @@ export class JOVOrderApprovalProcessListController extends JOVOrderApprovalProce
     const result = await this._orderApprovalProgress(this.orderId);
     if (this.isClosed) return;
     if (result.isSuccess) this.showData(approvalRows(result.value));
-    else this.change(null, JOVPageStatus.error());
+    else this.showEmptyView({ baseEntity: result.entity, type: EmptyViewType.error });
   }
 }
 

@@ -10,12 +10,12 @@ export const goodsApprovalRecordPath = 'order/orderstore/queryProductOrderApprov
 
 export const JOVOrderApprovalProcessListServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class Server extends Base {
-    /** A reply without data gives no model (the table shows its header alone). */
+    /** A reply without data has no flow to draw: it fails rather than show the header alone. */
     _orderApprovalProgress(orderId: string): Promise<Result<JOVOrderApprovalModel | undefined>> {
       return this.request<JOVOrderApprovalModel | undefined>(orderApprovalFlowPath, {
         params: { order_id: orderId },
-        dataShape: 'map',
-        modelParse: (entity) => (entity.data == null ? undefined : JOVOrderApprovalModel.fromJson(entity.data)),
+        dataShape: 'detail',
+        modelParse: (entity) => JOVOrderApprovalModel.fromJson(entity.data),
       });
     }
   }

@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
@@ -6,7 +8,10 @@ import { JOVOrderInvoicePushModel } from '../../../core/navigation/jov_order_inv
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { Success } from '../../../core/http/result';
 import { JOVOrderInvoiceController } from './jov_order_invoice_controller';
+import { JOVOrderInvoiceModel } from './jov_order_invoice_model';
+import { JOVOrderInvoiceListDelegate } from './jov_order_invoice_page';
 import { JOVSendEmailController } from './send_email/jov_send_email_controller';
 import { sendEmailRoute } from './invoice_route_names';
 import { JOVSendEmailPushModel } from './send_email/jov_send_email_models';
@@ -91,6 +96,17 @@ describe('order invoice details', () => {
     await controller.download(controller.invoiceModel!.invoiceList![0]);
     expect(spy).not.toHaveBeenCalled();
     expect(hostCalls('gotoSystemWeb')).toHaveLength(1);
+  });
+
+  it('a reply without data shows the order header and the cards with empty values', async () => {
+    const info = vi.spyOn(JOVOrderInvoiceController.prototype, 'getInvoiceInfo').mockResolvedValue(new Success(JOVOrderInvoiceModel.fromJson(null)));
+    const controller = await openInvoices();
+    info.mockRestore();
+    expect(controller.status.isSuccess).toBe(true);
+    const { container } = render(createElement(JOVOrderInvoiceListDelegate, { controller, logs: [] }));
+    expect(container.textContent).toContain('订单编号：');
+    expect(screen.getByText('下单时间：')).toBeTruthy();
+    expect(screen.getByText('发票抬头：')).toBeTruthy();
   });
 
   it('shows the error page with the message of the reply when the information fails', async () => {

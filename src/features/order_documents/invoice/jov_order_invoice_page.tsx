@@ -4,7 +4,7 @@ import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBaseListPage } from '../../../core/page_base';
 import { JOVBaseListPageType } from '../../../core/page_base/jov_get_x_stateless_list_page';
 import { JOVOrderInvoiceController } from './jov_order_invoice_controller';
-import type { JOVOrderInvoiceOperationLogModel } from './jov_order_invoice_model';
+import { JOVOrderInvoiceBaseModel, type JOVOrderInvoiceOperationLogModel } from './jov_order_invoice_model';
 import { JOVOrderInvoiceAddressItem, JOVOrderInvoiceHeader, JOVOrderInvoiceInfoItem, JOVOrderInvoiceItem, JOVOrderInvoiceOperationLogItem } from './jov_order_invoice_views';
 import './jov_order_invoice.css';
 
@@ -19,11 +19,14 @@ const JOVOrderInvoiceStatusRow = observer(function JOVOrderInvoiceStatusRow({ co
   );
 });
 
+const emptyInvoiceBase = new JOVOrderInvoiceBaseModel();
+
 /** The four sections: the application, where it goes, the issued invoices, the log. */
 export const JOVOrderInvoiceListDelegate = observer(function JOVOrderInvoiceListDelegate({ controller, logs }: { controller: JOVOrderInvoiceController; logs: readonly JOVOrderInvoiceOperationLogModel[] }) {
   const model = controller.invoiceModel;
-  const base = model?.invoiceBase;
-  if (!base) return null;
+  if (!model) return null;
+  // A reply without data still draws the header and the cards, with empty values.
+  const base = model.invoiceBase ?? emptyInvoiceBase;
   const invoices = model.invoiceList ?? [];
   return (
     <div className="jov-invoice-list">

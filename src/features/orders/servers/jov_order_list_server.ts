@@ -1,5 +1,5 @@
 // The order list request and the requests of the row actions.
-import type { BaseEntity, Ctor, Result } from '../../../core/http';
+import { pageShape, type BaseEntity, type Ctor, type Result } from '../../../core/http';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
 import { JOVOrderPageModel, JOVOrderSettleInfoModel } from '../models/jov_order_list_model';
 import type { JOVRequestOrderListModel } from '../order_list/jov_request_order_list_model';
@@ -9,7 +9,11 @@ export const orderListPath = 'order/orderstore/queryStoreOrders';
 export const JOVOrderListServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVOrderListServerMixin extends Base {
     getOrderListRequest(model: JOVRequestOrderListModel): Promise<Result<JOVOrderPageModel>> {
-      return this.request<JOVOrderPageModel>(orderListPath, { params: model.toJson(), modelParse: (entity) => JOVOrderPageModel.fromJson(entity.data) });
+      return this.request<JOVOrderPageModel>(orderListPath, {
+        params: model.toJson(),
+        dataShape: { pageStoreOrderPojoList: pageShape },
+        modelParse: (entity) => JOVOrderPageModel.fromJson(entity.data),
+      });
     }
 
     deleteOrderRequest(orderId: string | undefined): Promise<Result<BaseEntity>> {

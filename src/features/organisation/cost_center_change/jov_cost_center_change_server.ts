@@ -10,6 +10,7 @@ export const JOVCostCenterChangeServer = <B extends Ctor<JOVRequestOwner>>(Base:
     _queryCostChangeList(): Promise<Result<JOVCostCenterListDataModel[]>> {
       return this.request<JOVCostCenterListDataModel[]>(costCenterQueryListPath, {
         params: {},
+        dataShape: 'list',
         modelParse: (entity) => JOVUtils.jsonListToModelList(entity.data, (row) => JOVCostCenterListDataModel.fromJson(row)),
       });
     }

@@ -5,7 +5,7 @@ import { eventBus, type JOVEventSubscription } from '../../../../core/event_bus/
 import { JOVEventType } from '../../../../core/event_bus/jov_event_types';
 import { JOVGet, type JOVBindings } from '../../../../core/framework';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
-import { JOVBasePageController } from '../../../../core/page_base';
+import { JOVBasePageController, JOVPageStatus } from '../../../../core/page_base';
 import { memberRoutes } from '../member_route_names';
 import { JOVAccountEntity, JOVMemberBenefitsModel, type JOVMemberBenefitsTaskModel, type JOVPrivilegeModel } from './jov_member_benefits_models';
 import { JOVMemberServer } from './jov_member_server';
@@ -17,6 +17,7 @@ export class JOVMemberBenefitsController extends JOVMemberServer(JOVBasePageCont
   memberInfo: JOVAccountEntity = new JOVAccountEntity();
   privileges: JOVPrivilegeModel[] = [];
   tasks: JOVMemberBenefitsTaskModel[] = [];
+  private memberShown = false;
 
   constructor() {
     super();
@@ -36,9 +37,15 @@ export class JOVMemberBenefitsController extends JOVMemberServer(JOVBasePageCont
     this.showData(new JOVMemberBenefitsModel());
   }
 
+  /** Until the member has been shown once, a failure shows the error view rather than invented levels. */
   async _getMemberInfo(): Promise<void> {
     const result = await this._queryMemberInfo();
-    if (!result.isSuccess || this.isClosed) return;
+    if (this.isClosed) return;
+    if (!result.isSuccess) {
+      if (!this.memberShown) this.change(this.pageData, JOVPageStatus.error(result.entity.message));
+      return;
+    }
+    this.memberShown = true;
     runInAction(() => {
       this.memberInfo = result.value;
     });

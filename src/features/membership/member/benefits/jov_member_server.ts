@@ -12,16 +12,22 @@ export const taskCenterPath = 'membership/taskCenter';
 export const JOVMemberServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVMemberServerMixin extends Base {
     _queryMemberInfo(): Promise<Result<JOVAccountEntity>> {
-      return this.request<JOVAccountEntity>(memberInfoPath, { httpMethod: JOVHttpMethod.postQuery, modelParse1: (reply) => JOVAccountEntity.fromJson(reply) });
+      return this.request<JOVAccountEntity>(memberInfoPath, {
+        httpMethod: JOVHttpMethod.postQuery,
+        // Without the level the page would claim the highest level reached.
+        replyShape: { memberInfo: 'map', memberLevelResp: 'detail' },
+        modelParse1: (reply) => JOVAccountEntity.fromJson(reply),
+      });
     }
 
     _getMemberPrivilegeList(): Promise<Result<JOVPrivilegeModel[]>> {
-      return this.request<JOVPrivilegeModel[]>(privilegeListPath, { params: {}, modelParse: (entity) => JOVUtils.jsonListToModelList(entity.data, JOVPrivilegeModel.fromJson) });
+      return this.request<JOVPrivilegeModel[]>(privilegeListPath, { params: {}, dataShape: 'list', modelParse: (entity) => JOVUtils.jsonListToModelList(entity.data, JOVPrivilegeModel.fromJson) });
     }
 
     _getMemberTaskData(): Promise<Result<JOVMemberBenefitsTaskModel[]>> {
       return this.request<JOVMemberBenefitsTaskModel[]>(taskCenterPath, {
         params: {},
+        dataShape: { memberTaskInfoList: 'list' },
         modelParse: (entity) => JOVUtils.jsonListToModelList(isJsonMap(entity.data) ? entity.data.memberTaskInfoList : null, JOVMemberBenefitsTaskModel.fromJson),
       });
     }

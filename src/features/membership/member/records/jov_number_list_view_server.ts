@@ -1,4 +1,4 @@
-import { JOVPageModel, type BaseEntity, type Ctor, type Result } from '../../../../core/http';
+import { JOVPageModel, pageShape1, type BaseEntity, type Ctor, type Result } from '../../../../core/http';
 import { JOVCommonUtils } from '../../../../core/common_utils/jov_common_utils';
 import { isJsonMap } from '../../../../core/http/jov_json';
 import type { JOVRequestOwner } from '../../../../core/servers/jov_request_owner';
@@ -26,13 +26,14 @@ function rowsOf(page: unknown, reader: (row: unknown) => JOVNumberViewModel): JO
 function recordRequest(kind: JOVNumberListViewType, page: number) {
   switch (kind) {
     case JOVNumberListViewType.growthValueRecord:
-      return { path: growthRecordPath, params: { pageNum: page, pageSize }, parse: (entity: BaseEntity) => rowsOf(entity.data, JOVNumberViewModel.fromJsonWithGrowth) };
+      return { path: growthRecordPath, params: { pageNum: page, pageSize }, shape: pageShape1, parse: (entity: BaseEntity) => rowsOf(entity.data, JOVNumberViewModel.fromJsonWithGrowth) };
     case JOVNumberListViewType.coinDetails:
-      return { path: coinRecordPath, params: { pageNum: page, pageSize, nowPage: page }, parse: (entity: BaseEntity) => rowsOf(entity.data, JOVNumberViewModel.fromJsonWithCoin) };
+      return { path: coinRecordPath, params: { pageNum: page, pageSize, nowPage: page }, shape: pageShape1, parse: (entity: BaseEntity) => rowsOf(entity.data, JOVNumberViewModel.fromJsonWithCoin) };
     default:
       return {
         path: JOVCommonUtils.contract ? vipIntegralRecordPath : integralRecordPath,
         params: { pageNum: page, pageSize, timeType: '0', integralType: '10,20' },
+        shape: { recordList: pageShape1 },
         // The points page sits under "recordList" beside the balance.
         parse: (entity: BaseEntity) => rowsOf(isJsonMap(entity.data) ? entity.data.recordList : null, JOVNumberViewModel.fromJsonWithIntegral),
       };
@@ -43,8 +44,8 @@ function recordRequest(kind: JOVNumberListViewType, page: number) {
 export const JOVNumberListViewServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVNumberListViewServerMixin extends Base {
     _getNumberListData(page: number, kind: JOVNumberListViewType): Promise<Result<JOVNumberListViewModel>> {
-      const { path, params, parse } = recordRequest(kind, page);
-      return this.request<JOVNumberListViewModel>(path, { params, modelParse: parse });
+      const { path, params, shape, parse } = recordRequest(kind, page);
+      return this.request<JOVNumberListViewModel>(path, { params, dataShape: shape, modelParse: parse });
     }
   }
   return JOVNumberListViewServerMixin;

@@ -1,0 +1,145 @@
+// A first load answered with a successful reply whose data is of the wrong kind, or which carries
+// none where a detail page would draw invented values, shows the page's error view with the
+// message of an unreadable reply, and its retry loads again.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
+import { JOVGet, JOVGetPage, jovNavigator } from '../core/framework';
+import { CommonErrorInterceptor } from '../core/http/common_error_interceptor';
+import { Http } from '../core/http/http';
+import { unreadableReplyMessage } from '../core/http/jov_http_utils';
+import type { JOVBaseController } from '../core/page_base/jov_base_controller';
+import { jovAppGlobals } from '../core/session/jov_app_globals';
+import { JOVUserInfoManage } from '../core/session/jov_user_info_manage';
+import { installTestHost, type JOVTestHost } from '../test/jov_test_host';
+import { startLoopbackServer, type LoopbackServer } from '../test/loopback_server';
+import { JOVBankListController } from '../features/finance/bank_list/jov_bank_list_controller';
+import { billInfoPath, billOrderListPath } from '../features/finance/bills/jov_bill_detail_controller';
+import { JOVBillDetailController } from '../features/finance/bills/jov_bill_detail_controller';
+import { financialPaths } from '../features/finance/credit/jov_financial_service';
+import { JOVPingAnController } from '../features/finance/credit/jov_ping_an_controller';
+import { memberInfoPath } from '../features/membership/member/benefits/jov_member_server';
+import { JOVMemberBenefitsController } from '../features/membership/member/benefits/jov_member_benefits_controller';
+import { JOVNumberListViewController } from '../features/membership/member/records/jov_number_list_view_controller';
+import { integralRecordPath } from '../features/membership/member/records/jov_number_list_view_server';
+import { JOVNumberListViewType } from '../features/membership/member/records/jov_number_list_view_type';
+import { JOVMsgSettingPageController } from '../features/messages_maps/msg_setting/jov_msg_setting_page_controller';
+import { queryRemindConfigPath } from '../features/messages_maps/msg_setting/jov_msg_setting_page_server';
+import { JOVStoreChoiceController } from '../features/messages_maps/self_raise/jov_store_choice_controller';
+import { storeListPath } from '../features/messages_maps/self_raise/jov_store_choice_server';
+import { orderApprovalFlowPath } from '../features/order_documents/approval/jov_order_approval_servers';
+import { JOVOrderApprovalProcessListController } from '../features/order_documents/approval/jov_order_approval_controllers';
+import { JOVOrderDetailsController } from '../features/order_details/details/jov_order_details_controller';
+import { orderDetailsPath } from '../features/order_details/details/jov_order_details_server';
+import { JOVOrderFirstDiscountsController } from '../features/order_details/first_discounts/jov_order_first_discounts_controller';
+import { firstOrderActivityPath } from '../features/order_details/first_discounts/jov_order_first_discounts_server';
+import { bankInfoPath, JOVOrderRemittanceController } from '../features/order_details/remittance/jov_order_remittance_controller';
+import { JOVOrderListController } from '../features/orders/order_list/jov_order_list_controller';
+import { JOVRequestOrderListModel } from '../features/orders/order_list/jov_request_order_list_model';
+import { orderListPath } from '../features/orders/servers/jov_order_list_server';
+import { JOVCostCenterChangeController } from '../features/organisation/cost_center_change/jov_cost_center_change_controller';
+import { costCenterQueryListPath } from '../features/organisation/cost_center_change/jov_cost_center_change_server';
+import { JOVCostCenterListController } from '../features/organisation/cost_center_list/jov_cost_center_list_controller';
+import { costCenterListPath } from '../features/organisation/cost_center_list/jov_cost_center_list_server';
+
+vi.mock('../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
+
+let server: LoopbackServer;
+let host: JOVTestHost;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  const http = Http.getInstance();
+  http.addInterceptors(new CommonErrorInterceptor());
+  http.init(`${server.url}api/mobile/`, { connectTimeout: 2000, receiveTimeout: 2000 });
+  jovNavigator.transitionDuration = 0;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jovAppGlobals.isNativeJump = true;
+  host = installTestHost();
+  host.answer('hasNetWork', true);
+  host.answer('get_public_params', (args) => ({ ...(args as Record<string, unknown>), token: 'T' }));
+  JOVUserInfoManage.init({ memberId: '200001', mainCustomerId: '300001', accountType: 30, isLogin: true, baseUrl: server.url });
+  const root = new JOVGetPage({ name: '/root', page: () => null });
+  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
+  jovNavigator.init(root.name);
+});
+afterEach(() => {
+  host.uninstall();
+  jovAppGlobals.isNativeJump = false;
+  jovNavigator.reset();
+});
+
+type Controller = JOVBaseController<unknown> & { errorViewAction(): void; onClose(): void };
+
+interface Screen {
+  name: string;
+  open: () => Controller;
+  /** The path whose data is wrong, and the other paths the page asks on its first load. */
+  path: string;
+  also?: Record<string, unknown>;
+  /** What the first load answers: `data` (or the whole reply where the page reads it so). */
+  bad: Record<string, unknown>;
+  good: Record<string, unknown>;
+  /** Lists whose refresher loads them once on screen: the load and the retry go through `onRefresh`. */
+  refresher?: true;
+  /** The credit page draws its error view without the reply's message. */
+  withoutMessage?: true;
+}
+
+const page = (rows: unknown[]) => ({ pageNum: 1, pageSize: 20, pageCount: 1, rowCount: rows.length, data: rows });
+
+const screens: Screen[] = [
+  { name: 'order list, a list for its map', open: () => new JOVOrderListController(new JOVRequestOrderListModel({ requestSource: JOVRequestOrderSource.order })) as never, path: orderListPath, bad: { data: [] }, good: { data: { pageStoreOrderPojoList: { pageNumber: 1, totalPage: 1, result: [] } } }, refresher: true },
+  { name: 'order list, a text for its rows', open: () => new JOVOrderListController(new JOVRequestOrderListModel({ requestSource: JOVRequestOrderSource.order })) as never, path: orderListPath, bad: { data: { pageStoreOrderPojoList: { pageNumber: 1, result: 'oops' } } }, good: { data: null }, refresher: true },
+  { name: 'cost centres', open: () => new JOVCostCenterListController() as never, path: costCenterListPath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
+  { name: 'cost-centre change', open: () => new JOVCostCenterChangeController(undefined) as never, path: costCenterQueryListPath, bad: { data: {} }, good: { data: [] } },
+  { name: 'points details', open: () => new JOVNumberListViewController(JOVNumberListViewType.integralDetails) as never, path: integralRecordPath, bad: { data: { recordList: { pageNum: 1, data: 'oops' } } }, good: { data: { recordList: page([]) } }, refresher: true },
+  { name: 'store choice', open: () => new JOVStoreChoiceController(undefined) as never, path: storeListPath, bad: { data: 'oops' }, good: { data: [] } },
+  { name: 'message settings', open: () => new JOVMsgSettingPageController() as never, path: queryRemindConfigPath, bad: { data: { funcType: 1 } }, good: { data: [] } },
+  { name: 'order details, no data', open: () => new JOVOrderDetailsController('SO1') as never, path: orderDetailsPath, bad: { data: null }, good: { orderBase: { order_id: 'SO1', order_status: 10 } } },
+  { name: 'order details, keyless base', open: () => new JOVOrderDetailsController('SO1') as never, path: orderDetailsPath, bad: { orderBase: {} }, good: { orderBase: { order_id: 'SO1', order_status: 10 } } },
+  { name: 'remittance without bank data', open: () => new JOVOrderRemittanceController({ parentOrderId: 'P1', paidId: '8' }) as never, path: bankInfoPath, bad: { data: null }, good: { accountName: '澜岳泰' } },
+  { name: 'member benefits without a level', open: () => new JOVMemberBenefitsController() as never, path: memberInfoPath, bad: { memberInfo: {} }, good: { memberInfo: {}, memberLevelResp: { growth: 1 } } },
+  { name: 'bill detail without the bill', open: () => new JOVBillDetailController('ZD1') as never, path: billInfoPath, also: { [billOrderListPath]: { data: page([]) } }, bad: { data: null }, good: { data: { accountNo: 'ZD1' } }, refresher: true },
+  { name: 'approval progress without data', open: () => new JOVOrderApprovalProcessListController('SO1') as never, path: orderApprovalFlowPath, bad: { data: null }, good: { data: { orderAccount: {} } } },
+  { name: 'first-order discounts, keyless', open: () => new JOVOrderFirstDiscountsController('7') as never, path: firstOrderActivityPath, bad: { data: {} }, good: { data: { alreadyJion: false, backgroundColor: '#F5F5F5' } } },
+  { name: 'credit without data', open: () => new JOVPingAnController() as never, path: financialPaths.queryCredit, bad: { data: null }, good: { data: { applyStatus: 0 } }, withoutMessage: true },
+];
+
+describe('a first load whose reply carries no readable data', () => {
+  it.each(screens)('$name: the error view with its message, then a working retry', async ({ open, path, also, bad, good, refresher, withoutMessage }) => {
+    let reply = bad;
+    server.reply(`/api/mobile/${path}`, () => ({ json: { code: '0', msg: '成功', ...reply } }));
+    for (const [other, json] of Object.entries(also ?? {})) server.reply(`/api/mobile/${other}`, { json: { code: '0', ...(json as object) } });
+    const controller = JOVGet.put(open() as never, { tag: path }) as Controller & { onRefresh(): unknown };
+    try {
+      if (refresher) void controller.onRefresh();
+      await vi.waitFor(() => expect(controller.status.isError).toBe(true), { timeout: 3000 });
+      if (!withoutMessage) expect(controller.status.errorMessage).toBe(unreadableReplyMessage);
+      reply = good;
+      if (refresher) void controller.onRefresh();
+      else controller.errorViewAction();
+      await vi.waitFor(() => expect(controller.status.isError).toBe(false), { timeout: 3000 });
+    } finally {
+      JOVGet.delete(controller.constructor as never, { tag: path, force: true });
+    }
+  });
+});
+
+it('the bank list: a search answered with a list for its page shows the error view, and a retry searches again', async () => {
+  let data: unknown = [];
+  server.reply(`/api/mobile/${financialPaths.queryBankNum}`, () => ({ json: { code: '0', data } }));
+  const controller = JOVGet.put(new JOVBankListController());
+  try {
+    await controller.search('平安');
+    expect([controller.status.isError, controller.status.errorMessage]).toEqual([true, unreadableReplyMessage]);
+    data = page([{ bankName: '平安银行上海分行', bankNum: '307001' }]);
+    await controller.queryBankNum(controller.keyword, true);
+    expect(controller.bankRows.map((row) => row.bankName)).toEqual(['平安银行上海分行']);
+    expect(controller.status.isSuccess).toBe(true);
+  } finally {
+    JOVGet.delete(JOVBankListController, { force: true });
+  }
+});
