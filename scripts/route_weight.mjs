@@ -123,7 +123,7 @@ async function routeImports() {
   const server = await createServer({
     configFile: config,
     cacheDir,
-    logLevel: 'error',
+    logLevel: 'silent',
     server: { middlewareMode: true, hmr: false, ws: false },
     appType: 'custom',
     optimizeDeps: { noDiscovery: true, include: [] },
@@ -180,7 +180,14 @@ async function chunkGraph() {
 
 // One after the other: the dev server sets NODE_ENV, which would give the build React's development files.
 const { chunks, gz, chunkOf } = await chunkGraph();
-const routes = await routeImports().finally(() => rmSync(cacheDir, { recursive: true, force: true }));
+const problems = [];
+// The route tables load on their own only while they import nothing but route names.
+const routes = await routeImports()
+  .catch((error) => {
+    problems.push(`the route tables do not load without their pages: ${String(error?.message ?? error).split('\n')[0]}`);
+    return new Map();
+  })
+  .finally(() => rmSync(cacheDir, { recursive: true, force: true }));
 
 /** The chunks and their static imports, transitively. */
 function closure(names, into = new Set()) {
@@ -196,7 +203,6 @@ const kib = (n) => (n / KiB).toFixed(1);
 
 const entry = [...chunks.values()].find((c) => c.isEntry);
 const firstPage = closure([entry.fileName]);
-const problems = [];
 
 for (const name of firstPage) {
   for (const id of chunks.get(name).moduleIds) {
@@ -214,7 +220,7 @@ for (const [route, ids] of [...routes].sort((a, b) => a[0].localeCompare(b[0])))
   loaded.set(route, set);
   rows.push([route, bytes(set), BUDGETS[route]]);
 }
-for (const route of Object.keys(BUDGETS)) if (!routes.has(route)) problems.push(`budget for a route that does not exist: ${route}`);
+for (const route of Object.keys(BUDGETS)) if (routes.size > 0 && !routes.has(route)) problems.push(`budget for a route that does not exist: ${route}`);
 
 console.log('JS loaded before the first draw, KiB gz (budget)');
 for (const [label, size, budget] of rows) {
