@@ -175,11 +175,13 @@ async function chunkGraph() {
   const gz = new Map([...chunks].map(([name, c]) => [name, gzipSync(c.code, { level: 9 }).length]));
   const chunkOf = new Map();
   for (const chunk of chunks.values()) for (const id of chunk.moduleIds) chunkOf.set(id, chunk.fileName);
-  return { chunks, gz, chunkOf };
+  const html = outputs.find((o) => o.type === 'asset' && o.fileName.endsWith('.html'));
+  const preloaded = [...String(html?.source ?? '').matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"[^>]*fetchpriority="low"/g)].map((m) => m[1]);
+  return { chunks, gz, chunkOf, preloaded };
 }
 
 // One after the other: the dev server sets NODE_ENV, which would give the build React's development files.
-const { chunks, gz, chunkOf } = await chunkGraph();
+const { chunks, gz, chunkOf, preloaded } = await chunkGraph();
 const problems = [];
 // The route tables load on their own only while they import nothing but route names.
 const routes = await routeImports()
@@ -213,6 +215,13 @@ for (const name of firstPage) {
   }
 }
 
+// What the module fetches at low priority while the host handshake runs: shared code only.
+for (const name of preloaded) {
+  for (const id of chunks.get(name)?.moduleIds ?? []) {
+    if (id.includes('/src/features/')) problems.push(`feature code is preloaded at start-up: ${relative(repo, id)}`);
+  }
+}
+
 const rows = [['first page', bytes(firstPage), FIRST_PAGE_BUDGET]];
 const loaded = new Map();
 for (const [route, ids] of [...routes].sort((a, b) => a[0].localeCompare(b[0]))) {
@@ -222,6 +231,7 @@ for (const [route, ids] of [...routes].sort((a, b) => a[0].localeCompare(b[0])))
 }
 for (const route of Object.keys(BUDGETS)) if (routes.size > 0 && !routes.has(route)) problems.push(`budget for a route that does not exist: ${route}`);
 
+console.log(`shared code preloaded while the host handshake runs: ${kib(bytes(new Set(preloaded)))} KiB gz in ${preloaded.length} chunks`);
 console.log('JS loaded before the first draw, KiB gz (budget)');
 for (const [label, size, budget] of rows) {
   const over = budget === undefined ? '  NO BUDGET' : size > budget * KiB ? '  OVER BUDGET' : '';
