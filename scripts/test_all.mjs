@@ -1,4 +1,5 @@
-// Runs every check: types, lint with the layering rules, unit tests, browser tests.
+// Runs every check: types, lint with the layering rules, the JS weight of each route, unit tests,
+// browser tests.
 // Ends with one plain line "N passed, N failed" and a non-zero exit on any failure or when nothing ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -35,6 +36,7 @@ function readJson(path) {
 
 step('types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
+step('route weight', 'node', ['scripts/route_weight.mjs']);
 
 const vitestReport = join(reports, 'vitest.json');
 const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]);

@@ -40,7 +40,7 @@ export {
 export { JOVGetBasePage, JOVGetBasePageState } from './jov_get_base_page_state';
 export { JOVPageController, JOVTabController } from './jov_tab_controllers';
 export { JOVTabPageView } from './jov_tab_page_view';
-export { JOVBaseTabbarPageProperties, JOVGetBaseTabbarPageState, type JOVTabIndicatorSize } from './jov_get_base_tabbar_page';
+// The tab base is imported from its own file, so that only tab pages load the tab row.
 export { JOVGetXComponent, JOVGetXComponentHost } from './jov_get_x_component';
 export { JOVVirtualRows, type JOVVirtualLayout, type JOVVirtualRowsProps } from './jov_virtual_rows';
 export type { JOVGetXBaseListPageUI } from './jov_get_x_base_list_page_ui';

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import type { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useJOVRoute, useWillPop } from '../framework';
@@ -28,6 +28,21 @@ interface Props<D> {
   data: D | null;
 }
 
+type PopupView = typeof Popup;
+let popupLoad: Promise<PopupView> | undefined;
+
+/** The pop-up frame of the end drawer, loaded when a page first opens its drawer. */
+function loadPopup(): Promise<PopupView> {
+  popupLoad ??= import('antd-mobile/es/components/popup').then(
+    (module) => module.default,
+    (error: unknown) => {
+      popupLoad = undefined;
+      throw error;
+    },
+  );
+  return popupLoad;
+}
+
 /** The window height when the page was built: the body keeps it while the keyboard shows. */
 function useFixedHeight(fixed: boolean): number | undefined {
   const [height] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
@@ -50,18 +65,21 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
   );
 
   const [drawer, setDrawer] = useState<ReactNode | null>(null);
-  // The drawer's pop-up is drawn from its first opening on, hidden for one commit so that it
-  // slides in, and then kept so that it can slide out.
-  const [drawerUsed, setDrawerUsed] = useState(false);
+  // The drawer's pop-up is drawn from its first opening on (once its code has loaded), hidden
+  // for one commit so that it slides in, and then kept so that it can slide out.
+  const [DrawerPopup, setDrawerPopup] = useState<PopupView | null>(null);
   const [drawerReady, setDrawerReady] = useState(false);
   useEffect(() => {
-    if (drawerUsed) setDrawerReady(true);
-  }, [drawerUsed]);
+    if (DrawerPopup) setDrawerReady(true);
+  }, [DrawerPopup]);
   useEffect(
     () =>
       ui.scaffoldKey.attach({
         openEndDrawer: (content) => {
-          setDrawerUsed(true);
+          void loadPopup().then(
+            (view) => setDrawerPopup(() => view),
+            () => undefined,
+          );
           setDrawer(content ?? null);
         },
         closeEndDrawer: () => setDrawer(null),
@@ -81,8 +99,8 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
         {ui.buildChild(data)}
       </div>
       {fab ? <div className="jov-scaffold-fab">{fab}</div> : null}
-      {drawerUsed ? (
-        <Popup
+      {DrawerPopup ? (
+        <DrawerPopup
           visible={drawerReady && drawer !== null}
           position="right"
           onMaskClick={() => setDrawer(null)}
@@ -90,7 +108,7 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
           bodyClassName="jov-scaffold-drawer"
         >
           {drawer}
-        </Popup>
+        </DrawerPopup>
       ) : null}
     </div>
   );

@@ -4,6 +4,7 @@ import { JOVGet, type JOVClassKey } from '../../../core/framework';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVSearchIcon } from '../goods_cards/jov_goods_icons';
+import { JOVGoodsSwipeRow, type JOVGoodsSwipeRowView } from '../goods_cards/jov_goods_swipe_row';
 import { BaseGoodsPage } from '../goods_list/base_goods_page';
 import type { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
@@ -31,6 +32,10 @@ export class JOVCollectListPageView extends BaseGoodsPage {
 
   override get controllerType(): JOVClassKey<JOVGoodsListController> {
     return JOVCollectGoodsController;
+  }
+
+  override get swipeRow(): JOVGoodsSwipeRowView {
+    return JOVGoodsSwipeRow;
   }
 
   get collectController(): JOVCollectGoodsController {

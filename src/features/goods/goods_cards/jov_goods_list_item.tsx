@@ -1,10 +1,8 @@
-import { SwipeAction } from 'antd-mobile';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVImageUrlStyle } from '../../../core/enums/jov_image_url_style';
 import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { jovMainColor } from '../../../core/ui/jov_colors';
 import { showToast } from '../../../core/ui/jov_toast';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp } from '../../../core/utils/jov_num_extension';
@@ -18,6 +16,7 @@ import { goodsCardClass } from './jov_goods_card_styles';
 import { JOVCopyIcon } from './jov_goods_icons';
 import { JOVGoodsListSpecView } from './jov_goods_list_spec_view';
 import { listPriceParts } from './jov_goods_price_parts';
+import type { JOVGoodsSwipeRowView } from './jov_goods_swipe_row';
 
 /** The image side of a list card, in design points. */
 const imageSide = 88;
@@ -34,6 +33,8 @@ export interface JOVGoodsListItemProps {
   index: number;
   onSlide?: () => void;
   hasSlider?: boolean;
+  /** The swiping frame of the lists that swipe, given by their page. */
+  swipeRow?: JOVGoodsSwipeRowView;
 }
 
 /** A fresh view of a card's picture: what flies to the cart. */
@@ -43,7 +44,7 @@ export function goodsImageView(card: JOVGoodsListItemModel): ReactNode {
 
 /** The one-column goods card. */
 export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
-  const { card, searchKey, onTap, onAddCart, onAddInquiry, pageType, hasSlider, onSlide } = props;
+  const { card, searchKey, onTap, onAddCart, onAddInquiry, pageType, hasSlider, onSlide, swipeRow: SwipeRow } = props;
   const imageKey = useRef<HTMLDivElement>(null);
   const tap = useTapGuard(onTap, 1);
   const invalid = card.collectType === invalidCollectType;
@@ -104,15 +105,8 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
 
   return (
     <div className={goodsCardClass.outer}>
-      {hasSlider ? (
-        <SwipeAction
-          rightActions={[{ key: 'cancel', text: '取消收藏', color: jovMainColor, onClick: () => onSlide?.() }]}
-          closeOnAction
-          closeOnTouchOutside
-          className={goodsCardClass.swipe}
-        >
-          {body}
-        </SwipeAction>
+      {hasSlider && SwipeRow ? (
+        <SwipeRow onSlide={onSlide}>{body}</SwipeRow>
       ) : (
         body
       )}

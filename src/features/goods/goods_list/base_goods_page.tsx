@@ -11,6 +11,7 @@ import { goodsCardClass } from '../goods_cards/jov_goods_card_styles';
 import { JOVGoodsGridItem } from '../goods_cards/jov_goods_grid_item';
 import { JOVGridLayoutIcon, JOVListLayoutIcon, JOVScrollTopIcon, JOVSearchIcon } from '../goods_cards/jov_goods_icons';
 import { JOVGoodsListItem } from '../goods_cards/jov_goods_list_item';
+import type { JOVGoodsSwipeRowView } from '../goods_cards/jov_goods_swipe_row';
 import { JOVGoodsSortView } from '../goods_sort';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import type { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
@@ -101,6 +102,11 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
     return this.controller.isGrid ? this.buildGridItem(card, index) : this.buildListItem(card, index);
   }
 
+  /** The frame of cards that swipe open; the lists whose controller has a slider give it. */
+  get swipeRow(): JOVGoodsSwipeRowView | undefined {
+    return undefined;
+  }
+
   buildListItem(card: JOVGoodsListItemModel, index: number): ReactNode {
     const controller = this.controller;
     return (
@@ -115,6 +121,7 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
           index={index}
           onSlide={() => controller.sliderAction(card, index)}
           hasSlider={controller.hasSlider}
+          swipeRow={this.swipeRow}
         />
       </div>
     );

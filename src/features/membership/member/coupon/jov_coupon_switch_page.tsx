@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { JOVGet, jovNavigator, useJOVRoute, type JOVClassKey } from '../../../../core/framework';
-import { JOVBasePageMixin, JOVGetBasePage, JOVGetBaseTabbarPageState, JOVGetXStatelessBaseListPage } from '../../../../core/page_base';
+import { JOVBasePageMixin, JOVGetBasePage, JOVGetXStatelessBaseListPage } from '../../../../core/page_base';
+import { JOVGetBaseTabbarPageState } from '../../../../core/page_base/jov_get_base_tabbar_page';
 import { JOVCouponItem } from './jov_coupon_item';
 import { JOVCouponListController, JOVCouponRequestModel } from './jov_coupon_list_controller';
 import { JOVCouponPageEnum, type JOVCouponModel } from './jov_coupon_model';

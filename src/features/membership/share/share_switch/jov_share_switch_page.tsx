@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { JOVGet, type JOVClassKey } from '../../../../core/framework';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
-import { JOVBasePageMixin, JOVGetBasePage, JOVGetBaseTabbarPageState } from '../../../../core/page_base';
+import { JOVBasePageMixin, JOVGetBasePage } from '../../../../core/page_base';
+import { JOVGetBaseTabbarPageState } from '../../../../core/page_base/jov_get_base_tabbar_page';
 import { useTapGuard } from '../../../../core/ui/jov_tap_guard';
 import { GoodsShareType } from '../models/goods_share_type';
 import { JOVShareRequestListModel } from '../models/jov_share_request_list_model';
