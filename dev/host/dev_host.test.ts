@@ -255,6 +255,7 @@ describe('session maps', () => {
   it('a goods list gets the host\'s origin, city and store under the given arguments', () => {
     expect(argumentsOf('/jOVGoodsSearchResultPage', undefined)).toEqual({ from: 2, cityCode: cities[0].cityId, cityName: cities[0].cityName, storeId: null, storeName: null });
     expect(argumentsOf('jovOftenBuyPage', { from: 0, queryString: '螺栓' })).toMatchObject({ from: 0, queryString: '螺栓', cityName: cities[0].cityName });
+    expect(argumentsOf('/jovNewSceneGoodsPage', undefined)).toEqual({ from: 2, cityCode: cities[0].cityId, cityName: cities[0].cityName, storeId: null, storeName: null });
   });
 
   it('other routes keep what was given', () => {
