@@ -3,6 +3,7 @@ import { DevHost } from './dev_host';
 import { buildSession, cities } from './session_presets';
 import { HostCallError } from './host_bridge';
 import { HOST_LOG_LIMIT, type HostLogEntry } from './host_log';
+import { nativeImageLabel } from './native_image';
 import { CHANNEL, decodeValue, encodeValue, parseMessage } from './wire_codec';
 
 const MODULE_ORIGIN = 'http://module.test';
@@ -260,5 +261,11 @@ describe('session maps', () => {
 
   it('other routes keep what was given', () => {
     expect(argumentsOf('/orderExportPage', { a: 1 })).toEqual({ a: 1 });
+  });
+});
+
+describe('packaged pictures', () => {
+  it('a prize picture shows its goods, any other picture its name', () => {
+    expect(['user_award_mobile', 'user_award_cap.png', 'icon_home.png'].map(nativeImageLabel)).toEqual(['手机', '水杯', 'icon_home']);
   });
 });
