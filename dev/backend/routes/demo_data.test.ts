@@ -13,6 +13,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the demo replies are read loosely here
 type Json = Record<string, any>;
 
 async function post(path: string, body: Json, { token = CONTRACT, form = false } = {}): Promise<Json> {
