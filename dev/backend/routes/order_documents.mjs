@@ -7,7 +7,7 @@
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { createRandom } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
-import { findOrder, submitterOf } from './orders.mjs';
+import { dateTimeText, findOrder, submitterOf } from './orders.mjs';
 
 const CUSTOM_FIELDS = [
   ['projectName', '项目名称'],
@@ -79,9 +79,7 @@ function submissionOf(ctx, orderId) {
 function hoursAfter(/** @type {string} */ at, /** @type {number} */ hours, /** @type {import('../prng.mjs').DemoRandom} */ random) {
   const [day, time] = at.split(' ');
   const base = new Date(`${day}T${time}`);
-  const next = new Date(base.getTime() + hours * 3_600_000 + random.int(1, 59) * 60_000);
-  const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())} ${pad(next.getHours())}:${pad(next.getMinutes())}:${pad(next.getSeconds())}`;
+  return dateTimeText(new Date(base.getTime() + hours * 3_600_000 + random.int(1, 59) * 60_000));
 }
 
 /**

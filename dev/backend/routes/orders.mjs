@@ -60,7 +60,7 @@ const REFUND_REASONS = [
 
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 /** @param {Date} d */
-const dateTimeText = (d) =>
+export const dateTimeText = (d) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 /** Cents to yuan with at most two decimals, as a JSON number. */
 const yuan = (cents) => Math.round(cents) / 100;
