@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startDemoBackend } from '../dev/backend/server.mjs';
 import { runAzListBench } from './cases/az_list.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, freePort, installFakeHost, launchAndPaint, launchBrowser, median, servePage } from './cases/bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, freePort, installFakeHost, launchAndPaint, launchBrowser, median, servePage, summariseTrace } from './cases/bench_support.mjs';
 import { runGoodsListBench } from './cases/goods_list.mjs';
 import { runOrderListBench } from './cases/order_list.mjs';
 import { runOrderDetailsBench } from './cases/order_details.mjs';
@@ -108,38 +108,6 @@ async function measure(browser, pageUrl, session) {
   const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   await context.close();
   return { ms, gzipBytes, files: scripts.size };
-}
-
-/**
- * BENCH_TRACE: the main thread's time by event name between "pushPage" and the content, without
- * the time of nested events (so the names add up to the busy time), and the top-level tasks.
- */
-function summariseTrace(trace) {
-  const events = (trace.traceEvents ?? trace).filter((e) => e.ph === 'X' && typeof e.dur === 'number');
-  const main = events.find((e) => e.name === 'FunctionCall' || e.name === 'EvaluateScript');
-  const pid = main?.pid;
-  const tid = main?.tid;
-  const thread = events.filter((e) => e.pid === pid && e.tid === tid).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const self = new Map();
-  const stack = [];
-  const tasks = [];
-  for (const event of thread) {
-    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= event.ts) stack.pop();
-    const parent = stack[stack.length - 1];
-    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - event.dur);
-    else if (event.dur > 2000) tasks.push(`${(event.dur / 1000).toFixed(1)}ms`);
-    const detail = event.name === 'FunctionCall' || event.name === 'EvaluateScript' ? ` ${(event.args?.data?.url ?? '').split('/').pop()} ${event.args?.data?.functionName ?? ''}` : '';
-    const key = `${event.name}${detail}`;
-    self.set(key, (self.get(key) ?? 0) + event.dur);
-    if (key !== event.name) self.set(event.name, (self.get(event.name) ?? 0));
-    event.name = key;
-    stack.push(event);
-  }
-  const layouts = thread
-    .filter((e) => e.name === 'Layout' && e.dur > 2000)
-    .map((e) => `  layout ${(e.dur / 1000).toFixed(1)}ms from ${(e.args?.beginData?.stackTrace ?? []).slice(0, 4).map((f) => `${f.functionName}@${f.url.split('/').pop()}:${f.lineNumber}`).join(' < ') || '(rendering)'}`);
-  const rows = [...self].filter(([, v]) => v > 500).sort((a, b) => b[1] - a[1]).slice(0, 30);
-  return `\n  tasks over 2 ms: ${tasks.join(', ')}\n${layouts.join('\n')}\n${rows.map(([k, v]) => `  ${(v / 1000).toFixed(1)}ms ${k}`).join('\n')}`;
 }
 
 async function main() {

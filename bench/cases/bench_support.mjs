@@ -1,5 +1,6 @@
 // What the benchmark cases share: building and serving a page, free ports, Debian's chromium at a
 // phone viewport with the CPU slowed down, long-task capture in the page, and medians.
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -51,8 +52,8 @@ export async function buildPage(name) {
     root: join(benchRoot, name),
     base: './',
     plugins: [react()],
-    // BENCH_PROFILE builds without minifying, so the profile names the functions.
-    build: { outDir: join(outRoot, name), emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000, minify: !process.env.BENCH_PROFILE },
+    // BENCH_PROFILE and BENCH_TRACE build without minifying, so the profile names the functions.
+    build: { outDir: join(outRoot, name), emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000, minify: !process.env.BENCH_PROFILE && !process.env.BENCH_TRACE },
   });
 }
 
@@ -182,6 +183,8 @@ export async function startProfile(cdp) {
   await cdp.send('Profiler.start');
   return async (top = 20) => {
     const { profile } = await cdp.send('Profiler.stop');
+    // BENCH_PROFILE_FILE keeps the profile (a .cpuprofile for the browser's performance panel).
+    if (process.env.BENCH_PROFILE_FILE) writeFileSync(process.env.BENCH_PROFILE_FILE, JSON.stringify(profile));
     const byNode = new Map();
     profile.samples.forEach((id, i) => byNode.set(id, (byNode.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
     const self = new Map();
@@ -210,6 +213,63 @@ export async function startProfile(cdp) {
     const inclusive = [...total].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, top * 5).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n');
     return `${selfLines}\ninclusive:\n${inclusive}`;
   };
+}
+
+/**
+ * BENCH_TRACE: the main thread's time by event name between "pushPage" and the content, without
+ * the time of nested events (so the names add up to the busy time), and the top-level tasks.
+ */
+export function summariseTrace(trace) {
+  const events = (trace.traceEvents ?? trace).filter((e) => e.ph === 'X' && typeof e.dur === 'number');
+  const main = events.find((e) => e.name === 'FunctionCall' || e.name === 'EvaluateScript');
+  const pid = main?.pid;
+  const tid = main?.tid;
+  const thread = events.filter((e) => e.pid === pid && e.tid === tid).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const stack = [];
+  const tasks = [];
+  for (const event of thread) {
+    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= event.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - event.dur);
+    else if (event.dur > 2000) tasks.push(`${(event.dur / 1000).toFixed(1)}ms`);
+    const detail = event.name === 'FunctionCall' || event.name === 'EvaluateScript' ? ` ${(event.args?.data?.url ?? '').split('/').pop()} ${event.args?.data?.functionName ?? ''}` : '';
+    const key = `${event.name}${detail}`;
+    self.set(key, (self.get(key) ?? 0) + event.dur);
+    if (key !== event.name) self.set(event.name, (self.get(event.name) ?? 0));
+    event.name = key;
+    stack.push(event);
+  }
+  const layouts = thread
+    .filter((e) => e.name === 'Layout' && e.dur > 2000)
+    .map((e) => `  layout ${(e.dur / 1000).toFixed(1)}ms from ${(e.args?.beginData?.stackTrace ?? []).slice(0, 4).map((f) => `${f.functionName}@${f.url.split('/').pop()}:${f.lineNumber}`).join(' < ') || '(rendering)'}`);
+  const rows = [...self].filter(([, v]) => v > 500).sort((a, b) => b[1] - a[1]).slice(0, 30);
+  return `\n  tasks over 2 ms: ${tasks.join(', ')}\n${layouts.join('\n')}\n${rows.map(([k, v]) => `  ${(v / 1000).toFixed(1)}ms ${k}`).join('\n')}`;
+}
+
+/** BENCH_TRACE: starts a trace of the page; the returned stop() gives summariseTrace's lines. */
+export async function startTrace(browser, page) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline.stack'] });
+  return async () => {
+    const text = (await browser.stopTracing()).toString('utf8');
+    // BENCH_TRACE_FILE keeps the trace for the browser's performance panel.
+    if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, text);
+    return summariseTrace(JSON.parse(text));
+  };
+}
+
+/**
+ * Runs one phase of a case; when BENCH_PROFILE (a CPU profile) or BENCH_TRACE (a trace) names the
+ * phase, records it and prints the summary. The module page is recorded, the baseline with
+ * BENCH_PROFILE_BASELINE=1.
+ */
+export async function inProfile({ phase, kind, run, cdp, browser, page }) {
+  const recorded = kind === (process.env.BENCH_PROFILE_BASELINE ? 'baseline' : 'module');
+  if (!recorded || (process.env.BENCH_PROFILE !== phase && process.env.BENCH_TRACE !== phase)) return run();
+  const stop = process.env.BENCH_TRACE === phase ? await startTrace(browser, page) : await startProfile(cdp);
+  const value = await run();
+  console.log(`${process.env.BENCH_TRACE === phase ? 'trace' : 'profile'} of the ${kind}'s ${phase} phase:\n${await stop(Number(process.env.BENCH_TOP) || 40)}`);
+  return value;
 }
 
 /** "met" / "NOT met" for a value against an upper bound. */
@@ -255,6 +315,7 @@ export function installFakeHost({ token, push }) {
       const old = document.querySelector(rows);
       const start = performance.now();
       window.__pushAt = start;
+      performance.mark('bench-push');
       // A list that draws only the rows near the screen has its first page drawn once they reach
       // below the screen's bottom edge.
       const ready = () => {
@@ -264,11 +325,24 @@ export function installFakeHost({ token, push }) {
         const last = drawn[drawn.length - 1];
         return drawn.length > 2 && (last.closest('[role="listitem"]') ?? last).getBoundingClientRect().bottom >= window.innerHeight;
       };
-      const observer = new MutationObserver(() => {
+      // Checked once a frame after the page changed, before that frame's layout: measuring in
+      // every mutation callback would force a layout per batch of changes, which a page that
+      // builds its rows in several steps pays and one that builds them at once does not.
+      let pending = false;
+      const check = () => {
+        pending = false;
         if (!ready()) return;
         observer.disconnect();
         clearTimeout(timer);
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        setTimeout(() => {
+          performance.mark('bench-painted');
+          resolve(performance.now() - start);
+        }, 0);
+      };
+      const observer = new MutationObserver(() => {
+        if (pending) return;
+        pending = true;
+        requestAnimationFrame(check);
       });
       observer.observe(document.body, { childList: true, subtree: true });
       send({ id: nextId++, method: 'pushPage', arguments: session });

@@ -134,7 +134,7 @@ async function measureOnce(browser, url, kind, session) {
 export async function warmLaunch(page, reopen, url, around = (run) => run()) {
   await page.close();
   const next = await reopen();
-  return around(() => launchAndPaint(next.page, url), next.cdp);
+  return around(() => launchAndPaint(next.page, url), next.cdp, next.page);
 }
 
 /** Builds both pages, starts the back end and measures; prints its lines and returns the figures. */

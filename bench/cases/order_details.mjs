@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, median, openPhonePage, repoRoot, runStandalone, servePage, startProfile } from './bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, median, openPhonePage, inProfile, repoRoot, runStandalone, servePage } from './bench_support.mjs';
 
 const ROUTE = 'JOVOrderDetailsPage';
 // A pending-payment order of the contract demo company with four goods lines (three drawn).
@@ -26,12 +26,8 @@ async function measureOnce(browser, url, kind, session) {
   const push = { session, rows: pages[kind].rows, count: LINES };
   const { page, cdp, close } = await openPhonePage(browser, { initScripts: [[installFakeHost, { token: session.token, push }]] });
   try {
-    // BENCH_PROFILE=first profiles the module page (the baseline with BENCH_PROFILE_BASELINE=1).
-    if (process.env.BENCH_PROFILE !== 'first' || kind !== (process.env.BENCH_PROFILE_BASELINE ? 'baseline' : 'module')) return await launchAndPaint(page, url);
-    const stop = await startProfile(cdp);
-    const ms = await launchAndPaint(page, url);
-    console.log(`profile of the ${kind}'s first draw:\n${await stop(40)}`);
-    return ms;
+    // BENCH_PROFILE=first (BENCH_TRACE likewise) profiles the first draw.
+    return await inProfile({ phase: 'first', kind, run: () => launchAndPaint(page, url), cdp, browser, page });
   } finally {
     await close();
   }

@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
 import { countSearches, scrollPages, warmLaunch } from './goods_list.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, longestTask, median, openPhonePage, pageIdle, repoRoot, runStandalone, servePage, startProfile } from './bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, longestTask, median, openPhonePage, pageIdle, inProfile, repoRoot, runStandalone, servePage } from './bench_support.mjs';
 
 const PAGE_SIZE = 10;
 const MORE_PAGES = 10;
@@ -29,15 +29,8 @@ async function measureOnce(browser, url, kind, session) {
   const rows = pages[kind].rows;
   const push = { session, rows, count: PAGE_SIZE };
   const { page, cdp, close, reopen } = await openPhonePage(browser, { initScripts: [[installFakeHost, { token: session.token, push }], [countSearches, LIST_PATH]] });
-  // BENCH_PROFILE=first|scroll|warm profiles that phase of the module page (or of the baseline
-  // with BENCH_PROFILE_BASELINE=1).
-  const profiled = async (phase, run, on = cdp) => {
-    if (process.env.BENCH_PROFILE !== phase || kind !== (process.env.BENCH_PROFILE_BASELINE ? 'baseline' : 'module')) return run();
-    const stop = await startProfile(on);
-    const value = await run();
-    console.log(`profile of the ${kind}'s ${phase} phase:\n${await stop(40)}`);
-    return value;
-  };
+  // BENCH_PROFILE=first|scroll|warm (BENCH_TRACE likewise) profiles that phase.
+  const profiled = (phase, run, on = cdp, onPage = page) => inProfile({ phase, kind, run, cdp: on, browser, page: onPage });
   try {
     const firstMs = await profiled('first', () => launchAndPaint(page, url));
     await pageIdle(page);
@@ -45,7 +38,7 @@ async function measureOnce(browser, url, kind, session) {
     const scrolled = await profiled('scroll', () => page.evaluate(scrollPages, { rows, pages: MORE_PAGES }));
     await page.evaluate(() => window.__benchTasks.mark('end'));
     const tasks = await longestTask(page, 'scroll', 'end');
-    const warmMs = await warmLaunch(page, reopen, url, (run, on) => profiled('warm', run, on));
+    const warmMs = await warmLaunch(page, reopen, url, (run, on, onPage) => profiled('warm', run, on, onPage));
     return { firstMs, warmMs, scrollMs: scrolled.ms, longest: tasks.longTaskSupported ? tasks.longestTask : tasks.longestFrameGap, over50: tasks.tasksOver50 };
   } finally {
     await close();

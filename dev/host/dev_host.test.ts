@@ -3,6 +3,7 @@ import { DevHost } from './dev_host';
 import { buildSession, cities } from './session_presets';
 import { HostCallError } from './host_bridge';
 import { HOST_LOG_LIMIT, type HostLogEntry } from './host_log';
+import { nativeImageLabel } from './native_image';
 import { CHANNEL, decodeValue, encodeValue, parseMessage } from './wire_codec';
 
 const MODULE_ORIGIN = 'http://module.test';
@@ -255,9 +256,16 @@ describe('session maps', () => {
   it('a goods list gets the host\'s origin, city and store under the given arguments', () => {
     expect(argumentsOf('/jOVGoodsSearchResultPage', undefined)).toEqual({ from: 2, cityCode: cities[0].cityId, cityName: cities[0].cityName, storeId: null, storeName: null });
     expect(argumentsOf('jovOftenBuyPage', { from: 0, queryString: '螺栓' })).toMatchObject({ from: 0, queryString: '螺栓', cityName: cities[0].cityName });
+    expect(argumentsOf('/jovNewSceneGoodsPage', undefined)).toEqual({ from: 2, cityCode: cities[0].cityId, cityName: cities[0].cityName, storeId: null, storeName: null });
   });
 
   it('other routes keep what was given', () => {
     expect(argumentsOf('/orderExportPage', { a: 1 })).toEqual({ a: 1 });
+  });
+});
+
+describe('packaged pictures', () => {
+  it('a prize picture shows its goods, any other picture its name', () => {
+    expect(['user_award_mobile', 'user_award_cap.png', 'icon_home.png'].map(nativeImageLabel)).toEqual(['手机', '水杯', 'icon_home']);
   });
 });

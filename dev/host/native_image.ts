@@ -1,5 +1,5 @@
-// Bytes for "getNativeImage": a small PNG drawn with the image's name, so that a page shows
-// which packaged picture it asked for.
+// Bytes for "getNativeImage": a small PNG drawn with what the packaged picture shows (the prize
+// pictures) or else with the image's name, so that a page shows which picture it asked for.
 
 // 1×1 grey PNG, used where no canvas is available.
 const FALLBACK_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8d+/efwAIkgOaLX/1DQAAAABJRU5ErkJggg==';
@@ -7,6 +7,21 @@ const FALLBACK_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42m
 function fallback(): Uint8Array {
   const binary = atob(FALLBACK_PNG);
   return Uint8Array.from(binary, (ch) => ch.charCodeAt(0));
+}
+
+/** What the app's packaged pictures show, for those a buyer sees as goods: the prizes. */
+const pictureCaptions: Readonly<Record<string, string>> = {
+  user_award_mobile: '手机',
+  user_award_ipaid: '平板电脑',
+  user_award_card: '购物卡',
+  user_award_tools: '工具',
+  user_award_cap: '水杯',
+};
+
+/** The text drawn on a packaged picture: what it shows, or its name without the file type. */
+export function nativeImageLabel(name: string): string {
+  const label = name.replace(/\.(png|jpe?g|webp)$/i, '');
+  return pictureCaptions[label] ?? label;
 }
 
 function hue(name: string): number {
@@ -27,7 +42,7 @@ export async function nativeImageBytes(name: string, size = 96): Promise<Uint8Ar
     ctx.font = '11px sans-serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    const label = name.replace(/\.(png|jpe?g|webp)$/i, '');
+    const label = nativeImageLabel(name);
     const lines = (label.match(/.{1,12}/g) ?? ['']).slice(0, 5);
     lines.forEach((line, i) => ctx.fillText(line, size / 2, size / 2 + (i - (lines.length - 1) / 2) * 13));
     const blob = await canvas.convertToBlob({ type: 'image/png' });

@@ -109,7 +109,7 @@ export function buildSession(presetName: string, options: SessionOptions): Sessi
 }
 
 /** The goods lists whose arguments carry the city and store (route names without "/"). */
-const goodsListRoutes = new Set(['jOVGoodsSearchResultPage', 'jOVDealGoodsListPage', 'jovOftenBuyPage', 'jovMaterielGoodsPage']);
+const goodsListRoutes = new Set(['jOVGoodsSearchResultPage', 'jOVDealGoodsListPage', 'jovOftenBuyPage', 'jovMaterielGoodsPage', 'jovNewSceneGoodsPage']);
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

@@ -8,6 +8,7 @@
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { demoAccounts } from '../accounts.mjs';
 import { httpReply } from '../reply.mjs';
+import { SKUS } from '../catalogue/catalogue.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
 import { onePagePdf } from '../pdf.mjs';
 
@@ -16,7 +17,6 @@ const PROJECTS = [
   { customerCode: 'KH400002', customerName: '澜岳泰演示制造集团（苏州工厂）' },
   { customerCode: 'KH400003', customerName: '澜岳泰演示制造集团（成都基地）' },
 ];
-const GOODS = ['不锈钢六角螺栓 M10×40', '工业防护手套 丁腈', '内六角扳手套装 9件', '液压油 46号 18L', '劳保安全鞋 钢包头', '电动角磨机 125mm', '扎带 尼龙 4×200', '密封胶 中性 透明'];
 const APPROVERS = [
   { loginAccount: 'hetong_admin', name: '财务' },
   { loginAccount: 'hetong_buyer', name: '采购主管' },
@@ -61,16 +61,21 @@ function recordsOf(random, accountNo) {
   const rows = [];
   for (let i = 0; i < count; i += 1) {
     const sale = i % 4 !== 3;
-    const lines = random.int(0, 5);
+    // Every record has goods: a record's totals come from them.
+    const lines = random.int(1, 5);
     const goods = [];
     for (let g = 0; g < lines; g += 1) {
       const count2 = sale ? random.int(1, 20) : -random.int(1, 3);
+      const salePrice = Number(random.amount(2, 800));
+      const unitName = random.pick(['个', '套', '桶', '双']);
+      // A catalogue SKU, so that the picture shows the goods the line names.
+      const sku = SKUS[random.int(1, 40) - 1];
       goods.push({
-        productName: GOODS[(i + g) % GOODS.length],
+        productName: sku.skuName,
         basicCount: count2,
-        salePrice: Number(random.amount(2, 800)),
-        unitName: random.pick(['个', '套', '桶', '双']),
-        productPic: String(random.int(1, 40)),
+        salePrice,
+        unitName,
+        productPic: String(sku.serial),
         productCode: `P${random.digits(8)}`,
         customerMaterielNumber: random.bool(0.4) ? `WL-${random.digits(5)}` : '',
         skuInfo: '',

@@ -17,6 +17,18 @@ const STORE_SITES = [
 /** @type {Record<string, string>} */
 const AREA_CODES = { 上海市: '021', 北京市: '010', 深圳市: '0755', 成都市: '028' };
 
+/** Where the buyer stands: the dev host's default answer to "getLocation" (BD-09). */
+const HERE = { lat: 31.230416, lng: 121.473701 };
+
+/** The great-circle distance from `HERE` to a point, in whole metres. @param {{ lat: number, lng: number }} point */
+function metresFromHere(point) {
+  const rad = (/** @type {number} */ deg) => (deg * Math.PI) / 180;
+  const dLat = rad(point.lat - HERE.lat);
+  const dLng = rad(point.lng - HERE.lng);
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(HERE.lat)) * Math.cos(rad(point.lat)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(a)));
+}
+
 /**
  * @param {import('../prng.mjs').DemoRandom} random
  */
@@ -33,7 +45,7 @@ function seed(random) {
       opensAt,
       closesAt,
       // A few stores come without a distance, as the back end sends for points it cannot measure.
-      distance: index % 4 === 3 ? null : random.int(300, 9000),
+      distance: index % 4 === 3 ? null : metresFromHere(site),
     };
   });
   return { stores };

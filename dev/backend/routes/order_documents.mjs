@@ -7,6 +7,7 @@
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { createRandom } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
+import { dateTimeText, findOrder, submitterOf } from './orders.mjs';
 
 const CUSTOM_FIELDS = [
   ['projectName', '项目名称'],
@@ -47,9 +48,10 @@ function readSavedFields(list) {
   return { on };
 }
 
+// The names of the demo accounts of these logins.
 const APPROVERS = [
-  ['hetong_admin', '王经理'],
-  ['hetong_buyer', '李采购'],
+  ['hetong_admin', '陈经理'],
+  ['hetong_buyer', '孙采购'],
   ['caiwu01', '赵财务'],
   ['zhouxs', ''],
 ];
@@ -62,9 +64,31 @@ const text = (value) => (typeof value === 'string' ? value : typeof value === 'n
 /** @param {import('../prng.mjs').DemoRandom} random @param {number} day */
 const timeOn = (random, day) => `2026-12-${String(day).padStart(2, '0')} ${String(random.int(8, 18)).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}:00`;
 
-/** @param {string} orderId */
-function flowOf(orderId) {
+/**
+ * Who placed an order of the caller's book and when, as its details give it; undefined for an
+ * order the book does not hold.
+ * @param {import('../app.mjs').RouteContext} ctx @param {string} orderId
+ * @returns {{ loginAccount: string, name: string, at: string } | undefined}
+ */
+function submissionOf(ctx, orderId) {
+  const order = ctx.account ? findOrder(ctx.state, ctx.account, orderId) : undefined;
+  return order && ctx.account ? { ...submitterOf(ctx.account), at: order.createdAt } : undefined;
+}
+
+/** A time some hours after `at` ("YYYY-MM-DD HH:mm:ss"), for the steps that follow a submission. */
+function hoursAfter(/** @type {string} */ at, /** @type {number} */ hours, /** @type {import('../prng.mjs').DemoRandom} */ random) {
+  const [day, time] = at.split(' ');
+  const base = new Date(`${day}T${time}`);
+  return dateTimeText(new Date(base.getTime() + hours * 3_600_000 + random.int(1, 59) * 60_000));
+}
+
+/**
+ * @param {string} orderId
+ * @param {{ loginAccount: string, name: string, at: string }} [submission] the order's submitter and time
+ */
+function flowOf(orderId, submission) {
   const random = createRandom(`approval:${orderId}`);
+  const submitted = submission?.at ?? timeOn(random, 1);
   const account = (/** @type {number} */ index, /** @type {number} */ status, /** @type {string} */ at) => ({
     order_id: orderId,
     member_id: String(100001 + index),
@@ -72,24 +96,26 @@ function flowOf(orderId) {
     employ_user: APPROVERS[index][1] || null,
     verify_status: status,
     approve_seq: index,
-    created_at: timeOn(random, 1),
+    created_at: submitted,
     operated_at: at,
   });
+  const decidedAt = (/** @type {number} */ step) => (submission ? hoursAfter(submission.at, step * 3, random) : timeOn(random, 2 + step));
   const levels = random.int(1, 3);
   let decided = true;
   const orderApproveAccount = Array.from({ length: levels }, (_, level) => {
     const count = level === 0 ? 2 : random.int(1, 2);
     const records = Array.from({ length: count }, (_, i) => {
       const status = decided ? random.pick([10, 10, 10, 20]) : 0;
-      return account((level + i) % APPROVERS.length, status, status === 0 ? UNSET : timeOn(random, 2 + level));
+      return account((level + i) % APPROVERS.length, status, status === 0 ? UNSET : decidedAt(level));
     });
     if (records.some((r) => r.verify_status !== 10)) decided = false;
     return { approve_seq: level + 1, or_sign_tag: count > 1 ? 1 : 0, or_sign_tag_name: count > 1 ? `${level + 1}级审批（或签）` : `${level + 1}级审批`, orderVerifyRecords: records };
   });
+  const submitter = submission ? { login_account: submission.loginAccount, employ_user: submission.name } : {};
   return {
-    orderAccount: { ...account(1, 0, UNSET), operated_at: UNSET },
+    orderAccount: { ...account(1, 0, UNSET), ...submitter, operated_at: UNSET },
     orderApproveAccount,
-    orderSettleAccount: account(2, decided ? 10 : 0, decided ? timeOn(random, 8) : UNSET),
+    orderSettleAccount: account(2, decided ? 10 : 0, decided ? decidedAt(6) : UNSET),
   };
 }
 
@@ -138,8 +164,11 @@ function goodsRecordsOf(orderId, skuCode) {
 
 const STEPS = ['提交订单', '审批通过', '客服确认', '仓库配货', '已出库', '已发货', '已签收'];
 
-/** @param {string} orderId */
-function circulationOf(orderId) {
+/**
+ * @param {string} orderId
+ * @param {{ loginAccount: string, name: string, at: string }} [submission] the order's submitter and time
+ */
+function circulationOf(orderId, submission) {
   const random = createRandom(`circulation:${orderId}`);
   const count = random.int(1, STEPS.length);
   const records = STEPS.slice(0, count).map((step, i) => ({
@@ -147,8 +176,8 @@ function circulationOf(orderId) {
     orderId,
     orderStatus: [10, 20, 30, 40, 50, 60, 70][i],
     operatorId: 100001 + (i % 3),
-    operatorName: i === 0 ? '采购员 hetong_buyer' : random.pick(['系统', '客服 小澜', '仓库 周师傅']),
-    createdAt: timeOn(random, 1 + i * 2),
+    operatorName: i === 0 ? (submission?.name ?? '采购员 hetong_buyer') : random.pick(['系统', '客服 小澜', '仓库 周师傅']),
+    createdAt: submission ? (i === 0 ? submission.at : hoursAfter(submission.at, i * 5, random)) : timeOn(random, 1 + i * 2),
     orderDisplayStatus: step,
   }));
   return records.reverse();
@@ -168,7 +197,8 @@ function mapPage(/** @type {string} */ billNo) {
 /** @type {import('../app.mjs').DemoFeature} */
 export default {
   name: 'order_documents',
-  seed: () => ({ fields: {} }),
+  // `books`: this feature's copy of the order books, for the submitter and times of an order.
+  seed: () => ({ fields: {}, books: {} }),
   routes: [
     {
       path: 'order/export/queryCustomField',
@@ -189,10 +219,10 @@ export default {
     },
     {
       path: 'order/orderstore/queryOrderVerifyRecord',
-      handle: ({ body }) => {
-        const orderId = text(body.order_id);
+      handle: (ctx) => {
+        const orderId = text(ctx.body.order_id);
         if (!orderId) return fail('500', '订单号不能为空');
-        return ok(flowOf(orderId));
+        return ok(flowOf(orderId, submissionOf(ctx, orderId)));
       },
     },
     {
@@ -212,10 +242,10 @@ export default {
     {
       // Sent as a form, like the real back end expects it.
       path: 'order/orderCirculationRecord/findByOrderId',
-      handle: ({ body, headers }) => {
-        if (!String(headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) return fail('400', '请以表单提交');
-        const orderId = text(body.orderId);
-        return ok(orderId ? circulationOf(orderId) : null);
+      handle: (ctx) => {
+        if (!String(ctx.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) return fail('400', '请以表单提交');
+        const orderId = text(ctx.body.orderId);
+        return ok(orderId ? circulationOf(orderId, submissionOf(ctx, orderId)) : null);
       },
     },
     {

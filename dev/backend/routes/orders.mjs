@@ -60,7 +60,7 @@ const REFUND_REASONS = [
 
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 /** @param {Date} d */
-const dateTimeText = (d) =>
+export const dateTimeText = (d) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 /** Cents to yuan with at most two decimals, as a JSON number. */
 const yuan = (cents) => Math.round(cents) / 100;
@@ -278,7 +278,7 @@ function buildBook(account) {
     members: contract ? CONTRACT_MEMBERS : [account.memberId],
     customerName: String(account.session.customerName ?? '演示客户'),
     prefix: `SO${account.mainCustomerId.slice(-2)}`,
-    now: Date.now(),
+    now: BOOK_CLOCK,
   };
   const statuses = contract ? STATUSES : ORDINARY_STATUSES;
   const book = [];
@@ -303,6 +303,17 @@ function buildBook(account) {
     book.push(order);
   }
   return book.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+}
+
+/**
+ * The moment the books count back from: one for the process, so that every feature's copy of a
+ * company's book (order goods, approval flow, tracking) holds the same creation times.
+ */
+const BOOK_CLOCK = Date.now();
+
+/** Who the details, the approval flow and the tracking name as having placed an order: the caller. */
+export function submitterOf(/** @type {import('../accounts.mjs').DemoAccount} */ account) {
+  return { loginAccount: account.loginAccount, name: account.userName || '采购员' };
 }
 
 /** @param {OrdersState} state @param {import('../accounts.mjs').DemoAccount} account */
@@ -361,8 +372,18 @@ export function lineJson(line, orderId, host) {
 }
 
 /** The lines' total in cents (price × count + fare − promotion). */
-function totalCents(order) {
+function goodsCents(order) {
   return order.lines.reduce((sum, l) => sum + Math.round(l.price * 100 * l.originCount) + l.fare * 100 - l.promotion * 100, 0);
+}
+
+/** The order's cutting fee: the sum of its lines' cutting records. @param {DemoOrder} order */
+function cuttingCents(order) {
+  return order.lines.reduce((sum, l) => sum + l.cutting.reduce((fee, record) => fee + Math.round(Number(record.cuttingAmt) * 100), 0), 0);
+}
+
+/** What the buyer pays: the goods and the cutting fee. @param {DemoOrder} order */
+function totalCents(order) {
+  return goodsCents(order) + cuttingCents(order);
 }
 
 /**
@@ -544,20 +565,21 @@ function detailsJson(order, account, host) {
       order_id: order.orderId,
       created_at: order.createdAt,
       customer_name: order.customerName,
-      final_total_amount: row.paid_amount ?? 0,
+      // The goods (freight is never charged here); the settlement adds the cutting fee to them.
+      final_total_amount: row.paid_amount === undefined ? 0 : yuan(goodsCents(order)),
       order_split_status: order.splitStatus,
       order_status: order.status,
       paid_amount: row.paid_amount ?? 0,
       paid_type: order.paidType,
       separate_shipping_fee: row.separate_shipping_fee,
       shipping_fee: 0,
-      cutting_amt: order.lines.some((l) => l.cutting.length > 0) ? 5 : 0,
+      cutting_amt: yuan(cuttingCents(order)),
       final_paid_type: order.paidType === 1201 ? JSON.stringify([{ accountId: 'A1', amount: 10, code: 1201, companyCode: 'C1' }]) : '',
       // Offline transfers quote the payment of their parent order.
       ...(order.paidType === 1301 || order.paidType === 1401 ? { parent_order_id: `P${order.orderId}`, paid_id: Number(`8800${order.orderId.slice(-5)}`) } : {}),
     },
     orderRecordList: [
-      { id: 1, orderId: order.orderId, orderStatus: 10, operatorId: 1, operatorName: account.userName || '采购员', createdAt: order.createdAt, orderDisplayStatus: '提交订单' },
+      { id: 1, orderId: order.orderId, orderStatus: 10, operatorId: 1, operatorName: submitterOf(account).name, createdAt: order.createdAt, orderDisplayStatus: '提交订单' },
     ],
     orderExt: {
       order_id: order.orderId,

@@ -23,15 +23,24 @@ export interface JOVNetImageOptions {
   className?: string;
 }
 
+/** Addresses already looked at: every picture of every row a list draws asks again. */
+const webAddresses = new Map<string, boolean>();
+
 /** Whether the address can be loaded at all: a web address, not a bare path or another scheme. */
 function isWebAddress(url: string | null | undefined): url is string {
   if (!url || !url.includes('http')) return false;
+  const known = webAddresses.get(url);
+  if (known !== undefined) return known;
+  let web: boolean;
   try {
     const protocol = new URL(url, window.location.href).protocol;
-    return protocol === 'http:' || protocol === 'https:';
+    web = protocol === 'http:' || protocol === 'https:';
   } catch {
-    return false;
+    web = false;
   }
+  if (webAddresses.size >= 2000) webAddresses.clear();
+  webAddresses.set(url, web);
+  return web;
 }
 
 function pictureUrl(url: string, style: JOVImageUrlStyle): string {

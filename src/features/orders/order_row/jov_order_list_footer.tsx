@@ -1,5 +1,6 @@
 import { Popover } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
@@ -39,18 +40,35 @@ function FooterButton({ button, onTap }: { button: JOVOrderButton; onTap: () => 
   );
 }
 
-/** The more menu of a row: a pop-up under the icon with the titles in order. */
+/**
+ * The more menu of a row: a pop-up under the icon with the titles in order. The pop-up (with its
+ * outside-tap listeners and placement) is built on the first tap, not for every row a list draws.
+ */
 export function JOVOrderListButtonMoreView({ titles, onPick }: { titles: string[]; onPick: (title: string) => void }) {
+  const [visible, setVisible] = useState<boolean | undefined>(undefined);
+  const icon = <img src={moreIcon} alt="更多" className="jov-order-more-icon" role="button" />;
   return (
-    <span className="jov-order-more" onClick={(event) => event.stopPropagation()}>
-      <Popover.Menu
-        actions={titles.map((title) => ({ key: title, text: title }))}
-        onAction={(entry) => onPick(String(entry.key))}
-        placement="bottom-start"
-        trigger="click"
-      >
-        <img src={moreIcon} alt="更多" className="jov-order-more-icon" role="button" />
-      </Popover.Menu>
+    <span
+      className="jov-order-more"
+      onClick={(event) => {
+        event.stopPropagation();
+        if (visible === undefined) setVisible(true);
+      }}
+    >
+      {visible === undefined ? (
+        icon
+      ) : (
+        <Popover.Menu
+          actions={titles.map((title) => ({ key: title, text: title }))}
+          onAction={(entry) => onPick(String(entry.key))}
+          placement="bottom-start"
+          trigger="click"
+          visible={visible}
+          onVisibleChange={setVisible}
+        >
+          {icon}
+        </Popover.Menu>
+      )}
     </span>
   );
 }

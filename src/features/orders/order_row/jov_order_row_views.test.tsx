@@ -71,3 +71,21 @@ describe('order row views', () => {
     expect(taps).toHaveLength(1);
   });
 });
+
+describe('the more menu of a row', () => {
+  it('opens on a tap with its titles, reports the one picked and closes; a row draws no pop-up before', async () => {
+    JOVUserInfoManage.init({ accountType: 10 });
+    const taps: JOVOrderTapReport[] = [];
+    render(<JOVOrderListFooter order={order({ order_status: 80, view_esign_button: true })} section={3} onTap={(r) => taps.push(r)} source={JOVRequestOrderSource.order} />);
+    expect(document.querySelector('.adm-popover')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    const menu = await screen.findByText('签收单查看');
+    expect(screen.getByText('查看发票')).toBeVisible();
+    fireEvent.click(menu);
+    expect(taps.map((t) => [t.clickType, t.data1, t.section])).toEqual([[100, '签收单查看', 3]]);
+    await vi.waitFor(() => expect(document.querySelector('.adm-popover')).toHaveClass('adm-popover-hidden'));
+    // Opened again by the icon.
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    await vi.waitFor(() => expect(document.querySelector('.adm-popover')).not.toHaveClass('adm-popover-hidden'));
+  });
+});
