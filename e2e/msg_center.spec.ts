@@ -1,7 +1,7 @@
 // The message centre (notices, a type's messages and their jumps, read-all, settings) and account
 // deactivation through its text-message step, through the dev host and the demo back end.
 import { expect, test } from '@playwright/test';
-import { DevHostPage, resetBackend } from './support';
+import { DevHostPage, animationsDone, motionDone, resetBackend } from './support';
 
 const SHOTS = 'msg_center';
 
@@ -66,6 +66,8 @@ test.describe('message centre', () => {
     const picker = host.frame.getByTestId('jov-msg-time-picker');
     await expect(host.frame.getByText('安静时段时间设置')).toBeVisible();
     await expect(picker.locator('.adm-picker-view-column')).toHaveCount(2);
+    await animationsDone(host.frame);
+    await motionDone(picker, picker.locator('.adm-picker-view-column-wheel').first(), picker.locator('.adm-picker-view-column-wheel').last());
     await host.screenshot(`${SHOTS}/settings-quiet-hours`);
     await host.frame.getByTestId('jov-popup-confirm').click();
     await expect(host.frame.getByText('安静时段时间设置')).toHaveCount(0);

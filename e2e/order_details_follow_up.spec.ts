@@ -1,8 +1,9 @@
 // Order details follow-up screens through the dev host and the demo back end: the pickup code
-// opened from an order row's 取货二维码 (its QR code read back) and its hand-off to the store map.
+// opened from an order row's 取货二维码 (its QR code read back) and its hand-off to the store map,
+// the remittance information, and the signed receipts opened from the order details screen.
 import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
 import jsQR from 'jsqr';
-import { DevHostPage, resetBackend } from './support';
+import { DevHostPage, animationsDone, resetBackend } from './support';
 
 const SHOTS = 'order-details-follow-up';
 
@@ -91,7 +92,6 @@ test('pickup code opened by the host for an ordinary order: the QR code reads ba
   await host.screenshot(`${SHOTS}/03-pickup-code-host`);
 });
 
-// The order details screen, which opens this page, is not on main yet: the host opens it here.
 test('remittance information: the bank rows of the parent order, the account copied', async ({ page }) => {
   const host = await DevHostPage.open(page);
   expect(await host.pushPage('/JOVOrderDetailsRemittancePage', { parentOrderId: 'P20261201001', paidId: '2026120188001' })).toBe('接收成功');
@@ -118,18 +118,23 @@ test('remittance information opened from the order details: the parent order\'s 
   await host.screenshot(`${SHOTS}/04b-remittance-from-details`);
 });
 
-test('signed receipts: the picture goes to the picture browser, the PDF to the document viewer, both real files', async ({ page }) => {
+test('signed receipts from the order details: the picture goes to the picture browser, the PDF to the document viewer, both real files', async ({ page }) => {
   const host = await DevHostPage.open(page);
-  expect(await host.pushPage('/signReceiptPage', 'DD20261201001')).toBe('接收成功');
-  const rows = host.frame.getByTestId('sign-receipt-row');
+  expect(await host.pushPage('JOVOrderDetailsPage', { orderId: 'SO0100112' })).toBe('接收成功');
+  const card = host.frame.getByTestId('jov-od-info-card');
+  await expect(card).toContainText('SO0100112');
+  await host.frame.getByTestId('jov-od-info-fold').tap();
+  await host.frame.getByTestId('jov-od-sign-receipt').tap();
+  const rows = host.routeLayer('/signReceiptPage').getByTestId('sign-receipt-row');
   await expect(rows).toHaveCount(3);
+  await animationsDone(host.frame);
   await host.screenshot(`${SHOTS}/06-sign-receipts`);
 
   let seq = await host.lastSeq();
   await rows.filter({ hasText: '.PNG' }).tap();
   const pictures = await host.waitForCall('browsePictures', seq);
   const pictureUrl = (pictures.arguments as { data: string[] }).data[0];
-  expect(pictures.arguments).toMatchObject({ showShare: true, from: 0, arguments: { title: '"DD20261201001"签收单详情', content: '查看详情', url: pictureUrl } });
+  expect(pictures.arguments).toMatchObject({ showShare: true, from: 0, arguments: { title: '"SO0100112"签收单详情', content: '查看详情', url: pictureUrl } });
   const picture = await page.request.get(pictureUrl);
   expect(picture.headers()['content-type']).toBe('image/png');
   expect((await picture.body()).subarray(1, 4).toString()).toBe('PNG');

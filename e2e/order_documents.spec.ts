@@ -3,7 +3,7 @@
 // logistics of a one-package and a several-package order with the map between its heights, the
 // approval flow and remarks, and the order tracking.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DevHostPage, backendUrl, resetBackend, touchDrag } from './support';
+import { DevHostPage, animationsDone, backendUrl, motionDone, resetBackend, touchDrag } from './support';
 
 const SHOTS = 'order-documents';
 const TOKEN = 'demo-token-contract-manager';
@@ -59,6 +59,12 @@ test.describe('order documents', () => {
     const success = host.routeLayer('/orderExportSuccessPage');
     await expect(success.getByText('订单导出已生成')).toBeVisible();
     await expect(host.routeLayer('/orderExportPage')).toHaveCount(0);
+    // The page once its slide-in and the success toast are over.
+    const toast = host.frame.locator('.adm-toast-main');
+    await expect(toast).toHaveText('订单导出成功');
+    await expect(toast).toHaveCount(0);
+    await animationsDone(host.frame);
+    await motionDone(success);
     await host.screenshot(`${SHOTS}/02-export-success`);
     await success.getByRole('button', { name: '前往下载中心' }).tap();
 

@@ -28,6 +28,11 @@ test('search from my orders: fill the form, pick a payment method, see the resul
   await expect(form).toBeVisible();
   await expect(form).toContainText('订单状态');
   await expect(form).toContainText('公司订单号');
+  // Text rows take at most 10000 characters, the phone rows 11 digits.
+  const goodsName = frame.getByRole('textbox', { name: '商品名称' });
+  await goodsName.fill('a'.repeat(10005));
+  await expect.poll(async () => (await goodsName.inputValue()).length).toBe(10000);
+  await goodsName.fill('');
   await frame.getByRole('textbox', { name: '下单人手机号' }).fill('138abc0000123456');
   await expect(frame.getByRole('textbox', { name: '下单人手机号' })).toHaveValue('13800001234');
   await form.getByText('支付方式').tap();

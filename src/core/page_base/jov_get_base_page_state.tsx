@@ -32,8 +32,13 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
     return true;
   }
 
-  /** The class the controller is registered under (found without tag); default: that of `initController`'s. */
+  /** The class the controller is registered under (with `controllerTag`); default: that of `initController`'s. */
   get controllerType(): JOVClassKey<C> | undefined {
+    return undefined;
+  }
+
+  /** The tag the controller is registered and found under (none by default). */
+  get controllerTag(): string | undefined {
     return undefined;
   }
 
@@ -66,8 +71,9 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
     JOVLogUtil.info(`-----------------------页面消失${this.pageName}-----------------------`);
     const controller = this.controller;
     const type = this.registeredType();
-    if (this.bindsController && this.isCreator && controller && type && JOVGet.isRegistered(type) && !JOVGet.isPrepared(type)) {
-      if (JOVGet.find(type) === controller) JOVGet.delete(type);
+    const tag = this.controllerTag;
+    if (this.bindsController && this.isCreator && controller && type && JOVGet.isRegistered(type, tag) && !JOVGet.isPrepared(type, tag)) {
+      if (JOVGet.find(type, tag) === controller) JOVGet.delete(type, { tag });
     }
     this.customStateDisposer?.();
     this.customStateDisposer = undefined;
@@ -136,11 +142,12 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
     const route = this.context.route;
     const inRoute = <R,>(body: () => R): R => (route ? jovNavigator.runInRoute(route, body) : body());
     const type = this.controllerType;
-    if (type && JOVGet.isPrepared(type)) {
-      this.controller = inRoute(() => JOVGet.find(type));
+    const tag = this.controllerTag;
+    if (type && JOVGet.isPrepared(type, tag)) {
+      this.controller = inRoute(() => JOVGet.find(type, tag));
       this.isCreator = true;
-    } else if (type && JOVGet.isRegistered(type)) {
-      this.controller = JOVGet.find(type);
+    } else if (type && JOVGet.isRegistered(type, tag)) {
+      this.controller = JOVGet.find(type, tag);
       this.isCreator = false;
     } else {
       const made = this.initController();
@@ -149,11 +156,11 @@ export abstract class JOVGetBasePageState<P = object, C extends JOVBaseControlle
         return;
       }
       const madeType = type ?? (made.constructor as JOVClassKey<C>);
-      if (JOVGet.isRegistered(madeType)) {
-        this.controller = JOVGet.find(madeType);
-        this.isCreator = JOVGet.isPrepared(madeType);
+      if (JOVGet.isRegistered(madeType, tag)) {
+        this.controller = JOVGet.find(madeType, tag);
+        this.isCreator = JOVGet.isPrepared(madeType, tag);
       } else {
-        this.controller = inRoute(() => JOVGet.put(made, { as: madeType }));
+        this.controller = inRoute(() => JOVGet.put(made, { as: madeType, tag }));
         this.isCreator = this.controller === made;
       }
     }

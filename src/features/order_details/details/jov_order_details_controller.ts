@@ -16,7 +16,7 @@ import { JOVGoodsModel } from '../../orders/models/jov_goods_model';
 import type { JOVOrderDetailsModel } from '../../orders/models/jov_order_details_model';
 import { JOVLogisticsPageType } from '../../orders/models/jov_order_enums';
 import { JOVOrderInfoModel } from '../../orders/models/jov_order_info_model';
-import { JOVOrderPageController } from '../../orders/order_page/jov_order_page_controller';
+import { findOrderPageController, type JOVOrderPageController } from '../../orders/order_page/jov_order_page_controller';
 import { JOVOrderCommonServer } from '../../orders/servers/jov_order_common_server';
 import { JOVOrderDetailOperationState } from './jov_order_detail_operation_state';
 import { JOVOrderDetailsServer } from './jov_order_details_server';
@@ -53,7 +53,7 @@ export class JOVOrderDetailsController extends AddShopCartServer(
 
   /** The order tab page's controller, when one is open below. */
   get orderPageController(): JOVOrderPageController | undefined {
-    return JOVGet.isRegistered(JOVOrderPageController) ? JOVGet.find(JOVOrderPageController) : undefined;
+    return findOrderPageController();
   }
 
   get details(): JOVOrderDetailsModel | null {

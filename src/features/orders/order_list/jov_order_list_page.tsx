@@ -21,8 +21,9 @@ class JOVOrderListView extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JO
     readonly source: JOVRequestOrderSource,
     readonly tabTitle: string | undefined,
     readonly pageController: (() => JOVOrderPageController | undefined) | undefined,
+    controllerTag: string | undefined,
   ) {
-    super({ getxControllerTag: tabTitle });
+    super({ getxControllerTag: controllerTag });
   }
 
   override get controllerType(): JOVClassKey<JOVOrderListController> {
@@ -94,12 +95,14 @@ export interface JOVOrderListPageProps {
   requestModel: JOVRequestOrderListModel;
   /** Absent on the order search results. */
   tabTitle?: string;
+  /** The registry tag of the list controller; the tab title unless the page says otherwise. */
+  controllerTag?: string;
   source: JOVRequestOrderSource;
   pageController?: () => JOVOrderPageController | undefined;
 }
 
 /** Registers the tab's list controller (a title already registered keeps its controller) and draws the list. */
-export function JOVOrderListPage({ requestModel, tabTitle, source, pageController }: JOVOrderListPageProps) {
+export function JOVOrderListPage({ requestModel, tabTitle, controllerTag = tabTitle, source, pageController }: JOVOrderListPageProps) {
   const route = useJOVRoute();
   const [view] = useState(() => {
     // Registered in the page's route, so the controller goes with the page.
@@ -110,11 +113,11 @@ export function JOVOrderListPage({ requestModel, tabTitle, source, pageControlle
           requestModel.requestSource = source;
           return new JOVOrderListController(requestModel, { tabTitle, pageController });
         },
-        { tag: tabTitle },
+        { tag: controllerTag },
       );
     if (route) jovNavigator.runInRoute(route, register);
     else register();
-    return new JOVOrderListView(source, tabTitle, pageController);
+    return new JOVOrderListView(source, tabTitle, pageController, controllerTag);
   });
   return <div className="jov-order-list-page">{view.render()}</div>;
 }

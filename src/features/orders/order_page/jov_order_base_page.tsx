@@ -17,7 +17,7 @@ import { JOVRequestOrderListModel } from '../order_list/jov_request_order_list_m
 import exportIcon from '../assets/order_export.svg';
 import { JOVOrderListPageType } from './jov_order_list_page_type';
 import { JOVOrderPageBottomView } from './jov_order_page_bottom_view';
-import { JOVOrderPageController } from './jov_order_page_controller';
+import { JOVOrderPageController, orderPageTag } from './jov_order_page_controller';
 import './jov_order_page.css';
 
 export const orderExportRoute = '/orderExportPage';
@@ -73,12 +73,17 @@ export class _JOVOrderBasePageState extends JOVBasePageMixin(JOVGetBaseTabbarPag
     return JOVOrderPageController;
   }
 
+  /** This page's own: another tab page on the stack has its own controllers. */
+  override get controllerTag(): string | undefined {
+    return orderPageTag(this.context.route);
+  }
+
   override doInit(): void {
     this.currentSource = this.config.pageType.sourceOfTab(this.tabController?.index ?? this.config.initialIndex);
   }
 
   override initController(): JOVOrderPageController {
-    return new JOVOrderPageController(this.config.tabTitles[this.config.initialIndex] ?? '');
+    return new JOVOrderPageController(this.config.tabTitles[this.config.initialIndex] ?? '', this.controllerTag);
   }
 
   override get initialIndex(): number {
@@ -99,10 +104,18 @@ export class _JOVOrderBasePageState extends JOVBasePageMixin(JOVGetBaseTabbarPag
 
   override buildTabViews(): ReactNode[] {
     const type = this.config.pageType;
-    const pageController = () => (JOVGet.isRegistered(JOVOrderPageController) ? JOVGet.find(JOVOrderPageController) : undefined);
+    const pageController = () => this.controller;
+    const listTag = (title: string) => this.controller?.listTag(title) ?? title;
     return this.config.tabTitles.map((title, index) =>
       this.shownTabs.has(index) ? (
-        <JOVOrderListPage key={title} requestModel={this.models[index] as JOVRequestOrderListModel} tabTitle={title} source={type.sourceOfTab(index)} pageController={pageController} />
+        <JOVOrderListPage
+          key={title}
+          requestModel={this.models[index] as JOVRequestOrderListModel}
+          tabTitle={title}
+          controllerTag={listTag(title)}
+          source={type.sourceOfTab(index)}
+          pageController={pageController}
+        />
       ) : (
         <div key={title} className="jov-order-tab-placeholder" />
       ),

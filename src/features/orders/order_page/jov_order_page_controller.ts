@@ -1,6 +1,6 @@
 // What the tabs of one order page share: the cancel reasons, the current tab and manage mode.
 import { action, makeObservable, observable } from 'mobx';
-import { JOVGet } from '../../../core/framework';
+import { JOVGet, jovNavigator, type JOVRoute } from '../../../core/framework';
 import { Success, type Ctor } from '../../../core/http';
 import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
 import { JOVPageStatus } from '../../../core/page_base/jov_page_status';
@@ -21,6 +21,23 @@ export class JOVOrderSelectedType {
   ) {}
 }
 
+/**
+ * The registry tag of an order tab page's controllers, one per page on the stack: two tab pages
+ * open at once (我的订单 under 全部订单) never share a page controller or a tab's list.
+ */
+export function orderPageTag(route: JOVRoute | undefined): string | undefined {
+  return route === undefined ? undefined : `orderPage${route.key}`;
+}
+
+/** The page controller of the topmost order tab page on the stack (or one registered without a tag). */
+export function findOrderPageController(): JOVOrderPageController | undefined {
+  for (const route of [...jovNavigator.routes].reverse()) {
+    const tag = orderPageTag(route);
+    if (JOVGet.isRegistered(JOVOrderPageController, tag)) return JOVGet.find(JOVOrderPageController, tag);
+  }
+  return JOVGet.isRegistered(JOVOrderPageController) ? JOVGet.find(JOVOrderPageController) : undefined;
+}
+
 export const JOVOrderPageServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVOrderPageServerMixin extends Base {
     _deleteOrdersRequest(orderIds: string[]) {
@@ -36,9 +53,13 @@ export class JOVOrderPageController extends JOVOrderCancelReasonServer(JOVOrderP
   allSelected = false;
   readonly selectedType = JOVOrderSelectedType.delete;
 
-  constructor(currentTitle = '') {
+  /** The tag of the page's registrations (`orderPageTag`); none outside a route. */
+  readonly pageTag: string | undefined;
+
+  constructor(currentTitle = '', pageTag?: string) {
     super();
     this.currentTitle = currentTitle;
+    this.pageTag = pageTag;
     makeObservable(this, {
       currentTitle: observable,
       manageMode: observable,
@@ -57,9 +78,15 @@ export class JOVOrderPageController extends JOVOrderCancelReasonServer(JOVOrderP
     await this.getOrderCancelReasonRequest();
   }
 
+  /** The tag a tab's list controller is registered under: its title, within this page. */
+  listTag(title: string): string {
+    return this.pageTag === undefined ? title : `${this.pageTag}/${title}`;
+  }
+
   /** The list controller of a tab, when it exists. */
   listController(title = this.currentTitle): JOVOrderListController | undefined {
-    return JOVGet.isRegistered(JOVOrderListController, title) ? JOVGet.find(JOVOrderListController, title) : undefined;
+    const tag = this.listTag(title);
+    return JOVGet.isRegistered(JOVOrderListController, tag) ? JOVGet.find(JOVOrderListController, tag) : undefined;
   }
 
   changePage(title: string): void {

@@ -9,15 +9,17 @@ import { jovMainColor } from '../../../core/ui/jov_colors';
 import { JOVSearchBar } from '../../../kit/search_bar/jov_search_bar';
 import { JOVSearchBarTheme } from '../../../kit/search_bar/jov_search_bar_theme';
 import { JOVOrderListPage, searchOrder } from '../order_list/jov_order_list_page';
-import { JOVOrderPageController } from '../order_page/jov_order_page_controller';
+import { JOVOrderPageController, findOrderPageController } from '../order_page/jov_order_page_controller';
 import { JOVOrderSearchController, searchSourceOf } from './jov_order_search_controller';
 import type { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
 import './jov_order_search.css';
 
-const pageController = () => (JOVGet.isRegistered(JOVOrderPageController) ? JOVGet.find(JOVOrderPageController) : undefined);
 
 class JOVOrderSearchResultView extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JOVOrderSearchController, string> {
-  constructor(readonly source: JOVRequestOrderSource) {
+  constructor(
+    readonly source: JOVRequestOrderSource,
+    readonly pageController: () => JOVOrderPageController | undefined,
+  ) {
     super({ bindsController: false });
   }
 
@@ -49,7 +51,7 @@ class JOVOrderSearchResultView extends JOVBasePageMixin(JOVGetXStatelessBasePage
   }
 
   override buildWidget(_context: JOVBuildContext, _data: string | null): ReactNode {
-    return <JOVOrderListPage requestModel={this.controller.model} source={this.source} pageController={pageController} />;
+    return <JOVOrderListPage requestModel={this.controller.model} source={this.source} pageController={this.pageController} />;
   }
 }
 
@@ -58,11 +60,13 @@ export function JOVOrderSearchResultPage() {
   const [view] = useState(() => {
     const source = searchSourceOf(JOVGet.arguments);
     const inRoute = (body: () => void) => (route ? jovNavigator.runInRoute(route, body) : body());
+    // The order tab page below, or one of its own.
+    const below = findOrderPageController();
     inRoute(() => {
       if (!JOVGet.isRegistered(JOVOrderSearchController)) JOVGet.put(new JOVOrderSearchController(source));
-      if (!JOVGet.isRegistered(JOVOrderPageController)) JOVGet.put(new JOVOrderPageController(''));
+      if (!below && !JOVGet.isRegistered(JOVOrderPageController)) JOVGet.put(new JOVOrderPageController(''));
     });
-    return new JOVOrderSearchResultView(source);
+    return new JOVOrderSearchResultView(source, findOrderPageController);
   });
   return view.render();
 }
