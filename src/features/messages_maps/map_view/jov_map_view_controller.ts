@@ -226,11 +226,13 @@ export class JOVMapViewController {
   }
 
   private _onDrivingRoute(result: JOVDrivingRouteResult | undefined, errorCode: JOVMapSearchErrorCode, from: JOVMapPoint, to: JOVMapPoint): void {
-    if (this.disposed || errorCode !== JOVMapSearchErrorCode.success) return;
-    const line = result?.routes?.[0];
-    if (!line) return;
-    const points = (line.steps ?? []).flatMap((step) => step.points ?? []);
-    this.withMap((map) => map.addPolyline({ points, colors: [routeLineColor], indexs: [0], width: routeLineWidth }));
+    if (this.disposed) return;
+    // Without a route both points still show; only the line is missing.
+    const line = errorCode === JOVMapSearchErrorCode.success ? result?.routes?.[0] : undefined;
+    if (line) {
+      const points = (line.steps ?? []).flatMap((step) => step.points ?? []);
+      this.withMap((map) => map.addPolyline({ points, colors: [routeLineColor], indexs: [0], width: routeLineWidth }));
+    }
     this.addMarker(mapToIcon, to.latitude, to.longitude);
     this.addMarker(mapFromIcon, from.latitude, from.longitude);
     this.setVisibleMapRectWithPadding(from.latitude, from.longitude, to.latitude, to.longitude);

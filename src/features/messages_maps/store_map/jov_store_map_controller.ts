@@ -93,10 +93,14 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
     this.userLongitude = coordinate(reply.longitude);
   }
 
-  /** The button above the card: both points into view, or the store alone without the user's position. */
+  /**
+   * The button above the card: both points into view, or the store alone without the user's
+   * position; nothing before the store has arrived.
+   */
   changeCenter(): void {
-    const latitude = this.storeLatitude ?? 0;
-    const longitude = this.storeLongitude ?? 0;
+    const latitude = this.storeLatitude;
+    const longitude = this.storeLongitude;
+    if (latitude === undefined || longitude === undefined) return;
     if (this.hasUserLocation) {
       this.jovMapViewController.setVisibleMapRectWithPadding(toDouble(this.userLatitude), toDouble(this.userLongitude), latitude, longitude);
     } else {
