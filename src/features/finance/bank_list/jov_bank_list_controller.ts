@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { BaseEntity } from '../../../core/http/base_entity';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
-import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { JOVBankListModel, JOVBankResponseModel } from '../models/jov_bank_list_model';
+import { showDisabledCustomerDialog } from '../credit/jov_disabled_customer_alert';
 import { JOVFinancialService } from '../credit/jov_financial_service';
 
 /** The code of a customer barred from the branch search. */
@@ -79,7 +79,7 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
   /** A barred customer sees the alert; every failure leaves the rows and offers no more pages. */
   private failed(entity: BaseEntity | null): void {
     if (entity?.errorCode === bankSearchBarredCode) {
-      void JOVAlertView.show('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' });
+      showDisabledCustomerDialog();
     }
     this.refreshFinish(true, false, true);
   }
