@@ -114,7 +114,7 @@ test.describe('maps and stores', () => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/storeMapPage', { orderId: 'PO20261226006', from: 'order' })).toBe('接收成功');
     const card = host.frame.getByTestId('jov-store-card');
-    await expect(card.getByText('上海外滩自提店')).toBeVisible();
+    await expect(card.getByText('上海陆家嘴门店')).toBeVisible();
     await expect(card.getByText(/营业时间/)).toBeVisible();
     await expect(host.frame.locator('path.jov-map-route')).toHaveCount(1);
     await expect(host.frame.locator('.jov-map-marker')).toHaveCount(2);

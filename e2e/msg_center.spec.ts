@@ -1,9 +1,27 @@
 // The message centre (notices, a type's messages and their jumps, read-all, settings) and account
 // deactivation through its text-message step, through the dev host and the demo back end.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { DevHostPage, animationsDone, motionDone, resetBackend } from './support';
 
 const SHOTS = 'msg_center';
+
+/** A full-width 44 px button in white on the theme's main colour, not the browser's own button. */
+async function expectMainButton(button: Locator): Promise<void> {
+  const look = await button.evaluate((element) => {
+    const probe = document.createElement('div');
+    probe.style.background = 'var(--jov-main-color)';
+    element.parentElement!.append(probe);
+    const main = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const room = element.parentElement!.getBoundingClientRect();
+    const padding = parseFloat(getComputedStyle(element.parentElement!).paddingLeft) + parseFloat(getComputedStyle(element.parentElement!).paddingRight);
+    return { main, background: style.backgroundColor, color: style.color, border: style.borderStyle, height: box.height, fills: Math.abs(box.width - (room.width - padding)) < 1 };
+  });
+  expect(look.main).not.toBe('rgba(0, 0, 0, 0)');
+  expect(look).toEqual({ main: look.main, background: look.main, color: 'rgb(255, 255, 255)', border: 'none', height: 44, fills: true });
+}
 
 test.describe('message centre', () => {
   test.beforeEach(async () => {
@@ -88,6 +106,7 @@ test.describe('message centre', () => {
     await expect(host.frame.getByText(/重新发送\(\d+\)/)).toBeVisible();
     await host.frame.getByPlaceholder('请输入验证码').fill('123456');
     await expect(host.frame.getByPlaceholder('请输入验证码')).toHaveValue('1234');
+    await expectMainButton(host.frame.getByRole('button', { name: '申请注销' }));
     await host.screenshot(`${SHOTS}/logout`);
     await host.frame.getByText('申请注销').click();
     const dialog = host.frame.getByRole('dialog');
@@ -107,6 +126,7 @@ test.describe('message centre', () => {
     expect(await host.pushPage('/jOVLogoutStatePage', { examStatus: '30', examFailReason: '存在未完成的订单' }, { preset: 'ordinary' })).toBe('接收成功');
     await expect(host.frame.getByText('申请驳回')).toBeVisible();
     await expect(host.frame.getByText('驳回原因：存在未完成的订单')).toBeVisible();
+    await expectMainButton(host.frame.getByRole('button', { name: '重新申请' }));
     await host.screenshot(`${SHOTS}/logout-rejected`);
     await host.frame.getByText('重新申请').click();
     await expect(host.frame.getByPlaceholder('请输入手机号')).toBeVisible();

@@ -1,9 +1,10 @@
 // Messages, maps and stores: the customer's pickup stores around the demo cities, an order's
 // pickup store and one store by id.
 import { fail, ok } from '../envelope.mjs';
+import { hashSeed } from '../prng.mjs';
 
 /** The demo cities' stores: city, district, street, point (BD-09) and name. */
-const STORE_SITES = [
+export const STORE_SITES = [
   { province: '上海市', city: '上海市', area: '黄浦区', street: '外滩街道', detail: '中山东一路 18 号', lat: 31.242115, lng: 121.495103, alias: '上海外滩自提店' },
   { province: '上海市', city: '上海市', area: '浦东新区', street: '陆家嘴街道', detail: '世纪大道 100 号', lat: 31.240832, lng: 121.514621, alias: '上海陆家嘴门店' },
   { province: '上海市', city: '上海市', area: '徐汇区', street: '徐家汇街道', detail: '漕溪北路 88 号', lat: 31.198934, lng: 121.443713, alias: '徐家汇五金仓' },
@@ -112,11 +113,18 @@ function selfTakeInfo(store) {
 /** @param {unknown} value */
 const textOf = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
-/** The same order always has the same pickup store. */
+/**
+ * The place in `STORE_SITES` of an order's pickup store: the same order always has the same store,
+ * on its pickup page and on the store map.
+ * @param {string} orderId
+ */
+export function pickupSiteIndex(orderId) {
+  return hashSeed(orderId) % STORE_SITES.length;
+}
+
+/** The seeded stores follow the order of `STORE_SITES`. */
 function storeOfOrder(/** @type {DemoStore[]} */ stores, /** @type {string} */ orderId) {
-  let h = 0;
-  for (const ch of orderId) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return stores[h % stores.length];
+  return stores[pickupSiteIndex(orderId)];
 }
 
 /** @type {import('../app.mjs').DemoFeature} */

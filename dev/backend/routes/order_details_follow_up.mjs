@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope.mjs';
 import { hashSeed } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
 import { onePagePdf } from '../pdf.mjs';
+import { pickupSiteIndex, STORE_SITES } from './messages_maps.mjs';
 
 const SIGN_FILE_PATH = 'order/esign/file';
 
@@ -67,7 +68,6 @@ function receiptsOf(orderId, host) {
 /** @param {unknown} value */
 const textOf = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
-const SHOPS = ['上海外滩自提店', '上海陆家嘴门店', '北京国贸门店', '深圳科技园门店'];
 const WAREHOUSES = ['一号库房（A 区）', '二号库房（B 区）', '五金仓'];
 
 /**
@@ -83,7 +83,7 @@ function pickupOf(orderId) {
     verify_code: pending ? '' : String(100000 + (h % 900000)),
     self_take_warehouse: pending ? null : WAREHOUSES[h % WAREHOUSES.length],
     self_take_in: `2026-12-${String(day).padStart(2, '0')} 09:00-18:00`,
-    self_take_shop: SHOPS[h % SHOPS.length],
+    self_take_shop: STORE_SITES[pickupSiteIndex(orderId)].alias,
   };
 }
 

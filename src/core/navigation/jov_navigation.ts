@@ -1,3 +1,4 @@
+import { JOVCommonChannelUtils } from '../channel/jov_common_channel_utils';
 import { jovNavigator } from '../framework/jov_navigator';
 
 /** Named-route navigation of the module, with one route argument per push. */
@@ -22,6 +23,17 @@ export class JOVNavigation {
   /** Closes the current page and opens the named route in its place. */
   static offAndPush<T = unknown>(routeName: string, options: { arguments?: unknown } = {}): Promise<T | undefined> | undefined {
     return jovNavigator.offAndPushNamed<T>(routeName, options.arguments);
+  }
+
+  /**
+   * Leaves the page with `result`: back to the page that opened it when there is one (`canPop`,
+   * the navigator's state now unless the caller noted it when the page opened), else to the host
+   * through "goBack", which opened the page as the module's first, with `hostResult` (by default
+   * `result`).
+   */
+  static popOrGoBack(result?: unknown, options: { canPop?: boolean; hostResult?: unknown } = {}): void {
+    if (options.canPop ?? JOVNavigation.canPop()) JOVNavigation.pop({ result });
+    else JOVCommonChannelUtils.goBack('hostResult' in options ? options.hostResult : result);
   }
 
   /** Whether the navigator can go back now. */

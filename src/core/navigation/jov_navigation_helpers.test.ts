@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost } from '../../test/jov_test_host';
 import { JOVOrderExportChoosePageType } from '../enums/jov_order_export_choose_page_type';
 import { JOVRequestOrderSource } from '../enums/jov_request_order_source';
 import { JOVGetPage } from '../framework/jov_get_page';
@@ -136,4 +137,24 @@ describe('JOVChoosePushModel.fromNative', () => {
       expect(JOVChoosePushModel.fromNative(value)).toBeUndefined();
     },
   );
+});
+
+describe('leaving a page with its result', () => {
+  it.each([
+    ['pops to its opener', true, undefined, { top: '/rootPage', popped: ['chosen'], host: [] }],
+    ['hands the result to the host without an opener', false, undefined, { top: '/rootPage', popped: [], host: ['chosen'] }],
+    ['hands the host its own result', false, { hostResult: ['a'] }, { top: '/rootPage', popped: [], host: [['a']] }],
+    ['follows the state noted when the page opened', true, { canPop: false }, { top: '/opener', popped: [], host: ['chosen'] }],
+  ])('%s', async (_name, opener, options, expected) => {
+    const host = installTestHost().answer('goBack', null);
+    try {
+      const popped: unknown[] = [];
+      if (opener) void jovNavigator.pushNamed('/opener')?.then((result) => popped.push(result));
+      JOVNavigation.popOrGoBack('chosen', options);
+      await vi.waitFor(() => expect(popped.length + host.callsOf('goBack').length).toBe(1));
+      expect({ top: jovNavigator.top?.name, popped, host: host.callsOf('goBack').map((call) => call.arguments) }).toEqual(expected);
+    } finally {
+      host.uninstall();
+    }
+  });
 });

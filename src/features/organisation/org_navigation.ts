@@ -1,5 +1,4 @@
 // Openers of the organisation screens, by route name.
-import { JOVCommonChannelUtils } from '../../core/channel/jov_common_channel_utils';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import type { JOVAdminMemberDetailModel } from './member_models/jov_admin_member_detail_model';
 import type { JOVCostCenterDetailModel } from './cost_center_models/jov_cost_center_detail_model';
@@ -26,8 +25,7 @@ export interface JOVAdminMemberAddArguments {
  * as the module's first, to the host through "goBack".
  */
 export function popWithResult(result?: unknown): void {
-  if (JOVNavigation.canPop()) JOVNavigation.pop({ result });
-  else JOVCommonChannelUtils.goBack(result);
+  JOVNavigation.popOrGoBack(result);
 }
 
 export const JOVOrgNavigation = {

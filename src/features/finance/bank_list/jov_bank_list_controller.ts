@@ -2,8 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseEntity as Entity, type BaseEntity } from '../../../core/http/base_entity';
 import { unreadableReplyMessage } from '../../../core/http/jov_http_utils';
 import { EmptyViewType, JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
-import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { JOVBankListModel, JOVBankResponseModel } from '../models/jov_bank_list_model';
+import { showDisabledCustomerDialog } from '../credit/jov_disabled_customer_alert';
 import { JOVFinancialService } from '../credit/jov_financial_service';
 
 /** The code of a customer barred from the branch search. */
@@ -82,7 +82,7 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
    */
   private failed(entity: BaseEntity, isRefresh: boolean): void {
     if (entity.errorCode === bankSearchBarredCode) {
-      void JOVAlertView.show('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' });
+      showDisabledCustomerDialog();
     }
     if (isRefresh && entity.errorCode === unreadableReplyCode) {
       this.showEmptyView({ baseEntity: entity, type: EmptyViewType.error });

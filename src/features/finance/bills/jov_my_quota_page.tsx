@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBaseListPage } from '../../../core/page_base';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
-import { sp } from '../../../core/utils/jov_num_extension';
 import { JOVStringExt } from '../../../core/utils/jov_string_ext';
-import { JOVAutoSizeAmount } from '../credit/jov_auto_size_amount';
+import { JOVAutoSizeText } from '../../../kit/display/jov_auto_size_text';
 import { JOVMyQuotaController } from './jov_my_quota_controller';
 import type { JOVMyQuotaModel } from './jov_my_quota_model';
 import './jov_bills.css';
@@ -18,7 +17,7 @@ function Column({ label, amount, main }: { label: string; amount: string | null;
   return (
     <div className="jov-quota-column">
       <span className="jov-quota-label">{label}</span>
-      <JOVAutoSizeAmount className={main ? 'jov-quota-amount jov-quota-amount--main' : 'jov-quota-amount'} text={quotaAmountText(amount)} maxSize={sp(main ? 16 : 14)} minSize={sp(9)} />
+      <JOVAutoSizeText className={main ? 'jov-quota-amount jov-quota-amount--main' : 'jov-quota-amount'} text={quotaAmountText(amount)} maxSize={main ? 16 : 14} minSize={9} />
     </div>
   );
 }

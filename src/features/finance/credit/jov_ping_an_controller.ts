@@ -8,7 +8,6 @@ import { jovNavigator } from '../../../core/framework';
 import type { BaseEntity } from '../../../core/http/base_entity';
 import { EmptyViewType, JOVBasePageController, JOVPageStatus, jovLoadingDialogName } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
-import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import type { JOVCountdownButtonState } from '../../../kit/countdown/jov_countdown_button';
 import { JOVToast } from '../../../kit/toast/jov_toast';
 import { JOVAuthRecordModel } from '../models/jov_auth_record_model';
@@ -20,18 +19,13 @@ import type { JOVPingAnItemViewModel } from '../models/jov_ping_an_item_view_mod
 import type { JOVQueryCreditModel } from '../models/jov_query_credit_model';
 import { pingAnRoute } from '../finance_route_names';
 import { agreementPageUrl } from './jov_financial_settings';
+import { showDisabledCustomerDialog } from './jov_disabled_customer_alert';
 import { barredCustomerCode, JOVFinancialService } from './jov_financial_service';
 import { authenticationCheck, bindCardCheck, openAccountCheck } from './jov_ping_an_checks';
 import { changeTransactorUI, createPingAnViewModel, updateBody, type JOVPingAnSections } from './jov_ping_an_form';
 
-export const disabledCustomerText = '已禁止使用，请联系澜岳泰工作人员';
 export const smsResendLimitText = '短信重发超过限定次数，请24小时后重新发起鉴权';
 export const smsResendTooOftenText = '限定时间内禁止频繁发起小额转账鉴权绑定申请';
-
-/** The alert shown to a customer barred from the product. */
-export function showDisabledCustomerDialog(): void {
-  void JOVAlertView.show(disabledCustomerText, '提示', { rightBtnTitle: '确定' });
-}
 
 const cardlessStatuses = new Set([JOVPingAnCreditStatus.accountOpened, JOVPingAnCreditStatus.signProtocol, JOVPingAnCreditStatus.boundedBankCard, JOVPingAnCreditStatus.empty]);
 

@@ -1,6 +1,5 @@
-import { sp } from '../../../core/utils/jov_num_extension';
 import { JOVNumUtil } from '../../../core/utils/jov_num_util';
-import { JOVAutoSizeAmount } from './jov_auto_size_amount';
+import { JOVAutoSizeText } from '../../../kit/display/jov_auto_size_text';
 import { JOVPingAnCreditStatus, JOVPingAnCreditStatusExtension } from '../models/jov_ping_an_credit_status';
 import type { JOVQueryCreditModel } from '../models/jov_query_credit_model';
 import { JOVFinancialImages } from './jov_financial_images';
@@ -47,7 +46,7 @@ function AmountBlock({ credit }: { credit: JOVQueryCreditModel | null }) {
     <div className="jov-pingan-amounts">
       <div className="jov-pingan-available">
         <span className="jov-pingan-available-label">可用额度：￥</span>
-        <JOVAutoSizeAmount className="jov-pingan-available-value" testId="pingan-available" text={creditAmountText(credit?.availableAmount)} maxSize={sp(24)} minSize={sp(15)} />
+        <JOVAutoSizeText className="jov-pingan-available-value" testId="pingan-available" text={creditAmountText(credit?.availableAmount)} maxSize={24} minSize={15} />
       </div>
       <div className="jov-pingan-total" data-testid="pingan-total">
         总额度：{creditAmountText(credit?.approveAmount)}

@@ -4,6 +4,7 @@ import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import type { JOVAddressComponent, JOVPoiInfo, JOVReverseGeoCodeResult } from '../../../core/map/jov_map_service';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { EmptyViewType, JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { readHostLocation } from '../map_view/jov_host_location';
 import { JOVMapViewController } from '../map_view/jov_map_view_controller';
 import { JOVPoiInfoExt } from './jov_poi_info_ext';
 
@@ -12,12 +13,6 @@ export const reverseGeoCodeRetryLimit = 3;
 export const mapPickerFailedMessage = '获取地址失败，请稍后重试';
 
 /** A text of the host's reply; numbers are taken as their text. */
-function replyText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The map picker: the map on the host's location, the places around the centre pin, and the
  * city bar. A picked place goes to the host through "goBack".
@@ -38,16 +33,9 @@ export class JOVMapController extends JOVBasePageController<JOVPoiInfo[]> {
   }
 
   override async onLoadingRequest(): Promise<void> {
-    let reply: Record<string, unknown> = {};
-    try {
-      reply = await JOVCommonChannelUtils.getLocation();
-    } catch (error) {
-      JOVLogUtil.error(`获取定位失败：${String(error)}`, { funcName: 'JOVMapController.onLoadingRequest' });
-    }
+    const { latitude, longitude } = await readHostLocation('JOVMapController.onLoadingRequest');
     if (this.isClosed) return;
-    const latitude = replyText(reply.latitude);
-    const longitude = replyText(reply.longitude);
-    if (latitude === '' || longitude === '') {
+    if (latitude === undefined || longitude === undefined) {
       this.showEmptyView({ type: EmptyViewType.empty });
       return;
     }

@@ -91,7 +91,7 @@ describe('JOVMapViewController', () => {
   it.each([
     ['an error code, even with route lines', JOVMapSearchErrorCode.networkError, { routes: [{ steps: [{ points: [{ latitude: 1, longitude: 1 }] }] }] }],
     ['success without a route line', JOVMapSearchErrorCode.success, { routes: [] }],
-  ])('draws nothing for %s', (_name, code, result) => {
+  ])('draws no line for %s, but both markers, fitted', (_name, code, result) => {
     vi.spyOn(service, 'drivingRouteSearch').mockImplementation((_option, onResult) => {
       onResult(result, code);
       return true;
@@ -99,7 +99,12 @@ describe('JOVMapViewController', () => {
     const controller = new JOVMapViewController(13);
     const map = withMap(controller);
     controller.addDrivingRouteLine(31, 121, 31.1, 121.1);
-    expect([map.polylines, map.markers, map.fits]).toEqual([[], [], []]);
+    expect(map.polylines).toEqual([]);
+    expect(map.markers.map((m) => [m.icon, m.position])).toEqual([
+      [mapToIcon, { latitude: 31.1, longitude: 121.1 }],
+      [mapFromIcon, { latitude: 31, longitude: 121 }],
+    ]);
+    expect(map.fits.map((fit) => fit.bounds)).toEqual([{ northeast: { latitude: 31.1, longitude: 121.1 }, southwest: { latitude: 31, longitude: 121 } }]);
     expect(showToast).not.toHaveBeenCalled();
   });
 

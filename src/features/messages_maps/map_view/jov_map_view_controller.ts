@@ -1,4 +1,3 @@
-import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import {
   isMapNetworkError,
@@ -15,6 +14,7 @@ import {
 import { jovMapService } from '../../../core/map/jov_map_service_provider';
 import { showToast } from '../../../core/ui/jov_toast';
 import { toDouble } from '../../../core/utils/jov_string_ext';
+import { readHostLocation } from './jov_host_location';
 import mapFromIcon from './images/map_from.svg';
 import mapToIcon from './images/map_to.svg';
 
@@ -192,15 +192,10 @@ export class JOVMapViewController {
 
   /** Moves to the host's location and reverse-geocodes it; the user-location mark stays. */
   async getLocation(): Promise<void> {
-    let reply: Record<string, unknown> = {};
-    try {
-      reply = await JOVCommonChannelUtils.getLocation();
-    } catch (error) {
-      JOVLogUtil.error(`获取定位失败：${String(error)}`, { funcName: 'getLocation' });
-    }
+    const location = await readHostLocation('getLocation');
     if (this.disposed) return;
-    const latitude = typeof reply.latitude === 'string' ? reply.latitude : reply.latitude == null ? '' : String(reply.latitude);
-    const longitude = typeof reply.longitude === 'string' ? reply.longitude : reply.longitude == null ? '' : String(reply.longitude);
+    const latitude = location.latitude ?? '';
+    const longitude = location.longitude ?? '';
     this.latitude = latitude;
     this.longitude = longitude;
     JOVLogUtil.info(`定位信息经纬度---latitude:${latitude}===longitude:${longitude}`);
@@ -226,11 +221,13 @@ export class JOVMapViewController {
   }
 
   private _onDrivingRoute(result: JOVDrivingRouteResult | undefined, errorCode: JOVMapSearchErrorCode, from: JOVMapPoint, to: JOVMapPoint): void {
-    if (this.disposed || errorCode !== JOVMapSearchErrorCode.success) return;
-    const line = result?.routes?.[0];
-    if (!line) return;
-    const points = (line.steps ?? []).flatMap((step) => step.points ?? []);
-    this.withMap((map) => map.addPolyline({ points, colors: [routeLineColor], indexs: [0], width: routeLineWidth }));
+    if (this.disposed) return;
+    // Without a route both points still show; only the line is missing.
+    const line = errorCode === JOVMapSearchErrorCode.success ? result?.routes?.[0] : undefined;
+    if (line) {
+      const points = (line.steps ?? []).flatMap((step) => step.points ?? []);
+      this.withMap((map) => map.addPolyline({ points, colors: [routeLineColor], indexs: [0], width: routeLineWidth }));
+    }
     this.addMarker(mapToIcon, to.latitude, to.longitude);
     this.addMarker(mapFromIcon, from.latitude, from.longitude);
     this.setVisibleMapRectWithPadding(from.latitude, from.longitude, to.latitude, to.longitude);

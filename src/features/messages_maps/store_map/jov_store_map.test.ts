@@ -82,9 +82,17 @@ async function openMap(argument: unknown): Promise<{ controller: JOVStoreMapCont
 
 describe('store map', () => {
   it('asks for the order pickup store by order id and draws the route from the user, fitted', async () => {
-    const { controller, map } = await openMap(new JOVStoreMapPushModel({ orderId: 'PO20261226006', from: JOVStoreMapFrom.order }).toArguments());
+    const orderId = 'PO20261226006';
+    const { controller, map } = await openMap(new JOVStoreMapPushModel({ orderId, from: JOVStoreMapFrom.order }).toArguments());
     expect(controller.status.isSuccess).toBe(true);
-    expect(controller.store.selfTakeName).toBe('上海外滩自提店');
+    // The store the order's pickup page names.
+    const pickup = await fetch(`${road.backend.url}api/mobile/order/orderstore/getSelfTakeDeliveryInfo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: demoTokens.contractManager, order_id: orderId }),
+    });
+    const shop = ((await pickup.json()) as { data: { self_take_shop: string } }).data.self_take_shop;
+    expect(controller.store.selfTakeName).toBe(shop);
     expect(map.userLocationShown).toBe(false);
     expect(map.centers[0]).toEqual({ latitude: 31.230416, longitude: 121.473701 });
     await vi.waitFor(() => expect(map.polylines).toHaveLength(1));
@@ -105,6 +113,26 @@ describe('store map', () => {
     controller.changeCenter();
     expect(map.fits).toEqual([]);
     expect(map.centers).toHaveLength(2);
+  });
+
+  it('re-centres nothing before the store has arrived', async () => {
+    const realFetch = globalThis.fetch;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).includes('querySelfTakeInfo')) await held;
+      return realFetch(input, init);
+    });
+    const controller = JOVGet.put(new JOVStoreMapController({ selfTakeId: '1020', selfTakeType: '1' }));
+    const map = new FakeMap();
+    controller.jovMapViewController.onMapCreated(map);
+    await vi.waitFor(() => expect(asked.mock.calls.some(([input]) => String(input).includes('querySelfTakeInfo'))).toBe(true));
+    controller.changeCenter();
+    expect([map.centers, map.fits]).toEqual([[], []]);
+    release();
+    await vi.waitFor(() => expect(controller.store.selfTakeName).toBe('上海外滩自提店'));
+    controller.changeCenter();
+    expect(map.fits.at(-1)?.bounds).toEqual({ northeast: { latitude: 31.242115, longitude: 121.495103 }, southwest: { latitude: 31.230416, longitude: 121.473701 } });
   });
 
   it('a failed store request leaves the card empty and draws nothing', async () => {

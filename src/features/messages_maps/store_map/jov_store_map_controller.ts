@@ -3,11 +3,11 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVMapUtil } from '../../../core/common_utils/jov_map_util';
 import { ThirdMapType } from '../../../core/enums/third_map_type';
 import { JOVGet } from '../../../core/framework';
-import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { JOVStoreMapPushModel } from '../../order_details/pickup_code/jov_store_map_push_model';
+import { readHostLocation } from '../map_view/jov_host_location';
 import { JOVMapViewController } from '../map_view/jov_map_view_controller';
 import { showMapAppSheet } from './jov_map_app_sheet';
 import { JOVSelfTakeInfoModel } from './jov_self_take_info_model';
@@ -15,13 +15,6 @@ import { JOVStoreMapServer } from './jov_store_map_server';
 
 /** The wait between closing the sheet and opening the map application. */
 export const mapHandoffDelayMs = 200;
-
-/** A coordinate text of the host's reply; absent when it has none. */
-function coordinate(value: unknown): string | undefined {
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** The store map: the store on the map with the driving route from the user, and its card. */
 export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageController)<JOVSelfTakeInfoModel> {
@@ -83,20 +76,19 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
   }
 
   private async readUserLocation(): Promise<void> {
-    let reply: Record<string, unknown> = {};
-    try {
-      reply = await JOVCommonChannelUtils.getLocation();
-    } catch (error) {
-      JOVLogUtil.error(`获取定位失败：${String(error)}`, { funcName: 'JOVStoreMapController' });
-    }
-    this.userLatitude = coordinate(reply.latitude);
-    this.userLongitude = coordinate(reply.longitude);
+    const { latitude, longitude } = await readHostLocation('JOVStoreMapController');
+    this.userLatitude = latitude;
+    this.userLongitude = longitude;
   }
 
-  /** The button above the card: both points into view, or the store alone without the user's position. */
+  /**
+   * The button above the card: both points into view, or the store alone without the user's
+   * position; nothing before the store has arrived.
+   */
   changeCenter(): void {
-    const latitude = this.storeLatitude ?? 0;
-    const longitude = this.storeLongitude ?? 0;
+    const latitude = this.storeLatitude;
+    const longitude = this.storeLongitude;
+    if (latitude === undefined || longitude === undefined) return;
     if (this.hasUserLocation) {
       this.jovMapViewController.setVisibleMapRectWithPadding(toDouble(this.userLatitude), toDouble(this.userLongitude), latitude, longitude);
     } else {

@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
 import { JOVOrderExportChoosePageType as Kind } from '../../../core/enums/jov_order_export_choose_page_type';
 import { OrderStatus } from '../../../core/enums/order_status';
@@ -252,8 +251,7 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   }
 
   goBack(result: unknown, hostResult: unknown): void {
-    if (this.canPopOnOpen) JOVNavigation.pop({ result });
-    else JOVCommonChannelUtils.goBack(hostResult);
+    JOVNavigation.popOrGoBack(result, { canPop: this.canPopOnOpen, hostResult });
   }
 
   override errorViewAction(): void {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { JOVForwardArrow } from '../../../kit/display/jov_forward_arrow';
 import { JOVSearchIcon } from '../../../kit/text_field/jov_text_field_icons';
-import { JOVAutoSizeAmount } from '../../finance/credit/jov_auto_size_amount';
+import { JOVAutoSizeText } from '../../../kit/display/jov_auto_size_text';
 import './organisation.css';
 
 export function OrgCard({ title, children, testId }: { title?: string; children: ReactNode; testId?: string }) {
@@ -58,7 +58,7 @@ export function OrgRow({ title, required, value, hint, shrink, arrow, onTap, tes
 
 function RowText({ text, hint, shrink }: { text: string; hint?: boolean; shrink?: boolean }) {
   const className = hint ? 'jov-org-row-value jov-org-row-value-hint' : 'jov-org-row-value';
-  return shrink ? <JOVAutoSizeAmount text={text} maxSize={14} minSize={10} className={className} /> : <span className={className}>{text}</span>;
+  return shrink ? <JOVAutoSizeText text={text} maxSize={14} minSize={10} className={className} /> : <span className={className}>{text}</span>;
 }
 
 /** An app-bar action: an icon or a text, with the one-second tap guard. */

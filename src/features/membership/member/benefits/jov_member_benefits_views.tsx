@@ -6,7 +6,7 @@ import { CommonR } from '../../../../core/resources/common_r';
 import { useTapGuard } from '../../../../core/ui/jov_tap_guard';
 import { JOVForwardArrow } from '../../../../kit/display/jov_forward_arrow';
 import { JOVLinearProgressIndicator } from '../../../../kit/display/jov_linear_progress_indicator';
-import { JOVAutoSizeText } from '../../views/jov_auto_size_text';
+import { JOVAutoSizeText } from '../../../../kit/display/jov_auto_size_text';
 import { memberRoutes } from '../member_route_names';
 import type { JOVMemberBenefitsController } from './jov_member_benefits_controller';
 import type { JOVMemberBenefitsTaskModel, JOVMoreFeaturesModel, JOVPrivilegeModel, MemberLevelRespModel } from './jov_member_benefits_models';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
-import { JOVAutoSizeText } from '../../views/jov_auto_size_text';
+import { JOVAutoSizeText } from '../../../../kit/display/jov_auto_size_text';
 import { JOVShareCheckMark } from './jov_share_list_details_item';
 import type { JOVShareListDetailsController } from './jov_share_list_details_controller';
 import './share_details.css';

@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_channel_utils';
 import { JOVOrderExportChoosePageType } from '../../../../core/enums/jov_order_export_choose_page_type';
 import { JOVEvent } from '../../../../core/event_bus/jov_event';
 import { eventBus } from '../../../../core/event_bus/jov_event_bus';
@@ -161,8 +160,7 @@ export class JOVShareShoppingCarController extends JOVShareShoppingCarServer(JOV
 
   /** Leaves the form with `result`: popped back to the opener, or handed to the host. */
   backBtnClick(result?: unknown): void {
-    if (this.canPopOnOpen) JOVNavigation.pop({ result });
-    else JOVCommonChannelUtils.goBack(result);
+    JOVNavigation.popOrGoBack(result, { canPop: this.canPopOnOpen });
   }
 
   /** The sharee row: the account chooser, opened with the accounts chosen so far. */

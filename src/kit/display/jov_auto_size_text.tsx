@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { sp } from '../../../core/utils/jov_num_extension';
-import './views.css';
+import { sp } from '../../core/utils/jov_num_extension';
+import './jov_auto_size_text.css';
 
 /**
  * One line of text that shrinks from `maxSize` down to `minSize` (design sizes) until it fits its
