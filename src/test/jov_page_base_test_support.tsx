@@ -24,16 +24,21 @@ export async function settle(frames = 2): Promise<void> {
   }
 }
 
-/** Starts the navigator on the first route of `pages` and draws it. */
-export function startPages(pages: JOVGetPage[]): PageTestBed {
+/** Starts a fresh registry and navigator on the first route of `pages`, without transitions, and draws it. */
+export function drawPages(pages: readonly JOVGetPage[]): void {
   jovRegistry.reset();
   jovNavigator.reset();
   jovNavigator.transitionDuration = 0;
   jovNavigator.setRouteResolver((name) => pages.find((page) => page.name === name));
-  const host = installTestHost();
-  host.answer('goBack', null);
   act(() => jovNavigator.init(pages[0].name));
   render(<JOVNavigatorView />);
+}
+
+/** Starts the navigator on the first route of `pages` and draws it, with an in-memory host. */
+export function startPages(pages: JOVGetPage[]): PageTestBed {
+  const host = installTestHost();
+  host.answer('goBack', null);
+  drawPages(pages);
   return {
     host,
     push(name, args) {

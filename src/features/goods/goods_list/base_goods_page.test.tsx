@@ -39,10 +39,11 @@ describe('the goods list rows', () => {
     });
     // (jsdom lays nothing out, so the footer may load further pages by itself.)
     await vi.waitFor(() => expect(screen.getAllByTestId('goods-list-item').length).toBeGreaterThanOrEqual(40));
-    // The first page's cards are neither rebuilt nor remounted.
+    // The first page's cards are neither rebuilt nor remounted, but for its last one, which has
+    // a row after it now.
     const rebuilt = built.mock.calls.map(([, index]) => index);
     expect(rebuilt).toContain(20);
-    expect(rebuilt.filter((index) => index < 20)).toEqual([]);
+    expect(new Set(rebuilt.filter((index) => index < 20))).toEqual(new Set([19]));
     expect(screen.getAllByTestId('goods-list-item')[0]).toBe(firstCard);
 
     built.mockClear();

@@ -1,12 +1,13 @@
 // The remark editor of a pushed order details page, through the real sheet and the real request
 // road: the editor closes on success and nothing else does; on failure it stays with its text.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
-import { JOVGet, JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../../../core/framework';
+import { JOVGet, JOVGetPage, jovNavigator, jovRegistry } from '../../../core/framework';
 import { jovLoadingDialogName } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
+import { drawPages } from '../../../test/jov_page_base_test_support';
 import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
 import { orderDetailsRoutes } from '../routes';
 import { JOVOrderDetailsController } from './jov_order_details_controller';
@@ -18,13 +19,7 @@ const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManage
 beforeEach(() => {
   JOVUserInfoManage.init({ accountType: 10, accountRole: '10', isLogin: true, memberId: '100001', mainCustomerId: '400001', loginAccount: 'hetong_admin', userName: '陈经理' });
   vi.mocked(showToast).mockClear();
-  const pages = [new JOVGetPage({ name: '/root', page: () => null }), ...orderDetailsRoutes];
-  jovRegistry.reset();
-  jovNavigator.reset();
-  jovNavigator.transitionDuration = 0;
-  jovNavigator.setRouteResolver((name) => pages.find((page) => page.name === name));
-  act(() => jovNavigator.init('/root'));
-  render(<JOVNavigatorView />);
+  drawPages([new JOVGetPage({ name: '/root', page: () => null }), ...orderDetailsRoutes]);
 });
 afterEach(() => {
   vi.restoreAllMocks();
