@@ -15,11 +15,17 @@ async function retype(field: Locator, text: string): Promise<void> {
   await expect(field).toHaveValue(text);
 }
 
-/** The JSON body of the next POST to `path` under "api/mobile/". */
-function nextBody(page: Page, path: string): Promise<Record<string, unknown>> {
-  return page
-    .waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/api/mobile/${path}`))
-    .then((request) => request.postDataJSON() as Record<string, unknown>);
+/** The JSON body of the POST to `path` under "api/mobile/" that tapping `button` sends. */
+async function bodySentBy(page: Page, path: string, button: Locator): Promise<Record<string, unknown>> {
+  const request = page.waitForRequest((sent) => sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith(`/api/mobile/${path}`));
+  await button.tap();
+  return (await request).postDataJSON() as Record<string, unknown>;
+}
+
+/** An invoice e-mail body: the recipient, and the copy among the copies. */
+function expectEmails(body: Record<string, unknown>, recipient: string, copy: string): void {
+  expect(body.invoiceRecipientEmail).toBe(recipient);
+  expect(body.invoiceCopyEmails).toEqual(expect.arrayContaining([copy]));
 }
 
 test.describe('e-mail fields', () => {
@@ -55,11 +61,7 @@ test.describe('e-mail fields', () => {
     await copy.press('x');
     await expect(copy).toHaveValue('cxc.three@example.cn');
     await host.screenshot(`${SHOTS}/01-send-email-typed`);
-    const body = nextBody(page, 'order/inovice/send');
-    await send.getByTestId('send-email-submit').tap();
-    const sentBody = await body;
-    expect(sentBody.invoiceRecipientEmail).toBe('new.buyer@example.cn');
-    expect(sentBody.invoiceCopyEmails).toEqual(expect.arrayContaining(['cxc.three@example.cn']));
+    expectEmails(await bodySentBy(page, 'order/inovice/send', send.getByTestId('send-email-submit')), 'new.buyer@example.cn', 'cxc.three@example.cn');
     await expect(host.routeLayer('/sendEmailPage')).toHaveCount(0);
   });
 
@@ -80,11 +82,7 @@ test.describe('e-mail fields', () => {
     await expect(form.locator('[data-title="抬头名称"]')).toContainText('澜岳泰演示制造集团');
     await form.getByTestId('invoice-agree').tap();
     await host.screenshot(`${SHOTS}/02-invoice-application-typed`);
-    const body = nextBody(page, 'order/inovice/makeUpInoviceByUser');
-    await form.getByTestId('invoice-open-submit').tap();
-    const sentBody = await body;
-    expect(sentBody.invoiceRecipientEmail).toBe('finance@example.cn');
-    expect(sentBody.invoiceCopyEmails).toEqual(expect.arrayContaining(['boss@example.cn']));
+    expectEmails(await bodySentBy(page, 'order/inovice/makeUpInoviceByUser', form.getByTestId('invoice-open-submit')), 'finance@example.cn', 'boss@example.cn');
     await expect(host.routeLayer('/invoiceOpenSuccessPage').getByText('提交成功')).toBeVisible();
   });
 
@@ -97,9 +95,7 @@ test.describe('e-mail fields', () => {
     const email = frame.getByRole('textbox', { name: '邮箱' });
     await retype(email, 'chen.manager@example.cn');
     await host.screenshot(`${SHOTS}/03-member-email-typed`);
-    const body = nextBody(page, 'membership/mainCustomer/mobifyMainCustomerAccount');
-    await frame.getByRole('button', { name: '保存' }).click();
-    expect((await body).email).toBe('chen.manager@example.cn');
+    expect((await bodySentBy(page, 'membership/mainCustomer/mobifyMainCustomerAccount', frame.getByRole('button', { name: '保存' }))).email).toBe('chen.manager@example.cn');
     await expect(frame.locator('.adm-toast-main')).toHaveText('编辑成功');
   });
 });
