@@ -46,6 +46,13 @@ export class HeldRequest<R> implements ProbeRequest {
   }
 }
 
+/** Holds a request for `label` among `requests`; its promise resolves with `reply()` when answered. */
+export function holdRequest<R>(requests: ProbeRequest[], label: string, reply: () => R): Promise<R> {
+  const request = new HeldRequest(label, reply);
+  requests.push(request);
+  return request.promise;
+}
+
 /** Shows `list` in a refresher as its page does: a refresh asked for by code runs under the header. */
 export function attachRefresher<T>(list: JOVBaseListPageController<T>): void {
   list.refreshController.attach({

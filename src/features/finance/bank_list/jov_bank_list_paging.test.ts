@@ -1,7 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { JOVGet, jovRegistry } from '../../../core/framework';
 import { BaseEntity } from '../../../core/http/base_entity';
-import { HeldRequest, describeRefreshInterleavings, probeTotalPages } from '../../../test/paged_list_interleavings';
+import { describeRefreshInterleavings, holdRequest, probeTotalPages, type ProbeRequest } from '../../../test/paged_list_interleavings';
 import { JOVFinancialService } from '../credit/jov_financial_service';
 import { JOVBankListController } from './jov_bank_list_controller';
 
@@ -12,15 +12,14 @@ afterEach(() => {
 
 describeRefreshInterleavings('the bank branch list', () => {
   jovRegistry.reset();
-  const requests: HeldRequest<void>[] = [];
+  const requests: ProbeRequest[] = [];
   let opened = false;
   vi.spyOn(JOVFinancialService, 'queryBankNum').mockImplementation((bankName, pageNum, _failure, success) => {
     // The empty-text search the page starts with is not part of the table.
     if (!opened) return Promise.resolve();
     const label = `${bankName}:${pageNum}`;
     const data = { pageNum, pageCount: probeTotalPages, data: [{ bankName: label }] };
-    const request = new HeldRequest(label, () => success(new BaseEntity({ errorCode: '0', data })));
-    requests.push(request);
+    void holdRequest(requests, label, () => success(new BaseEntity({ errorCode: '0', data })));
     return Promise.resolve();
   });
   const list = JOVGet.put(new JOVBankListController());

@@ -2,7 +2,7 @@ import { afterEach } from 'vitest';
 import { JOVGet, jovRegistry } from '../../../core/framework';
 import { JOVMapSearchErrorCode } from '../../../core/map/jov_map_service';
 import { setJOVMapService } from '../../../core/map/jov_map_service_provider';
-import { HeldRequest, describeRefreshInterleavings, probeTotalPages } from '../../../test/paged_list_interleavings';
+import { describeRefreshInterleavings, holdRequest, probeTotalPages, type ProbeRequest } from '../../../test/paged_list_interleavings';
 import { TestMapService } from '../test_support/fake_map';
 import { JOVMapSearchController } from './jov_map_search_controller';
 
@@ -15,11 +15,11 @@ afterEach(() => {
 describeRefreshInterleavings('the place search', () => {
   jovRegistry.reset();
   const service = new TestMapService();
-  const requests: HeldRequest<void>[] = [];
+  const requests: ProbeRequest[] = [];
   service.poiCitySearch = (option, onResult) => {
     const label = `${option.keyword}:${option.pageIndex + 1}`;
     const result = { poiInfoList: [{ name: label }], curPageIndex: option.pageIndex, totalPageNum: probeTotalPages };
-    requests.push(new HeldRequest(label, () => onResult(result, JOVMapSearchErrorCode.success)));
+    void holdRequest(requests, label, () => onResult(result, JOVMapSearchErrorCode.success));
     return true;
   };
   setJOVMapService(service);

@@ -2,7 +2,7 @@ import { afterEach } from 'vitest';
 import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
 import { JOVGet, jovRegistry } from '../../../core/framework';
 import { Success } from '../../../core/http';
-import { HeldRequest, describeRefreshInterleavings, probeTotalPages } from '../../../test/paged_list_interleavings';
+import { describeRefreshInterleavings, holdRequest, probeTotalPages, type ProbeRequest } from '../../../test/paged_list_interleavings';
 import { JOVOrderPageModel } from '../models/jov_order_list_model';
 import { JOVOrderListController } from './jov_order_list_controller';
 import { JOVRequestOrderListModel } from './jov_request_order_list_model';
@@ -12,13 +12,11 @@ afterEach(() => jovRegistry.reset());
 describeRefreshInterleavings('the order list', () => {
   jovRegistry.reset();
   const list = JOVGet.put(new JOVOrderListController(new JOVRequestOrderListModel({ requestSource: JOVRequestOrderSource.order, tabOrderStatus: '全部' })), { tag: '全部' });
-  const requests: HeldRequest<Success<JOVOrderPageModel>>[] = [];
+  const requests: ProbeRequest[] = [];
   list.getOrderListRequest = (model) => {
     const label = `${model.productName}:${model.pageNum}`;
     const reply = () => JOVOrderPageModel.fromJson({ pageStoreOrderPojoList: { pageNumber: model.pageNum, totalPage: probeTotalPages, result: [{ order_id: label }] } });
-    const request = new HeldRequest(label, () => new Success(reply()));
-    requests.push(request);
-    return request.promise;
+    return holdRequest(requests, label, () => new Success(reply()));
   };
   return {
     refresh(keyword) {

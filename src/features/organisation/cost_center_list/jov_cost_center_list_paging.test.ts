@@ -3,7 +3,7 @@ import { JOVGet, jovRegistry } from '../../../core/framework';
 import { JOVPageModel, Success } from '../../../core/http';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { JOVCustomerListModel } from '../../../core/models/jov_customer_list_model';
-import { HeldRequest, describeRefreshInterleavings, probeTotalPages } from '../../../test/paged_list_interleavings';
+import { describeRefreshInterleavings, holdRequest, probeTotalPages, type ProbeRequest } from '../../../test/paged_list_interleavings';
 import { JOVCostCenterListDataModel } from '../cost_center_models/jov_cost_center_list_data_model';
 import { JOVCostProjectChooseController } from '../cost_center_project/jov_cost_project_choose_controller';
 import { JOVCostCenterListController } from './jov_cost_center_list_controller';
@@ -14,13 +14,11 @@ afterEach(() => jovRegistry.reset());
 describeRefreshInterleavings('the cost-centre list', () => {
   jovRegistry.reset();
   const list = JOVGet.put(new JOVCostCenterListController());
-  const requests: HeldRequest<Success<JOVPageModel<JOVCostCenterListDataModel[]>>>[] = [];
+  const requests: ProbeRequest[] = [];
   list._requestCostCenterList = (filter) => {
     const label = `${String(filter.name)}:${String(filter.pageNum)}`;
     const page = () => new JOVPageModel([JOVCostCenterListDataModel.fromJson({ name: label })], Number(filter.pageNum), probeTotalPages);
-    const request = new HeldRequest(label, () => new Success(page()));
-    requests.push(request);
-    return request.promise;
+    return holdRequest(requests, label, () => new Success(page()));
   };
   return {
     refresh(keyword) {
@@ -37,13 +35,11 @@ describeRefreshInterleavings('the cost-centre list', () => {
 describeRefreshInterleavings('the project chooser', () => {
   jovRegistry.reset();
   const chooser = JOVGet.put(new JOVCostProjectChooseController([]));
-  const requests: HeldRequest<Success<JOVCustomerListModel>>[] = [];
+  const requests: ProbeRequest[] = [];
   chooser.getCustomerListRequest = (keyword, page) => {
     const label = `${keyword ?? ''}:${page}`;
     const reply = () => new JOVCustomerListModel({ page: new JOVPageModel(null, page, probeTotalPages), list: [new JOVProjectModel({ customerId: label, customerName: label })] });
-    const request = new HeldRequest(label, () => new Success(reply()));
-    requests.push(request);
-    return request.promise;
+    return holdRequest(requests, label, () => new Success(reply()));
   };
   return {
     refresh: (keyword) => chooser.searchProjects(keyword),

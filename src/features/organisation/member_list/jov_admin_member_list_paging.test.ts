@@ -1,7 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { JOVGet, jovRegistry } from '../../../core/framework';
 import { JOVPageModel, Success } from '../../../core/http';
-import { attachRefresher, describeRefreshInterleavings, HeldRequest, probeTotalPages } from '../../../test/paged_list_interleavings';
+import { attachRefresher, describeRefreshInterleavings, holdRequest, probeTotalPages, type ProbeRequest } from '../../../test/paged_list_interleavings';
 import { JOVMemberDataModel } from '../member_models/jov_member_data_model';
 import { JOVAdminMemberListController } from './jov_admin_member_list_controller';
 
@@ -15,13 +15,11 @@ describeRefreshInterleavings('the member list', () => {
   jovRegistry.reset();
   const list = JOVGet.put(new JOVAdminMemberListController());
   attachRefresher(list);
-  const requests: HeldRequest<Success<JOVPageModel<JOVMemberDataModel[]>>>[] = [];
+  const requests: ProbeRequest[] = [];
   list._queryMemberList = (filter, page) => {
     const label = `${filter.mobilePhone ?? ''}:${page}`;
     const reply = () => new JOVPageModel([JOVMemberDataModel.fromJson({ loginAccount: label })], page, probeTotalPages);
-    const request = new HeldRequest(label, () => new Success(reply()));
-    requests.push(request);
-    return request.promise;
+    return holdRequest(requests, label, () => new Success(reply()));
   };
   return {
     refresh(keyword) {
