@@ -133,11 +133,14 @@ describe('a first load whose reply carries no readable data', () => {
   });
 });
 
-it('the bank list: a search answered with a list for its page shows the error view, and a retry searches again', async () => {
-  let data: unknown = [];
+it('the bank list: a search answered with a list for its page shows the error view, also over an earlier answer, and a retry searches again', async () => {
+  let data: unknown = page([{ bankName: '中国银行', bankNum: '104001' }]);
   server.reply(`/api/mobile/${financialPaths.queryBankNum}`, () => ({ json: { code: '0', data } }));
   const controller = JOVGet.put(new JOVBankListController());
   try {
+    await controller.search('中国');
+    expect(controller.status.isSuccess).toBe(true);
+    data = [];
     await controller.search('平安');
     expect([controller.status.isError, controller.status.errorMessage]).toEqual([true, unreadableReplyMessage]);
     data = page([{ bankName: '平安银行上海分行', bankNum: '307001' }]);

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseEntity as Entity, type BaseEntity } from '../../../core/http/base_entity';
 import { unreadableReplyMessage } from '../../../core/http/jov_http_utils';
-import { EmptyViewType, JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus } from '../../../core/page_base';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { JOVBankListModel, JOVBankResponseModel } from '../models/jov_bank_list_model';
 import { JOVFinancialService } from '../credit/jov_financial_service';
@@ -87,10 +87,8 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
     if (entity.errorCode === bankSearchBarredCode) {
       void JOVAlertView.show('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' });
     }
-    if (isRefresh && entity.errorCode === unreadableReplyCode) {
-      this.showEmptyView({ baseEntity: entity, type: EmptyViewType.error });
-      return;
-    }
+    // The rows of an earlier text are no answer to this one either.
+    if (isRefresh && entity.errorCode === unreadableReplyCode) this.change(this.pageData, JOVPageStatus.error(entity.message));
     this.refreshFinish(true, false, true);
   }
 }
