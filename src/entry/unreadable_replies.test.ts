@@ -26,8 +26,10 @@ import { JOVMsgSettingPageController } from '../features/messages_maps/msg_setti
 import { queryRemindConfigPath } from '../features/messages_maps/msg_setting/jov_msg_setting_page_server';
 import { JOVStoreChoiceController } from '../features/messages_maps/self_raise/jov_store_choice_controller';
 import { storeListPath } from '../features/messages_maps/self_raise/jov_store_choice_server';
-import { orderApprovalFlowPath } from '../features/order_documents/approval/jov_order_approval_servers';
-import { JOVOrderApprovalProcessListController } from '../features/order_documents/approval/jov_order_approval_controllers';
+import { orderApprovalFlowPath, orderApprovalRemarkPath } from '../features/order_documents/approval/jov_order_approval_servers';
+import { JOVOrderApprovalProcessListController, JOVOrderApproveRemarkController } from '../features/order_documents/approval/jov_order_approval_controllers';
+import { JOVOrderTrackingController, orderTrackingPath } from '../features/order_documents/tracking/jov_order_tracking_controller';
+import { JOVSignReceiptController, signReceiptListPath } from '../features/order_details/sign_receipt/jov_sign_receipt_controller';
 import { JOVOrderDetailsController } from '../features/order_details/details/jov_order_details_controller';
 import { orderDetailsPath } from '../features/order_details/details/jov_order_details_server';
 import { JOVOrderFirstDiscountsController } from '../features/order_details/first_discounts/jov_order_first_discounts_controller';
@@ -104,6 +106,9 @@ const screens: Screen[] = [
   { name: 'member benefits without a level', open: () => new JOVMemberBenefitsController() as never, path: memberInfoPath, bad: { memberInfo: {} }, good: { memberInfo: {}, memberLevelResp: { growth: 1 } } },
   { name: 'bill detail without the bill', open: () => new JOVBillDetailController('ZD1') as never, path: billInfoPath, also: { [billOrderListPath]: { data: page([]) } }, bad: { data: null }, good: { data: { accountNo: 'ZD1' } }, refresher: true },
   { name: 'approval progress without data', open: () => new JOVOrderApprovalProcessListController('SO1') as never, path: orderApprovalFlowPath, bad: { data: null }, good: { data: { orderAccount: {} } } },
+  { name: 'approval remarks, a map for the list', open: () => new JOVOrderApproveRemarkController('SO1') as never, path: orderApprovalRemarkPath, bad: { data: { remark: 'x' } }, good: { data: [{ remark: '同意' }] } },
+  { name: 'tracking, a text for the list', open: () => new JOVOrderTrackingController('SO1') as never, path: orderTrackingPath, bad: { data: 'oops' }, good: { data: [] } },
+  { name: 'signed receipts, a map for the list', open: () => new JOVSignReceiptController('SO1') as never, path: signReceiptListPath, bad: { data: { fileUrl: 'x' } }, good: { data: [] } },
   { name: 'first-order discounts, keyless', open: () => new JOVOrderFirstDiscountsController('7') as never, path: firstOrderActivityPath, bad: { data: {} }, good: { data: { alreadyJion: false, backgroundColor: '#F5F5F5' } } },
   { name: 'credit without data', open: () => new JOVPingAnController() as never, path: financialPaths.queryCredit, bad: { data: null }, good: { data: { applyStatus: 0 } }, withoutMessage: true },
 ];
@@ -128,11 +133,14 @@ describe('a first load whose reply carries no readable data', () => {
   });
 });
 
-it('the bank list: a search answered with a list for its page shows the error view, and a retry searches again', async () => {
-  let data: unknown = [];
+it('the bank list: a search answered with a list for its page shows the error view, also over an earlier answer, and a retry searches again', async () => {
+  let data: unknown = page([{ bankName: '中国银行', bankNum: '104001' }]);
   server.reply(`/api/mobile/${financialPaths.queryBankNum}`, () => ({ json: { code: '0', data } }));
   const controller = JOVGet.put(new JOVBankListController());
   try {
+    await controller.search('中国');
+    expect(controller.status.isSuccess).toBe(true);
+    data = [];
     await controller.search('平安');
     expect([controller.status.isError, controller.status.errorMessage]).toEqual([true, unreadableReplyMessage]);
     data = page([{ bankName: '平安银行上海分行', bankNum: '307001' }]);

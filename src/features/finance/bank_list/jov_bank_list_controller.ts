@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseEntity as Entity, type BaseEntity } from '../../../core/http/base_entity';
 import { unreadableReplyMessage } from '../../../core/http/jov_http_utils';
-import { EmptyViewType, JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVBankListModel, JOVBankResponseModel } from '../models/jov_bank_list_model';
 import { showDisabledCustomerDialog } from '../credit/jov_disabled_customer_alert';
 import { JOVFinancialService } from '../credit/jov_financial_service';
@@ -84,10 +84,8 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
     if (entity.errorCode === bankSearchBarredCode) {
       showDisabledCustomerDialog();
     }
-    if (isRefresh && entity.errorCode === unreadableReplyCode) {
-      this.showEmptyView({ baseEntity: entity, type: EmptyViewType.error });
-      return;
-    }
+    // The rows of an earlier text are no answer to this one either.
+    if (isRefresh && entity.errorCode === unreadableReplyCode) this.change(this.pageData, JOVPageStatus.error(entity.message));
     this.refreshFinish(true, false, true);
   }
 }

@@ -1,6 +1,6 @@
 // The reply of an order's invoice information (its invoice application and the invoices issued for
-// it) and the rows of its send and download log. Every key is read with its JSON type; a value of
-// another type fails the reply.
+// it) and the rows of its send and download log. Every key the page uses is read with its JSON
+// type, and a value of another type fails the reply; keys it does not use are not read.
 import { jsonMapOf, JOVJsonTypeError, readInt, readNumber, readText, type JOVJsonMap } from '../../../core/models/jov_json_reader';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVInvoiceType } from '../../orders/models';
