@@ -169,3 +169,18 @@ test('my approvals: an empty tab offers 去逛一逛, which asks the host for it
   await tab(host.frame, '我已审批').tap();
   await expect(host.frame.getByTestId('jov-order-header').locator('visible=true').first()).toBeVisible();
 });
+
+test('a row\'s more menu opens on its first tap and its 查看发票 opens the order\'s invoice', async ({ page }) => {
+  const { host, frame } = await openOrders(page, '');
+  const footer = footers(frame).filter({ has: frame.getByRole('button', { name: '更多' }) }).first();
+  const orderId = (await footer.evaluate((el) => el.closest('.jov-order-card')?.querySelector('.jov-order-number')?.textContent ?? '')).replace('订单号：', '');
+  await footer.getByRole('button', { name: '更多' }).click();
+  const menu = frame.locator('.adm-popover:not(.adm-popover-hidden)');
+  await expect(menu.getByText('查看发票')).toBeVisible();
+  await animationsDone(frame);
+  await shot(page, 'more-menu');
+  await menu.getByText('查看发票').click();
+  const invoice = host.routeLayer('/JOVOrderDetailsInvoicePage');
+  await expect(invoice).toHaveCount(1);
+  await expect(invoice.getByText(orderId).first()).toBeVisible();
+});

@@ -65,7 +65,9 @@ export async function servePage(name) {
     logLevel: 'warn',
     root: join(benchRoot, name),
     build: { outDir: join(outRoot, name) },
-    preview: { host: '127.0.0.1', port, strictPort: true },
+    // Served as a host's own asset server serves the bundle's hashed files: cached for good, so a
+    // warm launch reads them from the browser's cache (the preview server alone asks to revalidate).
+    preview: { host: '127.0.0.1', port, strictPort: true, headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
   });
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }

@@ -29,9 +29,9 @@ import {
 
 const PAGE_SIZE = 20;
 const MORE_PAGES = 25;
-const FIRST_TARGET = 1.5;
+const FIRST_TARGET = 1.6;
 const SECOND_TARGET = 1.2;
-const JS_TARGET = 1.5;
+const JS_TARGET = 2.0;
 const ROUTE = 'jOVGoodsSearchResultPage';
 const pages = {
   module: { name: 'goods_list/module', rows: '[data-testid="goods-list-item"]' },

@@ -6,12 +6,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, median, openPhonePage, inProfile, repoRoot, runStandalone, servePage } from './bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, median, openPhonePage, inProfile, repoRoot, runStandalone, servePage, verdict } from './bench_support.mjs';
 
 const ROUTE = 'JOVOrderDetailsPage';
 // A pending-payment order of the contract demo company with four goods lines (three drawn).
 const ORDER_ID = 'SO0100017';
 const LINES = 3;
+const TARGET = 2.0;
 const pages = {
   module: { name: 'order_details/module', rows: '[data-testid="jov-od-goods"]' },
   baseline: { name: 'order_details/baseline', rows: '[data-bench-row]' },
@@ -57,7 +58,7 @@ export async function runOrderDetailsBench(ctx = {}) {
     log(`  pushPage → header and ${LINES} goods lines painted`);
     log(`    module    ${fmtMs(m)}   (runs: ${results.module.map((r) => r.toFixed(0)).join(', ')})`);
     log(`    baseline  ${fmtMs(b)}   (runs: ${results.baseline.map((r) => r.toFixed(0)).join(', ')})`);
-    log(`    ratio     ${(m / b).toFixed(2)}`);
+    log(`    ratio     ${(m / b).toFixed(2)}   (target ≤ ${TARGET}: ${verdict(m / b, TARGET)})`);
     return { runs, module: m, baseline: b, ratio: m / b };
   } finally {
     if (!ctx.browser) await browser.close();

@@ -8,10 +8,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
 import { countSearches, scrollPages, warmLaunch } from './goods_list.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, longestTask, median, openPhonePage, pageIdle, inProfile, repoRoot, runStandalone, servePage } from './bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, longestTask, median, openPhonePage, pageIdle, inProfile, repoRoot, runStandalone, servePage, verdict } from './bench_support.mjs';
 
 const PAGE_SIZE = 10;
 const MORE_PAGES = 10;
+const FIRST_TARGET = 1.8;
+const SCROLL_TARGET = 1.0;
 const ROUTE = 'JOVOrderPage';
 const LIST_PATH = 'order/orderstore/queryStoreOrders';
 const pages = {
@@ -66,22 +68,22 @@ export async function runOrderListBench(ctx = {}) {
       }
     }
     const med = (kind, pick) => median(results[kind].map(pick));
-    const line = (title, pick, fmt) => {
+    const line = (title, pick, fmt, target) => {
       const m = med('module', pick);
       const b = med('baseline', pick);
       log(`  ${title}`);
       log(`    module    ${fmt(m)}   (runs: ${results.module.map((r) => pick(r).toFixed(0)).join(', ')})`);
       log(`    baseline  ${fmt(b)}   (runs: ${results.baseline.map((r) => pick(r).toFixed(0)).join(', ')})`);
-      log(`    ratio     ${(m / b).toFixed(2)}`);
+      log(`    ratio     ${(m / b).toFixed(2)}${target ? `   (target ≤ ${target}: ${verdict(m / b, target)})` : ''}`);
       return { module: m, baseline: b, ratio: m / b };
     };
     log('');
     log(`order list "我的订单", CPU ×${CPU_THROTTLING}, median of ${runs} runs (module and baseline alternating)`);
-    const first = line(`pushPage → first ${PAGE_SIZE} rows painted`, (r) => r.firstMs, fmtMs);
+    const first = line(`pushPage → first ${PAGE_SIZE} rows painted`, (r) => r.firstMs, fmtMs, FIRST_TARGET);
     const warm = line('warm launch: a new document, cache warm, pushPage → first rows painted', (r) => r.warmMs, fmtMs);
-    const scroll = line(`${MORE_PAGES} more pages by scrolling`, (r) => r.scrollMs, fmtMs);
+    const scroll = line(`${MORE_PAGES} more pages by scrolling`, (r) => r.scrollMs, fmtMs, SCROLL_TARGET);
     const longest = line('longest task while scrolling', (r) => r.longest, fmtMs);
-    const over50 = line('tasks over 50 ms while scrolling', (r) => r.over50, (v) => String(v));
+    const over50 = line('tasks over 50 ms while scrolling', (r) => r.over50, (v) => String(v), 1.0);
     return { runs, first, warm, scroll, longest, over50 };
   } finally {
     if (!ctx.browser) await browser.close();
