@@ -3,7 +3,7 @@ import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
-import { withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVBankListController } from './jov_bank_list_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));

@@ -5,7 +5,7 @@ import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVOrderInvoicePushModel } from '../../../core/navigation/jov_order_invoice_push_model';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVOrderInvoiceController } from './jov_order_invoice_controller';
 import { JOVSendEmailController } from './send_email/jov_send_email_controller';
 import { JOVSendEmailPushModel, sendEmailRoute } from './send_email/jov_send_email_models';
