@@ -6,7 +6,7 @@ import { JOVGet, JOVGetPage, jovNavigator } from '../core/framework';
 import { jovLoadingDialogName } from '../core/page_base';
 import { JOVUserInfoManage } from '../core/session/jov_user_info_manage';
 import { showToast } from '../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad } from '../features/goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../test/goods_test_support';
 import { financialPaths } from '../features/finance/credit/jov_financial_service';
 import { JOVPingAnController } from '../features/finance/credit/jov_ping_an_controller';
 import { JOVMsgSettingModel, JOVNoticeFuncType } from '../features/messages_maps/msg_setting/jov_msg_setting_model';

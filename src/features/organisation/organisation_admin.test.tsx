@@ -9,7 +9,7 @@ import { JOVProjectModel } from '../../core/models/jov_project_model';
 import { JOVAccountRoleController } from '../../core/servers/jov_account_role_controller';
 import { JOVUserInfoManage } from '../../core/session/jov_user_info_manage';
 import { showToast } from '../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad } from '../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../test/goods_test_support';
 import { JOVAccountApprovalController } from './account_approval/jov_account_approval_controller';
 import { adminRoutes } from './admin_routes';
 import { JOVAdminMemberAddController } from './member_add/jov_admin_member_add_controller';

@@ -11,7 +11,7 @@ import { JOVNavigation } from '../../core/navigation/jov_navigation';
 import { JOVUserInfoManage } from '../../core/session/jov_user_info_manage';
 import { showToast } from '../../core/ui/jov_toast';
 import { JOVBottomPopupTheme } from '../../kit/bottom_popup/jov_bottom_popup_theme';
-import { demoTokens, withGoodsDemoRoad } from '../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../test/goods_test_support';
 import { JOVCostCenterChangeController } from './cost_center_change/jov_cost_center_change_controller';
 import { JOVCostCenterDetailController } from './cost_center_detail/jov_cost_center_detail_controller';
 import { JOVCostCenterEditController } from './cost_center_edit/jov_cost_center_edit_controller';

@@ -5,7 +5,7 @@ import { HttpUtils } from '../../../core/http/http_utils';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
-import { withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVBankListController } from './jov_bank_list_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));

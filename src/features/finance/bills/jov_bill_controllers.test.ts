@@ -5,7 +5,7 @@ import { JOVBillApprovalPushModel } from '../../../core/navigation/jov_bill_appr
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVBillApprovalController } from './jov_bill_approval_controller';
 import { JOVBillController } from './jov_bill_controller';
 import { JOVBillDetailController } from './jov_bill_detail_controller';

@@ -9,7 +9,7 @@ import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { JOVToast } from '../../../kit/toast/jov_toast';
-import { withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVBankListModel } from '../models/jov_bank_list_model';
 import { JOVPingAnCreditStatus as S } from '../models/jov_ping_an_credit_status';
 import type { JOVPingAnItemViewModel } from '../models/jov_ping_an_item_view_model';

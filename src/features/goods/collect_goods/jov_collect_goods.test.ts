@@ -8,7 +8,7 @@ import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_model';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
-import { demoTokens, valueOf, withGoodsDemoRoad } from '../test_support/goods_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { CollectServer } from './collect_server';
 import { JOVCollectGoodsServer } from './jov_collect_goods_server';
 import { JOVCollectModel } from './jov_collect_model';

@@ -8,7 +8,7 @@ import { showToast } from '../../../core/ui/jov_toast';
 import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVListCategoryModel } from '../models/jov_list_category_model';
-import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
 import { collectGoodsTitle } from './jov_collect_list_page_view';
 import { JOVCollectSearchModel } from './jov_collect_search_model';

@@ -9,7 +9,7 @@ import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_m
 import { JOVGoodsListServer } from '../goods_list/jov_goods_list_server';
 import { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { JOVSpuGoodsModel } from '../models/jov_spu_goods_model';
-import { demoTokens, valueOf, withGoodsDemoRoad } from '../test_support/goods_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVDealGoodsEditModel } from './jov_deal_goods_edit_model';
 import { JOVDealGoodsEditPageType } from './jov_deal_goods_edit_page_type';
 import { JOVDealGoodsEditSelection, dealGoodsEditPriceText } from './jov_deal_goods_edit_selection';

@@ -5,7 +5,7 @@ import { JOVGet, JOVGetPage, jovNavigator, jovRegistry } from '../../../core/fra
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
-import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { dealGoodsEditCloseDelayMs, dealGoodsEditPauseMs, JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));

@@ -6,7 +6,7 @@ import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { startPages, type PageTestBed } from '../../../test/jov_page_base_test_support';
 import { jovAppGlobals } from '../../../core/session/jov_app_globals';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { answerAsGoodsHost, demoTokens, withGoodsDemoBackend } from '../test_support/goods_test_support';
+import { answerAsGoodsHost, demoTokens, withGoodsDemoBackend } from '../../../test/goods_test_support';
 import { JOVDealGoodsEditController } from './jov_deal_goods_edit_controller';
 import { JOVDealGoodsEditPage } from './jov_deal_goods_edit_page';
 

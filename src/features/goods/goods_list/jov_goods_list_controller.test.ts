@@ -12,7 +12,7 @@ import { JOVFilterType } from '../models/jov_filter_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { cartCountText, JOVGoodsListController } from './jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 

@@ -7,7 +7,7 @@ import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigat
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
-import { demoTokens, withGoodsDemoRoad } from '../test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { dealGoodsListRoute, materielGoodsRoute, oftenBuyRoute, otherGoodsRoutes } from './other_goods_routes';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));

@@ -6,7 +6,7 @@ import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVStepState } from './jov_step';
 import { TYQuickOrderController } from './ty_quick_order_controller';
 

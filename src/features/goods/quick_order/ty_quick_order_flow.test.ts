@@ -6,7 +6,7 @@ import { Failure } from '../../../core/http';
 import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, valueOf, withGoodsDemoRoad } from '../test_support/goods_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { TYQuickOrderGoodsSelection } from './ty_quick_order_goods_selection';
 import { TYQuickOrderGoodsServer } from './ty_quick_order_goods_server';
 import { tyProcessQuickOrderText } from './ty_quick_order_parser';

@@ -8,7 +8,7 @@ import { JOVBasePageController } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVTextFieldBottomView } from '../../../kit/text_sheet/jov_text_field_bottom_view';
-import { demoTokens, valueOf, withGoodsDemoRoad, withRootRoute } from '../test_support/goods_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { TYQuickOrderGoodsController } from './ty_quick_order_goods_controller';
 import { tyProcessQuickOrderText } from './ty_quick_order_parser';
 import { TYQuickOrderServer } from './ty_quick_order_server';

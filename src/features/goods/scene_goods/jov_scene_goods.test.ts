@@ -5,7 +5,7 @@ import { JOVBaseListPageController } from '../../../core/page_base/jov_base_list
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
-import { demoTokens, valueOf, withGoodsDemoRoad } from '../test_support/goods_test_support';
+import { demoTokens, valueOf, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVSceneGoodsServer } from './jov_scene_goods_server';
 import { JOVSceneModel } from './jov_scene_model';
 

@@ -4,12 +4,12 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
 import { jovGreyBackground } from '../../../core/ui/jov_colors';
+import { JOVBottomButtonBar } from '../../../kit/button/jov_bottom_button_bar';
 import { JOVForwardArrow } from '../../../kit/display/jov_forward_arrow';
 import { JOVTextField } from '../../../kit/text_field/jov_text_field';
 import type { JOVAfterSaleDetailModel } from './jov_after_sale_models';
 import { JOVIntegralAfterSaleController } from './jov_integral_after_sale_controller';
 import { JOVIntegralAfterSaleDetaailController } from './jov_integral_after_sale_detail_controller';
-import '../share/share.css';
 import './integral.css';
 
 function Row({ label, value, onTap }: { label: string; value?: ReactNode; onTap?: () => void }) {
@@ -70,16 +70,7 @@ export class JOVIntegralAfterSalePage extends JOVBasePageMixin(JOVGetXStatelessB
 
   override buildBottom(): ReactNode {
     const controller = this.controller;
-    return (
-      <div className="jov-share-form-bar">
-        <button type="button" className="jov-share-form-btn" onClick={() => JOVCommonChannelUtils.goBack()}>
-          取消
-        </button>
-        <button type="button" className="jov-share-form-btn jov-share-form-btn--main" onClick={() => void controller.submit()}>
-          提交
-        </button>
-      </div>
-    );
+    return <JOVBottomButtonBar secondText="取消" onSecond={() => JOVCommonChannelUtils.goBack()} mainText="提交" onMain={() => void controller.submit()} />;
   }
 }
 

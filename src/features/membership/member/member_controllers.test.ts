@@ -5,7 +5,7 @@ import { JOVEvent, eventBus } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, type JOVClassKey } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVAfterSaleReasonModel } from '../integral/jov_after_sale_models';
 import { JOVIntegralAfterSaleController } from '../integral/jov_integral_after_sale_controller';
 import { JOVIntegralAfterSaleDetaailController } from '../integral/jov_integral_after_sale_detail_controller';

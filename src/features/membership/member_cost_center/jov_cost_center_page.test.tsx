@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVCostCenterModel } from '../../organisation/cost_center_models/jov_cost_center_model';
 import { JOVCostCenterItem } from './jov_cost_center_item';
 import { memberCostCenterRoute, memberCostCenterRoutes } from './member_cost_center_routes';

@@ -6,7 +6,7 @@ import { JOVGet, JOVGetPage, jovNavigator, type JOVClassKey } from '../../../cor
 import { JOVAccountModel } from '../../../core/models/jov_account_model';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { GoodsShareType } from './models/goods_share_type';
 import { JOVShareListModel } from './models/jov_share_list_model';
 import { JOVShareRequestListModel } from './models/jov_share_request_list_model';

@@ -3,7 +3,7 @@ import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import * as confirm from './jov_logout_confirm';
 import { JOVLogoutController } from './jov_logout_controller';
 import { JOVLogoutModel, JOVLogoutStateType } from './jov_logout_model';

@@ -3,7 +3,7 @@ import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVJumpUtil } from './jov_jump_util';
 import { JOVMsgListModel, JOVNoticeJumpVarModel } from './jov_msg_list_model';
 import { JOVMsgListPageController } from './jov_msg_list_page_controller';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet } from '../../../core/framework';
 import { Success } from '../../../core/http';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVMsgSettingModel } from './jov_msg_setting_model';
 import { JOVMsgSettingPageController } from './jov_msg_setting_page_controller';
 import { startingHour } from './jov_msg_time_selected_picker_view';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVJsonTypeError } from '../../../core/models/jov_json_reader';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVSelfRaiseSearchAddressPageController, selfRaiseTexts } from './jov_self_raise_search_address_page_controller';
 import { JOVSelfRaiseSearchModel } from './jov_self_raise_search_model';
 import { JOVStoreChoiceController, noStoreLimit } from './jov_store_choice_controller';

@@ -4,7 +4,7 @@ import { type JOVUrlLauncher, setJOVUrlLauncher } from '../../../core/common_uti
 import { JOVGet } from '../../../core/framework';
 import { setJOVMapService } from '../../../core/map/jov_map_service_provider';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVStoreMapFrom } from '../../order_details/pickup_code/jov_store_map_from';
 import { JOVStoreMapPushModel } from '../../order_details/pickup_code/jov_store_map_push_model';
 import { mapFromIcon, mapToIcon } from '../map_view/jov_map_view_controller';

@@ -4,7 +4,7 @@ import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVOrderPageController } from '../../orders/order_page/jov_order_page_controller';
 import { JOVOrderDetailOperationState } from './jov_order_detail_operation_state';
 import { hasLogistics, JOVOrderDetailsController } from './jov_order_details_controller';

@@ -8,7 +8,7 @@ import { jovLoadingDialogName } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { drawPages } from '../../../test/jov_page_base_test_support';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { orderDetailsRoutes } from '../routes';
 import { JOVOrderDetailsController } from './jov_order_details_controller';
 

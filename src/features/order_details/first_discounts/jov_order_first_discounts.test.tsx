@@ -8,7 +8,7 @@ import { BaseEntity, Failure, Success, type Result } from '../../../core/http';
 import { jovLoadingDialogName } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { discountIdOf, JOVOrderFirstDiscountsController } from './jov_order_first_discounts_controller';
 import { JOVOrderFirstDiscountsGoodsModel } from './jov_order_first_discounts_goods_model';
 import { JOVOrderFirstDiscountsModel } from './jov_order_first_discounts_model';

@@ -7,7 +7,7 @@ import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVOrderGoodsPushModel } from '../../../core/navigation/jov_order_goods_push_model';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVLogisticsPageType } from '../../orders/models/jov_order_enums';
 import { JOVOrderInfoModel } from '../../orders/models/jov_order_info_model';
 import { JOVOrderGoodsController, orderGoodsPushModelOf } from './jov_order_goods_controller';

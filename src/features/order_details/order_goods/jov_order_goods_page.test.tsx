@@ -6,7 +6,7 @@ import { OrderStatus } from '../../../core/enums/order_status';
 import { JOVGetPage, jovNavigator, JOVNavigatorView, jovRegistry } from '../../../core/framework';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVLogisticsPageType } from '../../orders/models/jov_order_enums';
 import { JOVOrderInfoModel } from '../../orders/models/jov_order_info_model';
 import { orderGoodsRoutes } from '../order_goods_routes';

@@ -6,7 +6,7 @@ import { JOVGet, jovNavigator } from '../../../core/framework';
 import { Success } from '../../../core/http/result';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVOrderStorePickupController, storeMapRoute } from './jov_order_store_pickup_controller';
 import { JOVOrderStorePickupView, pickupPendingText } from './jov_order_store_pickup_page';
 import { JOVOrderStorePickupModel } from './jov_order_store_pickup_model';

@@ -5,7 +5,7 @@ import { JOVGet } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVUtils } from '../../../core/utils/jov_utils';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVOrderDetailsRemittancePage, JOVOrderRemittanceView } from './jov_order_details_remittance_page';
 import { JOVOrderRemittanceController } from './jov_order_remittance_controller';
 import { JOVOrderRemittancePushModel } from '../push_models/jov_order_remittance_push_model';

@@ -4,7 +4,7 @@ import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVSignReceiptController } from './jov_sign_receipt_controller';
 import { JOVSignReceiptModel } from './jov_sign_receipt_model';
 

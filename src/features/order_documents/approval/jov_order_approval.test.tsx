@@ -4,7 +4,7 @@ import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVOrderApprovalProcessListController, JOVOrderApproveRemarkController, JOVOrderGoodsApprovalRecordController } from './jov_order_approval_controllers';
 import { approvalRows, JOVOrderApprovalModel } from './jov_order_approval_models';
 import { JOVOrderApprovalProcessItem } from './jov_order_approval_process_list_page';

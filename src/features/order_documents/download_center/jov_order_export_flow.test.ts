@@ -4,7 +4,7 @@ import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_sou
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVOrderExportController } from '../export/jov_order_export_controller';
 import { JOVDownloadCenterController } from './jov_download_center_controller';
 

@@ -7,7 +7,7 @@ import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVOrderInvoicePushModel } from '../../../core/navigation/jov_order_invoice_push_model';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { Success } from '../../../core/http/result';
 import { JOVOrderInvoiceController } from './jov_order_invoice_controller';
 import { JOVOrderInvoiceModel } from './jov_order_invoice_model';

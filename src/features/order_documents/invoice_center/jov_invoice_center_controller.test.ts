@@ -3,7 +3,7 @@ import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVInvoiceCenterBinding } from './jov_invoice_center_binding';
 import { JOVInvoiceCenterController } from './jov_invoice_center_controller';
 import { JOVInvoiceCenterListController } from './jov_invoice_center_list_controller';

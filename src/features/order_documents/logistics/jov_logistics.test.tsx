@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVLogisticsPageType } from '../../orders/models/jov_order_enums';
 import { JOVPackageInfoModel, JOVTracksInfoModel } from '../../orders/models/jov_packages_info_model';
 import { JOVOrderTrackingController } from '../tracking/jov_order_tracking_controller';

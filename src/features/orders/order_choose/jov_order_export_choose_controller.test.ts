@@ -9,7 +9,7 @@ import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_mod
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVToast } from '../../../kit/toast/jov_toast';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVExportOrderCustomFieldsModel } from '../models/jov_export_order_custom_fields_model';
 import { JOVOrderExportChooseController } from './jov_order_export_choose_controller';
 

@@ -7,7 +7,7 @@ import type { JOVCostCenterGoodsModel } from '../../../core/models/jov_cost_cent
 import { JOVCostCenterGoodsSkuInfo } from '../../../core/models/jov_cost_center_goods_sku_info';
 import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_model';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
-import { demoTokens, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVExportOrderCustomFieldsModel } from '../models/jov_export_order_custom_fields_model';
 import { JOVGoodsTap, JOVOrderExportChooseController } from './jov_order_export_choose_controller';
 

@@ -8,7 +8,7 @@ import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
-import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { showBuyAgainView } from '../cancel/jov_order_buy_again_view';
 import { showCancelReasonPicker } from '../cancel/jov_order_cancel_reason_picker';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';

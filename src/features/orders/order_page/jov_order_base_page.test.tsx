@@ -5,7 +5,7 @@ import { JOVGetPage, jovNavigator } from '../../../core/framework';
 import { jovAppGlobals } from '../../../core/session/jov_app_globals';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { startPages, type PageTestBed } from '../../../test/jov_page_base_test_support';
-import { answerAsGoodsHost, demoTokens, withGoodsDemoBackend } from '../../goods/test_support/goods_test_support';
+import { answerAsGoodsHost, demoTokens, withGoodsDemoBackend } from '../../../test/goods_test_support';
 import { orderListRoutes, orderManageRoute, orderPageRoute } from '../routes';
 // Loaded with the test file, so that opening a tab page does not wait for the feature's first load.
 import './jov_order_base_page';

@@ -6,7 +6,7 @@ import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
-import { withRootRoute } from '../../goods/test_support/goods_test_support';
+import { withRootRoute } from '../../../test/goods_test_support';
 import { JOVOrderSearchController, orderSearchResultRoute } from './jov_order_search_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));

@@ -7,7 +7,7 @@ import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_sou
 import { OrderStatus } from '../../../core/enums/order_status';
 import { JOVOrderPlatform } from '../../../core/enums/jov_order_platform';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { valueOf, withGoodsDemoRoad } from '../../goods/test_support/goods_test_support';
+import { valueOf, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVLogisticsPageType } from '../models/jov_order_enums';
 import { JOVOrderDetailsModel } from '../models/jov_order_details_model';
 import { JOVOrderInfoModel } from '../models/jov_order_info_model';

@@ -1,6 +1,5 @@
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
-import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVAccountRoleController } from '../../../core/servers/jov_account_role_controller';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -8,6 +7,7 @@ import { JOVUtils } from '../../../core/utils/jov_utils';
 import type { JOVAccountApprovalModel } from '../member_models/jov_account_approval_model';
 import { JOVAdminMemberSearchModel, memberFilterPageType } from '../member_models/jov_admin_member_search_model';
 import { JOVAccountApprovalServer } from './jov_account_approval_server';
+import { pushMemberFilterPage } from '../org_list/push_member_filter';
 import { showListPage } from '../org_list/show_list_page';
 
 /** The bus event by which the host asks the approval list to reload. */
@@ -56,11 +56,8 @@ export class JOVAccountApprovalController extends JOVAccountApprovalServer(JOVBa
     showListPage(this, isRefresh, result);
   }
 
-  async pushSearchPage(): Promise<void> {
-    const result = await JOVCommonNavigation.pushAccountSearchPage<unknown>(this.filter.copy());
-    if (!(result instanceof JOVAdminMemberSearchModel) || this.isClosed) return;
-    this.filter = result;
-    this.beginRefresh();
+  pushSearchPage(): Promise<void> {
+    return pushMemberFilterPage(this);
   }
 
   /** Hands the batch to the host; a batch without id does nothing. */

@@ -1,10 +1,10 @@
-import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVAccountRoleController } from '../../../core/servers/jov_account_role_controller';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVAdminMemberSearchModel, memberFilterPageType } from '../member_models/jov_admin_member_search_model';
 import type { JOVMemberDataModel } from '../member_models/jov_member_data_model';
 import { JOVAdminMemberListSerVer } from './jov_admin_member_list_server';
+import { pushMemberFilterPage } from '../org_list/push_member_filter';
 import { showListPage } from '../org_list/show_list_page';
 
 /** The company's members, page by page, under the filter the search form last returned. */
@@ -32,10 +32,7 @@ export class JOVAdminMemberListController extends JOVAdminMemberListSerVer(JOVBa
   }
 
   /** Opens the filter form with a copy of the filter; a returned filter restarts the list. */
-  async pushSearchPage(): Promise<void> {
-    const result = await JOVCommonNavigation.pushAccountSearchPage<unknown>(this.filter.copy());
-    if (!(result instanceof JOVAdminMemberSearchModel) || this.isClosed) return;
-    this.filter = result.copy();
-    this.beginRefresh();
+  pushSearchPage(): Promise<void> {
+    return pushMemberFilterPage(this);
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { jovGreyBackground } from '../../../../core/ui/jov_colors';
+import { JOVBottomButtonBar } from '../../../../kit/button/jov_bottom_button_bar';
 import { JOVForwardArrow } from '../../../../kit/display/jov_forward_arrow';
 import { JOVFocusNode } from '../../../../kit/text_field/jov_focus_node';
 import { JOVTextField } from '../../../../kit/text_field/jov_text_field';
@@ -57,13 +58,11 @@ export const JOVShareShoppingCarView = observer(function JOVShareShoppingCarView
 /** 取消 and the main button (创建, or 确认分享). */
 export function JOVShareShoppingCarBottomView({ controller }: { controller: JOVShareShoppingCarController }) {
   return (
-    <div className="jov-share-form-bar">
-      <button type="button" className="jov-share-form-btn" onClick={() => controller.backBtnClick()}>
-        取消
-      </button>
-      <button type="button" className="jov-share-form-btn jov-share-form-btn--main" onClick={() => void controller.confirmBtnClick()}>
-        {controller.viewType === JOVShareCreateViewType.create ? '创建' : '确认分享'}
-      </button>
-    </div>
+    <JOVBottomButtonBar
+      secondText="取消"
+      onSecond={() => controller.backBtnClick()}
+      mainText={controller.viewType === JOVShareCreateViewType.create ? '创建' : '确认分享'}
+      onMain={() => void controller.confirmBtnClick()}
+    />
   );
 }

@@ -4,6 +4,7 @@ import type { JOVClassKey } from '../../../../core/framework';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage } from '../../../../core/page_base';
 import { jovMainColor } from '../../../../core/ui/jov_colors';
+import { JOVBottomButtonBar } from '../../../../kit/button/jov_bottom_button_bar';
 import { JOVForwardArrow } from '../../../../kit/display/jov_forward_arrow';
 import { JOVBottomPopupTheme } from '../../../../kit/bottom_popup/jov_bottom_popup_theme';
 import { JOVDataPickerView } from '../../../../kit/picker/jov_data_picker_view';
@@ -106,15 +107,6 @@ export class JOVShareSearchPage extends JOVBasePageMixin(JOVGetXStatelessBasePag
 
   override buildBottom(): ReactNode {
     const controller = this.controller;
-    return (
-      <div className="jov-share-form-bar">
-        <button type="button" className="jov-share-form-btn" onClick={() => controller.reset()}>
-          重置
-        </button>
-        <button type="button" className="jov-share-form-btn jov-share-form-btn--main" onClick={() => void JOVNavigation.push(shareSearchResultRoute)}>
-          搜索
-        </button>
-      </div>
-    );
+    return <JOVBottomButtonBar secondText="重置" onSecond={() => controller.reset()} mainText="搜索" onMain={() => void JOVNavigation.push(shareSearchResultRoute)} />;
   }
 }

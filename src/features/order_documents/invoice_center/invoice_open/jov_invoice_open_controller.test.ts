@@ -4,7 +4,7 @@ import { JOVGet, JOVGetPage, jovNavigator } from '../../../../core/framework';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
 import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../../core/ui/jov_toast';
-import { demoTokens, withGoodsDemoRoad } from '../../../goods/test_support/goods_test_support';
+import { demoTokens, withGoodsDemoRoad } from '../../../../test/goods_test_support';
 import { JOVInvoiceCenterController } from '../jov_invoice_center_controller';
 import { JOVInvoiceOpenController } from './jov_invoice_open_controller';
 import { updateInvoiceEmailPath } from './jov_invoice_email_server';

@@ -1,11 +1,11 @@
 // Test support for the goods requests through the real request road (request mixin, error and
 // log interceptors, fetch) against the demo back end, which each test file starts itself.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../../../test/jov_test_host';
-import { JOVGetPage, jovNavigator } from '../../../core/framework';
-import { CommonErrorInterceptor, Failure, Http, Success, type Result } from '../../../core/http';
-import { jovAppGlobals } from '../../../core/session/jov_app_globals';
-import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { installTestHost, type JOVTestHost } from './jov_test_host';
+import { JOVGetPage, jovNavigator } from '../core/framework';
+import { CommonErrorInterceptor, Failure, Http, Success, type Result } from '../core/http';
+import { jovAppGlobals } from '../core/session/jov_app_globals';
+import { JOVUserInfoManage } from '../core/session/jov_user_info_manage';
 
 export const demoTokens = {
   contractManager: 'demo-token-contract-manager',
