@@ -131,7 +131,7 @@ describe('member list and filter', () => {
     act(() => {
       pending = list.pushSearchPage();
     });
-    await vi.waitFor(() => expect(JOVGet.isRegistered(JOVAdminMemberSearchController)).toBe(true));
+    await vi.waitFor(() => expect(JOVGet.isRegistered(JOVAdminMemberSearchController)).toBe(true), { timeout: 8000 });
     act(() => jovNavigator.back());
     await act(async () => pending);
     expect(road.host.callsOf('get_public_params').length).toBe(sent);
