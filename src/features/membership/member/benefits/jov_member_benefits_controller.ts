@@ -39,7 +39,7 @@ export class JOVMemberBenefitsController extends JOVMemberServer(JOVBasePageCont
 
   /** Until the member has been shown once, a failure shows the error view rather than invented levels. */
   async _getMemberInfo(): Promise<void> {
-    const result = await this._queryMemberInfo();
+    const result = await this._queryMemberInfo(this.memberShown ? undefined : () => false);
     if (this.isClosed) return;
     if (!result.isSuccess) {
       if (!this.memberShown) this.change(this.pageData, JOVPageStatus.error(result.entity.message));

@@ -1,4 +1,4 @@
-import { JOVHttpMethod, type Ctor, type Result } from '../../../../core/http';
+import { JOVHttpMethod, type Ctor, type JOVToastFilter, type Result } from '../../../../core/http';
 import { isJsonMap } from '../../../../core/http/jov_json';
 import type { JOVRequestOwner } from '../../../../core/servers/jov_request_owner';
 import { JOVUtils } from '../../../../core/utils/jov_utils';
@@ -11,9 +11,11 @@ export const taskCenterPath = 'membership/taskCenter';
 /** The member benefits centre's three requests. */
 export const JOVMemberServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVMemberServerMixin extends Base {
-    _queryMemberInfo(): Promise<Result<JOVAccountEntity>> {
+    /** `showToast` as for every request; the first load leaves its failure to the error view. */
+    _queryMemberInfo(showToast?: JOVToastFilter): Promise<Result<JOVAccountEntity>> {
       return this.request<JOVAccountEntity>(memberInfoPath, {
         httpMethod: JOVHttpMethod.postQuery,
+        showToast,
         // Without the level the page would claim the highest level reached.
         replyShape: { memberInfo: 'map', memberLevelResp: 'detail' },
         modelParse1: (reply) => JOVAccountEntity.fromJson(reply),

@@ -1,0 +1,48 @@
+// A first load whose reply carries no readable data shows the error view with its message, in a
+// real browser, and its retry loads the page once the back end answers properly.
+import { expect, test } from '@playwright/test';
+import { DevHostPage, resetBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('order details answered without its base: the error view, then a retry draws the order', async ({ page }) => {
+  let broken = true;
+  await page.context().route('**/api/mobile/order/orderstore/queryStoreOrderDetails*', async (route) => {
+    if (!broken) return route.fallback();
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: '0', msg: '成功', data: null }) });
+  });
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('JOVOrderDetailsPage', { orderId: 'SO0100003', platform: 0 })).toBe('接收成功');
+  await expect(host.frame.getByText('返回参数错误')).toBeVisible();
+  await expect(host.frame.getByText('￥0.00')).toHaveCount(0);
+  await host.screenshot('unreadable-replies/01-order-details-error');
+  broken = false;
+  await host.frame.getByText('重新加载').tap();
+  await expect(host.frame.getByTestId('jov-od-header')).toBeVisible();
+});
+
+test.describe('wrong kinds of data on other first loads', () => {
+  const cases = [
+    { name: 'message settings answered with a map for their list', route: '/msgSettingPage', path: 'msg/admin/app/queryNoticeRemindConfig', data: { funcType: 1, enableFlag: 0 }, loaded: '交易物流提醒' },
+    { name: 'member benefits answered without the level', route: '/memberBenefits', path: 'membership/loginQueryMemberInfoV3', data: null, loaded: '会员权益', wholeReply: true },
+  ];
+  for (const { name, route, path, data, loaded, wholeReply } of cases) {
+    test(name, async ({ page }) => {
+      let broken = true;
+      await page.context().route(`**/api/mobile/${path}*`, async (request) => {
+        if (!broken) return request.fallback();
+        const body = wholeReply ? { code: '0', msg: '成功', memberInfo: {} } : { code: '0', msg: '成功', data };
+        await request.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+      });
+      const host = await DevHostPage.open(page);
+      expect(await host.pushPage(route, undefined, { preset: 'ordinary' })).toBe('接收成功');
+      await expect(host.frame.getByText('返回参数错误')).toBeVisible();
+      broken = false;
+      await host.frame.getByText('重新加载').tap();
+      await expect(host.frame.getByText(loaded).first()).toBeVisible();
+      await expect(host.frame.getByText('返回参数错误')).toHaveCount(0);
+    });
+  }
+});
