@@ -1,13 +1,13 @@
 // A first load answered with a successful reply whose data is of the wrong kind, or which carries
 // none where a detail page would draw invented values, shows the page's error view with the
 // message of an unreadable reply, and its retry loads again.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
-import { JOVGet, JOVGetPage, jovNavigator } from '../core/framework';
+import { JOVGet } from '../core/framework';
 import { unreadableReplyMessage } from '../core/http/jov_http_utils';
 import type { JOVBaseController } from '../core/page_base/jov_base_controller';
-import { JOVUserInfoManage } from '../core/session/jov_user_info_manage';
 import { withLoopbackRoad } from '../test/loopback_road';
+import { withSignedInRoot } from '../test/signed_in_root';
 import { JOVBankListController } from '../features/finance/bank_list/jov_bank_list_controller';
 import { billInfoPath, billOrderListPath } from '../features/finance/bills/jov_bill_detail_controller';
 import { JOVBillDetailController } from '../features/finance/bills/jov_bill_detail_controller';
@@ -43,18 +43,7 @@ vi.mock('../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
 const road = withLoopbackRoad({ timeoutMs: 2000, publicParams: { token: 'T' } });
 
-beforeAll(() => {
-  jovNavigator.transitionDuration = 0;
-});
-beforeEach(() => {
-  JOVUserInfoManage.init({ memberId: '200001', mainCustomerId: '300001', accountType: 30, isLogin: true, baseUrl: road.server.url });
-  const root = new JOVGetPage({ name: '/root', page: () => null });
-  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
-  jovNavigator.init(root.name);
-});
-afterEach(() => {
-  jovNavigator.reset();
-});
+withSignedInRoot(() => ({ memberId: '200001', mainCustomerId: '300001', accountType: 30, isLogin: true, baseUrl: road.server.url }));
 
 type Controller = JOVBaseController<unknown> & { errorViewAction(): void; onClose(): void };
 
