@@ -1,12 +1,12 @@
 // The system back closes the loading dialog of a post; a further tap on the same action then
 // must still send nothing while the first post is in flight.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
-import { JOVGet, JOVGetPage, jovNavigator } from '../core/framework';
+import { JOVGet, jovNavigator } from '../core/framework';
 import { jovLoadingDialogName } from '../core/page_base';
-import { JOVUserInfoManage } from '../core/session/jov_user_info_manage';
 import { showToast } from '../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad } from '../test/goods_test_support';
+import { withSignedInRoot } from '../test/signed_in_root';
 import { financialPaths } from '../features/finance/credit/jov_financial_service';
 import { JOVPingAnController } from '../features/finance/credit/jov_ping_an_controller';
 import { JOVMsgSettingModel, JOVNoticeFuncType } from '../features/messages_maps/msg_setting/jov_msg_setting_model';
@@ -52,18 +52,9 @@ function holdPosts(path: string): { readonly sent: number; readonly answered: nu
   };
 }
 
+withSignedInRoot(manager);
 beforeEach(() => {
-  JOVUserInfoManage.init(manager);
-  jovNavigator.reset();
-  jovNavigator.transitionDuration = 0;
-  const root = new JOVGetPage({ name: '/root', page: () => null });
-  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
-  jovNavigator.init(root.name);
   vi.mocked(showToast).mockClear();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  jovNavigator.reset();
 });
 
 interface Row {

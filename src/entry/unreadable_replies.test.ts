@@ -1,17 +1,13 @@
 // A first load answered with a successful reply whose data is of the wrong kind, or which carries
 // none where a detail page would draw invented values, shows the page's error view with the
 // message of an unreadable reply, and its retry loads again.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
-import { JOVGet, JOVGetPage, jovNavigator } from '../core/framework';
-import { CommonErrorInterceptor } from '../core/http/common_error_interceptor';
-import { Http } from '../core/http/http';
+import { JOVGet } from '../core/framework';
 import { unreadableReplyMessage } from '../core/http/jov_http_utils';
 import type { JOVBaseController } from '../core/page_base/jov_base_controller';
-import { jovAppGlobals } from '../core/session/jov_app_globals';
-import { JOVUserInfoManage } from '../core/session/jov_user_info_manage';
-import { installTestHost, type JOVTestHost } from '../test/jov_test_host';
-import { startLoopbackServer, type LoopbackServer } from '../test/loopback_server';
+import { withLoopbackRoad } from '../test/loopback_road';
+import { withSignedInRoot } from '../test/signed_in_root';
 import { JOVBankListController } from '../features/finance/bank_list/jov_bank_list_controller';
 import { billInfoPath, billOrderListPath } from '../features/finance/bills/jov_bill_detail_controller';
 import { JOVBillDetailController } from '../features/finance/bills/jov_bill_detail_controller';
@@ -45,33 +41,9 @@ import { costCenterListPath } from '../features/organisation/cost_center_list/jo
 
 vi.mock('../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
-let server: LoopbackServer;
-let host: JOVTestHost;
+const road = withLoopbackRoad({ timeoutMs: 2000, publicParams: { token: 'T' } });
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  const http = Http.getInstance();
-  http.addInterceptors(new CommonErrorInterceptor());
-  http.init(`${server.url}api/mobile/`, { connectTimeout: 2000, receiveTimeout: 2000 });
-  jovNavigator.transitionDuration = 0;
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  jovAppGlobals.isNativeJump = true;
-  host = installTestHost();
-  host.answer('hasNetWork', true);
-  host.answer('get_public_params', (args) => ({ ...(args as Record<string, unknown>), token: 'T' }));
-  JOVUserInfoManage.init({ memberId: '200001', mainCustomerId: '300001', accountType: 30, isLogin: true, baseUrl: server.url });
-  const root = new JOVGetPage({ name: '/root', page: () => null });
-  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
-  jovNavigator.init(root.name);
-});
-afterEach(() => {
-  host.uninstall();
-  jovAppGlobals.isNativeJump = false;
-  jovNavigator.reset();
-});
+withSignedInRoot(() => ({ memberId: '200001', mainCustomerId: '300001', accountType: 30, isLogin: true, baseUrl: road.server.url }));
 
 type Controller = JOVBaseController<unknown> & { errorViewAction(): void; onClose(): void };
 
@@ -116,8 +88,8 @@ const screens: Screen[] = [
 describe('a first load whose reply carries no readable data', () => {
   it.each(screens)('$name: the error view with its message, then a working retry', async ({ open, path, also, bad, good, refresher, withoutMessage }) => {
     let reply = bad;
-    server.reply(`/api/mobile/${path}`, () => ({ json: { code: '0', msg: '成功', ...reply } }));
-    for (const [other, json] of Object.entries(also ?? {})) server.reply(`/api/mobile/${other}`, { json: { code: '0', ...(json as object) } });
+    road.server.reply(`/api/mobile/${path}`, () => ({ json: { code: '0', msg: '成功', ...reply } }));
+    for (const [other, json] of Object.entries(also ?? {})) road.server.reply(`/api/mobile/${other}`, { json: { code: '0', ...(json as object) } });
     const controller = JOVGet.put(open() as never, { tag: path }) as Controller & { onRefresh(): unknown };
     try {
       if (refresher) void controller.onRefresh();
@@ -135,7 +107,7 @@ describe('a first load whose reply carries no readable data', () => {
 
 it('the bank list: a search answered with a list for its page shows the error view, also over an earlier answer, and a retry searches again', async () => {
   let data: unknown = page([{ bankName: '中国银行', bankNum: '104001' }]);
-  server.reply(`/api/mobile/${financialPaths.queryBankNum}`, () => ({ json: { code: '0', data } }));
+  road.server.reply(`/api/mobile/${financialPaths.queryBankNum}`, () => ({ json: { code: '0', data } }));
   const controller = JOVGet.put(new JOVBankListController());
   try {
     await controller.search('中国');

@@ -1,13 +1,12 @@
 // The request road end to end: request mixin → dispatcher → HTTP client with the error and
 // log interceptors → a loopback server, with the host played in memory.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOVLogRecordUtil } from '../log/jov_log_record_util';
 import { jovAppGlobals } from '../session/jov_app_globals';
 import { showToast } from '../ui/jov_toast';
-import { startLoopbackServer, type LoopbackReply, type LoopbackServer } from '../../test/loopback_server';
+import { withLoopbackRoad } from '../../test/loopback_road';
+import { startLoopbackServer, type LoopbackReply } from '../../test/loopback_server';
 import { BaseEntity } from './base_entity';
-import { CommonErrorInterceptor } from './common_error_interceptor';
 import { Http } from './http';
 import { HttpUtils } from './http_utils';
 import { JOVBaseRequestMixin, jovRequest, type JOVParsedRequestOptions } from './jov_base_request_mixin';
@@ -19,29 +18,13 @@ vi.mock('../ui/jov_toast', () => ({ showToast: vi.fn() }));
 
 // Long enough for a loaded CI machine; the time-out case waits this long once.
 const TIMEOUT_MS = 2000;
-let server: LoopbackServer;
-let host: JOVTestHost;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  const http = Http.getInstance();
-  http.addInterceptors(new CommonErrorInterceptor());
-  http.addLogInterceptors();
-  http.init(`${server.url}api/mobile/`, { connectTimeout: TIMEOUT_MS, receiveTimeout: TIMEOUT_MS });
-});
-afterAll(() => server.close());
+const road = withLoopbackRoad({ timeoutMs: TIMEOUT_MS, logInterceptors: true, publicParams: { token: 'T-secret', appVersion: '1.0' } });
 
 beforeEach(() => {
-  jovAppGlobals.isNativeJump = true;
-  host = installTestHost();
-  host.answer('hasNetWork', true);
-  host.answer('get_public_params', (args) => ({ ...(args as Record<string, unknown>), token: 'T-secret', appVersion: '1.0' }));
-  server.requests.length = 0;
+  road.server.requests.length = 0;
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => {
-  host.uninstall();
-  jovAppGlobals.isNativeJump = false;
   JOVLogRecordUtil.reset();
 });
 
@@ -176,7 +159,7 @@ describe('reply rules', () => {
   ];
 
   it.each(cases)('$name', async ({ reply, options, failure, toast }) => {
-    server.reply('/api/mobile/case', reply);
+    road.server.reply('/api/mobile/case', reply);
     const result = await request('case', { params: { a: 1 }, ...options });
     if (failure) {
       const entity = failureOf(result);
@@ -191,8 +174,8 @@ describe('reply rules', () => {
 
 describe('parsers and the envelope', () => {
   beforeEach(() => {
-    server.reply('/api/mobile/ok', { json: { code: '0', msg: '好', data: { id: 7 }, baseResponse: { count: 3 } } });
-    server.reply('/api/mobile/bad', { json: { code: '5', msg: '坏', data: { id: 8 } } });
+    road.server.reply('/api/mobile/ok', { json: { code: '0', msg: '好', data: { id: 7 }, baseResponse: { count: 3 } } });
+    road.server.reply('/api/mobile/bad', { json: { code: '5', msg: '坏', data: { id: 8 } } });
   });
 
   it('hands the envelope to modelParse, the whole reply to modelParse1, the raw reply to customParse', async () => {
@@ -247,7 +230,7 @@ describe('the shape of "data"', () => {
     ['a page with rows', { page: { rows: [] } }, { page: { rows: 'list' } }, true],
     ['a list', [], { data: 'list' }, false],
   ] as const)('a success whose "data" is %s where a %s is read passes: %s', async (_name, data, shape, passes) => {
-    server.reply('/api/mobile/shape', { json: { code: '0', data } });
+    road.server.reply('/api/mobile/shape', { json: { code: '0', data } });
     const parsed: unknown[] = [];
     const result = await request('shape', { dataShape: shape, modelParse: (e) => parsed.push(e.data) });
     if (passes) {
@@ -261,18 +244,18 @@ describe('the shape of "data"', () => {
 });
 
 describe('network and common parameters', () => {
-  beforeEach(() => server.reply('/api/mobile/echo', { json: { code: 0 } }));
+  beforeEach(() => road.server.reply('/api/mobile/echo', { json: { code: 0 } }));
 
   it('refuses to send without network: 404 / 网络连接断开, toasted, server never reached', async () => {
-    host.answer('hasNetWork', false);
+    road.host.answer('hasNetWork', false);
     const entity = failureOf(await request('echo', { params: { a: 1 } }));
     expect([entity.errorCode, entity.message]).toEqual(['404', '网络连接断开']);
     expect(toasts()).toEqual(['网络连接断开']);
-    expect(server.requests).toHaveLength(0);
+    expect(road.server.requests).toHaveLength(0);
   });
 
   it('counts a failed "hasNetWork" call as no network', async () => {
-    host.fail('hasNetWork', 'ERR', 'broken');
+    road.host.fail('hasNetWork', 'ERR', 'broken');
     expect(failureOf(await request('echo')).message).toBe('网络连接断开');
   });
 
@@ -287,41 +270,41 @@ describe('network and common parameters', () => {
   ])('$kind: common parameters merged = $merged, sent as $contentType', async ({ kind, merged, contentType, body }) => {
     const result = await request('echo', { httpMethod: kind, params: { a: 1 } });
     expect(result).toBeInstanceOf(Success);
-    expect(host.callsOf('get_public_params').map((c) => c.arguments)).toEqual(merged ? [{ a: 1 }] : []);
-    const [sent] = server.requests;
+    expect(road.host.callsOf('get_public_params').map((c) => c.arguments)).toEqual(merged ? [{ a: 1 }] : []);
+    const [sent] = road.server.requests;
     expect(sent.contentType).toContain(contentType);
     expect(sent.body).toEqual(body);
   });
 
   it('sends a GET with its parameters in the query, percent-encoded, and no body', async () => {
     await request('echo', { httpMethod: JOVHttpMethod.get, params: { a: 1, q: 'a b&c=d' } });
-    const [sent] = server.requests;
+    const [sent] = road.server.requests;
     expect([sent.method, sent.query, sent.bodyText]).toEqual(['GET', { a: '1', q: 'a b&c=d' }, '']);
-    expect(host.callsOf('get_public_params')).toHaveLength(0);
+    expect(road.host.callsOf('get_public_params')).toHaveLength(0);
   });
 
   it('sends a POST without parameters as an empty object, and a postFile without parameters with no body', async () => {
-    host.answer('get_public_params', null);
+    road.host.answer('get_public_params', null);
     await request('echo');
     await request('echo', { httpMethod: JOVHttpMethod.postFile });
-    expect(server.requests.map((r) => r.bodyText)).toEqual(['{}', '']);
+    expect(road.server.requests.map((r) => r.bodyText)).toEqual(['{}', '']);
   });
 
   it('asks the host nothing outside the host app and sends the body as given', async () => {
     jovAppGlobals.isNativeJump = false;
     await request('echo', { httpMethod: JOVHttpMethod.postForm, params: { a: 1 } });
-    expect(host.calls).toHaveLength(0);
-    expect([server.requests[0].contentType, server.requests[0].body]).toEqual(['application/json', { a: 1 }]);
+    expect(road.host.calls).toHaveLength(0);
+    expect([road.server.requests[0].contentType, road.server.requests[0].body]).toEqual(['application/json', { a: 1 }]);
   });
 
   it('keeps the body when the host answers no parameters, and fails without sending when the host call fails', async () => {
-    host.answer('get_public_params', null);
+    road.host.answer('get_public_params', null);
     await request('echo', { params: { a: 1 } });
-    expect(server.requests[0].body).toEqual({ a: 1 });
-    host.fail('get_public_params', 'ERR', 'host broke');
+    expect(road.server.requests[0].body).toEqual({ a: 1 });
+    road.host.fail('get_public_params', 'ERR', 'host broke');
     const entity = failureOf(await request('echo', { params: { a: 1 } }));
     expect([entity.errorCode, entity.message]).toEqual(['-1000', '未知错误']);
-    expect(server.requests).toHaveLength(1);
+    expect(road.server.requests).toHaveLength(1);
     expect(toasts()).toEqual([]);
   });
 
@@ -339,7 +322,7 @@ describe('cancel tokens and the mixin', () => {
   class Controller extends JOVBaseRequestMixin(Owner) {}
 
   it('ends a running request with -1000 / 请求取消 when its token is cancelled, without a toast', async () => {
-    server.reply('/api/mobile/slow', { json: { code: 0 }, delayMs: 250 });
+    road.server.reply('/api/mobile/slow', { json: { code: 0 }, delayMs: 250 });
     const controller = new Controller();
     const pending = controller.request('slow');
     setTimeout(() => controller.cancelToken.abort(), 30);
@@ -349,17 +332,17 @@ describe('cancel tokens and the mixin', () => {
   });
 
   it('fails every request of a closed controller at once, before asking the host or the server', async () => {
-    server.reply('/api/mobile/echo', { json: { code: 0 } });
+    road.server.reply('/api/mobile/echo', { json: { code: 0 } });
     const controller = new Controller();
     controller.cancelToken.abort();
     const entity = failureOf(await controller.request('echo', { params: { a: 1 } }));
     expect([entity.errorCode, entity.message]).toEqual(['-1000', '请求取消']);
-    expect(host.calls).toHaveLength(0);
-    expect(server.requests).toHaveLength(0);
+    expect(road.host.calls).toHaveLength(0);
+    expect(road.server.requests).toHaveLength(0);
   });
 
   it('ends a request cancelled while the host is still being asked', async () => {
-    host.answer('hasNetWork', () => new Promise((resolve) => setTimeout(() => resolve(true), 200)));
+    road.host.answer('hasNetWork', () => new Promise((resolve) => setTimeout(() => resolve(true), 200)));
     const controller = new Controller();
     const pending = controller.request('echo');
     setTimeout(() => controller.cancelToken.abort(), 20);
@@ -375,7 +358,7 @@ describe('cancel tokens and the mixin', () => {
       const entity = failureOf(await new Controller().request('x'));
       expect(entity.errorCode).toBe('-1000');
     } finally {
-      http.init(`${server.url}api/mobile/`, { connectTimeout: TIMEOUT_MS, receiveTimeout: TIMEOUT_MS });
+      http.init(`${road.server.url}api/mobile/`, { connectTimeout: TIMEOUT_MS, receiveTimeout: TIMEOUT_MS });
     }
   });
 
@@ -388,7 +371,7 @@ describe('cancel tokens and the mixin', () => {
       await early.post('echo', null, {}, { extra: {} });
       expect(other.requests.map((r) => r.path)).toEqual(['/v2/echo']);
     } finally {
-      Http.init(`${server.url}api/mobile/`, { connectTimeout: TIMEOUT_MS, receiveTimeout: TIMEOUT_MS });
+      Http.init(`${road.server.url}api/mobile/`, { connectTimeout: TIMEOUT_MS, receiveTimeout: TIMEOUT_MS });
       await other.close();
     }
   });
@@ -396,8 +379,8 @@ describe('cancel tokens and the mixin', () => {
 
 describe('HttpUtils.getDataForCallback', () => {
   beforeEach(() => {
-    server.reply('/api/mobile/ok', { json: { code: '0', data: { id: 1 } } });
-    server.reply('/api/mobile/bad', { json: { code: '7', msg: '余额不足' } });
+    road.server.reply('/api/mobile/ok', { json: { code: '0', data: { id: 1 } } });
+    road.server.reply('/api/mobile/bad', { json: { code: '7', msg: '余额不足' } });
   });
 
   async function call(path: string, onSuccess: (value: unknown) => unknown, isParse = true) {
@@ -414,7 +397,7 @@ describe('HttpUtils.getDataForCallback', () => {
     const raw = await call('ok', () => undefined, false);
     expect(raw.success.mock.calls[0][0]).toEqual({ code: '0', data: { id: 1 }, jovCode: '0' });
     expect([parsed.onFailure, raw.onFailure].map((f) => f.mock.calls.length)).toEqual([0, 0]);
-    expect(server.requests[0].body).toEqual({ a: 1, token: 'T-secret', appVersion: '1.0' });
+    expect(road.server.requests[0].body).toEqual({ a: 1, token: 'T-secret', appVersion: '1.0' });
   });
 
   it('calls the failure callback once with the reply envelope, toasted by the interceptor', async () => {
@@ -426,7 +409,7 @@ describe('HttpUtils.getDataForCallback', () => {
   });
 
   it('tells the buyer of a failure on the way, which the interceptor leaves silent', async () => {
-    host.fail('get_public_params', 'E', '宿主无响应');
+    road.host.fail('get_public_params', 'E', '宿主无响应');
     const { onFailure } = await call('ok', () => undefined);
     expect(onFailure.mock.calls[0][0]).toMatchObject({ errorCode: '-1000' });
     expect(toasts()).toEqual(['网络连接失败，请稍后重试']);
@@ -437,14 +420,14 @@ describe('HttpUtils.getDataForCallback', () => {
     ['a business failure', 'bad'],
     ['an unreadable reply', 'late-text'],
   ])('sends on after its page has closed, but %s then shows nothing and calls back nothing', async (_name, path) => {
-    server.reply('/api/mobile/late-text', { text: 'not json', delayMs: 50 });
+    road.server.reply('/api/mobile/late-text', { text: 'not json', delayMs: 50 });
     const owner = { isClosed: false };
     const onFailure = vi.fn();
     const onSuccess = vi.fn();
     const sent = HttpUtils.getDataForCallback(path, onFailure, { a: 1 }, onSuccess, { owner, showToast: () => true });
     owner.isClosed = true;
     await sent;
-    expect(server.requests.map((request) => request.path)).toEqual([`/api/mobile/${path}`]);
+    expect(road.server.requests.map((request) => request.path)).toEqual([`/api/mobile/${path}`]);
     expect([onSuccess.mock.calls.length, onFailure.mock.calls.length, toasts()]).toEqual([0, 0, []]);
   });
 
@@ -461,7 +444,7 @@ describe('HttpUtils.getDataForCallback', () => {
 
 describe('request typing', () => {
   it('needs a parser for any value other than the envelope', async () => {
-    server.reply('/api/mobile/echo', { json: { code: 0 } });
+    road.server.reply('/api/mobile/echo', { json: { code: 0 } });
     const controller = new (class extends JOVBaseRequestMixin(class { cancelToken = new AbortController(); }) {})();
     // @ts-expect-error a success without a parser holds the envelope, not another model
     const wrong: Result<{ id: number }> = await controller.request('echo');

@@ -1,40 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type JOVTestHost } from '../../test/jov_test_host';
-import { CommonErrorInterceptor } from './common_error_interceptor';
-import { Http } from './http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOVClientError } from './jov_client_error';
 import { JOVHttpMethod } from './jov_http_method';
 import { jovRequest } from './jov_base_request_mixin';
-import { jovAppGlobals } from '../session/jov_app_globals';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';
+import { withLoopbackRoad } from '../../test/loopback_road';
 import { JOVLogInterceptors } from './jov_log_interceptors';
 import { JOVLogRecordUtil } from '../log/jov_log_record_util';
 import { JOVLogType } from '../log/jov_log_type';
 
 vi.mock('../ui/jov_toast', () => ({ showToast: vi.fn() }));
 
-let server: LoopbackServer;
-let host: JOVTestHost;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  const http = Http.getInstance();
-  http.addInterceptors(new CommonErrorInterceptor());
-  http.addLogInterceptors();
-  http.init(`${server.url}api/mobile/`, { connectTimeout: 1000, receiveTimeout: 1000 });
-});
-afterAll(() => server.close());
+const road = withLoopbackRoad({ timeoutMs: 1000, logInterceptors: true, publicParams: { token: 'T-secret' } });
 
 beforeEach(() => {
-  jovAppGlobals.isNativeJump = true;
-  host = installTestHost();
-  host.answer('hasNetWork', true);
-  host.answer('get_public_params', (args) => ({ ...(args as Record<string, unknown>), token: 'T-secret' }));
   JOVLogRecordUtil.release = false;
 });
 afterEach(() => {
-  host.uninstall();
-  jovAppGlobals.isNativeJump = false;
   JOVLogRecordUtil.reset();
 });
 
@@ -44,14 +24,14 @@ function records(): { type: JOVLogType; funcName: string | null; message: string
 
 describe('JOVLogInterceptors', () => {
   it('records the merged request and the marked reply, secrets masked', async () => {
-    server.reply('/api/mobile/echo', { json: { code: 0, data: { sessionKey: 'S-secret', name: '甲' } } });
+    road.server.reply('/api/mobile/echo', { json: { code: 0, data: { sessionKey: 'S-secret', name: '甲' } } });
     await jovRequest(null, 'echo', { params: { a: 1, password: 'P-secret' } });
     expect(records()).toEqual([
       {
         type: JOVLogType.info,
         funcName: '请求入参',
         message: [
-          `  uri : 🔥🔥 ${server.url}api/mobile/echo`,
+          `  uri : 🔥🔥 ${road.server.url}api/mobile/echo`,
           '  contentType : application/json',
           '  method : POST',
           '  queryParameters : \n    {}',
@@ -67,7 +47,7 @@ describe('JOVLogInterceptors', () => {
   });
 
   it('records a business failure as the exception text with the masked reply', async () => {
-    server.reply('/api/mobile/bad', { json: { code: '500', msg: 'boom', data: { token: 'x' } } });
+    road.server.reply('/api/mobile/bad', { json: { code: '500', msg: 'boom', data: { token: 'x' } } });
     await jovRequest(null, 'bad');
     expect(records().at(-1)).toEqual({
       type: JOVLogType.error,
@@ -77,7 +57,7 @@ describe('JOVLogInterceptors', () => {
   });
 
   it('masks secrets in the query of a GET, in the URI and the parameters', async () => {
-    server.reply('/api/mobile/q', { json: { code: 0 } });
+    road.server.reply('/api/mobile/q', { json: { code: 0 } });
     await jovRequest(null, 'q', { httpMethod: JOVHttpMethod.get, params: { q: '钻头', token: 'Q-secret' } });
     const [request] = records();
     expect(request.message).not.toContain('Q-secret');
@@ -86,8 +66,8 @@ describe('JOVLogInterceptors', () => {
   });
 
   it('masks personal data in the body, the reply, the error reply, the path and the query, and sends them unchanged', async () => {
-    server.reply('/api/mobile/user/13812345678', { json: { code: 0, data: { received_phone: '13912345678', note: '邮箱 a.b@c.cn' } } });
-    server.reply('/api/mobile/bad', { json: { code: '500', msg: '手机号13812345678已注册', data: { bankAccount: '6222021234567890123' } } });
+    road.server.reply('/api/mobile/user/13812345678', { json: { code: 0, data: { received_phone: '13912345678', note: '邮箱 a.b@c.cn' } } });
+    road.server.reply('/api/mobile/bad', { json: { code: '500', msg: '手机号13812345678已注册', data: { bankAccount: '6222021234567890123' } } });
     await jovRequest(null, 'user/13812345678', { httpMethod: JOVHttpMethod.get, params: { mobile: '13812345678', access_token: 'T' } });
     await jovRequest(null, 'bad', { params: { mobilePhone: '13812345678', remark: '身份证 11010519491231002X' } });
     const text = records()
@@ -101,19 +81,19 @@ describe('JOVLogInterceptors', () => {
     expect(text).toContain('报错信息：手机号*******5678已注册');
     expect(text).toContain('"remark":"身份证 **************002X"');
     // The wire carries the values as they were.
-    expect(server.requests.at(-2)?.path).toBe('/api/mobile/user/13812345678');
-    expect(server.requests.at(-2)?.query).toEqual({ mobile: '13812345678', access_token: 'T' });
-    expect(server.requests.at(-1)?.body).toMatchObject({ mobilePhone: '13812345678', remark: '身份证 11010519491231002X' });
+    expect(road.server.requests.at(-2)?.path).toBe('/api/mobile/user/13812345678');
+    expect(road.server.requests.at(-2)?.query).toEqual({ mobile: '13812345678', access_token: 'T' });
+    expect(road.server.requests.at(-1)?.body).toMatchObject({ mobilePhone: '13812345678', remark: '身份证 11010519491231002X' });
   });
 
   it('shows a multipart body as the object of its text fields', async () => {
-    server.reply('/api/mobile/form', { json: { code: 0 } });
+    road.server.reply('/api/mobile/form', { json: { code: 0 } });
     await jovRequest(null, 'form', { httpMethod: JOVHttpMethod.postForm, params: { a: 1 } });
     expect(records()[0].message).toMatch(/contentType : multipart\/form-data\n[\s\S]*body：\n {3}\{"a":"1","token":"\*\*\*\*\*\*"\}$/);
   });
 
   it('leaves no request record for a request refused for lack of network, only its error', async () => {
-    host.answer('hasNetWork', false);
+    road.host.answer('hasNetWork', false);
     await jovRequest(null, 'echo');
     expect(records()).toEqual([{ type: JOVLogType.error, funcName: '接口错误', message: '  code:404 报错信息：网络连接断开 ' }]);
   });

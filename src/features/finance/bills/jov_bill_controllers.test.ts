@@ -1,11 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
-import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { JOVGet } from '../../../core/framework';
 import { JOVBillApprovalPushModel } from '../../../core/navigation/jov_bill_approval_push_model';
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
-import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { withGoodsDemoRoad } from '../../../test/goods_test_support';
+import { withSignedInRoot } from '../../../test/signed_in_root';
 import { JOVBillApprovalController } from './jov_bill_approval_controller';
 import { JOVBillController } from './jov_bill_controller';
 import { JOVBillDetailController } from './jov_bill_detail_controller';
@@ -17,24 +17,16 @@ vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 const served: string[] = [];
 withGoodsDemoRoad(startDemoBackend, () => 'demo-token-contract-manager', { log: (line) => served.push(line) });
 
-beforeAll(() => {
-  jovNavigator.transitionDuration = 0;
-});
+withSignedInRoot({ memberId: '100001', mainCustomerId: '400001', loginAccount: 'hetong_admin', isLogin: true, baseUrl: 'http://127.0.0.1/' });
 beforeEach(() => {
   served.length = 0;
-  JOVUserInfoManage.init({ memberId: '100001', mainCustomerId: '400001', loginAccount: 'hetong_admin', isLogin: true, baseUrl: 'http://127.0.0.1/' });
-  const root = new JOVGetPage({ name: '/root', page: () => null });
-  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
-  jovNavigator.init(root.name);
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   if (JOVGet.isRegistered(JOVBillController)) JOVGet.delete(JOVBillController, { force: true });
   if (JOVGet.isRegistered(JOVBillDetailController)) JOVGet.delete(JOVBillDetailController, { force: true });
   if (JOVGet.isRegistered(JOVBillApprovalController)) JOVGet.delete(JOVBillApprovalController, { force: true });
   if (JOVGet.isRegistered(JOVMyQuotaController)) JOVGet.delete(JOVMyQuotaController, { force: true });
-  jovNavigator.reset();
 });
 
 const paths = () => served.map((line) => line.split(' ')[1].replace('/api/mobile/', ''));

@@ -4,7 +4,7 @@ import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
 import { BaseEntity } from '../../../core/http/base_entity';
 import { HttpUtils } from '../../../core/http/http_utils';
-import { JOVPageStatus } from '../../../core/page_base';
+import { JOVPageStatus, jovLoadingDialogName } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
@@ -271,5 +271,15 @@ describe('credit page', () => {
     await vi.waitFor(() => expect(answered).toBeDefined());
     await answered;
     expect([controller.status.kind, controller.sections]).toEqual(['success', sections]);
+  });
+
+  it('closes its own loading dialog when the answer comes, and leaves a dialog opened above it', async () => {
+    const controller = await openPage();
+    const stack = () => jovNavigator.routes.filter((route) => route.phase !== 'exiting').map((route) => route.name);
+    await vi.waitFor(() => expect(stack()).toEqual(['/root']));
+    controller.applyCredit();
+    expect(stack()).toEqual(['/root', jovLoadingDialogName]);
+    void jovNavigator.openDialog(() => null, { name: 'other' });
+    await vi.waitFor(() => expect(stack()).toEqual(['/root', 'other']));
   });
 });

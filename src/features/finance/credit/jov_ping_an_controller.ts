@@ -4,9 +4,8 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVFinancialChannelUtil } from '../../../core/channel/jov_financial_channel_util';
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
-import { jovNavigator } from '../../../core/framework';
 import type { BaseEntity } from '../../../core/http/base_entity';
-import { EmptyViewType, JOVBasePageController, JOVPageStatus, jovLoadingDialogName } from '../../../core/page_base';
+import { EmptyViewType, JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { JOVCountdownButtonState } from '../../../kit/countdown/jov_countdown_button';
 import { JOVToast } from '../../../kit/toast/jov_toast';
@@ -110,17 +109,10 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
     this.showData([...this.sections]);
   }
 
-  // ---- loading dialog ----
-
-  /** Closes the loading dialog when it is the top overlay (never another dialog or sheet). */
-  private closeLoading(): void {
-    if (jovNavigator.top?.name === jovLoadingDialogName) this.hideLoading();
-  }
-
   /** A request's answer: closes the loading dialog, then runs `update` only while the page lives. */
   private settle(update: () => void): void {
     if (this.isClosed) return;
-    this.closeLoading();
+    this.hideLoading();
     update();
   }
 

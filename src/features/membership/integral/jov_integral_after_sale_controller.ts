@@ -31,7 +31,6 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
   readonly textEditingController = new JOVTextEditingController();
   /** The reasons have answered (either way), so the loading view opened on ready has nothing to wait for. */
   private reasonsSettled = false;
-  private ready = false;
 
   constructor(routeArgument: unknown) {
     super();
@@ -49,11 +48,6 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
 
   override get showLoadingOnReady(): boolean {
     return !this.reasonsSettled;
-  }
-
-  override onReady(): void {
-    this.ready = true;
-    super.onReady();
   }
 
   override onLoadingRequest(): Promise<void> {
@@ -74,7 +68,7 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
 
   private settleReasons(): void {
     this.reasonsSettled = true;
-    if (this.ready) this.hideLoading();
+    this.hideLoading();
   }
 
   showAfterSaleReasonPicker(): void {

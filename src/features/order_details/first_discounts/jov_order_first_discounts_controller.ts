@@ -3,9 +3,9 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { eventBus } from '../../../core/event_bus/jov_event_bus';
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import type { JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
-import { JOVGet, jovNavigator } from '../../../core/framework';
+import { JOVGet } from '../../../core/framework';
 import { jsonMapOf } from '../../../core/models/jov_json_reader';
-import { EmptyViewType, JOVBasePageController, JOVToastMixin, jovLoadingDialogName } from '../../../core/page_base';
+import { EmptyViewType, JOVBasePageController, JOVToastMixin } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVOrderFirstDiscountsModel } from './jov_order_first_discounts_model';
 import { JOVOrderFirstDiscountsServer, promotionOfFailure } from './jov_order_first_discounts_server';
@@ -57,7 +57,7 @@ export class JOVOrderFirstDiscountsController extends JOVToastMixin(JOVOrderFirs
     const serial = ++this.loadSerial;
     const result = await this._getOrderFirstDiscountsList(this.discountId);
     if (this.isClosed || serial !== this.loadSerial) return;
-    if (jovNavigator.top?.name === jovLoadingDialogName) this.hideLoading();
+    this.hideLoading();
     if (result.isSuccess) {
       const model = result.value;
       if (model === null) {

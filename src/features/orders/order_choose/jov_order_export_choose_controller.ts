@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
 import { JOVOrderExportChoosePageType as Kind } from '../../../core/enums/jov_order_export_choose_page_type';
 import { OrderStatus } from '../../../core/enums/order_status';
-import { JOVGet, jovNavigator } from '../../../core/framework';
+import { JOVGet } from '../../../core/framework';
 import { JOVAccountModel } from '../../../core/models/jov_account_model';
 import { JOVCostCenterGoodsSkuInfo } from '../../../core/models/jov_cost_center_goods_sku_info';
 import { JOVKeyValueModel } from '../../../core/models/jov_key_value_model';
@@ -11,7 +11,7 @@ import type { JOVTitle } from '../../../core/models/jov_title';
 import type { JOVPageModel, Result } from '../../../core/http';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_model';
-import { JOVBaseListPageController, JOVToastMixin, jovLoadingDialogName, type JOVListLoad } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVToastMixin, type JOVListLoad } from '../../../core/page_base';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVToast } from '../../../kit/toast/jov_toast';
@@ -76,7 +76,6 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   goodsSearchText: string | undefined = undefined;
   private loadSerial = 0;
   private loadsInFlight = 0;
-  private progressOpen = false;
   private isReady = false;
 
   constructor(pushModel?: JOVChoosePushModel) {
@@ -119,29 +118,7 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   override onReady(): void {
     super.onReady();
     this.isReady = true;
-    if (this.hasRefreshView && this.loadsInFlight > 0) this.openProgress();
-  }
-
-  override onClose(): void {
-    this.closeProgress();
-    super.onClose();
-  }
-
-  /**
-   * Opens the loading dialog once. It is a route on the navigator's stack: one left open would
-   * sit above the opener after the chooser is gone, and a later `hideLoading` would close
-   * whatever dialog is on top.
-   */
-  private openProgress(): void {
-    if (this.progressOpen || this.isClosed) return;
-    this.showLoading();
-    this.progressOpen = jovNavigator.top?.name === jovLoadingDialogName;
-  }
-
-  private closeProgress(): void {
-    if (!this.progressOpen) return;
-    this.progressOpen = false;
-    if (jovNavigator.top?.name === jovLoadingDialogName) this.hideLoading();
+    if (this.hasRefreshView && this.loadsInFlight > 0) this.showLoading();
   }
 
   get showTopView(): boolean {
@@ -294,7 +271,7 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
     const kind = this.pageType;
     this.loadsInFlight += 1;
     // Before the page is ready the dialog waits for `onReady`.
-    if (options.showProgress && this.isReady) this.openProgress();
+    if (options.showProgress && this.isReady) this.showLoading();
     const result = await load.reply<Result<JOVPageModel<JOVTitle[]>>>(
       (kind === Kind.project
         ? this.getCustomerListRequest(this.searchText, load.page)
@@ -303,7 +280,7 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
     );
     // A reply to an older search or role is dropped once a newer one has gone out.
     if (!result) return;
-    this.closeProgress();
+    this.hideLoading();
     if (!result.isSuccess) {
       if (kind === Kind.shareAccount && isRefresh) this.showData([]);
       this.showEmptyView({ baseEntity: result.entity });
@@ -336,10 +313,10 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   async getCostCenterGoods(text: string): Promise<void> {
     runInAction(() => (this.goodsSearchText = text));
     const serial = ++this.loadSerial;
-    this.openProgress();
+    this.showLoading();
     const result = await this.getConstCenterGoodsListRequest(text);
     if (this.isClosed || serial !== this.loadSerial) return;
-    this.closeProgress();
+    this.hideLoading();
     if (!result.isSuccess) {
       this.showEmptyView({ baseEntity: result.entity });
       return;
@@ -407,10 +384,10 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   _saveField(): Promise<void> {
     return this.runExclusive('saveField', async () => {
       const fields = this.itemList.map((row) => row.item).filter((item) => item instanceof JOVExportOrderCustomFieldsModel);
-      this.openProgress();
+      this.showLoading();
       const result = await this.saveCustomFieldsRequest(fields);
       if (this.isClosed) return;
-      this.closeProgress();
+      this.hideLoading();
       if (result.isSuccess) this.goBack(this.chosenList.length, []);
     }).then(() => undefined);
   }

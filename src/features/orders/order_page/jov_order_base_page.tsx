@@ -52,14 +52,11 @@ const ManageBar = observer(function ManageBar({ controller }: { controller: JOVO
 
 export class _JOVOrderBasePageState extends JOVBasePageMixin(JOVGetBaseTabbarPageState)<object, JOVOrderPageController, unknown> {
   currentSource: JOVRequestOrderSource;
-  /** Tabs whose list has been shown; a list is built the first time its tab shows. */
-  private readonly shownTabs = new Set<number>();
   private readonly models: JOVRequestOrderListModel[];
 
   constructor(readonly config: JOVOrderBasePage) {
     super();
     this.currentSource = config.pageType.source;
-    this.shownTabs.add(config.initialIndex);
     this.models = config.tabTitles.map(
       (title) => new JOVRequestOrderListModel({ tabOrderStatus: config.pageType.hasStatusTabs ? title : undefined }),
     );
@@ -106,30 +103,22 @@ export class _JOVOrderBasePageState extends JOVBasePageMixin(JOVGetBaseTabbarPag
     const type = this.config.pageType;
     const pageController = () => this.controller;
     const listTag = (title: string) => this.controller?.listTag(title) ?? title;
-    return this.config.tabTitles.map((title, index) =>
-      this.shownTabs.has(index) ? (
-        <JOVOrderListPage
-          key={title}
-          requestModel={this.models[index] as JOVRequestOrderListModel}
-          tabTitle={title}
-          controllerTag={listTag(title)}
-          source={type.sourceOfTab(index)}
-          pageController={pageController}
-        />
-      ) : (
-        <div key={title} className="jov-order-tab-placeholder" />
-      ),
-    );
+    return this.config.tabTitles.map((title, index) => (
+      <JOVOrderListPage
+        key={title}
+        requestModel={this.models[index] as JOVRequestOrderListModel}
+        tabTitle={title}
+        controllerTag={listTag(title)}
+        source={type.sourceOfTab(index)}
+        pageController={pageController}
+      />
+    ));
   }
 
   override pageChange(index: number): void {
     this.currentSource = this.config.pageType.sourceOfTab(index);
     const title = this.config.tabTitles[index];
     if (title !== undefined) this.controller?.changePage(title);
-    if (!this.shownTabs.has(index)) {
-      this.shownTabs.add(index);
-      this.setState();
-    }
   }
 
   override get actions(): readonly ReactNode[] {

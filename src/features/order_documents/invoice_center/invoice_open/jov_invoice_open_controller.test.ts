@@ -1,10 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../../dev/backend/server.mjs';
-import { JOVGet, JOVGetPage, jovNavigator } from '../../../../core/framework';
+import { JOVGet } from '../../../../core/framework';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
 import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad } from '../../../../test/goods_test_support';
+import { withSignedInRoot } from '../../../../test/signed_in_root';
 import { JOVInvoiceCenterController } from '../jov_invoice_center_controller';
 import { JOVInvoiceOpenController } from './jov_invoice_open_controller';
 import { updateInvoiceEmailPath } from './jov_invoice_email_server';
@@ -18,21 +19,13 @@ const road = withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManage
 const contract = { memberId: '100001', mainCustomerId: '400001', loginAccount: 'hetong_admin', userName: '财务', accountType: 10, isLogin: true, isCompanyCrm: false, baseUrl: 'http://127.0.0.1/' };
 const fullTitle = { invoiceTitle: '澜岳泰', taxId: 'T1', invoiceAddress: 'A', tel: 'P', accountBankC: 'B', accountBankNo: 'N', invoiceCustomerCode: 'C1' };
 
-beforeAll(() => {
-  jovNavigator.transitionDuration = 0;
-});
+withSignedInRoot(contract);
 beforeEach(() => {
-  JOVUserInfoManage.init(contract);
-  const root = new JOVGetPage({ name: '/root', page: () => null });
-  jovNavigator.setRouteResolver((name) => (name === root.name ? root : undefined));
-  jovNavigator.init(root.name);
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   if (JOVGet.isRegistered(JOVInvoiceOpenController)) JOVGet.delete(JOVInvoiceOpenController, { force: true });
   if (JOVGet.isRegistered(JOVInvoiceCenterController)) JOVGet.delete(JOVInvoiceCenterController, { force: true });
-  jovNavigator.reset();
 });
 
 async function openForm(orderIds: string[] = ['KP0012024060100', 'KP0012024060101']): Promise<JOVInvoiceOpenController> {
