@@ -41,6 +41,5 @@ export function JOVLazyGoodsAZ({ render }: { render: (loaded: GoodsAZModule) => 
     };
   }, [loaded]);
   // Made once: the picker keeps its own state from then on.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => (loaded ? render(loaded) : null), [loaded]);
 }
