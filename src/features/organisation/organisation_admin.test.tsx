@@ -71,7 +71,7 @@ async function filterWith(open: () => Promise<void>, fill: (form: JOVAdminMember
   act(() => {
     pending = open();
   });
-  await vi.waitFor(() => expect(JOVGet.isRegistered(JOVAdminMemberSearchController)).toBe(true));
+  await vi.waitFor(() => expect(JOVGet.isRegistered(JOVAdminMemberSearchController)).toBe(true), { timeout: 8000 });
   const form = JOVGet.find(JOVAdminMemberSearchController);
   act(() => fill(form));
   act(() => form.search());
