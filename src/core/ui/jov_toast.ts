@@ -18,8 +18,9 @@ export function showToast(message: string | null | undefined): void {
     import.meta.env.MODE === 'test'
       ? import('antd-mobile')
       : import('antd-mobile/es/components/toast').then((module) => ({ Toast: module.default })),
-  ]).then(([{ setupAntdMobile }, toast]) => {
+  ]).then(async ([{ antdRenderShim, setupAntdMobile }, toast]) => {
     setupAntdMobile();
+    await antdRenderShim();
     return toast;
   });
   toastModule.then(
