@@ -6,7 +6,7 @@ import { JOVNavigatorView } from '../core/framework/jov_navigator_view';
 import { JOVLogUtil } from '../core/log/jov_log_util';
 import { installNavigatorObservers } from '../core/navigation/jov_navigator_observer';
 import { JOVCommonRouteManage } from '../core/routes/jov_common_route_manage';
-import { antdLocale } from '../core/ui/antd_setup';
+import { antdLocale } from '../core/ui/antd_locale';
 import { JOVCommonThemeUtils } from '../core/ui/jov_common_theme_utils';
 import './jov_app.css';
 

@@ -7,7 +7,6 @@ import { Http } from '../core/http/http';
 import { JOVNavigatorManage } from '../core/navigation/jov_navigator_manage';
 import { JOVCommonRouteManage } from '../core/routes/jov_common_route_manage';
 import { JOVAppPlatform, jovAppGlobals } from '../core/session/jov_app_globals';
-import { setupAntdMobile } from '../core/ui/antd_setup';
 import { logEscapedError, MyApp } from './my_app';
 
 export interface JOVStartOptions {
@@ -54,7 +53,9 @@ export function startApp(pages: readonly JOVGetPage[], options: JOVStartOptions 
   const { baseUrl = '', isNativeJump = true, root = '/rootPage', rootPage } = options;
   installErrorGuard();
   try {
-    setupAntdMobile();
+    // Every caller of antd-mobile's imperative APIs installs its render shim first; installing it
+    // here as well, without holding up the first page, keeps any later one covered.
+    void import('../core/ui/antd_setup').then(({ setupAntdMobile }) => setupAntdMobile(), logEscapedError);
     // The transport (iOS, Android or the parent frame) is chosen now, before anything calls the host.
     jovMethodChannel.start();
     if (rootPage !== undefined) JOVCommonRouteManage.initRootPage(rootPage);

@@ -1,10 +1,10 @@
-import Decimal from 'decimal.js';
 import { JOVCommonChannelUtils } from '../channel/jov_common_channel_utils';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { jovAssetUrl } from '../resources/common_r';
 import { JOVResource } from '../resources/jov_resource';
 import { JOVAccountRole } from '../session/jov_account_role';
 import { JOVUserInfoManage } from '../session/jov_user_info_manage';
+import { decimalParts, roundedDecimalText } from '../utils/jov_decimal_text';
 
 /** Account type of a contract customer. */
 export const contractAccountType = 10;
@@ -72,14 +72,10 @@ export const JOVCommonUtils = {
     if (metres == null) return '';
     const text = typeof metres === 'number' ? String(metres) : metres.trim();
     if (text.length === 0 || text === 'null') return '';
-    let value: Decimal;
-    try {
-      value = new Decimal(text);
-    } catch {
-      return '';
-    }
-    if (!value.isFinite()) return '';
-    if (value.lessThan(1000)) return `${value.truncated().toFixed(0)}m`;
-    return `${value.dividedBy(1000).toFixed(1, Decimal.ROUND_HALF_UP)}km`;
+    const value = decimalParts(text);
+    if (value === undefined) return '';
+    const { mantissa, scale } = value;
+    if (mantissa < 1000n * 10n ** BigInt(scale)) return `${roundedDecimalText(mantissa / 10n ** BigInt(scale), 0, 0)}m`;
+    return `${roundedDecimalText(mantissa, scale + 3, 1)}km`;
   },
 };

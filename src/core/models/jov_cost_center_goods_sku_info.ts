@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { JOVNumUtil } from '../utils/jov_num_util';
+import { JOVNumText } from '../utils/jov_decimal_text';
 import { jsonMapOf, orNull, readNumber, readText } from './jov_json_reader';
 import type { JOVTitle } from './jov_title';
 
@@ -63,7 +63,7 @@ export class JOVCostCenterGoodsSkuInfo implements JOVTitle {
   /** The SKU in the cost-centre save request: the edited quantity becomes the limit, as display text. */
   toJsonForAdd(): Record<string, string | null> {
     return {
-      limitCount: JOVNumUtil.doubleTrans(this.goodsNum),
+      limitCount: JOVNumText.doubleTrans(this.goodsNum),
       skuCode: orNull(this.skuCode),
       skuName: orNull(this.skuName),
     };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moneyTextOf, plainDecimalText, twoDecimalText } from './jov_decimal_text';
+import { decimalParts, moneyTextOf, plainDecimalText, roundedDecimalText, twoDecimalText } from './jov_decimal_text';
 
 describe('plain decimal text', () => {
   it.each([
@@ -35,5 +35,29 @@ describe('two-decimal money text', () => {
     expect(twoDecimalText('129.99950000000000000001')).toBe('130.00');
     expect(twoDecimalText('1e5')).toBe('1e5');
     expect(moneyTextOf(Number.NaN)).toBe('NaN');
+  });
+});
+
+describe('exact decimal parts and rounding', () => {
+  it.each<[string, number, number, string]>([
+    // text, decimal shift (positive divides by ten), places, rounded text
+    ['1150', 3, 1, '1.2'],
+    ['1149.999', 3, 1, '1.1'],
+    ['0.85', -1, 2, '8.50'],
+    ['0.015', 0, 2, '0.02'],
+    ['-0.015', 0, 2, '-0.02'],
+    ['-0.004', 0, 2, '0.00'],
+    ['1.5e3', 0, 0, '1500'],
+    ['12e-3', 0, 3, '0.012'],
+    ['.5', 0, 0, '1'],
+    ['7', -1, 0, '70'],
+  ])('%s shifted by %d to %d places is %s', (text, shift, places, rounded) => {
+    const parts = decimalParts(text);
+    expect(parts).toBeDefined();
+    expect(roundedDecimalText(parts!.mantissa, parts!.scale + shift, places)).toBe(rounded);
+  });
+
+  it.each(['', '.', 'abc', '1.2.3', 'Infinity', 'NaN', '0x10', '1e'])('%j is not a decimal', (text) => {
+    expect(decimalParts(text)).toBeUndefined();
   });
 });

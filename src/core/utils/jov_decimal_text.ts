@@ -60,3 +60,72 @@ export function twoDecimalText(text: string): string {
 export function moneyTextOf(value: number): string {
   return Number.isFinite(value) ? twoDecimalText(plainDecimalText(value)) : String(value);
 }
+
+const decimalNumber = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+/** A decimal text read exactly as integer mantissa × 10^-scale (scale ≥ 0); nothing for other texts. */
+export function decimalParts(text: string): { mantissa: bigint; scale: number } | undefined {
+  const match = decimalNumber.exec(text.trim());
+  if (match === null) return undefined;
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  if (whole === '' && fraction === '') return undefined;
+  let mantissa = BigInt(`${whole}${fraction}` || '0');
+  let scale = fraction.length - Number(exponent);
+  if (!Number.isSafeInteger(scale) || Math.abs(scale) > 1000) return undefined;
+  if (scale < 0) {
+    mantissa *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { mantissa: sign === '-' ? -mantissa : mantissa, scale };
+}
+
+/**
+ * The plain text of mantissa × 10^-scale with exactly `places` decimals, rounded half away from
+ * zero; a zero result carries no sign.
+ */
+export function roundedDecimalText(mantissa: bigint, scale: number, places: number): string {
+  const shift = scale - places;
+  let magnitude = mantissa < 0n ? -mantissa : mantissa;
+  if (shift > 0) {
+    const divisor = 10n ** BigInt(shift);
+    magnitude = (magnitude + divisor / 2n) / divisor;
+  } else {
+    magnitude *= 10n ** BigInt(-shift);
+  }
+  const digits = magnitude.toString().padStart(places + 1, '0');
+  const text = places > 0 ? `${digits.slice(0, -places)}.${digits.slice(-places)}` : digits;
+  return mantissa < 0n && magnitude !== 0n ? `-${text}` : text;
+}
+
+// The display texts of amounts and quantities; `JOVNumUtil` adds the exact arithmetic, which
+// needs the decimal library.
+function integerText(value: number): string {
+  return BigInt(Math.trunc(value)).toString();
+}
+
+/** Whether the value has a fractional part, whatever its sign. */
+function hasFraction(value: number): boolean {
+  return Math.abs(value) - Math.abs(Math.trunc(value)) > 0;
+}
+
+export const JOVNumText = {
+  /**
+   * Two decimals: the value's shortest decimal text rounded exactly at the third decimal and cut
+   * after the second, so 1.239 gives "1.23", 1.2396 gives "1.24" and 12.9995 gives "13.00".
+   */
+  _transString(value: number): string {
+    return moneyTextOf(value);
+  },
+
+  /** Integer text when the value has no fraction, else the two-decimal text (12.5 gives "12.50"). */
+  doubleTrans(value: number): string {
+    if (!Number.isFinite(value)) return '0';
+    return hasFraction(value) ? moneyTextOf(value) : integerText(value);
+  },
+
+  /** Integer text when the value has no fraction, else its full text in plain digits (12.50 gives "12.5", 1e-7 "0.0000001"). */
+  doubleTransString(value: number): string {
+    if (!Number.isFinite(value)) return '0';
+    return hasFraction(value) ? plainDecimalText(value) : integerText(value);
+  },
+};

@@ -1,7 +1,7 @@
 // Exact decimal arithmetic for amounts: operands go through their decimal text, never through
 // binary floating point, and only the result is turned back into a number.
 import Decimal from 'decimal.js';
-import { moneyTextOf, plainDecimalText } from './jov_decimal_text';
+import { JOVNumText } from './jov_decimal_text';
 
 /** Sums, differences and products of two float texts need at most a few hundred digits. */
 const ExactDecimal = Decimal.clone({ precision: 1000, toExpPos: 1000, toExpNeg: -1000 });
@@ -79,15 +79,6 @@ export class JOVRational {
   }
 }
 
-function integerText(value: number): string {
-  return BigInt(Math.trunc(value)).toString();
-}
-
-/** Whether the value has a fractional part, whatever its sign. */
-function hasFraction(value: number): boolean {
-  return Math.abs(value) - Math.abs(Math.trunc(value)) > 0;
-}
-
 export class JOVNumUtil {
   static addDecStr(a: string, b: string): Decimal {
     return fromText(a).plus(fromText(b));
@@ -140,23 +131,16 @@ export class JOVNumUtil {
     return JOVNumUtil.divideDec(a, divisor.isZero() ? 1 : b).toNumber();
   }
 
-  /**
-   * Two decimals: the value's shortest decimal text rounded exactly at the third decimal and cut
-   * after the second, so 1.239 gives "1.23", 1.2396 gives "1.24" and 12.9995 gives "13.00".
-   */
+  // The display texts live with the decimal texts (`JOVNumText`), which pages that only show numbers import instead.
   static _transString(value: number): string {
-    return moneyTextOf(value);
+    return JOVNumText._transString(value);
   }
 
-  /** Integer text when the value has no fraction, else the two-decimal text (12.5 gives "12.50"). */
   static doubleTrans(value: number): string {
-    if (!Number.isFinite(value)) return '0';
-    return hasFraction(value) ? JOVNumUtil._transString(value) : integerText(value);
+    return JOVNumText.doubleTrans(value);
   }
 
-  /** Integer text when the value has no fraction, else its full text in plain digits (12.50 gives "12.5", 1e-7 "0.0000001"). */
   static doubleTransString(value: number): string {
-    if (!Number.isFinite(value)) return '0';
-    return hasFraction(value) ? plainDecimalText(value) : integerText(value);
+    return JOVNumText.doubleTransString(value);
   }
 }

@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useSt
 import { boxLook, type JOVBorder } from '../../core/ui/jov_box_style';
 import { cssVars, mergeLooks } from '../../core/ui/jov_css_vars';
 import { dp, sp } from '../../core/utils/jov_num_extension';
-import { JOVNumUtil } from '../../core/utils/jov_num_util';
+import { JOVNumText } from '../../core/utils/jov_decimal_text';
 import { JOVDecimalTextInputFormatter } from '../../core/utils/jov_precision_limit_formatter';
 import { toDouble } from '../../core/utils/jov_string_ext';
 import { JOVGuardedButton } from '../button/jov_guarded_button';
@@ -73,7 +73,7 @@ export interface JOVNumberChangeViewProps {
   ref?: Ref<JOVNumberChangeViewState>;
 }
 
-const numberText = (value: number) => JOVNumUtil.doubleTransString(value);
+const numberText = (value: number) => JOVNumText.doubleTransString(value);
 
 interface Limits {
   isMax: boolean;

@@ -1,14 +1,10 @@
 // The one-wheel picker in the bottom pop-up frame: order status, reasons, roles and the like.
-import { PickerView } from 'antd-mobile';
-import { useMemo, useState, type ReactNode } from 'react';
 import { openBottomSheet } from '../../core/framework/jov_overlays';
 import type { JOVTitle } from '../../core/models/jov_title';
 import { setupAntdMobile } from '../../core/ui/antd_setup';
-import { cssVars } from '../../core/ui/jov_css_vars';
 import { JOVBottomPopupTheme } from '../bottom_popup/jov_bottom_popup_theme';
 import { JOVBottomPopupView } from '../bottom_popup/jov_bottom_popup_view';
 import { JOVDataPickerViewTheme } from './jov_data_picker_view_theme';
-import './jov_picker.css';
 
 export interface JOVDataPickerViewOptions<T> {
   /** The current value; the wheel opens on its row. */
@@ -42,49 +38,6 @@ export function pickerInitialRow<T>(list: readonly T[], data: T | null | undefin
   return -1;
 }
 
-interface WheelProps {
-  rows: readonly string[];
-  initialRow: number;
-  /** The middle row's colour; the sheet's orange when none. */
-  selectedColor?: string;
-  onRowChange: (row: number) => void;
-}
-
-/** The iOS-style wheel: 40 dp rows, the middle row in the selected colour. */
-export function JOVPickerWheel({ rows, initialRow, selectedColor, onRowChange }: WheelProps) {
-  const [selected, setSelected] = useState(initialRow);
-  const columns = useMemo(() => [rows.map((title, index) => ({ value: String(index), label: title }))], [rows]);
-  const renderLabel = (item: { label: ReactNode; value: string | number }) => (
-    <span className={item.value === String(selected) ? 'jov-picker-label jov-picker-label-selected' : 'jov-picker-label'}>{item.label}</span>
-  );
-  const onChange = (value: (string | number | null)[]) => {
-    const row = Number(value[0]);
-    if (!Number.isInteger(row) || row < 0 || row === selected) return;
-    setSelected(row);
-    onRowChange(row);
-  };
-  return (
-    <PickerView
-      className="jov-picker-wheel"
-      columns={columns}
-      value={rows.length > 0 ? [String(selected)] : []}
-      onChange={onChange}
-      renderLabel={renderLabel}
-      mouseWheel
-      style={cssVars({ '--jov-picker-selected-color': selectedColor })}
-    />
-  );
-}
-
-function DataPickerContent({ header, wheel }: { header: ReactNode; wheel: ReactNode }) {
-  return (
-    <div className="jov-picker-content">
-      {header ?? null}
-      {wheel}
-    </div>
-  );
-}
-
 export const JOVDataPickerView = {
   /**
    * Opens the picker over `list`, standing on the row of `data` (the first row when there is
@@ -93,14 +46,16 @@ export const JOVDataPickerView = {
    * The dimmed page and the close control close it without a call; so does confirming an
    * empty list. The promise settles once the pop-up has closed.
    */
-  show<T>(onSelected: (element: T, index: number) => void, list: readonly T[], options: JOVDataPickerViewOptions<T> = {}): Promise<void> {
+  async show<T>(onSelected: (element: T, index: number) => void, list: readonly T[], options: JOVDataPickerViewOptions<T> = {}): Promise<void> {
     setupAntdMobile();
     const { data, pickerTheme, popupTheme, title = '' } = options;
     const matched = pickerInitialRow(list, data);
     const initialRow = Math.max(0, matched);
     const rows = list.map(pickerRowTitle);
     let selected = initialRow;
-    return openBottomSheet<void>((close) => {
+    // The wheel (antd-mobile's picker with its gesture and spring libraries) loads with the first pick.
+    const { DataPickerContent, JOVPickerWheel } = await import('./jov_data_picker_wheel');
+    await openBottomSheet<void>((close) => {
       const confirm = () => {
         close();
         if (list.length === 0) return;
@@ -127,6 +82,6 @@ export const JOVDataPickerView = {
           testId="jov-data-picker"
         />
       );
-    }).then(() => undefined);
+    });
   },
 };

@@ -45,6 +45,7 @@ describe('JOVDataPickerView', () => {
     const user = userEvent.setup();
     const onSelected = vi.fn((_: string, __: number) => expect(openOverlayCount()).toBe(0));
     inAct(() => JOVDataPickerView.show(onSelected, ['线上', '线下'], { title: '支付方式' }));
+    await screen.findByTestId('jov-data-picker'); // the wheel loads with the first pick
     expect(screen.getByText('支付方式')).toBeInTheDocument();
     expect(currentRows()).toEqual(['线上']);
     await user.click(screen.getByText('确认'));
@@ -62,6 +63,7 @@ describe('JOVDataPickerView', () => {
         pickerTheme: new JOVDataPickerViewTheme({ selectedColor: '#FF5533', headerView: <p>退款将在1-3个工作日到账</p> }),
       }),
     );
+    await screen.findByTestId('jov-data-picker'); // the wheel loads with the first pick
     expect(screen.getByText('退款将在1-3个工作日到账')).toBeInTheDocument();
     expect(currentRows()).toEqual(['已通过']);
     const active = document.querySelector('.adm-picker-view-column-item-active span') as HTMLElement;
@@ -77,6 +79,7 @@ describe('JOVDataPickerView', () => {
     const user = userEvent.setup();
     const onSelected = vi.fn();
     inAct(() => JOVDataPickerView.show(onSelected, statuses, { data: new Status('已通过') }));
+    await screen.findByTestId('jov-data-picker'); // the wheel loads with the first pick
     await moveToNext(user, '已驳回');
     await user.click(screen.getByText('确认'));
     expect(onSelected).toHaveBeenCalledWith(statuses[3], 3);
@@ -89,6 +92,7 @@ describe('JOVDataPickerView', () => {
     const user = userEvent.setup();
     const onSelected = vi.fn();
     inAct(() => JOVDataPickerView.show(onSelected, ['七天无理由', '质量问题'], { data }));
+    await screen.findByTestId('jov-data-picker'); // the wheel loads with the first pick
     expect(currentRows()).toEqual(['七天无理由']);
     await user.click(screen.getByText('确认'));
     expect(onSelected).toHaveBeenCalledWith('七天无理由', 0);
@@ -101,6 +105,7 @@ describe('JOVDataPickerView', () => {
     const user = userEvent.setup();
     const onSelected = vi.fn();
     const closed = inAct(() => JOVDataPickerView.show(onSelected, ['a', 'b']));
+    await screen.findByTestId('jov-data-picker'); // the wheel loads with the first pick
     await user.click(target());
     await expect(closed).resolves.toBeUndefined();
     expect(onSelected).not.toHaveBeenCalled();
@@ -110,6 +115,7 @@ describe('JOVDataPickerView', () => {
     const user = userEvent.setup();
     const onSelected = vi.fn();
     const closed = inAct(() => JOVDataPickerView.show(onSelected, [] as string[]));
+    await screen.findByTestId('jov-data-picker'); // the wheel loads with the first pick
     await user.click(screen.getByText('确认'));
     await expect(closed).resolves.toBeUndefined();
     expect(onSelected).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVStringExt } from '../../../core/utils/jov_string_ext';
 import { JOVFinancialImages } from '../credit/jov_financial_images';
 import type { JOVBillController } from './jov_bill_controller';
@@ -9,7 +9,7 @@ import type { JOVBillModel } from './jov_bill_model';
 
 /** "￥" and the amount text with two decimals, cut; an unreadable amount is 0. */
 export function billAmountText(amount: string | null, sign = '￥'): string {
-  return `${sign}${JOVNumUtil._transString(JOVStringExt.toDouble(amount))}`;
+  return `${sign}${JOVNumText._transString(JOVStringExt.toDouble(amount))}`;
 }
 
 const stop = (run: () => void) => (event: MouseEvent) => {

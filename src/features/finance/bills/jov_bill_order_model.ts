@@ -1,6 +1,6 @@
 import { jsonMapOf, readInt, readNumber, readText } from '../../../core/models/jov_json_reader';
 import type { JOVProjectModel } from '../../../core/models/jov_project_model';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVStringExt } from '../../../core/utils/jov_string_ext';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { projectCodes } from './jov_bill_model';
@@ -35,11 +35,11 @@ export class JOVBillOrderProductModel {
   }
 
   get productCount(): string {
-    return JOVNumUtil.doubleTransString(this.basicCount ?? 0);
+    return JOVNumText.doubleTransString(this.basicCount ?? 0);
   }
 
   get price(): string {
-    return JOVNumUtil._transString(this.salePrice ?? 0);
+    return JOVNumText._transString(this.salePrice ?? 0);
   }
 }
 
@@ -82,7 +82,7 @@ export class JOVBillOrderModel {
   }
 
   get totalPrice(): string {
-    return JOVNumUtil._transString(JOVStringExt.toDouble(this.isSaleOrder ? this.orderAmount : this.refundAmount));
+    return JOVNumText._transString(JOVStringExt.toDouble(this.isSaleOrder ? this.orderAmount : this.refundAmount));
   }
 }
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBaseListPage } from '../../../core/page_base';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVStringExt } from '../../../core/utils/jov_string_ext';
 import { JOVAutoSizeText } from '../../../kit/display/jov_auto_size_text';
 import { JOVMyQuotaController } from './jov_my_quota_controller';
@@ -10,7 +10,7 @@ import './jov_bills.css';
 
 /** "￥" and a quota text with two decimals, cut; absent or unreadable is 0. */
 export function quotaAmountText(amount: string | null): string {
-  return `￥${JOVNumUtil._transString(JOVStringExt.tryParse(amount) ?? 0)}`;
+  return `￥${JOVNumText._transString(JOVStringExt.tryParse(amount) ?? 0)}`;
 }
 
 function Column({ label, amount, main }: { label: string; amount: string | null; main?: boolean }) {

@@ -1,4 +1,4 @@
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVAutoSizeText } from '../../../kit/display/jov_auto_size_text';
 import { JOVPingAnCreditStatus, JOVPingAnCreditStatusExtension } from '../models/jov_ping_an_credit_status';
 import type { JOVQueryCreditModel } from '../models/jov_query_credit_model';
@@ -38,7 +38,7 @@ export function creditStatusText(status: JOVPingAnCreditStatus, credit: JOVQuery
 
 /** An amount with two decimals, cut rather than rounded; none counts as 0. */
 export function creditAmountText(amount: number | null | undefined): string {
-  return JOVNumUtil._transString(amount ?? 0);
+  return JOVNumText._transString(amount ?? 0);
 }
 
 function AmountBlock({ credit }: { credit: JOVQueryCreditModel | null }) {

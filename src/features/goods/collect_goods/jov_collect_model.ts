@@ -1,4 +1,4 @@
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { anyTextOf, gNum, gText, goodsMapOf, intOf, textOf, type JOVJsonMap } from '../models/jov_goods_json';
 import { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 
@@ -53,7 +53,7 @@ export class JOVCollectModel {
   /** "12.5/件": the price without needless decimals, "/" and the unit when there is one; nothing without a price. */
   get realPriceUnit(): string | undefined {
     if (this.nowPrice === undefined) return undefined;
-    const price = JOVNumUtil.doubleTransString(this.nowPrice);
+    const price = JOVNumText.doubleTransString(this.nowPrice);
     return this.unit ? `${price}/${this.unit}` : price;
   }
 

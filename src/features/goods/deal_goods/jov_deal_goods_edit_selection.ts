@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { tryParse } from '../../../core/utils/jov_string_ext';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
 
@@ -55,7 +55,7 @@ export function dealGoodsEditPriceText(card: JOVGoodsListItemModel): string {
   const skus = card.spuModel?.skuList ?? card.skuList;
   if (skus.length > 0) {
     const price = tryParse(skus[0].salePrice);
-    return price === undefined ? '' : JOVNumUtil._transString(price);
+    return price === undefined ? '' : JOVNumText._transString(price);
   }
   return card.spuModel?.priceRange ?? '';
 }

@@ -6,7 +6,7 @@ import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp } from '../../../core/utils/jov_num_extension';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
@@ -148,7 +148,7 @@ function StruckPrice({ card }: { card: JOVGoodsListItemModel }) {
   if (!(value > 0) || JOVUserInfoManage.user?.showLineationPrice !== true) return null;
   return (
     <span data-testid="goods-struck-price" className={goodsCardClass.struck}>
-      ¥{JOVNumUtil._transString(value)}
+      ¥{JOVNumText._transString(value)}
     </span>
   );
 }

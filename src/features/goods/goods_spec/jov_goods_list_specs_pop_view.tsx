@@ -10,7 +10,7 @@ import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { jovHintColor } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { showToast } from '../../../core/ui/jov_toast';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVBottomPopupTheme } from '../../../kit/bottom_popup/jov_bottom_popup_theme';
@@ -71,7 +71,7 @@ const _JOVGoodsListSpecsPopSkuInfoView = observer(function SkuInfo({ controller 
         <span className="jov-goods-specs-price-small">{price.small}</span>
         {showStruck ? (
           <span data-testid="goods-specs-struck" className="jov-goods-specs-struck">
-            {`¥${JOVNumUtil._transString(struck)}`}
+            {`¥${JOVNumText._transString(struck)}`}
           </span>
         ) : null}
       </div>

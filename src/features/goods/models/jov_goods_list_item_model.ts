@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { cloneElement, type ReactElement } from 'react';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { decimalParts, JOVNumText, roundedDecimalText } from '../../../core/utils/jov_decimal_text';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { JOVTagType } from '../../../kit/tags/jov_tag_type';
 import { JOVTagView } from '../../../kit/tags/jov_tag_view';
@@ -216,8 +216,10 @@ export class JOVGoodsListItemModel {
 
   /** "8.5折" for a rate of 0.85, "8折" for 0.8. */
   get discountText(): string {
-    const tenths = JOVNumUtil.multiplyDec(this.distriSpecialDiscount ?? 0, 10).toDecimalPlaces(2).toNumber();
-    return `${JOVNumUtil.doubleTransString(tenths)}折`;
+    // Ten times the rate, exactly on its decimal text, to two decimals.
+    const rate = decimalParts(String(this.distriSpecialDiscount ?? 0));
+    const tenths = rate === undefined ? 0 : Number(roundedDecimalText(rate.mantissa, rate.scale - 1, 2));
+    return `${JOVNumText.doubleTransString(tenths)}折`;
   }
 
   /** The card's tag chips in their fixed order, at most four. */

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVImageDateModel } from '../../../core/models/jov_image_date_model';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { anyTextOf, arrivalDaysText, decimalQuantityText, gFlag, gInt, gModelList, gNum, gText, goodsMapOf } from './jov_goods_json';
 import { JOVGoodSkuActivityInfoModel, JOVGoodSkuPriceInfoModel, JOVGoodSkuStockInfoModel } from './jov_good_sku_info_models';
@@ -143,7 +143,7 @@ export class JOVSkuGoodsDetailModel {
   get realPriceUnit(): string {
     if (this._isNoPricing) return JOVCommonUtils.contract ? '待询价' : '-';
     if (this._isShowInquiry) return '待询价';
-    const text = JOVNumUtil._transString(this.salePrice);
+    const text = JOVNumText._transString(this.salePrice);
     return this.unitName ? `${text}/${this.unitName}` : text;
   }
 

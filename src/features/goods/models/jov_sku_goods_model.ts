@@ -1,4 +1,4 @@
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { anyTextOf, decimalQuantityText, gFlag, gInt, gNum, gText, gTextList, goodsMapOf, numberOf, type JOVJsonMap } from './jov_goods_json';
 
@@ -172,6 +172,6 @@ export class JOVSkuGoodsModel {
 
 /** A price text read leniently, written with two decimals, with "/unit" when there is a unit. */
 export function priceWithUnit(price: string, unitName: string | undefined): string {
-  const text = JOVNumUtil._transString(toDouble(price));
+  const text = JOVNumText._transString(toDouble(price));
   return unitName ? `${text}/${unitName}` : text;
 }

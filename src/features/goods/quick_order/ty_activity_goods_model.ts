@@ -1,4 +1,4 @@
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { gInt, gNum, gText, goodsMapOf } from '../models/jov_goods_json';
 import { TYGoodsActivityType } from './ty_goods_activity_type';
 
@@ -72,7 +72,7 @@ export class TYActivityGoodsModel {
 
   /** The remaining activity quantity: without decimals when whole ("5"), else in full. */
   get surplusActivityCountString(): string {
-    return JOVNumUtil.doubleTransString(this.surplusActivityCount ?? 0);
+    return JOVNumText.doubleTransString(this.surplusActivityCount ?? 0);
   }
 
   /** The same keys in the same order, without the activity type. */

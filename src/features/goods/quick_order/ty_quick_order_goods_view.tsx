@@ -7,7 +7,7 @@ import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import { JOVConfiguration } from '../../../core/session/jov_configuration';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVNumberChangeRule, NumberChangeRule } from '../../../kit/number_change/jov_number_change_rule';
 import { JOVNumberChangeView } from '../../../kit/number_change/jov_number_change_view';
@@ -134,7 +134,7 @@ export function TYQuickOrderGoodsBottomView({ sku, onChanged }: { sku: TYSkuGood
       </div>
       <div className="ty-quick-order-quantity">
         <div className="ty-quick-order-minimum">
-          最小起订量<span className="ty-quick-order-minimum-value">{JOVNumUtil.doubleTransString(sku.hgMiniOrder)}</span>
+          最小起订量<span className="ty-quick-order-minimum-value">{JOVNumText.doubleTransString(sku.hgMiniOrder)}</span>
           {sku.unitName ?? ''}
         </div>
         <JOVNumberChangeView

@@ -1,4 +1,4 @@
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import type { JOVCostCenterModel } from '../../organisation/cost_center_models/jov_cost_center_model';
 import './jov_member_cost_center.css';
 
@@ -18,7 +18,7 @@ export function JOVCostCenterItem({ model }: { model: JOVCostCenterModel }) {
       <Line label="下单账号：" value={model.memberAccount ?? ''} />
       <Line label="客户名称：" value={model.customerName ?? ''} />
       <Line label="采购限额类型：" value={model.quotaTypeString} />
-      <Line label="采购限额：" value={`${JOVNumUtil._transString(model.quota ?? 0)}元`} />
+      <Line label="采购限额：" value={`${JOVNumText._transString(model.quota ?? 0)}元`} />
       <Line label="支付方式：" value={model.payTypeString} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import type { JOVOrderCuttingModel } from '../../orders/models/jov_goods_model';
 
 const num = (value: number | undefined) => value ?? 0;
@@ -6,10 +6,10 @@ const num = (value: number | undefined) => value ?? 0;
 /** The five rows of a record: title, shown value and the value's look. */
 export function cuttingRows(record: JOVOrderCuttingModel): { title: string; value: string; tone?: 'bold' | 'main' }[] {
   return [
-    { title: '切割费', value: `￥${JOVNumUtil._transString(num(record.distributionPrice))}/次`, tone: 'bold' },
-    { title: '切割数量', value: `${JOVNumUtil.doubleTrans(num(record.cuttingQty))} ${record.unitName ?? ''}` },
-    { title: '每根切割次数', value: JOVNumUtil.doubleTransString(num(record.cuttingTimes)) },
-    { title: '切割费金额', value: `￥${JOVNumUtil._transString(num(record.cuttingAmt))}`, tone: 'main' },
+    { title: '切割费', value: `￥${JOVNumText._transString(num(record.distributionPrice))}/次`, tone: 'bold' },
+    { title: '切割数量', value: `${JOVNumText.doubleTrans(num(record.cuttingQty))} ${record.unitName ?? ''}` },
+    { title: '每根切割次数', value: JOVNumText.doubleTransString(num(record.cuttingTimes)) },
+    { title: '切割费金额', value: `￥${JOVNumText._transString(num(record.cuttingAmt))}`, tone: 'main' },
     { title: '切割要求', value: record.cuttingReq ?? '' },
   ];
 }

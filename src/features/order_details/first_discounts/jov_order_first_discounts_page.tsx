@@ -8,7 +8,7 @@ import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
 import { CommonR } from '../../../core/resources/common_r';
 import { dp } from '../../../core/utils/jov_num_extension';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVNumberChangeRule, NumberChangeRule } from '../../../kit/number_change/jov_number_change_rule';
 import { JOVNumberChangeView, jovDefaultNumberChangeViewStyle, type JOVNumberChangeViewStyle } from '../../../kit/number_change/jov_number_change_view';
 import { firstDiscountsEndedText, JOVOrderFirstDiscountsController } from './jov_order_first_discounts_controller';
@@ -38,7 +38,7 @@ function stepperStyle(): JOVNumberChangeViewStyle {
 
 /** "￥", the whole part large, then the two decimals and the unit. */
 function Price({ goods }: { goods: JOVOrderFirstDiscountsGoodsModel }) {
-  const [whole, fraction = '00'] = JOVNumUtil._transString(goods.skuPrice ?? 0).split('.');
+  const [whole, fraction = '00'] = JOVNumText._transString(goods.skuPrice ?? 0).split('.');
   return (
     <div className="jov-fd-item-price" data-testid="first-discounts-price">
       <span>￥</span>

@@ -2,7 +2,7 @@
 // invoices and the send and download log.
 import type { ReactNode } from 'react';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVGuardedButton } from '../../../kit/button/jov_guarded_button';
 import type { JOVInvoiceModel, JOVOrderInvoiceBaseModel, JOVOrderInvoiceOperationLogModel } from './jov_order_invoice_model';
 
@@ -83,7 +83,7 @@ export function JOVOrderInvoiceItem(props: { invoice: JOVInvoiceModel; isLast: b
   const { invoice, isLast } = props;
   const contract = JOVCommonUtils.contract;
   const amount = invoice.invoiceAmount ?? 0;
-  const amountText = JOVNumUtil._transString(amount);
+  const amountText = JOVNumText._transString(amount);
   return (
     <div className={`jov-invoice-card${isLast ? ' jov-invoice-card--bottom' : ''}`} data-testid="invoice-item">
       {contract ? (

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVGet, type JOVClassKey } from '../../../core/framework';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVInvoicePageType, type JOVInvoiceCenterModel } from './jov_invoice_center_model';
 
 /** What the centre uses of a tab's list controller. */
@@ -102,7 +102,7 @@ export class JOVInvoiceCenterController extends JOVBasePageController<null> {
     const sum = rows.reduce((total, row) => total.plus(new Decimal(row.paid_amount ?? 0)), new Decimal(0));
     runInAction(() => {
       this.selectedCount = rows.length;
-      this.selectedAmount = rows.length === 0 ? '0.00' : JOVNumUtil._transString(sum.toNumber());
+      this.selectedAmount = rows.length === 0 ? '0.00' : JOVNumText._transString(sum.toNumber());
     });
   }
 

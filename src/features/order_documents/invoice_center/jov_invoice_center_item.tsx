@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVGuardedButton } from '../../../kit/button/jov_guarded_button';
 import type { JOVInvoiceCenterListController } from './jov_invoice_center_list_controller';
 import { JOVInvoicePageType, type JOVInvoiceCenterModel } from './jov_invoice_center_model';
@@ -41,7 +41,7 @@ export const JOVInvoiceCenterItem = observer(function JOVInvoiceCenterItem({ row
         </div>
         <div>
           <span className="jov-invoice-center-label">订单金额：</span>
-          <span className="jov-invoice-center-amount">{JOVNumUtil._transString(row.paid_amount ?? 0)}</span>
+          <span className="jov-invoice-center-amount">{JOVNumText._transString(row.paid_amount ?? 0)}</span>
         </div>
       </div>
       <div className="jov-invoice-center-divider" />

@@ -2,7 +2,6 @@
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { JOVBottomPopupTheme } from '../../../kit/bottom_popup/jov_bottom_popup_theme';
-import { JOVDataPickerView } from '../../../kit/picker/jov_data_picker_view';
 import { JOVDataPickerViewTheme } from '../../../kit/picker/jov_data_picker_view_theme';
 import type { JOVOrderCancelReasonModel } from './jov_order_cancel_reason_model';
 import './jov_order_cancel.css';
@@ -11,6 +10,8 @@ export const cancelRefundTip = '退款时间储蓄卡1-7天、信用卡1-15天�
 
 /** The reason picked with "确定", or undefined when the picker was closed otherwise. */
 export async function showCancelReasonPicker(reasons: readonly JOVOrderCancelReasonModel[], showTip: boolean): Promise<JOVOrderCancelReasonModel | undefined> {
+  // The wheel and its gesture and spring libraries load with the first cancel, not with the order pages.
+  const { JOVDataPickerView } = await import('../../../kit/picker/jov_data_picker_view');
   let picked: JOVOrderCancelReasonModel | undefined;
   await JOVDataPickerView.show<JOVOrderCancelReasonModel>(
     (reason) => {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { toDouble } from '../../../core/utils/jov_string_ext';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { CostCenterLine } from '../cost_center_list/jov_cost_center_list_item';
 import type { JOVCostCenterListDataModel } from '../cost_center_models/jov_cost_center_list_data_model';
 import { OrgCheckMark } from '../org_views/org_check_mark';
 
 /** An amount text as yuan: whole numbers without decimals (5000.00 gives 5000元). */
-export const yuanText = (amount: string | undefined) => `${JOVNumUtil.doubleTransString(toDouble(amount))}元`;
+export const yuanText = (amount: string | undefined) => `${JOVNumText.doubleTransString(toDouble(amount))}元`;
 
 /** One cost centre to tick; outlined in the main colour while ticked. */
 export const JOVCostCenterChangeItem = observer(function JOVCostCenterChangeItem({ row, onTap }: { row: JOVCostCenterListDataModel; onTap: () => void }) {

@@ -5,7 +5,7 @@ import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVDateFormat, JOVDateUtil } from '../../../core/utils/jov_date_util';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { readTextList } from '../org_json';
 import { costCenterStatus, cycleEndPlaceholder, cycleStartPlaceholder } from './jov_cost_center_codes';
@@ -133,7 +133,7 @@ export class JOVCostCenterDetailModel {
       status: orNull(this.status),
       cycleStartTime: this.cycleStartText === cycleStartPlaceholder ? '' : orNull(this.cycleStartText),
       cycleEndTime: this.cycleEndText === cycleEndPlaceholder ? '' : orNull(this.cycleEndText),
-      quota: JOVNumUtil.doubleTrans(this.quota ?? 0),
+      quota: JOVNumText.doubleTrans(this.quota ?? 0),
       quotaType: orNull(this.quotaType),
       payType: this.payTypeList ? this.payTypeList.join(',') : null,
       applyType: orNull(this.applyType),

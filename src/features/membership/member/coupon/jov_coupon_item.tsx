@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_channel_utils';
-import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../../core/utils/jov_decimal_text';
 import type { JOVCouponModel } from './jov_coupon_model';
 import './coupon.css';
 
@@ -39,9 +39,9 @@ export function JOVCouponItemTopView({ coupon }: { coupon: JOVCouponModel }) {
     <>
       <div>
         <div className="jov-coupon-amount">
-          ￥<strong>{JOVNumUtil.doubleTrans(coupon.amount ?? 0)}</strong>
+          ￥<strong>{JOVNumText.doubleTrans(coupon.amount ?? 0)}</strong>
         </div>
-        <div className="jov-coupon-condition">{`满${JOVNumUtil.doubleTrans(coupon.useCondition ?? 0)}可用`}</div>
+        <div className="jov-coupon-condition">{`满${JOVNumText.doubleTrans(coupon.useCondition ?? 0)}可用`}</div>
       </div>
       <span className="jov-coupon-chip">{coupon.typeString}</span>
     </>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../../core/utils/jov_decimal_text';
 import { JOVAutoSizeText } from '../../../../kit/display/jov_auto_size_text';
 import { JOVShareCheckMark } from './jov_share_list_details_item';
 import type { JOVShareListDetailsController } from './jov_share_list_details_controller';
@@ -16,7 +16,7 @@ export const JOVShareListDetailsBottomView = observer(function JOVShareListDetai
         全选
       </button>
       <span>总计:</span>
-      <JOVAutoSizeText className="jov-share-total" testId="share-total" text={`￥${JOVNumUtil._transString(controller.totalPrice)}`} maxSize={18} minSize={9} />
+      <JOVAutoSizeText className="jov-share-total" testId="share-total" text={`￥${JOVNumText._transString(controller.totalPrice)}`} maxSize={18} minSize={9} />
       <button
         type="button"
         className={armed && canBuyNow ? 'jov-share-bar-btn jov-share-bar-btn--buy' : 'jov-share-bar-btn'}

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { JOVNetImageLoader } from '../../../../core/image/jov_net_image_loader';
 import { CommonR, jovAssetUrl } from '../../../../core/resources/common_r';
 import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
-import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../../core/utils/jov_decimal_text';
 import { toDouble, toInt } from '../../../../core/utils/jov_string_ext';
 import { JOVNumberChangeRule, NumberChangeRule } from '../../../../kit/number_change/jov_number_change_rule';
 import { JOVNumberChangeView } from '../../../../kit/number_change/jov_number_change_view';
@@ -88,14 +88,14 @@ export const JOVShareListDetailsItem = observer(function JOVShareListDetailsItem
           <div className="jov-share-price-row">
             <span className="jov-share-price" data-testid="share-line-price">
               {valid ? '￥' : ''}
-              {valid ? JOVNumUtil._transString(line.sellingPrice) : '待询价'}
+              {valid ? JOVNumText._transString(line.sellingPrice) : '待询价'}
               <small>{`/${line.unit ?? ''}`}</small>
             </span>
             <Stepper line={line} controller={controller} />
           </div>
           {line.isShowTaxPrice ? (
             <span>
-              (未税价：<span className="jov-share-main-text">{`￥${JOVNumUtil._transString(line.withoutTaxPrice)}`}</span>)
+              (未税价：<span className="jov-share-main-text">{`￥${JOVNumText._transString(line.withoutTaxPrice)}`}</span>)
             </span>
           ) : null}
           {tags.length > 0 ? (

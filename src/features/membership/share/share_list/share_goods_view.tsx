@@ -1,6 +1,6 @@
 import { JOVNetImageLoader } from '../../../../core/image/jov_net_image_loader';
 import { CommonR } from '../../../../core/resources/common_r';
-import { JOVNumUtil } from '../../../../core/utils/jov_num_util';
+import { JOVNumText } from '../../../../core/utils/jov_decimal_text';
 import { toDouble } from '../../../../core/utils/jov_string_ext';
 import type { JOVShareListModel } from '../models/jov_share_list_model';
 import { JOVShareArrow } from './jov_share_icons';
@@ -28,7 +28,7 @@ export function ShareGoodsView({ list }: { list: JOVShareListModel }) {
         ))}
       </div>
       <span className="jov-share-piece">
-        {`共${JOVNumUtil.doubleTransString(list.allPieceNum)}件`}
+        {`共${JOVNumText.doubleTransString(list.allPieceNum)}件`}
         <JOVShareArrow size={11} />
       </span>
     </div>
