@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { sharedCodePreload } from '../../scripts/shared_code_preload.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const benchRoot = join(here, '..');
@@ -51,7 +52,8 @@ export async function buildPage(name) {
     logLevel: 'warn',
     root: join(benchRoot, name),
     base: './',
-    plugins: [react()],
+    // The module's pages get the production page's low-priority preload of shared code.
+    plugins: [react(), sharedCodePreload()],
     // BENCH_PROFILE and BENCH_TRACE build without minifying, so the profile names the functions.
     build: { outDir: join(outRoot, name), emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000, minify: !process.env.BENCH_PROFILE && !process.env.BENCH_TRACE },
   });
