@@ -54,6 +54,11 @@ export interface JOVRequestOptions<T> {
 /** The failure message of a reply that is not what the request reads. */
 export const unreadableReplyMessage = '返回参数错误';
 
+/** The failure of a reply that came but cannot be read as what its page reads. */
+export function unreadableReplyEntity(): BaseEntity {
+  return unreadableReplyEntity();
+}
+
 function hasShape(data: unknown, shape: JOVDataShape): boolean {
   if (data === null || data === undefined) return shape !== 'detail';
   if (shape === 'list') return Array.isArray(data);

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BaseEntity as Entity, type BaseEntity } from '../../../core/http/base_entity';
-import { unreadableReplyMessage } from '../../../core/http/jov_http_utils';
+import type { BaseEntity } from '../../../core/http/base_entity';
+import { unreadableReplyEntity } from '../../../core/http/jov_http_utils';
 import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
 import { JOVBankListModel, JOVBankResponseModel } from '../models/jov_bank_list_model';
 import { showDisabledCustomerDialog } from '../credit/jov_disabled_customer_alert';
@@ -66,7 +66,7 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
     try {
       reply = JOVBankResponseModel.fromJson(entity.data);
     } catch {
-      this.failed(new Entity({ errorCode: '-1000', message: unreadableReplyMessage }), isRefresh);
+      this.failed(unreadableReplyEntity(), isRefresh);
       return;
     }
     const rows = isRefresh ? [] : [...this.bankRows];
