@@ -104,9 +104,12 @@ describe('codes, links and numbers written the way people write them', () => {
 
 describe('masking time', () => {
   // One long word without an "@" (what made the old e-mail pattern rescan the rest of the word from
-  // every letter of it), then digit runs, addresses, a long query value and grouped numbers.
+  // every letter of it), then digit runs, addresses, a long query value, grouped numbers, JSON
+  // members left open, a token-like run and authorisation words.
   function text(size: number): string {
-    const piece = `${'1234567890'.repeat(20)} x@${'d.'.repeat(60)}cn &k=${'v'.repeat(200)} 138-1234-5678 6222 0212 3456 7890 128 `;
+    const piece =
+      `${'1234567890'.repeat(20)} x@${'d.'.repeat(60)}cn &k=${'v'.repeat(200)} 138-1234-5678 6222 0212 3456 7890 128 ` +
+      `{"token":"${'t\\'.repeat(50)} \\"pwd\\":\\"${'p'.repeat(50)} eyJ${'a'.repeat(100)}.${'b'.repeat(50)} Bearer ${'c'.repeat(80)} Authorization: `;
     const tail = piece.repeat(Math.ceil(size / 2 / piece.length)).slice(0, size / 2);
     return 'ab.c-d_e+f%'.repeat(Math.ceil(size / 22)).slice(0, size / 2) + tail;
   }
@@ -134,5 +137,30 @@ describe('masking time', () => {
     expect(largeTime).toBeLessThan(1000);
     // Below a tenth of a second the ratio says more about the timer than about the masking.
     expect(largeTime).toBeLessThan(Math.max(5 * smallTime, 100));
+  });
+});
+
+describe('secrets inside texts', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAwMDEifQ.dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
+  it.each([
+    ['a body logged as a JSON text', { body: '{"token":"abc123","page":1}' }, { body: `{"token":"${JOV_MASK}","page":1}` }],
+    ['a reply logged as a JSON text, with blanks and a number', { r: '{"veryfyCode" : 492817, "msg": "ok"}' }, { r: `{"veryfyCode" : "${JOV_MASK}", "msg": "ok"}` }],
+    ['an escaped quote inside the secret', { body: '{"password":"a\\"b","x":1}' }, { body: `{"password":"${JOV_MASK}","x":1}` }],
+    ['a JSON text written into a JSON string', { log: '{\\"sessionId\\":\\"S-99\\"}' }, { log: `{\\"sessionId\\":\\"${JOV_MASK}\\"}` }],
+    ['a bearer header', { h: 'Authorization: Bearer abc.def-123' }, { h: `Authorization: Bearer ${JOV_MASK}` }],
+    ['an authorisation header of another scheme', { h: 'authorization=Basic dXNlcjpwYXNz' }, { h: `authorization=${JOV_MASK}` }],
+    ['a bare JWT', { m: `登录凭证 ${jwt} 已过期` }, { m: `登录凭证 ${JOV_MASK} 已过期` }],
+    // The amount the bank sent to the card proves the card as the code does.
+    ['the bank’s SMS code and amount', { authenticationMoneyAmount: 0.12, verificationCode: '381920', bankChannel: 1 }, { authenticationMoneyAmount: JOV_MASK, verificationCode: JOV_MASK, bankChannel: 1 }],
+  ])('masks %s', (_name, value, masked) => {
+    expect(maskSecrets(value)).toEqual(masked);
+    expect(maskSecrets(masked)).toEqual(masked);
+  });
+
+  it.each([
+    ['members under other keys', { body: '{"orderId":"SO0100017","authorName":"","status":10}' }],
+    ['a word that only begins like a JWT', { m: 'eyJust.one' }],
+  ])('keeps %s', (_name, value) => {
+    expect(maskSecrets(value)).toEqual(value);
   });
 });

@@ -3,7 +3,7 @@
 // e-mail addresses, identity-card and bank-card numbers) goes in only as much as recognises it,
 // wherever it appears: under a telling key, or as a value that looks like one under any key, in
 // a text, a path or a query. Only the log is masked; requests and replies go unchanged.
-const SECRET_KEY = /token|passw|pwd|sign|secret|auth|cookie|session|idcard|id_card|idno|bankcard|bank_card|cardno|ver[iy]fy_?code|^jwt$|^ticket$|^sid$/i;
+const SECRET_KEY = /token|passw|pwd|sign|secret|auth|cookie|session|idcard|id_card|idno|bankcard|bank_card|cardno|ver[iy]fy_?code|verification_?code|^jwt$|^ticket$|^sid$/i;
 /** A query name that is a secret only in an address: a download link's `key` stands for the token. */
 const SECRET_QUERY_KEY = /^key$/i;
 /** Keys whose values are personal: shown with their last four characters only. */
@@ -47,6 +47,16 @@ const GROUPED_BANK_CARD = /(?<![0-9A-Za-z-])\d{4}([- ])\d{4}\1\d{4}\1\d{4}(?:\1\
 const MOBILE = /(?<![0-9A-Za-z])(?:\+?86[- ]?)?1[3-9]\d([- ]?)\d{4}\1\d{4}(?![0-9A-Za-z])/g;
 const LANDLINE = /(?<![0-9A-Za-z-])0\d{2,3}-\d{7,8}(?![0-9A-Za-z])/g;
 const SECRET_QUERY = /([?&;]|^)([^=&?#;\s"]+)=([^&#\s"]*)/g;
+/** A member of a JSON text: its key (bounded) and a string value up to its closing quote, or a bare value. */
+const JSON_MEMBER = /"([^"\\\s]{1,64})"(\s{0,8}:\s{0,8})(?:"((?:[^"\\]|\\.)*)"|(-?\d[\d.eE+-]{0,40}|true|false))/g;
+/** The same inside a JSON text that was itself written into a JSON string (`{\"token\":\"…\"}`). */
+const ESCAPED_JSON_MEMBER = /\\"([^"\\\s]{1,64})\\"(\s{0,8}:\s{0,8})(?:\\"((?:[^"\\]|\\[^"])*)\\"|(-?\d[\d.eE+-]{0,40}|true|false))/g;
+/** A bearer token, in a header or a message. */
+const BEARER = /\b(Bearer)(\s+)[A-Za-z0-9._~+/=-]+/gi;
+/** An authorisation header's credentials of any other scheme (the scheme word with them). */
+const AUTH_HEADER = /\b(Authorization\s{0,4}[:=]\s{0,4})(?!Bearer\s)[^\s,;"']+(?: [A-Za-z0-9._~+/=-]+)?/gi;
+/** A JSON web token: three base64url parts, the header's JSON starting `{"` (base64 "eyJ"). */
+const JWT = /(?<![A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const EMAIL_LOCAL = /[A-Za-z0-9._%+-]/;
 const EMAIL_DOMAIN = /[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/y;
 
@@ -81,6 +91,11 @@ function isLuhn(digits: string): boolean {
 export function maskText(text: string): string {
   if (text === '') return text;
   const masked = text
+    .replace(JSON_MEMBER, (whole: string, key: string, colon: string, value?: string) => maskJsonMember(whole, '"', key, colon, value))
+    .replace(ESCAPED_JSON_MEMBER, (whole: string, key: string, colon: string, value?: string) => maskJsonMember(whole, '\\"', key, colon, value))
+    .replace(BEARER, (_whole, scheme: string, gap: string) => `${scheme}${gap}${JOV_MASK}`)
+    .replace(AUTH_HEADER, (_whole, lead: string) => `${lead}${JOV_MASK}`)
+    .replace(JWT, JOV_MASK)
     .replace(SECRET_QUERY, (whole, lead: string, key: string, value: string) => (value !== '' && isSecretQueryKey(safeDecode(key)) ? `${lead}${key}=${JOV_MASK}` : whole))
     .replace(ID_CARD, (match) => (isIdCardNumber(match) ? keepLastFour(match) : match))
     .replace(OLD_ID_CARD, keepLastFour)
@@ -89,6 +104,12 @@ export function maskText(text: string): string {
     .replace(MOBILE, keepLastFour)
     .replace(LANDLINE, keepLastFour);
   return maskEmails(masked);
+}
+
+/** `"token":"abc"` → `"token":"******"`; a member under any other key goes on to the other patterns. */
+function maskJsonMember(whole: string, quote: string, key: string, colon: string, value: string | undefined): string {
+  if (!isSecretKey(key) || value === '') return whole;
+  return `${quote}${key}${quote}${colon}${quote}${JOV_MASK}${quote}`;
 }
 
 function isSecretQueryKey(key: string): boolean {
