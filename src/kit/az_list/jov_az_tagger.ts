@@ -45,6 +45,12 @@ export function loadPinyinConverter(): Promise<JOVPinyinConverter> {
   return loading;
 }
 
+/** Loads the dictionary ahead of a first grouping and reads one name, which builds its tables. */
+export async function preloadPinyinConverter(): Promise<void> {
+  const toPinyin = await loadPinyinConverter();
+  toPinyin('澜岳泰');
+}
+
 // A few characters are enough context for the reading of the first one.
 const CONTEXT_CHARS = 6;
 

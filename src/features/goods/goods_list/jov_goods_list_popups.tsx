@@ -26,6 +26,24 @@ export function prefetchGoodsListPopups(): void {
   });
 }
 
+let dictionaryPrefetched = false;
+
+/**
+ * Loads the A-Z picker's pinyin dictionary when the page is idle, once per document. Called once
+ * the list shows its first rows, so the large dictionary never competes with them and the
+ * picker's first opening groups its rows at once.
+ */
+export function prefetchGoodsAZDictionary(): void {
+  if (dictionaryPrefetched) return;
+  dictionaryPrefetched = true;
+  jovWhenIdle(() => {
+    // A failed prefetch is retried by the picker's first opening.
+    loadGoodsAZ()
+      .then((module) => module.preloadGoodsAZDictionary())
+      .catch(() => {});
+  }, 5000);
+}
+
 /** Draws the A-Z picker with its code, at once when it was prefetched, else as soon as it is loaded. */
 export function JOVLazyGoodsAZ({ render }: { render: (loaded: GoodsAZModule) => ReactNode }) {
   const [loaded, setLoaded] = useState(azModule);
