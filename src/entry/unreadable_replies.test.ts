@@ -145,3 +145,14 @@ it('the bank list: a search answered with a list for its page shows the error vi
     JOVGet.delete(JOVBankListController, { force: true });
   }
 });
+
+it('the bank list: a page whose numbers cannot be read shows the error view', async () => {
+  road.server.reply(`/api/mobile/${financialPaths.queryBankNum}`, { json: { code: '0', data: { ...page([{ bankName: '中国银行', bankNum: '104001' }]), pageNum: '一' } } });
+  const controller = JOVGet.put(new JOVBankListController());
+  try {
+    void controller.search('中国');
+    await vi.waitFor(() => expect([controller.status.isError, controller.status.errorMessage]).toEqual([true, unreadableReplyMessage]), { timeout: 3000 });
+  } finally {
+    JOVGet.delete(JOVBankListController, { force: true });
+  }
+});
