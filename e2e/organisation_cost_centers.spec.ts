@@ -148,4 +148,30 @@ test.describe('cost centres', () => {
     await expect(cards.first()).toContainText(/采购限额：\d+\.\d{2}元/);
     await shot(host, 'member-cost-centers');
   });
+
+  test('a cost-centre detail that fails to load tells why: the message of the reply, 没有网络 only without network', async ({ page }) => {
+    let failure: 'http' | 'business' | null = 'http';
+    await page.context().route('**/api/mobile/membership/quota/find*', async (request) => {
+      if (failure === 'http') return request.fulfill({ status: 500, contentType: 'text/html', body: '<html>' });
+      if (failure === 'business') return request.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: '500', msg: '成本中心不存在' }) });
+      return request.fallback();
+    });
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/costCenterDetailPage', '9003')).toBe('接收成功');
+    const frame = host.frame;
+    const error = frame.getByTestId('jov-error-view');
+    await expect(error).toContainText('服务器内部错误');
+    await shot(host, 'cost-detail-http-500');
+    failure = 'business';
+    await error.getByText('重新加载').click();
+    await expect(error).toContainText('成本中心不存在');
+    failure = null;
+    await host.setAnswer('hasNetWork', false);
+    await error.getByText('重新加载').click();
+    await expect(error).toContainText('没有网络');
+    await shot(host, 'cost-detail-offline');
+    await host.setAnswer('hasNetWork', true);
+    await error.getByText('重新加载').click();
+    await expect(frame.getByTestId('cost-center-detail')).toBeVisible();
+  });
 });

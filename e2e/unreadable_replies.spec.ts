@@ -24,23 +24,26 @@ test('order details answered without its base: the error view, then a retry draw
 });
 
 test.describe('wrong kinds of data on other first loads', () => {
-  const cases = [
-    { name: 'message settings answered with a map for their list', route: '/msgSettingPage', path: 'msg/admin/app/queryNoticeRemindConfig', data: { funcType: 1, enableFlag: 0 }, loaded: '交易物流提醒' },
-    { name: 'member benefits answered without the level', route: '/memberBenefits', path: 'membership/loginQueryMemberInfoV3', data: null, loaded: '会员权益', wholeReply: true },
+  const cases: { name: string; route: string; args?: unknown; preset?: string; path: string; bad: Record<string, unknown>; loaded: string; shot?: string }[] = [
+    { name: 'message settings answered with a map for their list', route: '/msgSettingPage', path: 'msg/admin/app/queryNoticeRemindConfig', bad: { data: { funcType: 1, enableFlag: 0 } }, loaded: '交易物流提醒' },
+    { name: 'member benefits answered without the level', route: '/memberBenefits', path: 'membership/loginQueryMemberInfoV3', bad: { memberInfo: {} }, loaded: '会员权益' },
+    { name: 'member cost centres answered with a map for their list', route: '/costCenter', preset: 'contractBuyer', path: 'membership/quota/findMemberQuotaList', bad: { data: { memberAccount: 'hetong_buyer' } }, loaded: '下单账号：hetong_buyer', shot: '02-member-cost-centres-error' },
+    { name: 'share records answered with a text for their groups', route: '/shareRecordPage', args: 'QD20261201', preset: 'contract', path: 'cart/share/list-share-member', bad: { data: 'hetong_bumen' }, loaded: 'hetong_bumen(冯部门);', shot: '03-share-records-error' },
+    { name: 'coupons answered with a map for their list', route: '/myCouponPage', path: 'coupon/getCouponListByCustIdAndStatus', bad: { couponLists: { amount: 5 } }, loaded: '去使用', shot: '04-coupons-error' },
   ];
-  for (const { name, route, path, data, loaded, wholeReply } of cases) {
+  for (const { name, route, args, preset, path, bad, loaded, shot } of cases) {
     test(name, async ({ page }) => {
       let broken = true;
       await page.context().route(`**/api/mobile/${path}*`, async (request) => {
         if (!broken) return request.fallback();
-        const body = wholeReply ? { code: '0', msg: '成功', memberInfo: {} } : { code: '0', msg: '成功', data };
-        await request.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+        await request.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: '0', msg: '成功', ...bad }) });
       });
       const host = await DevHostPage.open(page);
-      expect(await host.pushPage(route, undefined, { preset: 'ordinary' })).toBe('接收成功');
-      await expect(host.frame.getByText('返回参数错误')).toBeVisible();
+      expect(await host.pushPage(route, args, { preset: preset ?? 'ordinary' })).toBe('接收成功');
+      await expect(host.frame.getByText('返回参数错误').first()).toBeVisible();
+      if (shot) await host.screenshot(`unreadable-replies/${shot}`);
       broken = false;
-      await host.frame.getByText('重新加载').tap();
+      await host.frame.getByText('重新加载').first().tap();
       await expect(host.frame.getByText(loaded).first()).toBeVisible();
       await expect(host.frame.getByText('返回参数错误')).toHaveCount(0);
     });

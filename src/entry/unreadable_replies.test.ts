@@ -15,9 +15,14 @@ import { financialPaths } from '../features/finance/credit/jov_financial_service
 import { JOVPingAnController } from '../features/finance/credit/jov_ping_an_controller';
 import { memberInfoPath } from '../features/membership/member/benefits/jov_member_server';
 import { JOVMemberBenefitsController } from '../features/membership/member/benefits/jov_member_benefits_controller';
+import { couponListPath, JOVCouponListController, JOVCouponRequestModel } from '../features/membership/member/coupon/jov_coupon_list_controller';
 import { JOVNumberListViewController } from '../features/membership/member/records/jov_number_list_view_controller';
 import { integralRecordPath } from '../features/membership/member/records/jov_number_list_view_server';
 import { JOVNumberListViewType } from '../features/membership/member/records/jov_number_list_view_type';
+import { JOVCostCenterController } from '../features/membership/member_cost_center/jov_cost_center_controller';
+import { memberQuotaListPath } from '../features/membership/member_cost_center/jov_member_cost_center_server';
+import { JOVShareRecordController } from '../features/membership/share/share_record/jov_share_record_controller';
+import { shareRecordPath } from '../features/membership/share/share_record/jov_share_record_server';
 import { JOVMsgSettingPageController } from '../features/messages_maps/msg_setting/jov_msg_setting_page_controller';
 import { queryRemindConfigPath } from '../features/messages_maps/msg_setting/jov_msg_setting_page_server';
 import { JOVStoreChoiceController } from '../features/messages_maps/self_raise/jov_store_choice_controller';
@@ -58,6 +63,8 @@ interface Screen {
   good: Record<string, unknown>;
   /** Lists whose refresher loads them once on screen: the load and the retry go through `onRefresh`. */
   refresher?: true;
+  /** Lists for which a reply without the list at all is an empty result. */
+  absentIsEmpty?: true;
   /** The credit page draws its error view without the reply's message. */
   withoutMessage?: true;
 }
@@ -72,6 +79,9 @@ const screens: Screen[] = [
   { name: 'points details', open: () => new JOVNumberListViewController(JOVNumberListViewType.integralDetails) as never, path: integralRecordPath, bad: { data: { recordList: { pageNum: 1, data: 'oops' } } }, good: { data: { recordList: page([]) } }, refresher: true },
   { name: 'store choice', open: () => new JOVStoreChoiceController(undefined) as never, path: storeListPath, bad: { data: 'oops' }, good: { data: [] } },
   { name: 'message settings', open: () => new JOVMsgSettingPageController() as never, path: queryRemindConfigPath, bad: { data: { funcType: 1 } }, good: { data: [] } },
+  { name: 'member cost centres, a map for the list', open: () => new JOVCostCenterController() as never, path: memberQuotaListPath, bad: { data: { memberAccount: 'a1' } }, good: { data: [] }, absentIsEmpty: true },
+  { name: 'share records, a text for the groups', open: () => new JOVShareRecordController('QD1') as never, path: shareRecordPath, bad: { data: 'oops' }, good: { data: [] }, absentIsEmpty: true },
+  { name: 'coupons, a map for the top-level list', open: () => new JOVCouponListController(new JOVCouponRequestModel(20)) as never, path: couponListPath, bad: { couponLists: { amount: 5 } }, good: { couponLists: [] }, absentIsEmpty: true },
   { name: 'order details, no data', open: () => new JOVOrderDetailsController('SO1') as never, path: orderDetailsPath, bad: { data: null }, good: { orderBase: { order_id: 'SO1', order_status: 10 } } },
   { name: 'order details, keyless base', open: () => new JOVOrderDetailsController('SO1') as never, path: orderDetailsPath, bad: { orderBase: {} }, good: { orderBase: { order_id: 'SO1', order_status: 10 } } },
   { name: 'remittance without bank data', open: () => new JOVOrderRemittanceController({ parentOrderId: 'P1', paidId: '8' }) as never, path: bankInfoPath, bad: { data: null }, good: { accountName: '澜岳泰' } },
@@ -98,7 +108,19 @@ describe('a first load whose reply carries no readable data', () => {
       reply = good;
       if (refresher) void controller.onRefresh();
       else controller.errorViewAction();
-      await vi.waitFor(() => expect(controller.status.isError).toBe(false), { timeout: 3000 });
+      await vi.waitFor(() => expect(['success', 'empty']).toContain(controller.status.kind), { timeout: 3000 });
+    } finally {
+      JOVGet.delete(controller.constructor as never, { tag: path, force: true });
+    }
+  });
+});
+
+describe('a first load whose reply carries no list at all', () => {
+  it.each(screens.filter((screen) => screen.absentIsEmpty))('$name: the empty view', async ({ open, path }) => {
+    road.server.reply(`/api/mobile/${path}`, { json: { code: '0', msg: '成功', data: null } });
+    const controller = JOVGet.put(open() as never, { tag: path }) as Controller;
+    try {
+      await vi.waitFor(() => expect(controller.status.kind).toBe('empty'), { timeout: 3000 });
     } finally {
       JOVGet.delete(controller.constructor as never, { tag: path, force: true });
     }
@@ -119,6 +141,17 @@ it('the bank list: a search answered with a list for its page shows the error vi
     await controller.queryBankNum(controller.keyword, true);
     expect(controller.bankRows.map((row) => row.bankName)).toEqual(['平安银行上海分行']);
     expect(controller.status.isSuccess).toBe(true);
+  } finally {
+    JOVGet.delete(JOVBankListController, { force: true });
+  }
+});
+
+it('the bank list: a page whose numbers cannot be read shows the error view', async () => {
+  road.server.reply(`/api/mobile/${financialPaths.queryBankNum}`, { json: { code: '0', data: { ...page([{ bankName: '中国银行', bankNum: '104001' }]), pageNum: '一' } } });
+  const controller = JOVGet.put(new JOVBankListController());
+  try {
+    void controller.search('中国');
+    await vi.waitFor(() => expect([controller.status.isError, controller.status.errorMessage]).toEqual([true, unreadableReplyMessage]), { timeout: 3000 });
   } finally {
     JOVGet.delete(JOVBankListController, { force: true });
   }

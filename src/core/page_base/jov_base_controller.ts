@@ -163,6 +163,15 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
     else this.change(this.pageData, JOVPageStatus.error(baseEntity?.message));
   }
 
+  /**
+   * Reports a failed load with the reply's message, as `showEmptyView` does; a request that got
+   * no reply at all (a time-out, a lost connection, no network) shows the error view's own
+   * "没有网络" rather than the transport's text.
+   */
+  showFailureView(entity: BaseEntity): void {
+    this.showEmptyView(entity.transportFailure ? { type: EmptyViewType.error } : { baseEntity: entity });
+  }
+
   /** Sends a one-off state to the stateful page; a stateful page is told even when it repeats. */
   showCustomState(state: unknown, options: { data?: unknown } = {}): void {
     runInAction(() => {

@@ -8,6 +8,7 @@ import { JOVAccountModel } from '../../core/models/jov_account_model';
 import { JOVCostCenterGoodsSkuInfo } from '../../core/models/jov_cost_center_goods_sku_info';
 import { JOVProjectModel } from '../../core/models/jov_project_model';
 import { JOVNavigation } from '../../core/navigation/jov_navigation';
+import { JOVPageStatus } from '../../core/page_base';
 import { JOVUserInfoManage } from '../../core/session/jov_user_info_manage';
 import { showToast } from '../../core/ui/jov_toast';
 import { JOVBottomPopupTheme } from '../../kit/bottom_popup/jov_bottom_popup_theme';
@@ -237,6 +238,25 @@ describe('cost-centre detail', () => {
     const lines = [...screen.getByTestId('cost-center-scope').querySelectorAll('.jov-org-lines-small > div')].map((line) => line.textContent);
     expect(lines).toEqual(detail.quotaCfgUseList[0].memberEntityReqList?.map((account) => account.title));
     expect(page.getByText(detail.payTypeList!.map((code) => ({ 1001: '在线支付', 1101: '货到付款', 1201: '账期支付', 1301: '线下汇款', 1701: '门店付款' })[code]).join(';'))).toBeTruthy();
+  });
+  const reply = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+  it.each([
+    { name: 'an HTTP 500', fetch: reply('{}', 500), shown: '服务器内部错误' },
+    { name: 'a business failure', fetch: reply('{"code":"500","message":"成本中心不存在"}'), shown: '成本中心不存在' },
+    { name: 'a reply that is not JSON', fetch: reply('<html>'), shown: '未知错误' },
+    { name: 'no connection', fetch: () => Promise.reject(new TypeError('Failed to fetch')), shown: null },
+    { name: 'no network', offline: true, shown: null },
+  ])('a first load failing with $name shows "$shown" in the error view, and its retry loads the cost centre', async ({ fetch, offline, shown }) => {
+    const failing = fetch ? vi.spyOn(globalThis, 'fetch').mockImplementation(fetch) : undefined;
+    if (offline) road.host.answer('hasNetWork', false);
+    const { controller } = await opened(costCenterDetailRoute, JOVCostCenterDetailController, '9003');
+    await vi.waitFor(() => expect(controller.status.kind).toBe('error'), { timeout: 5000 });
+    expect(controller.status).toEqual(JOVPageStatus.error(shown));
+    expect(screen.getByTestId('jov-error-view').textContent).toContain(shown ?? '没有网络');
+    failing?.mockRestore();
+    road.host.answer('hasNetWork', true);
+    act(() => controller.errorViewAction());
+    await vi.waitFor(() => expect(screen.getByTestId('cost-center-detail')).toBeTruthy(), { timeout: 5000 });
   });
 });
 

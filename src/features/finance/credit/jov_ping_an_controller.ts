@@ -5,7 +5,7 @@ import { JOVFinancialChannelUtil } from '../../../core/channel/jov_financial_cha
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
 import type { BaseEntity } from '../../../core/http/base_entity';
-import { EmptyViewType, JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { JOVCountdownButtonState } from '../../../kit/countdown/jov_countdown_button';
 import { JOVToast } from '../../../kit/toast/jov_toast';
@@ -122,8 +122,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
     void JOVFinancialService.queryCredit(
       (entity) => {
         this.firstQueryPending = false;
-        // The reply's message; the error view's own "没有网络" only when no reply came.
-        this.settle(() => this.showEmptyView(entity.transportFailure ? { type: EmptyViewType.error } : { baseEntity: entity }));
+        this.settle(() => this.showFailureView(entity));
       },
       (credit) => {
         this.firstQueryPending = false;

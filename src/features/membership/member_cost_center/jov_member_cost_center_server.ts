@@ -10,6 +10,7 @@ export const JOVMemberCostCenterServer = <B extends Ctor<JOVRequestOwner>>(Base:
     _getCostCenterListData(): Promise<Result<JOVCostCenterModel[]>> {
       return this.request<JOVCostCenterModel[]>(memberQuotaListPath, {
         params: {},
+        dataShape: 'list',
         modelParse: (entity) => JOVUtils.jsonListToModelList(entity.data, (row) => JOVCostCenterModel.fromJson(row)),
       });
     }

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../core/framework';
-import { EmptyViewType, JOVBasePageController } from '../../../core/page_base';
+import { JOVBasePageController } from '../../../core/page_base';
 import { JOVCostCenterDetailModel } from '../cost_center_models/jov_cost_center_detail_model';
 import { JOVOrgNavigation } from '../org_navigation';
 import { JOVCostCenterDetailServer } from './jov_cost_center_detail_server';
@@ -30,7 +30,7 @@ export class JOVCostCenterDetailController extends JOVCostCenterDetailServer(JOV
       });
       this.showData(result.value);
     } else {
-      this.showEmptyView({ type: EmptyViewType.error });
+      this.showFailureView(result.entity);
     }
   }
 

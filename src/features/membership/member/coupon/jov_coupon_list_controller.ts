@@ -23,6 +23,7 @@ export const JOVCouponListServer = <B extends Ctor<JOVRequestOwner>>(Base: B) =>
       return this.request<JOVCouponModel[]>(couponListPath, {
         params: request.toJson(),
         httpMethod: JOVHttpMethod.postForm,
+        replyShape: { couponLists: 'list' },
         modelParse1: (reply) => JOVUtils.jsonListToModelList(reply.couponLists, JOVCouponModel.fromJson),
       });
     }

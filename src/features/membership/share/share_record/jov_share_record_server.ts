@@ -11,6 +11,7 @@ export const JOVShareRecordServer = <B extends Ctor<JOVRequestOwner>>(Base: B) =
     _getShareRecord(detailListCode: string | undefined): Promise<Result<JOVShareRecordListModel[]>> {
       return this.request<JOVShareRecordListModel[]>(shareRecordPath, {
         params: { detailListCode: detailListCode ?? null },
+        dataShape: 'list',
         modelParse: (entity: BaseEntity) => JOVUtils.jsonListToModelList(entity.data, (row) => JOVShareRecordListModel.fromJson(row)),
       });
     }
