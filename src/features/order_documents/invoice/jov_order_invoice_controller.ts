@@ -66,8 +66,9 @@ export class JOVOrderInvoiceController extends JOVToastMixin(JOVOrderInvoiceRequ
     }
   }
 
+  /** 重新加载: the loading view, then the first load again; log rows that were never shown stay out of it. */
   override errorViewAction(): void {
-    this.change(this.logs, JOVPageStatus.loading);
+    this.changePageStatus();
     this.runLoadingRequest();
   }
 

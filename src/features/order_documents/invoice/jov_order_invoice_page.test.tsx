@@ -19,14 +19,23 @@ const sessions = {
 let session: (typeof sessions)[keyof typeof sessions] = sessions.contract;
 withGoodsDemoRoad(startDemoBackend, () => session.token);
 
+interface InformationFault {
+  failing: boolean;
+  /** While set, the information is answered only once it settles. */
+  held: Promise<void> | undefined;
+  infoAsked: number;
+  readonly logPages: number[];
+}
+
 /** Answers the invoice information with a failure while `failing` holds; counts what is asked. */
-function failInformation(): { failing: boolean; infoAsked: number; readonly logPages: number[] } {
+function failInformation(): InformationFault {
   const realFetch = globalThis.fetch;
-  const state = { failing: true, infoAsked: 0, logPages: [] as number[] };
+  const state: InformationFault = { failing: true, held: undefined, infoAsked: 0, logPages: [] };
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
     if (url.includes(orderInvoiceInfoPath)) state.infoAsked += 1;
     if (url.includes(orderInvoiceLogPath)) state.logPages.push(Number(JSON.parse(String(init?.body)).pageNum));
+    if (url.includes(orderInvoiceInfoPath)) await state.held;
     if (state.failing && url.includes(orderInvoiceInfoPath)) {
       return new Response(JSON.stringify({ code: '500', msg: '发票信息失败' }), { headers: { 'content-type': 'application/json' } });
     }
@@ -90,5 +99,21 @@ describe('the order invoice page when the information fails', () => {
     // With the information in place the log pages again: the footer has loaded the second one.
     expect(shown()).toMatchObject({ message: false, reload: false, logRows: kind === 'contract' ? 23 : 0 });
     expect(info.logPages).toEqual(kind === 'contract' ? [1, 1, 1, 2] : []);
+  });
+
+  it('重新加载 shows the loading view alone, then the error view with the new reply', async () => {
+    const info = failInformation();
+    await openInvoicePage('contract');
+    let release: () => void = () => {};
+    info.held = new Promise((resolve) => (release = resolve));
+    act(() => screen.getByText('重新加载').click());
+    await vi.waitFor(() => expect(info.infoAsked).toBe(2));
+    await settle(4);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(shown()).toEqual({ message: false, reload: false, logRows: 0, noMore: false });
+    release();
+    await vi.waitFor(() => expect(screen.getByText('发票信息失败')).toBeInTheDocument());
+    await settle(4);
+    expect(shown()).toEqual({ message: true, reload: true, logRows: 0, noMore: false });
   });
 });
