@@ -1,8 +1,9 @@
 // Invoices through the dev host and the demo back end: an order's invoice page with a download and
-// an e-mail sent, and the invoice centre with rows ticked across pages and applied for with a title
-// from the host's chooser, ending on the result page and the records.
+// an e-mail sent, the same page while its information fails, and the invoice centre with rows
+// ticked across pages and applied for with a title from the host's chooser, ending on the result
+// page and the records.
 import { expect, test } from '@playwright/test';
-import { DevHostPage, resetBackend } from './support';
+import { DevHostPage, animationsDone, resetBackend, touchDrag } from './support';
 
 const SHOTS = 'invoices';
 
@@ -38,6 +39,78 @@ test.describe('invoices', () => {
     await expect(host.routeLayer('/sendEmailPage')).toHaveCount(0);
     await expect(invoice.getByTestId('invoice-log').first()).toContainText('发送邮箱 buyer100001@example.cn');
     await host.screenshot(`${SHOTS}/03-after-send`);
+  });
+
+  test('keeps the error view while the invoice information fails, and a pull then loads the page', async ({ page }) => {
+    let failing = true;
+    let infoRequests = 0;
+    const logPages: number[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/order/inovice/queryInvoiceOperatorLog')) logPages.push(Number(request.postDataJSON()?.pageNum));
+    });
+    await page.route('**/api/mobile/order/inovice/info', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      infoRequests += 1;
+      if (!failing) return route.continue();
+      return route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ code: '500', msg: '发票信息失败' }) });
+    });
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/JOVOrderDetailsInvoicePage', { orderId: 'SO0100017', platform: 0 })).toBe('接收成功');
+    const invoice = host.frame;
+    const footer = invoice.locator('.jov-refresh-footer');
+    const errorView = invoice.getByTestId('jov-error-view');
+    // The failure's toast gone and the header back at rest, so the view reads and a pull can start.
+    const settled = async () => {
+      await expect(invoice.locator('.adm-toast-main')).toHaveCount(0);
+      await expect(invoice.getByText('下拉可以刷新')).toHaveCount(0);
+      await animationsDone(invoice);
+    };
+    const pull = async () => {
+      await settled();
+      const box = (await page.locator('iframe').first().boundingBox())!;
+      await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 160 }, { x: box.x + box.width / 2, y: box.y + 460 }, 16);
+    };
+
+    // The log has a second page, but none is offered: the footer has settled and the error view stays.
+    await expect(footer).toHaveAttribute('data-state', 'noMore');
+    await expect(errorView).toContainText('发票信息失败');
+    await expect(errorView.getByText('重新加载')).toBeVisible();
+    await expect(invoice.getByTestId('invoice-log')).toHaveCount(0);
+    await expect(invoice.getByText('没有更多数据了')).toHaveCount(0);
+    expect(logPages).toEqual([1]);
+    await settled();
+    await host.screenshot(`${SHOTS}/06-information-failed`);
+
+    await pull();
+    await expect.poll(() => infoRequests).toBe(2);
+    await expect(invoice.getByText('正在刷新数据中...')).toHaveCount(0);
+    await expect(errorView).toContainText('发票信息失败');
+    await expect(invoice.getByTestId('invoice-log')).toHaveCount(0);
+
+    failing = false;
+    await pull();
+    await expect(invoice.getByText('订单编号：SO0100017')).toBeVisible();
+    await expect(invoice.getByTestId('invoice-status')).not.toHaveText('');
+    await expect(invoice.getByTestId('invoice-log').first()).toBeAttached();
+    await expect(errorView).toHaveCount(0);
+    await settled();
+    await host.screenshot(`${SHOTS}/07-information-after-pull`);
+  });
+
+  test('sending e-mail opened as the module\'s first page hands back to the host after 发送成功', async ({ page }) => {
+    let sends = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/order/inovice/send')) sends += 1;
+    });
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/sendEmailPage', { orderId: 'KP0012024060102', invoiceNo: '20240001', recipientEmail: 'buyer100001@example.cn' })).toBe('接收成功');
+    const send = host.frame;
+    await expect(send.getByRole('textbox', { name: '发送邮箱' })).toHaveValue('buyer100001@example.cn');
+    await send.getByTestId('send-email-submit').tap();
+    await expect(send.locator('.adm-toast-main')).toHaveText('发送成功');
+    await expect.poll(async () => (await host.callsOf('goBack')).length).toBe(1);
+    expect(sends).toBe(1);
+    await host.screenshot(`${SHOTS}/08-sent-from-first-page`);
   });
 
   test('ticks orders across pages of the invoice centre and sums them in the bottom bar', async ({ page }) => {

@@ -12,6 +12,9 @@ import { JOVPingAnController } from '../features/finance/credit/jov_ping_an_cont
 import { JOVMsgSettingModel, JOVNoticeFuncType } from '../features/messages_maps/msg_setting/jov_msg_setting_model';
 import { JOVMsgSettingPageController } from '../features/messages_maps/msg_setting/jov_msg_setting_page_controller';
 import { updateRemindConfigPath } from '../features/messages_maps/msg_setting/jov_msg_setting_page_server';
+import { JOVSendEmailController } from '../features/order_documents/invoice/send_email/jov_send_email_controller';
+import { JOVSendEmailPushModel } from '../features/order_documents/invoice/send_email/jov_send_email_models';
+import { sendInvoiceEmailPath } from '../features/order_documents/invoice/send_email/jov_send_email_request';
 import { JOVShareCreateViewType } from '../features/membership/share/share_form/jov_share_create_view_type';
 import { JOVShareShoppingCarController } from '../features/membership/share/share_form/jov_share_shopping_car_controller';
 import { shareByCodePath } from '../features/membership/share/share_form/jov_share_shopping_car_server';
@@ -109,6 +112,15 @@ const rows: Row[] = [
     async open() {
       const controller = await creditForm();
       return () => controller.applyOpenAccount();
+    },
+  },
+  {
+    action: 'submitClick',
+    path: sendInvoiceEmailPath,
+    async open() {
+      const form = JOVGet.put(new JOVSendEmailController(new JOVSendEmailPushModel({ orderId: 'KP0012024060102', invoiceNo: '20240001', recipientEmail: 'buyer@example.cn' })));
+      await vi.waitFor(() => expect(form.status.isSuccess).toBe(true));
+      return () => form.submitClick();
     },
   },
   {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JOVGet, jovRegistry } from '../framework';
-import { JOVPageModel } from '../http';
+import { BaseEntity, JOVPageModel } from '../http';
 import { JOVBaseListPageController, type JOVListLoad } from './jov_base_list_page_controller';
+import { EmptyViewType } from './jov_page_status';
 import { HeldRequest, attachRefresher, describeRefreshInterleavings, probeTotalPages, type PagedListProbe } from '../../test/paged_list_interleavings';
 import { nextFrame } from '../../test/jov_page_base_test_support';
 
@@ -145,5 +146,56 @@ describe('more pages', () => {
     expect(controller.pageData).toBeNull();
     void controller.onLoadMore();
     expect(controller.requests).toHaveLength(1);
+  });
+});
+
+describe('a page showing its error view', () => {
+  /** A list whose first page has come, with more pages to load. */
+  async function firstOfThree(): Promise<HeldListController> {
+    const controller = make();
+    void controller.onRefresh();
+    controller.requests[0].answer();
+    await nextFrame();
+    controller.refreshFinishNew(true, { pageModel: new JOVPageModel(null, 1, 3) });
+    await nextFrame();
+    return controller;
+  }
+
+  /** As a screen does whose header request failed: the error view, with no rows. */
+  function failHeader(controller: HeldListController): void {
+    controller.setPageData(null);
+    controller.showEmptyView({ baseEntity: new BaseEntity({ errorCode: '500', message: '表头失败' }), type: EmptyViewType.error });
+  }
+
+  it('a load-more asks nothing and ends the footer load with no further page', async () => {
+    const controller = await firstOfThree();
+    failHeader(controller);
+    let footerLoadEnded = false;
+    void controller.refreshController.beginLoading().then(() => (footerLoadEnded = true));
+    void controller.onLoadMore();
+    await nextFrame();
+    expect(controller.requests).toHaveLength(1);
+    expect([footerLoadEnded, controller.refreshController.footerState, controller.status.errorMessage]).toEqual([true, 'noMore', '表头失败']);
+  });
+
+  it('the reply of a load-more sent before the error view is dropped', async () => {
+    const controller = await firstOfThree();
+    let footerLoadEnded = false;
+    void controller.refreshController.beginLoading().then(() => (footerLoadEnded = true));
+    void controller.onLoadMore();
+    failHeader(controller);
+    controller.requests[1].answer();
+    await nextFrame();
+    expect([controller.status.errorMessage, controller.pageData, footerLoadEnded, controller.refreshController.footerState]).toEqual(['表头失败', null, true, 'noMore']);
+    expect(controller.page).toBe(1);
+  });
+
+  it('a refresh from the error view shows its rows', async () => {
+    const controller = await firstOfThree();
+    failHeader(controller);
+    void controller.onRefresh();
+    controller.requests[1].answer();
+    await nextFrame();
+    expect([controller.status.isSuccess, controller.pageData]).toEqual([true, [':1']]);
   });
 });

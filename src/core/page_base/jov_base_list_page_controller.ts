@@ -54,6 +54,7 @@ export class JOVListLoad {
  *
  * One generation per refresh: a refresh supersedes every load in flight, so their replies are
  * dropped; a load-more does not start while a refresh or another load-more waits for its reply.
+ * While the page shows its error view no load-more starts, and the reply of one sent before is dropped.
  */
 export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequestMixin(JOVBaseController)<T[]> {
   /** The page model most recently handed to `refreshFinishNew`. */
@@ -147,6 +148,10 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
       return this.refreshLoad;
     }
     if (this.isClosed || this.awaited.size > 0) return undefined;
+    if (this.status.isError) {
+      this.refreshController.loadNoData();
+      return undefined;
+    }
     this._page += 1;
     this.moreLoad = new JOVListLoad(false, this._page, this);
     this.awaited.add(this.moreLoad);
@@ -160,14 +165,19 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
     this.moreLoad = undefined;
   }
 
-  /** @internal */
+  /** @internal A load-more's rows never replace the error view: only a refresh leaves it. */
   isCurrentLoad(load: JOVListLoad): boolean {
-    return !this.isClosed && (load === this.refreshLoad || load === this.moreLoad);
+    return !this.isClosed && (load === this.refreshLoad || (load === this.moreLoad && !this.status.isError));
   }
 
   /** @internal */
   takeLoad(load: JOVListLoad): void {
     this.awaited.delete(load);
+    if (load !== this.moreLoad || !this.status.isError || this.isClosed) return;
+    // Dropped for the error view: back to the last page, and no further page until a refresh.
+    this.moreLoad = undefined;
+    this._page = this.lastPageModel?.pageNumber ?? this.initPageNumber;
+    this.refreshController.loadNoData();
   }
 
   /**

@@ -174,4 +174,20 @@ describe('sending an invoice by e-mail', () => {
     expect(showToast).toHaveBeenLastCalledWith('发送成功');
     await vi.waitUntil(() => invoices.logs[0]?.operateContent === '发送邮箱 x@y.cn');
   });
+
+  it.each([
+    ['pops back to the invoice page that opened it', true, { top: '/root', goBack: 0 }],
+    ['opened as the module\'s first page, hands back to the host', false, { top: sendEmailRoute, goBack: 1 }],
+  ])('after 发送成功 %s, and a further tap sends nothing', async (_name, pushed, expected) => {
+    road.host.answer('goBack', null);
+    if (pushed) void jovNavigator.pushNamed(sendEmailRoute);
+    else jovNavigator.init(sendEmailRoute);
+    const controller = await openSend(new JOVSendEmailPushModel({ orderId: 'KP0012024060102', invoiceNo: '20240001', recipientEmail: 'x@y.cn' }));
+    const sent = vi.spyOn(controller, 'sendEmailRequest');
+    await controller.submitClick();
+    expect(showToast).toHaveBeenLastCalledWith('发送成功');
+    await vi.waitFor(() => expect({ top: jovNavigator.top?.name, goBack: hostCalls('goBack').length }).toEqual(expected));
+    await controller.submitClick();
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
 });

@@ -34,35 +34,48 @@ export class JOVOrderInvoiceController extends JOVToastMixin(JOVOrderInvoiceRequ
     makeObservable(this, { statusTitle: observable, invoiceModel: observableRef });
   }
 
+  /**
+   * The first load: the information and, for a contract customer, the first log page together.
+   * Log pages are offered only once the information has loaded: without it the page keeps its
+   * error view.
+   */
   override async onLoadingRequest(): Promise<void> {
     const load = this.startListLoad(true);
     const { orderId, platform } = this.pushModel;
     try {
       const [info, logs] = await Promise.all([this.getInvoiceInfo(orderId, platform), JOVCommonUtils.contract ? this.getLogs(orderId, load.page) : Promise.resolve(undefined)]);
-      if (this.isClosed) return;
-      // Log pages loaded again meanwhile are newer than this first page.
-      if (load.take() && logs?.isSuccess) {
-        this.logs = logs.value.data ?? [];
-        this.refreshFinishNew(true, { pageModel: logs.value });
-      }
+      // A later load (a pull meanwhile) is newer than this one, information and log alike.
+      if (this.isClosed || !load.take()) return;
+      if (logs?.isSuccess) this.logs = logs.value.data ?? [];
       if (info.isSuccess) {
         runInAction(() => {
           this.invoiceModel = info.value;
           this.statusTitle = info.value.invoiceBase?.invoiceStatus?.title ?? '';
         });
+        this.refreshFinishNew(true, { pageModel: logs?.isSuccess ? logs.value : null });
         this.showDataNew(this.logs, false);
       } else {
         this.showEmptyView({ baseEntity: info.entity });
+        this.refreshFinish(true, false, false);
       }
     } catch (error) {
       JOVLogUtil.error(`发票详情出错：${String(error)}`, { funcName: 'JOVOrderInvoiceController', stackTrace: error });
+      if (this.isClosed || !load.isCurrent) return;
       this.change(this.pageData, JOVPageStatus.error());
+      this.refreshFinish(true, false, false);
     }
   }
 
+  /** 重新加载: the loading view, then the first load again; log rows that were never shown stay out of it. */
   override errorViewAction(): void {
-    this.change(this.logs, JOVPageStatus.loading);
+    this.changePageStatus();
     this.runLoadingRequest();
+  }
+
+  /** A pull reloads the log; until the information has loaded it runs the whole first load again. */
+  override onRefresh(): void | Promise<void> {
+    if (!this.invoiceModel) return this.onLoadingRequest();
+    return super.onRefresh();
   }
 
   override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {

@@ -13,6 +13,8 @@ export class JOVSendEmailController extends JOVToastMixin(JOVSendEmailRequest(JO
   readonly pushModel: JOVSendEmailPushModel;
   editingController: JOVTextEditingController | undefined = undefined;
   rows: readonly JOVSendEmailViewModel[] = [];
+  /** The invoice has been sent: the page is leaving and sends nothing more. */
+  private sent = false;
 
   constructor(argument: unknown = JOVGet.arguments) {
     super();
@@ -63,6 +65,7 @@ export class JOVSendEmailController extends JOVToastMixin(JOVSendEmailRequest(JO
 
   submitClick(): Promise<void> {
     return this.runExclusive('send', async () => {
+      if (this.sent) return;
       const recipient = this.editingController?.text ?? '';
       if (recipient === '') {
         showToast('发送邮箱不能为空');
@@ -74,9 +77,11 @@ export class JOVSendEmailController extends JOVToastMixin(JOVSendEmailRequest(JO
       const result = await this.sendEmailRequest(body);
       this.hideLoading();
       if (this.isClosed || !result.isSuccess) return;
+      this.sent = true;
       showToast('发送成功');
       if (JOVGet.isRegistered(JOVOrderInvoiceController)) void JOVGet.find(JOVOrderInvoiceController).resetLogData();
-      JOVNavigation.pop();
+      // Opened as the module's first page, the host takes the buyer back.
+      JOVNavigation.popOrGoBack();
     }).then(() => undefined);
   }
 }
