@@ -1,6 +1,6 @@
 // Points-goods after-sale through the dev host and the demo back end: apply, then read the detail.
 import { expect, test } from '@playwright/test';
-import { DevHostPage, resetBackend } from './support';
+import { DevHostPage, resetBackend, tapUntil } from './support';
 
 const SHOTS = 'integral';
 
@@ -22,14 +22,16 @@ test.describe('points-goods after-sale', () => {
     await expect(host.frame.getByTestId('jov-data-picker')).toContainText('请选择申请理由');
     await host.frame.getByTestId('jov-popup-confirm').tap();
     await expect(form.getByRole('button', { name: '申请理由' })).toHaveText('商品质量问题');
-    await host.frame.getByRole('button', { name: '提交' }).tap();
-    await expect(host.frame.locator('.adm-toast-main', { hasText: '请填写申请理由描述' })).toBeVisible();
+    // 提交 keeps its tap guard: a tap within a second of the last one it took is dropped.
+    const submit = host.frame.getByRole('button', { name: '提交' });
+    await tapUntil(submit, () => expect(host.frame.locator('.adm-toast-main', { hasText: '请填写申请理由描述' })).toBeVisible({ timeout: 1000 }));
     await form.getByRole('textbox', { name: '申请理由描述' }).fill('外包装破损，内件有划痕');
     await expect(form).toContainText('11/200');
     await host.screenshot(`${SHOTS}/apply`);
     const mark = await host.lastSeq();
-    await host.frame.getByRole('button', { name: '提交' }).tap();
-    expect((await host.waitForCall('refreshAfterSale', mark)).arguments).toBe('JF2026121800007');
+    await tapUntil(submit, async () => {
+      expect((await host.waitForCall('refreshAfterSale', mark, 1000)).arguments).toBe('JF2026121800007');
+    });
     await host.waitForCall('goBack', mark);
 
     expect(await host.pushPage('/jovIntegralAfterSaleDetailPage', 'JF2026121800007')).toBe('接收成功');

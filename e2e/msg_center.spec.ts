@@ -1,7 +1,7 @@
 // The message centre (notices, a type's messages and their jumps, read-all, settings) and account
 // deactivation through its text-message step, through the dev host and the demo back end.
 import { expect, test, type Locator } from '@playwright/test';
-import { DevHostPage, animationsDone, motionDone, resetBackend } from './support';
+import { DevHostPage, animationsDone, motionDone, resetBackend, tapUntil } from './support';
 
 const SHOTS = 'msg_center';
 
@@ -119,6 +119,42 @@ test.describe('message centre', () => {
     const seq = await host.lastSeq();
     await host.frame.getByRole('button', { name: '返回' }).click();
     expect((await host.waitForCall('goHomePage', seq)).arguments).toBe(-1);
+  });
+
+  test('back during the deactivation post, then 确定注销 again, sends one application', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let sent = 0;
+    await page.context().route('**/api/mobile/membership/submitMemberCancelAppl', async (route) => {
+      sent += 1;
+      await held;
+      await route.continue();
+    });
+    expect(await host.pushPage('/jOVLogoutPage', undefined, { preset: 'ordinary' })).toBe('接收成功');
+    await host.frame.getByText('获取验证码').click();
+    await expect(host.frame.getByText(/重新发送\(\d+\)/)).toBeVisible();
+    await host.frame.getByPlaceholder('请输入验证码').fill('1234');
+    const apply = host.frame.getByRole('button', { name: '申请注销' });
+    const dialog = host.frame.getByRole('dialog');
+    const loading = host.frame.locator('[data-route="jovLoadingDialog"]');
+    await apply.click();
+    await dialog.getByRole('button', { name: '确定注销' }).click();
+    await expect(loading).toHaveCount(1);
+    await expect.poll(() => sent).toBe(1);
+
+    // The system back closes the loading dialog; the page stays with its input.
+    await host.frame.locator('body').evaluate(() => history.back());
+    await expect(loading).toHaveCount(0);
+    await expect(host.frame.getByPlaceholder('请输入验证码')).toHaveValue('1234');
+    await host.screenshot(`${SHOTS}/logout-back-during-post`);
+    await tapUntil(apply, () => expect(dialog.getByRole('button', { name: '确定注销' })).toBeVisible({ timeout: 1000 }));
+    await dialog.getByRole('button', { name: '确定注销' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(loading).toHaveCount(0);
+    release();
+    await expect(host.frame.getByText('提交成功')).toBeVisible();
+    expect(sent).toBe(1);
   });
 
   test('shows a rejected application and applies again', async ({ page }) => {

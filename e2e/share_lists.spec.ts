@@ -173,6 +173,33 @@ test.describe('shared goods lists', () => {
     expect(await cartCount('demo-token-contract-buyer')).toBe(2);
   });
 
+  test('two quick taps on 创建 create one list and hand one result to the host', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    const creates: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/mobile/cart/share/add-detail')) creates.push(request.postData() ?? '');
+    });
+    expect(await host.pushPage('/shareGoodsCreatePage', null)).toBe('接收成功');
+    const form = host.frame;
+    await form.getByRole('textbox', { name: '清单名称' }).fill('双击清单');
+    const create = form.getByRole('button', { name: '创建', exact: true });
+    await expect(create).toHaveCSS('text-align', 'center');
+    const box = await create.boundingBox();
+    if (!box) throw new Error('创建 is not on the screen');
+    const seq = await host.lastSeq();
+    // Raw touches at the button: the loading dialog the first one opens must not stop the second.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(120); // the gap of a double tap, not a wait for the module
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect((await host.waitForCall('goBack', seq)).arguments).toBe('success');
+    // A second create would be answered with a toast of its own; this one has gone by then.
+    await expect(form.locator('.adm-toast-main', { hasText: '创建成功' })).toBeVisible();
+    await host.screenshot(`${SHOTS}/create-double-tap`);
+    await expect(form.locator('.adm-toast-main')).toHaveCount(0, { timeout: 10_000 });
+    expect(creates).toHaveLength(1);
+    expect((await host.callsOf('goBack')).filter((call) => call.seq > seq)).toHaveLength(1);
+  });
+
   test('deletes a list on each tab and searches my lists', async ({ page }) => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/shareSwitchPage', null)).toBe('接收成功');

@@ -18,6 +18,29 @@ import { sendInvoiceEmailPath } from '../features/order_documents/invoice/send_e
 import { JOVShareCreateViewType } from '../features/membership/share/share_form/jov_share_create_view_type';
 import { JOVShareShoppingCarController } from '../features/membership/share/share_form/jov_share_shopping_car_controller';
 import { shareByCodePath } from '../features/membership/share/share_form/jov_share_shopping_car_server';
+import { JOVIntegralAfterSaleController } from '../features/membership/integral/jov_integral_after_sale_controller';
+import { applyAfterSalePath } from '../features/membership/integral/jov_integral_after_sale_servers';
+import { GoodsShareType } from '../features/membership/share/models/goods_share_type';
+import { JOVShareListModel } from '../features/membership/share/models/jov_share_list_model';
+import { JOVShareRequestListModel } from '../features/membership/share/models/jov_share_request_list_model';
+import { JOVShareListDetailsController } from '../features/membership/share/share_details/jov_share_list_details_controller';
+import { createSharePath, shareCartPath } from '../features/membership/share/share_form/jov_share_shopping_car_server';
+import { JOVShareListController } from '../features/membership/share/share_list/jov_share_list_controller';
+import { deleteBySharePath } from '../features/membership/share/share_list/jov_share_list_server';
+import { JOVLogoutController } from '../features/messages_maps/logout/jov_logout_controller';
+import { smsVerifyCodePath, submitMemberCancelPath } from '../features/messages_maps/logout/jov_logout_server';
+import { JOVMsgListModel } from '../features/messages_maps/msg_center/jov_msg_list_model';
+import { JOVMsgListPageController } from '../features/messages_maps/msg_center/jov_msg_list_page_controller';
+import { updateUserOperatePath } from '../features/messages_maps/msg_center/jov_msg_list_page_server';
+import { JOVMsgNoticeModel } from '../features/messages_maps/msg_center/jov_msg_notice_model';
+import { JOVMsgNoticePageController } from '../features/messages_maps/msg_center/jov_msg_notice_page_controller';
+import { batchUpdateOperatePath } from '../features/messages_maps/msg_center/jov_msg_notice_page_server';
+import { JOVNoticeType } from '../features/messages_maps/msg_center/jov_notice_type';
+import { JOVCostCenterListDataModel } from '../features/organisation/cost_center_models/jov_cost_center_list_data_model';
+import { JOVCostCenterListController } from '../features/organisation/cost_center_list/jov_cost_center_list_controller';
+import { costCenterDeletePath } from '../features/organisation/cost_center_list/jov_cost_center_list_server';
+import { addShopCartPath } from '../core/servers/add_shop_cart_server';
+import { addInquiryBasketPath } from '../core/servers/add_inquiry_basket_server';
 import { JOVCostCenterEditController } from '../features/organisation/cost_center_edit/jov_cost_center_edit_controller';
 import { costCenterSavePath } from '../features/organisation/cost_center_edit/jov_cost_center_edit_server';
 import { JOVAdminMemberAddController } from '../features/organisation/member_add/jov_admin_member_add_controller';
@@ -84,7 +107,122 @@ async function creditForm(): Promise<JOVPingAnController> {
   return controller;
 }
 
+/** A shared-list line that can be bought, or one still waiting for its price. */
+const shareLine = (priceValid: 0 | 1) => ({ skuCode: 'SKU0001', saleOrNot: '1', saleStatus: '1', actualStock: '50', priceValid, shareNumber: '2', miniOrder: '1' });
+
 const rows: Row[] = [
+  {
+    action: 'submitMemberCancel',
+    path: submitMemberCancelPath,
+    async open() {
+      const form = JOVGet.put(new JOVLogoutController());
+      form.setCode('1234');
+      return () => form.submitMemberCancel();
+    },
+  },
+  {
+    action: 'getSmsVerifyCode',
+    path: smsVerifyCodePath,
+    async open() {
+      const form = JOVGet.put(new JOVLogoutController());
+      form.setPhone('13900000109');
+      return () => form.getSmsVerifyCode();
+    },
+  },
+  {
+    action: 'cleanMsg',
+    path: batchUpdateOperatePath,
+    async open() {
+      const notices = JOVGet.put(new JOVMsgNoticePageController());
+      await vi.waitFor(() => expect(notices.pageData).not.toBeNull());
+      notices.hasUnread = true;
+      return () => notices.cleanMsg();
+    },
+  },
+  {
+    action: 'onItemClick',
+    path: updateUserOperatePath,
+    async open() {
+      const list = JOVGet.put(new JOVMsgListPageController(new JOVMsgNoticeModel({ noticeTypeName: '优惠促销', noticeType: JOVNoticeType.preferential })));
+      const message = JOVMsgListModel.fromJson({ noticeId: 1, jumpType: 0 });
+      return () => list.onItemClick(message);
+    },
+  },
+  {
+    action: '_delete',
+    path: costCenterDeletePath,
+    async open() {
+      const list = JOVGet.put(new JOVCostCenterListController());
+      const row = JOVCostCenterListDataModel.fromJson({ id: 990001, name: '返回键' });
+      return () => list._delete(row);
+    },
+  },
+  {
+    action: 'submit',
+    path: applyAfterSalePath,
+    async open() {
+      const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF-BACK', orderNo: 'DH-BACK' }));
+      await vi.waitFor(() => expect(apply.reasons.length).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(jovNavigator.top?.name).toBe('/root'));
+      apply.updateMode(apply.reasons[0]);
+      apply.textEditingController.text = '包装破损';
+      return () => apply.submit();
+    },
+  },
+  {
+    action: 'deleteShareList',
+    path: deleteBySharePath,
+    async open() {
+      const list = JOVGet.put(new JOVShareListController(new JOVShareRequestListModel({ type: GoodsShareType.mine })));
+      const card = JOVShareListModel.fromJson({ id: '990001' }, GoodsShareType.mine);
+      return () => list.deleteShareList(card);
+    },
+  },
+  {
+    action: 'addShoppingCar (share list card)',
+    path: addShopCartPath,
+    async open() {
+      const list = JOVGet.put(new JOVShareListController(new JOVShareRequestListModel({ type: GoodsShareType.mine })));
+      const card = JOVShareListModel.fromJson({ id: '990001', shareDetailListSkus: [shareLine(1)] }, GoodsShareType.mine);
+      return () => list.addShoppingCar(card);
+    },
+  },
+  {
+    action: 'addShoppingCar (shared-list details)',
+    path: addShopCartPath,
+    async open() {
+      const details = JOVGet.put(new JOVShareListDetailsController(JOVShareListModel.fromJson({ shareDetailListSkus: [shareLine(1)] }, GoodsShareType.mine)));
+      details.chooseCheckAction(details.lines[0]);
+      return () => details.addShoppingCar();
+    },
+  },
+  {
+    action: 'addInquiryBasket (shared-list details)',
+    path: addInquiryBasketPath,
+    async open() {
+      const details = JOVGet.put(new JOVShareListDetailsController(JOVShareListModel.fromJson({ shareDetailListSkus: [shareLine(0)] }, GoodsShareType.mine)));
+      return () => details.addInquiryBasket();
+    },
+  },
+  {
+    action: '_create',
+    path: createSharePath,
+    async open() {
+      const form = JOVGet.put(new JOVShareShoppingCarController({ type: JOVShareCreateViewType.create }));
+      form.setName('返回键清单');
+      return () => form.confirmBtnClick();
+    },
+  },
+  {
+    action: '_confirmShareShoppingCar',
+    path: shareCartPath,
+    async open() {
+      const form = JOVGet.put(new JOVShareShoppingCarController({ type: JOVShareCreateViewType.shoppingCar, skuInfo: [{ skuCode: 'SKU0001', shoppingCartId: '11', shareNumber: '1' }] }));
+      form.setName('返回键清单');
+      form.sharees = [{ beSharedMemberName: '王采购', beSharedMemberId: '100002', beSharedMemberAccount: 'wang' }];
+      return () => form.confirmBtnClick();
+    },
+  },
   {
     action: 'saveMember',
     path: addMembersPath,

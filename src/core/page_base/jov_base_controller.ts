@@ -194,6 +194,16 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
     }
   }
 
+  /** Runs `send` under the loading dialog, which closes when it settles, whichever way. */
+  async withLoading<T>(send: () => Promise<T>): Promise<T> {
+    this.showLoading();
+    try {
+      return await send();
+    } finally {
+      this.hideLoading();
+    }
+  }
+
   /** Whether the action under `key` is running. */
   isRunning(key: string): boolean {
     return this.runningActions.has(key);

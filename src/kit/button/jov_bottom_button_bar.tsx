@@ -1,3 +1,4 @@
+import { JOVGuardedButton } from './jov_guarded_button';
 import './jov_bottom_button_bar.css';
 
 export interface JOVBottomButtonBarProps {
@@ -9,16 +10,16 @@ export interface JOVBottomButtonBarProps {
   onMain: () => void;
 }
 
-/** A form's bottom bar: a bordered button and the main one, of equal width. */
+/** A form's bottom bar: a bordered button and the main one, of equal width, each behind its tap guard. */
 export function JOVBottomButtonBar({ secondText, onSecond, mainText, onMain }: JOVBottomButtonBarProps) {
   return (
     <div className="jov-bottom-button-bar">
-      <button type="button" className="jov-bottom-button-bar-btn" onClick={onSecond}>
+      <JOVGuardedButton className="jov-bottom-button-bar-btn" onTap={onSecond}>
         {secondText}
-      </button>
-      <button type="button" className="jov-bottom-button-bar-btn jov-bottom-button-bar-btn--main" onClick={onMain}>
+      </JOVGuardedButton>
+      <JOVGuardedButton className="jov-bottom-button-bar-btn jov-bottom-button-bar-btn--main" onTap={onMain}>
         {mainText}
-      </button>
+      </JOVGuardedButton>
     </div>
   );
 }

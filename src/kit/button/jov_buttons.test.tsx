@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cssVarsOf } from '../../test/jov_look';
 import { dp } from '../../core/utils/jov_num_extension';
+import { JOVBottomButtonBar } from './jov_bottom_button_bar';
 import { JOVButton } from './jov_button';
 import { JOVTextButton } from './jov_text_button';
 import { JOVTextButtonIconTextDirection } from './jov_text_button_icon_text_direction';
@@ -31,6 +32,22 @@ describe('tap guard of the buttons', () => {
     vi.advanceTimersByTime(1);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('both buttons of a form bottom bar act once on taps 120 ms apart', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const onSecond = vi.fn();
+    const onMain = vi.fn();
+    render(<JOVBottomButtonBar secondText="取消" onSecond={onSecond} mainText="创建" onMain={onMain} />);
+    for (const name of ['取消', '创建']) {
+      fireEvent.click(screen.getByRole('button', { name }));
+      vi.advanceTimersByTime(120);
+      fireEvent.click(screen.getByRole('button', { name }));
+    }
+    expect([onSecond.mock.calls.length, onMain.mock.calls.length]).toEqual([1, 1]);
+    vi.advanceTimersByTime(1000);
+    fireEvent.click(screen.getByRole('button', { name: '创建' }));
+    expect(onMain).toHaveBeenCalledTimes(2);
   });
 
   it('a select-all button with interval 0 toggles on every tap', () => {

@@ -100,18 +100,22 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
       showToast('请填写申请理由描述');
       return;
     }
-    this.showLoading();
-    return JOVIntegralAfterSaleServers.applyAfterSale(
-      { orderSn: this.orderSn, itemId: this.itemId, reason: this.selectedReason?.code ?? 0, desc },
-      () => {
-        this.hideLoading();
-        showToast('申请售后成功');
-        JOVIntegralAfterSaleChannelUtil.refreshAfterSale(this.orderSn);
-        JOVCommonChannelUtils.goBack();
-      },
-      () => this.hideLoading(),
-      this,
-    );
+    const body = { orderSn: this.orderSn, itemId: this.itemId, reason: this.selectedReason?.code ?? 0, desc };
+    return this.runExclusive('submit', () =>
+      this.withLoading(() =>
+        JOVIntegralAfterSaleServers.applyAfterSale(
+          body,
+          () => {
+            this.hideLoading();
+            showToast('申请售后成功');
+            JOVIntegralAfterSaleChannelUtil.refreshAfterSale(this.orderSn);
+            JOVCommonChannelUtils.goBack();
+          },
+          () => undefined,
+          this,
+        ),
+      ),
+    ).then(() => undefined);
   }
 }
 

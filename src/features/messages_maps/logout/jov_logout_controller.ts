@@ -51,14 +51,8 @@ export class JOVLogoutController extends JOVLogoutServer(JOVBasePageController)<
 
   async getSmsVerifyCode(): Promise<void> {
     if (!this.verifyMobile()) return;
-    this.showLoading();
-    let result;
-    try {
-      result = await this._getSmsVerifyCode(this.phone);
-    } finally {
-      this.hideLoading();
-    }
-    if (!result.isSuccess || this.isClosed) return;
+    const result = await this.runExclusive('getSmsVerifyCode', () => this.withLoading(() => this._getSmsVerifyCode(this.phone)));
+    if (!result?.isSuccess || this.isClosed) return;
     showToast(result.value.message ?? '');
     this.countdownKey.current?.startCount();
   }
@@ -78,14 +72,8 @@ export class JOVLogoutController extends JOVLogoutServer(JOVBasePageController)<
   }
 
   async submitMemberCancel(): Promise<void> {
-    this.showLoading();
-    let result;
-    try {
-      result = await this._submitMemberCancel(this.phone, this.code ?? '');
-    } finally {
-      this.hideLoading();
-    }
-    if (!result.isSuccess || this.isClosed) return;
+    const result = await this.runExclusive('submitMemberCancel', () => this.withLoading(() => this._submitMemberCancel(this.phone, this.code ?? '')));
+    if (!result?.isSuccess || this.isClosed) return;
     void JOVNavigation.offAndPush(logoutStatePageRoute, { arguments: new JOVLogoutModel(undefined, '10', '提交成功').toJson() });
   }
 }

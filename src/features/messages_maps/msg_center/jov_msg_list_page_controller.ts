@@ -72,13 +72,9 @@ export class JOVMsgListPageController extends JOVMsgNoticePageServer(JOVMsgListP
   }
 
   async onItemClick(message: JOVMsgListModel): Promise<void> {
-    this.showLoading();
-    try {
-      await this._readSingleMsg(message.noticeId === undefined ? '' : String(message.noticeId));
-    } finally {
-      this.hideLoading();
-    }
-    if (this.isClosed) return;
+    const noticeId = message.noticeId === undefined ? '' : String(message.noticeId);
+    const read = await this.runExclusive(`onItemClick:${noticeId}`, () => this.withLoading(() => this._readSingleMsg(noticeId)));
+    if (!read || this.isClosed) return;
     JOVJumpUtil.jumpNative(message.jumpVars, message.jumpCode ?? 0);
   }
 }

@@ -75,14 +75,8 @@ export class JOVMsgNoticePageController extends JOVMsgNoticePageServer(JOVBaseLi
       showToast('当前暂无未读消息');
       return;
     }
-    this.showLoading();
-    let result;
-    try {
-      result = await this.readMsgForNoticeTypeRequest('');
-    } finally {
-      this.hideLoading();
-    }
-    if (!result.isSuccess || this.isClosed) return;
+    const result = await this.runExclusive('cleanMsg', () => this.withLoading(() => this.readMsgForNoticeTypeRequest('')));
+    if (!result?.isSuccess || this.isClosed) return;
     for (const row of this.rows) if (row.noticeType) row.setCount(0);
     this.hasUnread = false;
     this.showData([...this.rows]);

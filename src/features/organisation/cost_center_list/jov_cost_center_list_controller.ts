@@ -62,14 +62,8 @@ export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBase
   }
 
   async _delete(row: JOVCostCenterListDataModel): Promise<void> {
-    this.showLoading();
-    try {
-      const result = await this._deleteConstCenter(row.id);
-      if (!result.isSuccess || this.isClosed) return;
-      const rows = (this.pageData ?? []).filter((item) => item !== row);
-      this.showData(rows);
-    } finally {
-      this.hideLoading();
-    }
+    const result = await this.runExclusive(`_delete:${row.id}`, () => this.withLoading(() => this._deleteConstCenter(row.id)));
+    if (!result?.isSuccess || this.isClosed) return;
+    this.showData((this.pageData ?? []).filter((item) => item !== row));
   }
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { JOVNumText } from '../../../../core/utils/jov_decimal_text';
+import { JOVGuardedButton } from '../../../../kit/button/jov_guarded_button';
 import { JOVAutoSizeText } from '../../../../kit/display/jov_auto_size_text';
 import { JOVShareCheckMark } from './jov_share_list_details_item';
 import type { JOVShareListDetailsController } from './jov_share_list_details_controller';
@@ -17,17 +18,12 @@ export const JOVShareListDetailsBottomView = observer(function JOVShareListDetai
       </button>
       <span>总计:</span>
       <JOVAutoSizeText className="jov-share-total" testId="share-total" text={`￥${JOVNumText._transString(controller.totalPrice)}`} maxSize={18} minSize={9} />
-      <button
-        type="button"
-        className={armed && canBuyNow ? 'jov-share-bar-btn jov-share-bar-btn--buy' : 'jov-share-bar-btn'}
-        disabled={!canBuyNow}
-        onClick={() => controller.buyNow()}
-      >
+      <JOVGuardedButton className={armed && canBuyNow ? 'jov-share-bar-btn jov-share-bar-btn--buy' : 'jov-share-bar-btn'} disabled={!canBuyNow} onTap={() => controller.buyNow()}>
         立即购买
-      </button>
-      <button type="button" className={armed ? 'jov-share-bar-btn jov-share-bar-btn--cart' : 'jov-share-bar-btn'} onClick={() => void controller.addShoppingCar()}>
+      </JOVGuardedButton>
+      <JOVGuardedButton className={armed ? 'jov-share-bar-btn jov-share-bar-btn--cart' : 'jov-share-bar-btn'} onTap={() => void controller.addShoppingCar()}>
         加入购物车
-      </button>
+      </JOVGuardedButton>
     </div>
   );
 });

@@ -128,7 +128,7 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
 
   async addShoppingCar(): Promise<void> {
     if (!this.hasSelection) return;
-    await addShareLinesToCart(this, this.selectedLines, this.list.type);
+    await addShareLinesToCart(this, 'addShoppingCar', this.selectedLines, this.list.type);
   }
 
   buyNow(): void {
@@ -140,11 +140,6 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
   }
 
   async addInquiryBasket(): Promise<void> {
-    this.showLoading();
-    try {
-      await this.addInquiryBasketRequest(this.inquiryLines.map((line) => line.toInquiryBasketJson()));
-    } finally {
-      this.hideLoading();
-    }
+    await this.runExclusive('addInquiryBasket', () => this.withLoading(() => this.addInquiryBasketRequest(this.inquiryLines.map((line) => line.toInquiryBasketJson()))));
   }
 }

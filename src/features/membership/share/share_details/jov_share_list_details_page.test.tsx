@@ -1,16 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { JOVGetPage } from '../../../../core/framework';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_channel_utils';
+import { JOVGet, JOVGetPage } from '../../../../core/framework';
+import { BaseEntity, Success } from '../../../../core/http';
+import { JOVBuyAgainModel } from '../../../../core/servers/jov_buy_again_model';
 import { settle, startPages, type PageTestBed } from '../../../../test/jov_page_base_test_support';
 import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
 import { GoodsShareType } from '../models/goods_share_type';
 import { JOVShareListModel } from '../models/jov_share_list_model';
 import { JOVShareListDetailsBinding } from './jov_share_list_details_binding';
+import { JOVShareListDetailsController } from './jov_share_list_details_controller';
 import { JOVShareListDetailsPage } from './jov_share_list_details_page';
 
 let bed: PageTestBed | undefined;
 
 afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
   bed?.tearDown();
   bed = undefined;
   JOVUserInfoManage.clear();
@@ -50,6 +56,26 @@ describe('the shared-list details page', () => {
     await open(JOVShareListModel.fromJson({ shareDetailListSkus: [buyable] }, GoodsShareType.mine), '30');
     expect(screen.getByRole('button', { name: '立即购买' })).toBeDisabled();
     expect(screen.queryByText('批量加入询价篮')).toBeNull();
+  });
+
+  it('a second tap within the guard second sends nothing, though the first has been answered', async () => {
+    await open(JOVShareListModel.fromJson({ shareDetailListSkus: [buyable, { ...buyable, priceValid: 0 }] }, GoodsShareType.mine));
+    const controller = JOVGet.find(JOVShareListDetailsController);
+    const cart = vi.spyOn(controller, 'addShopCartRequest').mockResolvedValue(new Success(JOVBuyAgainModel.fromEntity(new BaseEntity({ errorCode: '0' }))));
+    const inquiry = vi.spyOn(controller, 'addInquiryBasketRequest').mockResolvedValue(new Success(new BaseEntity({ errorCode: '0' })));
+    const buyNow = vi.spyOn(JOVCommonChannelUtils, 'buyNow').mockImplementation(() => {});
+    vi.spyOn(JOVCommonChannelUtils, 'goToShopCart').mockImplementation(() => {});
+    act(() => fireEvent.click(screen.getAllByTestId('share-details-item')[0]));
+    vi.useFakeTimers({ toFake: ['performance'] });
+    for (const name of ['加入购物车', '批量加入询价篮', '立即购买']) {
+      for (let tap = 0; tap < 2; tap += 1) {
+        await act(async () => {
+          fireEvent.click(screen.getByRole('button', { name }));
+        });
+        await settle();
+      }
+    }
+    expect([cart.mock.calls.length, inquiry.mock.calls.length, buyNow.mock.calls.length]).toEqual([1, 1, 1]);
   });
 
   it('shows the header, the empty view and no bar for a list without lines', async () => {

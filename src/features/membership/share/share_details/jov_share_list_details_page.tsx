@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JOVClassKey } from '../../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBaseListPage } from '../../../../core/page_base';
+import { JOVGuardedButton } from '../../../../kit/button/jov_guarded_button';
 import type { JOVShareListDetailsModel } from '../models/jov_share_list_details_model';
 import { JOVShareListDetailsBottomView } from './jov_share_list_details_bottom_view';
 import { JOVShareListDetailsController } from './jov_share_list_details_controller';
@@ -22,9 +23,9 @@ export class JOVShareListDetailsPage extends JOVBasePageMixin(JOVGetXStatelessBa
     const controller = this.controller;
     if (!controller.showInquiryAction) return undefined;
     return [
-      <button key="inquiry" type="button" className="jov-share-inquiry-action" onClick={() => void controller.addInquiryBasket()}>
+      <JOVGuardedButton key="inquiry" className="jov-share-inquiry-action" onTap={() => void controller.addInquiryBasket()}>
         批量加入询价篮
-      </button>,
+      </JOVGuardedButton>,
     ];
   }
 

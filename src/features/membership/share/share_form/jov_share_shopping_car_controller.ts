@@ -117,8 +117,8 @@ export class JOVShareShoppingCarController extends JOVShareShoppingCarServer(JOV
   }
 
   async _create(): Promise<void> {
-    const result = await this.withLoading(() => this._createShare(this.formValues));
-    if (this.isClosed) return;
+    const result = await this.runExclusive('_create', () => this.withLoading(() => this._createShare(this.formValues)));
+    if (!result || this.isClosed) return;
     if (!result.isSuccess) {
       showToast('创建失败');
       return;
@@ -132,15 +132,17 @@ export class JOVShareShoppingCarController extends JOVShareShoppingCarServer(JOV
       showToast('请先选择分享人！');
       return;
     }
-    const result = await this.withLoading(() => this._shareShoppingCarList(this.formValues));
-    if (this.isClosed) return;
-    if (!result.isSuccess) {
-      showToast('分享失败');
-      return;
-    }
-    this.cartShared = true;
-    showToast('分享成功');
-    await this.shareSuccess();
+    await this.runExclusive('_confirmShareShoppingCar', async () => {
+      const result = await this.withLoading(() => this._shareShoppingCarList(this.formValues));
+      if (this.isClosed) return;
+      if (!result.isSuccess) {
+        showToast('分享失败');
+        return;
+      }
+      this.cartShared = true;
+      showToast('分享成功');
+      await this.shareSuccess();
+    });
   }
 
   /** Takes the shared lines out of the cart; a failure leaves the error view, whose retry tries again. */
@@ -191,14 +193,5 @@ export class JOVShareShoppingCarController extends JOVShareShoppingCarServer(JOV
     runInAction(() => {
       this.chosenCount = list.length;
     });
-  }
-
-  private async withLoading<T>(send: () => Promise<T>): Promise<T> {
-    this.showLoading();
-    try {
-      return await send();
-    } finally {
-      this.hideLoading();
-    }
   }
 }

@@ -64,14 +64,8 @@ export class JOVShareListController extends AddShopCartServer(JOVShareListServer
       }
       ids = list.beSharedDetailListMembers.map((member) => toInt(member.id));
     }
-    this.showLoading();
-    let result;
-    try {
-      result = await this._deleteShareList(bySharer, ids);
-    } finally {
-      this.hideLoading();
-    }
-    if (!result.isSuccess || this.isClosed) return;
+    const result = await this.runExclusive(`deleteShareList:${list.id ?? ''}`, () => this.withLoading(() => this._deleteShareList(bySharer, ids)));
+    if (!result?.isSuccess || this.isClosed) return;
     showToast('删除成功');
     await this.queryShareListData(true);
   }
@@ -83,6 +77,6 @@ export class JOVShareListController extends AddShopCartServer(JOVShareListServer
       showToast('所选商品不支持销售');
       return;
     }
-    await addShareLinesToCart(this, lines, this.type);
+    await addShareLinesToCart(this, `addShoppingCar:${list.id ?? ''}`, lines, this.type);
   }
 }
