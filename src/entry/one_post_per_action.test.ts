@@ -45,6 +45,47 @@ import { JOVCostCenterEditController } from '../features/organisation/cost_cente
 import { costCenterSavePath } from '../features/organisation/cost_center_edit/jov_cost_center_edit_server';
 import { JOVAdminMemberAddController } from '../features/organisation/member_add/jov_admin_member_add_controller';
 import { addMembersPath } from '../features/organisation/member_add/jov_admin_member_add_server';
+import { SKUS, initialContractPool } from '../../dev/backend/catalogue/catalogue.mjs';
+import { JOVOrderExportChoosePageType } from '../core/enums/jov_order_export_choose_page_type';
+import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
+import { OrderStatus } from '../core/enums/order_status';
+import { JOVChoosePushModel } from '../core/navigation/jov_choose_push_model';
+import { addInquiryBasketPath, addShopCartPath } from '../core/servers';
+import { addExportJobPath } from '../core/servers/export_server';
+import { JOVTextFieldBottomView } from '../kit/text_sheet/jov_text_field_bottom_view';
+import { JOVBillController } from '../features/finance/bills/jov_bill_controller';
+import { billConfirmPath, billRejectPath, JOVBillDetailController } from '../features/finance/bills/jov_bill_detail_controller';
+import { deleteMemberCollectPath } from '../features/goods/collect_goods/collect_server';
+import { JOVCollectGoodsController } from '../features/goods/collect_goods/jov_collect_goods_controller';
+import { JOVDealGoodsEditController } from '../features/goods/deal_goods/jov_deal_goods_edit_controller';
+import { JOVDealGoodsEditPageType } from '../features/goods/deal_goods/jov_deal_goods_edit_page_type';
+import { deleteFrontAgreeRulePath, saveFrontAgreeRulePath } from '../features/goods/deal_goods/jov_deal_goods_edit_server';
+import { JOVGoodsListController } from '../features/goods/goods_list/jov_goods_list_controller';
+import { JOVGoodsListPageType } from '../features/goods/models/jov_goods_list_page_type';
+import type { JOVGoodsListItemModel } from '../features/goods/models/jov_goods_list_item_model';
+import { JOVGoodsSortType } from '../features/goods/models/jov_goods_sort_type';
+import { TYQuickOrderController } from '../features/goods/quick_order/ty_quick_order_controller';
+import { TYQuickOrderGoodsController } from '../features/goods/quick_order/ty_quick_order_goods_controller';
+import { tySaveSkuPath } from '../features/goods/quick_order/ty_quick_order_goods_server';
+import { tyProcessQuickOrderText } from '../features/goods/quick_order/ty_quick_order_parser';
+import { tyImportTextMatchPath } from '../features/goods/quick_order/ty_quick_order_server';
+import type { TYSkuGoodsModel } from '../features/goods/quick_order/ty_sku_goods_model';
+import { JOVOrderDetailsController } from '../features/order_details/details/jov_order_details_controller';
+import { updateRemarkPath } from '../features/order_details/details/jov_order_details_server';
+import { JOVDownloadCenterController } from '../features/order_documents/download_center/jov_download_center_controller';
+import { fileDeletePath } from '../features/order_documents/download_center/jov_download_center_server';
+import { JOVOrderExportController } from '../features/order_documents/export/jov_order_export_controller';
+import { JOVInvoiceOpenController } from '../features/order_documents/invoice_center/invoice_open/jov_invoice_open_controller';
+import { JOVInvoiceTitleModel } from '../features/order_documents/invoice_center/invoice_open/jov_invoice_open_models';
+import { invoiceOpenPath } from '../features/order_documents/invoice_center/invoice_open/jov_invoice_open_server';
+import { cancelOrderPath, JOVOrderCancelReasonModel } from '../features/orders/cancel/jov_order_cancel_reason_server';
+import { JOVOrderExportChooseController } from '../features/orders/order_choose/jov_order_export_choose_controller';
+import { saveCustomFieldPath } from '../features/orders/order_choose/jov_order_export_custom_fields_server';
+import { JOVOrderListController } from '../features/orders/order_list/jov_order_list_controller';
+import { JOVRequestOrderListModel } from '../features/orders/order_list/jov_request_order_list_model';
+import { batchRemovePath, JOVOrderPageController } from '../features/orders/order_page/jov_order_page_controller';
+import { confirmReceiptPath } from '../features/orders/servers/jov_order_common_server';
+import { confirmStockPath, deleteApprovedOrderPath, removeToRecyclePath, stockApplyPath, urgeToApprovalPath } from '../features/orders/servers/jov_order_list_server';
 
 vi.mock('../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 vi.mock('../kit/toast/jov_toast', () => ({ JOVToast: { show: vi.fn((onDismiss?: () => void) => onDismiss?.()) } }));
@@ -53,15 +94,17 @@ const manager = { memberId: '100001', mainCustomerId: '400001', customerCode: 'K
 withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
 
 /** Holds every request to `path` until `release`; counts them as they leave and as they come back. */
-function holdPosts(path: string): { readonly sent: number; readonly answered: number; release(): void } {
+function holdPosts(path: string): { readonly sent: number; readonly answered: number; release(): void; whenSent(count: number): Promise<void> } {
   const realFetch = globalThis.fetch;
   let open: () => void = () => {};
   const gate = new Promise<void>((resolve) => (open = resolve));
   let sent = 0;
   let answered = 0;
+  const waiting: { count: number; resolve: () => void }[] = [];
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     if (!String(input instanceof Request ? input.url : input).includes(`/api/mobile/${path}`)) return realFetch(input, init);
     sent += 1;
+    for (const waiter of waiting) if (sent >= waiter.count) waiter.resolve();
     await gate;
     const reply = await realFetch(input, init);
     answered += 1;
@@ -75,6 +118,7 @@ function holdPosts(path: string): { readonly sent: number; readonly answered: nu
       return answered;
     },
     release: open,
+    whenSent: (count) => (sent >= count ? Promise.resolve() : new Promise<void>((resolve) => waiting.push({ count, resolve }))),
   };
 }
 
@@ -88,6 +132,8 @@ interface Row {
   path: string;
   /** Makes the page's controller with a form that passes its checks; gives the tap. */
   open(): Promise<() => unknown>;
+  /** The action posts without a loading dialog; its tap gives a promise of the action's end. */
+  quiet?: true;
 }
 
 async function creditForm(): Promise<JOVPingAnController> {
@@ -287,10 +333,314 @@ const rows: Row[] = [
       return () => form.confirmBtnClick();
     },
   },
+  {
+    action: 'deleteOrder',
+    path: removeToRecyclePath,
+    async open() {
+      const list = await orderList();
+      return () => list.deleteOrder('SO0100003', 0);
+    },
+  },
+  {
+    action: 'hideOrder',
+    path: deleteApprovedOrderPath,
+    async open() {
+      const list = await orderList();
+      return () => list.hideOrder('SO0100003', 10, 0);
+    },
+  },
+  {
+    action: '_rejectedNetwork (审批通过)',
+    path: billConfirmPath,
+    async open() {
+      const detail = JOVGet.put(new JOVBillDetailController('BL20241000'));
+      return () => detail._rejectedNetwork('同意', true);
+    },
+  },
+  {
+    action: '_rejectedNetwork (审批驳回)',
+    path: billRejectPath,
+    async open() {
+      const detail = JOVGet.put(new JOVBillDetailController('BL20241000'));
+      return () => detail._rejectedNetwork('金额不对');
+    },
+  },
+  {
+    action: '_exportExcel (bill detail)',
+    path: addExportJobPath,
+    async open() {
+      const detail = JOVGet.put(new JOVBillDetailController('BL20241000'));
+      return () => detail._exportExcel();
+    },
+  },
+  {
+    action: '_exportExcel (bill list)',
+    path: addExportJobPath,
+    async open() {
+      const bills = JOVGet.put(new JOVBillController());
+      bills.selectedNos.add('BL20241000');
+      return () => bills._exportExcel();
+    },
+  },
+  {
+    action: 'rushOrder',
+    path: urgeToApprovalPath,
+    async open() {
+      const list = await orderList();
+      return () => list.rushOrder('SO0100003');
+    },
+  },
+  {
+    action: 'applyOutbound',
+    path: stockApplyPath,
+    async open() {
+      const list = await orderList();
+      return () => list.applyOutbound('SO0100003');
+    },
+  },
+  {
+    action: 'confirmOutbound',
+    path: confirmStockPath,
+    async open() {
+      const list = await orderList();
+      return () => list.confirmOutbound('SO0100003');
+    },
+  },
+  {
+    action: 'conformReceipt (order list)',
+    path: confirmReceiptPath,
+    async open() {
+      const list = await orderList();
+      return () => list.conformReceipt('SO0100003');
+    },
+  },
+  {
+    action: 'buyAgain (order list)',
+    path: addShopCartPath,
+    async open() {
+      const list = await orderList();
+      const order = list.rows[0];
+      return () => list.buyAgain(order);
+    },
+  },
+  {
+    action: '_cancelOrder (order page)',
+    path: cancelOrderPath,
+    async open() {
+      const page = JOVGet.put(new JOVOrderPageController('全部'));
+      return () => page._cancelOrder('SO0100003', OrderStatus.payment, cancelReason(), 0);
+    },
+  },
+  {
+    action: '_deleteOrders',
+    path: batchRemovePath,
+    async open() {
+      const page = JOVGet.put(new JOVOrderPageController('全部'));
+      const list = await orderList(page);
+      const row = list.selectableRows[0];
+      list.selected(row);
+      return () => page.btnClick();
+    },
+  },
+  {
+    action: '_saveField',
+    path: saveCustomFieldPath,
+    async open() {
+      const push = new JOVChoosePushModel({ pageType: JOVOrderExportChoosePageType.orderExportCustomFields, maxCount: 10, showSelectAll: true, willChoose: false });
+      const chooser = JOVGet.put(new JOVOrderExportChooseController(push));
+      await vi.waitFor(() => expect(chooser.status.isSuccess && chooser.pageData !== null).toBe(true));
+      return () => chooser.confirm();
+    },
+  },
+  {
+    action: 'exportOrder',
+    path: addExportJobPath,
+    async open() {
+      const form = JOVGet.put(new JOVOrderExportController(null));
+      return () => form.exportOrder();
+    },
+  },
+  {
+    action: 'deleteFile',
+    path: fileDeletePath,
+    quiet: true,
+    async open() {
+      const centre = JOVGet.put(new JOVDownloadCenterController());
+      await centre.onRefresh();
+      centre.selectedAllFile();
+      centre.selectedAllFile();
+      expect(centre.selectedCount).toBeGreaterThan(0);
+      return () => centre.deleteFile();
+    },
+  },
+  {
+    action: 'openInvoice',
+    path: invoiceOpenPath,
+    async open() {
+      const form = JOVGet.put(new JOVInvoiceOpenController(['SO0100003']));
+      await vi.waitFor(() => expect(form.status.isSuccess).toBe(true));
+      form.titleModel = JOVInvoiceTitleModel.fromJson({ invoiceTitle: '陈一' });
+      form.changeMainEmail('chen@example.com');
+      return () => form.openInvoice();
+    },
+  },
+  {
+    action: 'editRemark (确认)',
+    path: updateRemarkPath,
+    async open() {
+      const details = await orderDetails();
+      let confirm: ((text: string, close: () => void) => void) | undefined;
+      vi.spyOn(JOVTextFieldBottomView, 'show').mockImplementation(async (_field, _max, _title, options) => {
+        confirm = options?.callback;
+      });
+      await details.editRemark('');
+      return () => confirm?.('请周五送到', () => {});
+    },
+  },
+  {
+    action: 'conformReceipt (order details)',
+    path: confirmReceiptPath,
+    async open() {
+      const details = await orderDetails();
+      return () => details.conformReceipt('SO0100003');
+    },
+  },
+  {
+    action: 'buyAgain (order details)',
+    path: addShopCartPath,
+    async open() {
+      const details = await orderDetails();
+      const model = details.pageData!;
+      return () => details.buyAgain(model);
+    },
+  },
+  {
+    action: '_cancelOrder (order details)',
+    path: cancelOrderPath,
+    async open() {
+      const details = await orderDetails();
+      return () => details._cancelOrder('SO0100003', OrderStatus.payment, cancelReason(), 0, () => details.cancelComplete());
+    },
+  },
+  {
+    action: 'checkSkuIsCanBuy (加入购物车)',
+    path: addShopCartPath,
+    async open() {
+      const list = await oftenBuyList();
+      const pool = new Set(initialContractPool());
+      const card = list.dataList.find((row) => SKUS.some((sku) => sku.skuCode === row.skuCode && (sku.productBuyLimit !== 1 || pool.has(sku.spuCode))));
+      return () => list.checkSkuIsCanBuy(card!);
+    },
+  },
+  {
+    action: 'addInquiryBasket (goods list)',
+    path: addInquiryBasketPath,
+    async open() {
+      const list = await oftenBuyList();
+      const card: JOVGoodsListItemModel = list.dataList[0];
+      return () => list.addInquiryBasket(card);
+    },
+  },
+  {
+    action: 'cancelCollect',
+    path: deleteMemberCollectPath,
+    async open() {
+      const collection = JOVGet.put(new JOVCollectGoodsController({ routeArguments: { isPersonCollect: true } }));
+      await settledGoodsList(collection);
+      const card = collection.dataList[0];
+      return () => collection.cancelCollect(card, 0);
+    },
+  },
+  {
+    action: 'editAction (确认添加)',
+    path: saveFrontAgreeRulePath,
+    async open() {
+      const editor = await dealGoodsEditor(JOVDealGoodsEditPageType.add);
+      return () => editor.editAction();
+    },
+  },
+  {
+    action: 'editAction (确认删除)',
+    path: deleteFrontAgreeRulePath,
+    async open() {
+      const editor = await dealGoodsEditor(JOVDealGoodsEditPageType.delete);
+      return () => editor.editAction();
+    },
+  },
+  {
+    action: 'submitData (下一步)',
+    path: tyImportTextMatchPath,
+    async open() {
+      const form = JOVGet.put(new TYQuickOrderController());
+      form.setText('1 5');
+      return () => form.submitData();
+    },
+  },
+  {
+    action: 'changeSkuNumber',
+    path: tySaveSkuPath,
+    async open() {
+      const goods = await quickOrderGoods();
+      const sku = goods.selection.rows[0].sku as TYSkuGoodsModel;
+      return () => goods.changeSkuNumber(sku, sku.lastSavedQuantity + 1);
+    },
+  },
+  {
+    action: 'addShoppingCart (quick order)',
+    path: addShopCartPath,
+    async open() {
+      const goods = await quickOrderGoods();
+      goods.changeAllSelected(true);
+      return () => goods.addShoppingCart();
+    },
+  },
+  {
+    action: 'addInquiryBasket (quick order)',
+    path: addInquiryBasketPath,
+    async open() {
+      const goods = await quickOrderGoods();
+      return () => goods.addInquiryBasket();
+    },
+  },
+  {
+    action: 'applyCredit',
+    path: financialPaths.openCredit,
+    async open() {
+      const controller = await creditForm();
+      return () => controller.applyCredit();
+    },
+  },
+  {
+    action: 'reApplyAuthentication',
+    path: financialPaths.reApplyAuthentication,
+    async open() {
+      const controller = await creditForm();
+      return () => controller.reApplyAuthentication();
+    },
+  },
+  {
+    action: 'authentication',
+    path: financialPaths.authentication,
+    async open() {
+      const controller = await creditForm();
+      Object.assign(controller.requestModel, { verificationCode: '123456', authenticationMoneyAmount: 0.36 });
+      return () => controller.authentication();
+    },
+  },
+  {
+    action: 'signAgreementByNet',
+    path: financialPaths.signAgreement,
+    quiet: true,
+    async open() {
+      const controller = await creditForm();
+      await noLoadingDialog();
+      return () => controller.signAgreementByNet();
+    },
+  },
 ];
 
 describe('one post per action', () => {
-  it.each(rows)('$action: back during the post, then a tap again, sends nothing more', async ({ path, open }) => {
+  it.each(rows.filter((row) => !row.quiet))('$action: back during the post, then a tap again, sends nothing more', async ({ path, open }) => {
     const tap = await open();
     const posts = holdPosts(path);
     void tap();
@@ -305,4 +655,68 @@ describe('one post per action', () => {
     await vi.waitFor(() => expect(posts.answered).toBe(1));
     expect(posts.sent).toBe(1);
   });
+
+  it.each(rows.filter((row) => row.quiet))('$action: a second tap during the post sends nothing', async ({ path, open }) => {
+    const tap = await open();
+    const posts = holdPosts(path);
+    void tap();
+    await vi.waitFor(() => expect(posts.sent).toBe(1));
+    // A tap that is let through waits on the held post; one that is dropped ends at once.
+    const second = await Promise.race([Promise.resolve(tap()).then(() => 'dropped'), posts.whenSent(2).then(() => 'sent again')]);
+    expect(second).toBe('dropped');
+    posts.release();
+    await vi.waitFor(() => expect(posts.answered).toBe(1));
+    expect(posts.sent).toBe(1);
+  });
 });
+
+async function noLoadingDialog(): Promise<void> {
+  await vi.waitFor(() => expect(jovNavigator.routes.map((route) => route.name)).not.toContain(jovLoadingDialogName));
+}
+
+/** The order list of the "全部" tab with its first page loaded. */
+async function orderList(page?: JOVOrderPageController): Promise<JOVOrderListController> {
+  const request = new JOVRequestOrderListModel({ requestSource: JOVRequestOrderSource.order, tabOrderStatus: '全部' });
+  const list = JOVGet.put(new JOVOrderListController(request, { tabTitle: '全部', pageController: () => page }), { tag: page?.listTag('全部') ?? '全部' });
+  await list.onRefresh();
+  expect(list.rows.length).toBeGreaterThan(0);
+  return list;
+}
+
+async function orderDetails(): Promise<JOVOrderDetailsController> {
+  const details = JOVGet.put(new JOVOrderDetailsController('SO0100003', { platform: undefined }));
+  await vi.waitFor(() => expect(details.pageData).not.toBeNull());
+  await noLoadingDialog();
+  return details;
+}
+
+const cancelReason = () => JOVOrderCancelReasonModel.fromJson({ reasonId: 1, onlineReasonName: '不想买了' });
+
+async function settledGoodsList(list: JOVGoodsListController): Promise<void> {
+  await vi.waitFor(() => expect(list.status.kind).not.toBe('loading'));
+  await noLoadingDialog();
+  expect(list.dataList.length).toBeGreaterThan(0);
+}
+
+async function oftenBuyList(): Promise<JOVGoodsListController> {
+  const type = JOVGoodsListPageType.oftenBuyListPage;
+  const list = JOVGet.put(new JOVGoodsListController(type, { routeArguments: {}, sortData: [JOVGoodsSortType.alwaysBuySales] }), { tag: type.tag });
+  await settledGoodsList(list);
+  return list;
+}
+
+async function dealGoodsEditor(editType: JOVDealGoodsEditPageType): Promise<JOVDealGoodsEditController> {
+  const editor = JOVGet.put(new JOVDealGoodsEditController(editType.goodsListPageType, editType, { routeArguments: { editType: editType.index } }));
+  await settledGoodsList(editor);
+  editor.selectIndex(0, true);
+  return editor;
+}
+
+/** The matched goods of a pasted text, loaded. */
+async function quickOrderGoods(): Promise<TYQuickOrderGoodsController> {
+  await new TYQuickOrderController()._getQuickOrder(tyProcessQuickOrderText('1 5\n2 30').lines);
+  const goods = JOVGet.put(new TYQuickOrderGoodsController());
+  await vi.waitFor(() => expect(goods.selection.rows.length).toBeGreaterThan(0));
+  await noLoadingDialog();
+  return goods;
+}

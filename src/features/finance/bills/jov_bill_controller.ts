@@ -117,12 +117,14 @@ export class JOVBillController extends JOVBillExportServer(ExportServer(JOVBillS
       showToast(noBillChosenText);
       return;
     }
-    this.showLoading();
-    const result = await this.getExportRequest(new JOVBillExportJson([...this.selectedNos]).toExportJson());
-    this.hideLoading();
-    if (!result.isSuccess || this.isClosed) return;
-    showToast('账单导出成功');
-    this.endExportMode();
-    void CommonNavigation.pushDownloadCenterPage();
+    await this.runExclusive('exportExcel', async () => {
+      this.showLoading();
+      const result = await this.getExportRequest(new JOVBillExportJson([...this.selectedNos]).toExportJson());
+      this.hideLoading();
+      if (!result.isSuccess || this.isClosed) return;
+      showToast('账单导出成功');
+      this.endExportMode();
+      void CommonNavigation.pushDownloadCenterPage();
+    });
   }
 }

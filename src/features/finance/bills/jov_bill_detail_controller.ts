@@ -149,13 +149,16 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
     JOVCommonAlertView.showTextField((remark) => void this._rejectedNetwork(remark), '温馨提示：账单驳回后，我们将重新确认，并向您发送新的对账单', '驳回');
   }
 
+  /** Approval and rejection share one guard: no second decision starts before the first has answered. */
   async _rejectedNetwork(remark: string, pass = false): Promise<void> {
-    this.showLoading();
-    const result = await this._billApproveRequest(this.accountNo, pass, remark);
-    this.hideLoading();
-    if (!result.isSuccess || this.isClosed) return;
-    this.beginRefresh();
-    this._refreshBillListPage();
+    await this.runExclusive('decision', async () => {
+      this.showLoading();
+      const result = await this._billApproveRequest(this.accountNo, pass, remark);
+      this.hideLoading();
+      if (!result.isSuccess || this.isClosed) return;
+      this.beginRefresh();
+      this._refreshBillListPage();
+    });
   }
 
   /** The bill list beneath, when one is open, loads its first page again. */
@@ -170,11 +173,13 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
   }
 
   async _exportExcel(): Promise<void> {
-    this.showLoading();
-    const result = await this.getExportRequest(new JOVBillExportJson([this.viewModel.bill.accountNo ?? '']).toExportJson());
-    this.hideLoading();
-    if (!result.isSuccess || this.isClosed) return;
-    showToast('账单导出成功');
-    void CommonNavigation.pushDownloadCenterPage();
+    await this.runExclusive('exportExcel', async () => {
+      this.showLoading();
+      const result = await this.getExportRequest(new JOVBillExportJson([this.viewModel.bill.accountNo ?? '']).toExportJson());
+      this.hideLoading();
+      if (!result.isSuccess || this.isClosed) return;
+      showToast('账单导出成功');
+      void CommonNavigation.pushDownloadCenterPage();
+    });
   }
 }

@@ -62,7 +62,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
 
   override createEventbus(): JOVEventSubscription {
     return eventBus.on((event) => {
-      if (event.type === JOVEventType.signAgreement) this.signAgreementByNet();
+      if (event.type === JOVEventType.signAgreement) void this.signAgreementByNet();
       else if (event.type === JOVEventType.pingAnPageRefresh) this.queryCredit();
     });
   }
@@ -184,27 +184,29 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
 
   /** 申请授信 */
   applyCredit(): void {
-    this.showLoading();
-    void JOVFinancialService.openCredit(
-      (entity) => {
-        this.settle(() => undefined);
-        if (entity.errorCode === barredCustomerCode) this.showBarred();
-        else if (!this.isClosed) showToast(entity.message || '申请预授信失败');
-      },
-      this.requestModel,
-      (entity) => {
-        this.settle(() => undefined);
-        let info: JOVCreditApplyInfo;
-        try {
-          info = JOVCreditApplyInfo.fromJson(entity.data);
-        } catch {
-          if (!this.isClosed) showToast('申请预授信失败');
-          return;
-        }
-        JOVFinancialChannelUtil.openPingAnSDK(info.creditRequestId);
-      },
-      this,
-    );
+    void this.runExclusive('applyCredit', () => {
+      this.showLoading();
+      return JOVFinancialService.openCredit(
+        (entity) => {
+          this.settle(() => undefined);
+          if (entity.errorCode === barredCustomerCode) this.showBarred();
+          else if (!this.isClosed) showToast(entity.message || '申请预授信失败');
+        },
+        this.requestModel,
+        (entity) => {
+          this.settle(() => undefined);
+          let info: JOVCreditApplyInfo;
+          try {
+            info = JOVCreditApplyInfo.fromJson(entity.data);
+          } catch {
+            if (!this.isClosed) showToast('申请预授信失败');
+            return;
+          }
+          JOVFinancialChannelUtil.openPingAnSDK(info.creditRequestId);
+        },
+        this,
+      );
+    });
   }
 
   /** 查看账单: the bank's SDK with the credit request; no request. */
@@ -238,14 +240,16 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
     this.withFreshCredit(() => JOVCommonChannelUtils.openWebViewPage(pingAnRoute, agreementPageUrl(), 'SIGN_AGREEMENT'));
   }
 
-  /** The host has been through its agreement page: confirm the signature with the back end. */
-  signAgreementByNet(): void {
-    void JOVFinancialService.signAgreement(
-      (entity) => JOVFinancialChannelUtil.signAgreementResult(false, entity.message),
-      (entity) => {
-        JOVFinancialChannelUtil.signAgreementResult(true, entity.message);
-        if (!this.isClosed) this.queryCredit();
-      },
+  /** The host has been through its agreement page: confirm the signature with the back end, once while it is out. */
+  signAgreementByNet(): Promise<void> {
+    return this.runExclusive('signAgreement', () =>
+      JOVFinancialService.signAgreement(
+        (entity) => JOVFinancialChannelUtil.signAgreementResult(false, entity.message),
+        (entity) => {
+          JOVFinancialChannelUtil.signAgreementResult(true, entity.message);
+          if (!this.isClosed) this.queryCredit();
+        },
+      ),
     );
   }
 
@@ -298,21 +302,23 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
       showToast(smsResendLimitText);
       return;
     }
-    this.showLoading();
-    void JOVFinancialService.reApplyAuthentication(
-      (entity) =>
-        this.settle(() => {
-          if (entity.errorCode === barredCustomerCode) this.showBarred();
-          else if (entity.message === smsResendTooOftenText) this.countdownKey.current?.startCount();
-          else if (entity.message === smsResendLimitText) this.smsResendLimited = true;
-        }),
-      () =>
-        this.settle(() => {
-          this.countdownKey.current?.startCount();
-          this.queryAuthRecord();
-        }),
-      this,
-    );
+    void this.runExclusive('reApplyAuthentication', () => {
+      this.showLoading();
+      return JOVFinancialService.reApplyAuthentication(
+        (entity) =>
+          this.settle(() => {
+            if (entity.errorCode === barredCustomerCode) this.showBarred();
+            else if (entity.message === smsResendTooOftenText) this.countdownKey.current?.startCount();
+            else if (entity.message === smsResendLimitText) this.smsResendLimited = true;
+          }),
+        () =>
+          this.settle(() => {
+            this.countdownKey.current?.startCount();
+            this.queryAuthRecord();
+          }),
+        this,
+      );
+    });
   }
 
   /** 提交 (authentication) */
@@ -322,19 +328,21 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
       showToast(failed);
       return;
     }
-    this.showLoading();
-    void JOVFinancialService.authentication(
-      (entity) => this.settle(() => this.showBarredOn(entity)),
-      () =>
-        this.settle(() => {
-          showToast('鉴权成功');
-          this.setStatus(JOVPingAnCreditStatus.authenticated);
-          this.initUIModel(JOVPingAnCreditStatus.authenticated);
-        }),
-      this.requestModel.verificationCode,
-      this.requestModel.authenticationMoneyAmount,
-      this,
-    );
+    void this.runExclusive('authentication', () => {
+      this.showLoading();
+      return JOVFinancialService.authentication(
+        (entity) => this.settle(() => this.showBarredOn(entity)),
+        () =>
+          this.settle(() => {
+            showToast('鉴权成功');
+            this.setStatus(JOVPingAnCreditStatus.authenticated);
+            this.initUIModel(JOVPingAnCreditStatus.authenticated);
+          }),
+        this.requestModel.verificationCode,
+        this.requestModel.authenticationMoneyAmount,
+        this,
+      );
+    });
   }
 
   /** The arrival of the authentication transfer; the form is rebuilt either way. */

@@ -23,6 +23,9 @@ const Base = AddInquiryBasketServer(AddShopCartServer(TYQuickOrderGoodsServer(JO
  * no pull-to-refresh), saves every quantity and demand text at once, and puts the selection in
  * the cart or buys it through the host.
  */
+/** The guard of one line's saves: its quantity and its demand text go in the same request. */
+const saveSkuKey = (sku: TYSkuGoodsModel): string => `saveSku:${sku.skuCode ?? ''}`;
+
 export class TYQuickOrderGoodsController extends Base {
   readonly title = '快速下单';
   /** Rows, counts, selection and totals of the last load (observable where the page shows them). */
@@ -51,27 +54,36 @@ export class TYQuickOrderGoodsController extends Base {
     this.selection.changeAllSelected(value);
   }
 
-  /** The row's stepper reports a quantity; anything but the last saved one is saved at once. */
-  changeSkuNumber(sku: TYSkuGoodsModel, value: number): void {
+  /**
+   * The row's stepper reports a quantity; anything but the last saved one is saved at once. While
+   * the line is being saved the stepper keeps the quantity in flight: its reply decides.
+   */
+  changeSkuNumber(sku: TYSkuGoodsModel, value: number): Promise<void> {
+    if (this.isRunning(saveSkuKey(sku))) {
+      sku.setStepperNumber(sku.quantity);
+      return Promise.resolve();
+    }
     runInAction(() => {
       sku.quantity = value;
     });
-    if (value === sku.lastSavedQuantity) return;
-    void this._saveSkuData(sku, sku.demandDescribe ?? '', value);
+    if (value === sku.lastSavedQuantity) return Promise.resolve();
+    return this._saveSkuData(sku, sku.demandDescribe ?? '', value);
   }
 
-  /** Saves a line; a refused quantity goes back, with the stepper, to the last saved one. */
+  /** Saves a line, one save of it at a time; a refused quantity goes back, with the stepper, to the last saved one. */
   async _saveSkuData(sku: TYSkuGoodsModel, text: string, value: number): Promise<void> {
-    this.showLoading();
-    const result = await this._saveSkuRequest(text, value, sku.skuCode);
-    this.hideLoading();
-    // Stock tag and price follow the quantity (observable on the SKU).
-    runInAction(() => {
-      if (result.isSuccess) sku.lastSavedQuantity = value;
-      else sku.quantity = sku.lastSavedQuantity;
+    await this.runExclusive(saveSkuKey(sku), async () => {
+      this.showLoading();
+      const result = await this._saveSkuRequest(text, value, sku.skuCode);
+      this.hideLoading();
+      // Stock tag and price follow the quantity (observable on the SKU).
+      runInAction(() => {
+        if (result.isSuccess) sku.lastSavedQuantity = value;
+        else sku.quantity = sku.lastSavedQuantity;
+      });
+      sku.setStepperNumber(sku.lastSavedQuantity);
+      if (result.isSuccess) this.selection.changeCount();
     });
-    sku.setStepperNumber(sku.lastSavedQuantity);
-    if (result.isSuccess) this.selection.changeCount();
   }
 
   /** "填写需求描述": the text sheet; a confirmed text that differs is saved with the line. */
@@ -86,7 +98,7 @@ export class TYQuickOrderGoodsController extends Base {
   }
 
   async _saveText(text: string, sku: TYSkuGoodsModel): Promise<void> {
-    if (text === (sku.demandDescribe ?? '')) return;
+    if (text === (sku.demandDescribe ?? '') || this.isRunning(saveSkuKey(sku))) return;
     runInAction(() => {
       sku.demandDescribe = text;
     });

@@ -169,7 +169,7 @@ export const TYQuickOrderGoodsItem = observer(function TYQuickOrderGoodsItem(pro
         {sku ? (
           <>
             <TYQuickOrderGoodsInfoView sku={sku} />
-            <TYQuickOrderGoodsBottomView sku={sku} onChanged={(value) => controller.changeSkuNumber(sku, value)} />
+            <TYQuickOrderGoodsBottomView sku={sku} onChanged={(value) => void controller.changeSkuNumber(sku, value)} />
             {activity && activity.activityType !== TYGoodsActivityType.tj ? (
               <div className="ty-quick-order-limit">{`活动限购${activity.surplusActivityCountString}台，超过原价购`}</div>
             ) : null}

@@ -19,7 +19,7 @@ export function cancelSuccessText(status: OrderStatus, commonOrderType: number |
   return status === OrderStatus.dealWith && commonOrderType !== 40226 ? '已申请取消，待客服处理' : '取消成功';
 }
 
-type Controller = JOVRequestOwner & { showLoading(): void; hideLoading(): void };
+type Controller = JOVRequestOwner & { showLoading(): void; hideLoading(): void; runExclusive<R>(key: string, action: () => Promise<R>): Promise<R | undefined> };
 
 export const JOVOrderCancelReasonServer = <B extends Ctor<Controller>>(Base: B) => {
   abstract class JOVOrderCancelReasonServerMixin extends Base {
@@ -55,17 +55,20 @@ export const JOVOrderCancelReasonServer = <B extends Ctor<Controller>>(Base: B) 
       await this._cancelOrder(orderId, status, reason, commonOrderType, onComplete);
     }
 
+    /** One cancellation at a time, until its completion has run. */
     async _cancelOrder(orderId: string, status: OrderStatus, reason: JOVOrderCancelReasonModel, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>): Promise<void> {
-      this.showLoading();
-      try {
-        const result = await this._cancelOrderRequest(orderId, status, reason);
-        if (result instanceof Success) {
-          await onComplete?.();
-          showToast(cancelSuccessText(status, commonOrderType));
+      await this.runExclusive('cancelOrder', async () => {
+        this.showLoading();
+        try {
+          const result = await this._cancelOrderRequest(orderId, status, reason);
+          if (result instanceof Success) {
+            await onComplete?.();
+            showToast(cancelSuccessText(status, commonOrderType));
+          }
+        } finally {
+          this.hideLoading();
         }
-      } finally {
-        this.hideLoading();
-      }
+      });
     }
 
     _cancelOrderRequest(orderId: string, status: OrderStatus, reason: JOVOrderCancelReasonModel) {

@@ -201,7 +201,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
   }
 
   buyAgain(order: JOVOrderListModel): Promise<void> {
-    return this._buyAgainRequest(order.canBuyList, order);
+    return this.runExclusive('buyAgain', () => this._buyAgainRequest(order.canBuyList, order)).then(() => undefined);
   }
 
   async _buyAgainRequest(lines: JOVGoodsModel[], order: JOVOrderListModel): Promise<void> {
@@ -228,10 +228,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     }
     showBuyAgainView(missing, () => {
       const outIds = new Set(missing.map((goods) => goods.skuId));
-      void this._buyAgainRequest(
-        order.canBuyList.filter((line) => !outIds.has(line.skuId)),
-        order,
-      );
+      const lines = order.canBuyList.filter((line) => !outIds.has(line.skuId));
+      void this.runExclusive('buyAgain', () => this._buyAgainRequest(lines, order));
     });
   }
 
@@ -245,26 +243,30 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     this.showData(this.rows);
   }
 
-  async deleteOrder(orderId: string | undefined, section: number): Promise<void> {
-    this.showLoading();
-    const result = await this.deleteOrderRequest(orderId);
-    this.hideLoading();
-    if (result instanceof Success) {
-      showToast('订单删除成功');
-      this.removeRow(section, orderId);
-      return;
-    }
-    void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
+  deleteOrder(orderId: string | undefined, section: number): Promise<void> {
+    return this.runExclusive('deleteOrder', async () => {
+      this.showLoading();
+      const result = await this.deleteOrderRequest(orderId);
+      this.hideLoading();
+      if (result instanceof Success) {
+        showToast('订单删除成功');
+        this.removeRow(section, orderId);
+        return;
+      }
+      void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
+    });
   }
 
-  async hideOrder(orderId: string | undefined, accountFrom: 10 | 20, section: number): Promise<void> {
-    this.showLoading();
-    const result = await this.hideOrderRequest(accountFrom, orderId);
-    this.hideLoading();
-    if (result instanceof Success) {
-      showToast('订单删除成功');
-      this.removeRow(section, orderId);
-    }
+  hideOrder(orderId: string | undefined, accountFrom: 10 | 20, section: number): Promise<void> {
+    return this.runExclusive('hideOrder', async () => {
+      this.showLoading();
+      const result = await this.hideOrderRequest(accountFrom, orderId);
+      this.hideLoading();
+      if (result instanceof Success) {
+        showToast('订单删除成功');
+        this.removeRow(section, orderId);
+      }
+    });
   }
 
   /** One at a time until its reload is done: the system back may have closed the loading dialog. */
@@ -287,19 +289,22 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     }).then(() => undefined);
   }
 
-  private async simpleAction(send: () => Promise<unknown>, onSuccess: () => void): Promise<void> {
-    this.showLoading();
-    const result = await send();
-    this.hideLoading();
-    if (result instanceof Success) onSuccess();
+  private simpleAction(key: string, send: () => Promise<unknown>, onSuccess: () => void): Promise<void> {
+    return this.runExclusive(key, async () => {
+      this.showLoading();
+      const result = await send();
+      this.hideLoading();
+      if (result instanceof Success) onSuccess();
+    });
   }
 
   rushOrder(orderId: string): Promise<void> {
-    return this.simpleAction(() => this.rushOrderRequest(orderId), () => showToast('已催办'));
+    return this.simpleAction('rushOrder', () => this.rushOrderRequest(orderId), () => showToast('已催办'));
   }
 
   applyOutbound(orderId: string): Promise<void> {
     return this.simpleAction(
+      'applyOutbound',
       () => this.applyOutboundRequest(orderId),
       () => {
         void this.onRefresh();
@@ -310,6 +315,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
 
   confirmOutbound(orderId: string): Promise<void> {
     return this.simpleAction(
+      'confirmOutbound',
       () => this.confirmOutboundRequest(orderId),
       () => {
         void this.onRefresh();

@@ -113,20 +113,23 @@ export class JOVOrderPageController extends JOVOrderCancelReasonServer(JOVOrderP
     return this._deleteOrders();
   }
 
-  async _deleteOrders(): Promise<void> {
-    const list = this.listController();
-    const ids = list?.selectedOrderIds ?? [];
-    if (!list || ids.length === 0) {
-      showToast('请选择订单');
-      return;
-    }
-    this.showLoading();
-    const result = await this._deleteOrdersRequest(ids);
-    this.hideLoading();
-    if (!(result instanceof Success)) return;
-    this.setAllSelected(false);
-    showToast('删除成功');
-    await orderDelay(2000);
-    if (!list.isClosed) void list.onRefresh();
+  /** One at a time until the list reloads: until then the deleted orders are still ticked. */
+  _deleteOrders(): Promise<void> {
+    return this.runExclusive('deleteOrders', async () => {
+      const list = this.listController();
+      const ids = list?.selectedOrderIds ?? [];
+      if (!list || ids.length === 0) {
+        showToast('请选择订单');
+        return;
+      }
+      this.showLoading();
+      const result = await this._deleteOrdersRequest(ids);
+      this.hideLoading();
+      if (!(result instanceof Success)) return;
+      this.setAllSelected(false);
+      showToast('删除成功');
+      await orderDelay(2000);
+      if (!list.isClosed) void list.onRefresh();
+    }).then(() => undefined);
   }
 }

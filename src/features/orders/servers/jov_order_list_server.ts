@@ -5,6 +5,11 @@ import { JOVOrderPageModel, JOVOrderSettleInfoModel } from '../models/jov_order_
 import type { JOVRequestOrderListModel } from '../order_list/jov_request_order_list_model';
 
 export const orderListPath = 'order/orderstore/queryStoreOrders';
+export const removeToRecyclePath = 'order/orderstore/removeToRecycle';
+export const deleteApprovedOrderPath = 'order/orderstore/deleteApprovedOrder';
+export const urgeToApprovalPath = 'order/customercheck/urgeToApproval';
+export const stockApplyPath = 'order/mkv/stockApply';
+export const confirmStockPath = 'order/mkv/confirmStock';
 
 export const JOVOrderListServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVOrderListServerMixin extends Base {
@@ -17,23 +22,23 @@ export const JOVOrderListServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => 
     }
 
     deleteOrderRequest(orderId: string | undefined): Promise<Result<BaseEntity>> {
-      return this.request('order/orderstore/removeToRecycle', { params: { orderId: orderId ?? null } });
+      return this.request(removeToRecyclePath, { params: { orderId: orderId ?? null } });
     }
 
     hideOrderRequest(accountFrom: 10 | 20, orderId: string | undefined): Promise<Result<BaseEntity>> {
-      return this.request('order/orderstore/deleteApprovedOrder', { params: { accountFrom, orderIds: [orderId ?? null] } });
+      return this.request(deleteApprovedOrderPath, { params: { accountFrom, orderIds: [orderId ?? null] } });
     }
 
     rushOrderRequest(orderId: string): Promise<Result<BaseEntity>> {
-      return this.request('order/customercheck/urgeToApproval', { params: { orderId } });
+      return this.request(urgeToApprovalPath, { params: { orderId } });
     }
 
     applyOutboundRequest(orderId: string): Promise<Result<BaseEntity>> {
-      return this.request('order/mkv/stockApply', { params: { orderId } });
+      return this.request(stockApplyPath, { params: { orderId } });
     }
 
     confirmOutboundRequest(orderId: string): Promise<Result<BaseEntity>> {
-      return this.request('order/mkv/confirmStock', { params: { orderId } });
+      return this.request(confirmStockPath, { params: { orderId } });
     }
 
     querySettleOrderInfoRequest(orderIds: string[]): Promise<Result<JOVOrderSettleInfoModel>> {
