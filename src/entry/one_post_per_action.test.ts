@@ -39,8 +39,6 @@ import { JOVNoticeType } from '../features/messages_maps/msg_center/jov_notice_t
 import { JOVCostCenterListDataModel } from '../features/organisation/cost_center_models/jov_cost_center_list_data_model';
 import { JOVCostCenterListController } from '../features/organisation/cost_center_list/jov_cost_center_list_controller';
 import { costCenterDeletePath } from '../features/organisation/cost_center_list/jov_cost_center_list_server';
-import { addShopCartPath } from '../core/servers/add_shop_cart_server';
-import { addInquiryBasketPath } from '../core/servers/add_inquiry_basket_server';
 import { JOVCostCenterEditController } from '../features/organisation/cost_center_edit/jov_cost_center_edit_controller';
 import { costCenterSavePath } from '../features/organisation/cost_center_edit/jov_cost_center_edit_server';
 import { JOVAdminMemberAddController } from '../features/organisation/member_add/jov_admin_member_add_controller';
