@@ -61,7 +61,7 @@ function exampleOf(route: string): unknown {
 
 const routes = [...new Set([...rows.keys(), ...Object.keys(described)])];
 
-/** What some first screens show once drawn (their rows are where unstyled classes were found). */
+/** What some first screens show once drawn: the check waits for their rows, not only for a quiet network. */
 const content: Record<string, { testId?: string; text?: string }> = {
   '/shareDetailsPage': { text: '华钢 304不锈钢六角螺母 GB/T 6170 M8' },
   '/shareSearchResult': { text: '页面加载失败，请重试' },
