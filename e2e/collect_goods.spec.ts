@@ -104,6 +104,21 @@ test.describe('collected goods', () => {
   });
 });
 
+test('the collect search form centres 重置 and 搜索 in their buttons', async ({ page }) => {
+  const host = await openHost(page);
+  expect(await host.pushPage('/jovCollectGoodsSearchPage')).toBe('接收成功');
+  await expect(host.frame.getByTestId('collect-search-form')).toBeVisible();
+  for (const name of ['重置', '搜索']) {
+    const button = host.frame.getByRole('button', { name, exact: true });
+    const text = button.getByText(name, { exact: true });
+    const [outer, inner] = [(await button.boundingBox())!, (await text.boundingBox())!];
+    expect(Math.abs(outer.x + outer.width / 2 - (inner.x + inner.width / 2))).toBeLessThan(2);
+    expect(Math.abs(outer.y + outer.height / 2 - (inner.y + inner.height / 2))).toBeLessThan(2);
+  }
+  await animationsDone(host.frame);
+  await host.screenshot(`${SHOTS}/collect-search-bottom`);
+});
+
 test.describe('other goods lists', () => {
   test('agreement goods with the edit menu, and the often-bought goods', async ({ page }) => {
     await resetBackend();

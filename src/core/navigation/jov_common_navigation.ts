@@ -42,9 +42,12 @@ export class JOVCommonNavigation {
     return JOVNavigation.push<T>(pageType.route, { arguments: orderId });
   }
 
-  /** `from` is 1 from the order details, 0 from the order list; `seq` is the package number. */
-  static pushOrderGoodsPage<T = unknown, O = unknown>(orderInfoModel: O, options: { from?: number; seq?: number } = {}): Pushed<T> {
-    const argument = new JOVOrderGoodsPushModel({ orderInfoModel, from: options.from ?? 1, seq: options.seq ?? 0 });
+  /**
+   * `from` is 1 from the order details, 0 from the order list; `seq` is the package number, the
+   * whole order (0) when not given and null for a package without a number.
+   */
+  static pushOrderGoodsPage<T = unknown, O = unknown>(orderInfoModel: O, options: { from?: number; seq?: number | null } = {}): Pushed<T> {
+    const argument = new JOVOrderGoodsPushModel({ orderInfoModel, from: options.from ?? 1, seq: options.seq });
     return JOVNavigation.push<T>('/orderGoodsPage', { arguments: argument });
   }
 

@@ -69,6 +69,10 @@ describe('shared navigation helpers', () => {
     JOVNavigation.pop();
     JOVCommonNavigation.pushOrderGoodsPage(orderInfo, { from: 0, seq: 2 });
     expect(jovNavigator.top?.arguments).toMatchObject({ from: 0, seq: 2 });
+    JOVNavigation.pop();
+    // A package without a number is not the whole order.
+    JOVCommonNavigation.pushOrderGoodsPage(orderInfo, { seq: null });
+    expect(jovNavigator.top?.arguments).toMatchObject({ from: 1, seq: null });
   });
 
   it('pushChoosePage defaults to 10 choices, select-all and a required choice', () => {

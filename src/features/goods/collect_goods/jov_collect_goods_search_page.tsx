@@ -56,10 +56,10 @@ export class JOVCollectGoodsSearchPage extends JOVBasePageMixin(JOVGetXStateless
       <div className="jov-cgs-bottom">
         <div className="jov-cgs-buttons">
           <div className="jov-cgs-button">
-            <JOVButton text="重置" onTap={() => controller.reset()} fontSize={sp(14)} textColor={jovTextColor} backgroundColor={jovWhite} borderStyle="solid" borderColor={jovThinBorderColor} borderRadius={4} height="100%" width="100%" />
+            <JOVButton text="重置" onTap={() => controller.reset()} fontSize={sp(14)} textColor={jovTextColor} backgroundColor={jovWhite} borderStyle="solid" borderColor={jovThinBorderColor} borderRadius={4} height="100%" width="100%" alignment="center" />
           </div>
           <div className="jov-cgs-button">
-            <JOVButton text="搜索" onTap={() => controller.confirmData()} fontSize={sp(14)} textColor={jovWhite} backgroundColor={jovMainColor} borderStyle="solid" borderColor={jovMainColor} borderRadius={4} height="100%" width="100%" />
+            <JOVButton text="搜索" onTap={() => controller.confirmData()} fontSize={sp(14)} textColor={jovWhite} backgroundColor={jovMainColor} borderStyle="solid" borderColor={jovMainColor} borderRadius={4} height="100%" width="100%" alignment="center" />
           </div>
         </div>
       </div>

@@ -12,6 +12,7 @@ import { JOVOrderDetailsContactsList, receiverAddress } from '../header/jov_orde
 import { orderPriceCard } from './jov_order_details_amounts';
 import { JOVOrderInformationCard } from './jov_order_information_card';
 import { JOVOrderDetailsCommonTitle, JOVOrderDetailsCommonWarpTitle, JOVOrderDetailsLocationAddressWidget } from './jov_order_details_rows';
+import '../details/jov_order_details_text.css';
 import './jov_order_details_footer.css';
 
 const shippingRemarks = ['货齐再发', '有货先发'];

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { JOVInkWell } from '../../../core/ui/jov_ink_well';
 import locationIcon from '../../../core/resources/images/jov_order_location.svg';
 import nextIcon from '../../../core/resources/images/icon_next.svg';
+import '../details/jov_order_details_text.css';
 import './jov_order_details_rows.css';
 
 /** The text of a time, empty for the back end's "not set". */

@@ -24,6 +24,7 @@ import dangerIcon from '../../orders/assets/danger.svg';
 import type { JOVOrderDetailsCellCallback } from '../details/jov_order_details_tap';
 import { moneyText } from '../details/jov_order_money';
 import { cuttingTotal, goodsLineTexts } from './jov_order_goods_line_amounts';
+import '../details/jov_order_details_text.css';
 import './jov_order_details_good_item.css';
 
 export const orderCuttingRoute = '/orderCuttingPage';

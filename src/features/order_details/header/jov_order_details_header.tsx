@@ -21,6 +21,7 @@ import { hasLogistics } from '../details/jov_order_details_controller';
 import type { JOVOrderDetailsCellCallback } from '../details/jov_order_details_tap';
 import { JOVOrderDetailsCommonTitle, JOVOrderDetailsLocationAddressWidget, shownTime } from '../footer/jov_order_details_rows';
 import { JOVOrderCountDownWidget } from './jov_order_count_down_widget';
+import '../details/jov_order_details_text.css';
 import './jov_order_details_header.css';
 
 export function statusPicture(code: number | undefined): string {

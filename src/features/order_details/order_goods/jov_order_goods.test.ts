@@ -214,6 +214,8 @@ describe('order goods route argument', () => {
     [{ orderInfoModel: { pageType: 0, orderId: 'SO1', platform: 20 }, seq: 2, from: 0 }, { orderId: 'SO1', platform: 20, packageSeq: 2 }, 0],
     [{ orderInfoModel: { pageType: 0, orderId: 'SO1' }, seq: 'x' }, { orderId: 'SO1', platform: null, packageSeq: 0 }, 1],
     [null, { orderId: '', platform: null, packageSeq: 0 }, 1],
+    [{ orderInfoModel: { pageType: 0, orderId: 'SO1' }, seq: null }, { orderId: 'SO1', platform: null, packageSeq: null }, 1],
+    [new JOVOrderGoodsPushModel({ orderInfoModel: new JOVOrderInfoModel({ pageType: JOVLogisticsPageType.order, orderId: 'SO1' }), seq: null }), { orderId: 'SO1', packageSeq: null }, 1],
   ])('%j gives the body %j', (argument, body, from) => {
     const controller = new JOVOrderGoodsController(argument);
     expect(controller.requestModel.toJson()).toMatchObject({ productName: null, productCode: null, pageNum: 1, pageSize: 20, ...body });

@@ -14,12 +14,15 @@ import { JOVOrderGoodsServer } from './jov_order_goods_server';
 
 const wholeNumber = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback);
 
-/** The route argument as a push model with an order context; a map with the same keys is taken too. */
+/**
+ * The route argument as a push model with an order context; a map with the same keys is taken too.
+ * A `seq` of null (a package without a number) stays null; absent or not a number, the whole order.
+ */
 export function orderGoodsPushModelOf(argument: unknown): JOVOrderGoodsPushModel<JOVOrderInfoModel> {
   const map = argument !== null && typeof argument === 'object' ? (argument as Record<string, unknown>) : {};
   const context = map.orderInfoModel;
   const orderInfoModel = context instanceof JOVOrderInfoModel ? context : JOVOrderInfoModel.fromJson(context);
-  return new JOVOrderGoodsPushModel({ orderInfoModel, seq: wholeNumber(map.seq, 0), from: wholeNumber(map.from, 1) });
+  return new JOVOrderGoodsPushModel({ orderInfoModel, seq: map.seq === null ? null : wholeNumber(map.seq, 0), from: wholeNumber(map.from, 1) });
 }
 
 export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetailsServer(JOVBaseListPageController<JOVGoodsModel>)) {

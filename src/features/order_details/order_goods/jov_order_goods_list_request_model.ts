@@ -8,7 +8,7 @@ export class JOVOrderGoodsListRequestModel {
   pageNum = 1;
   pageSize = 20;
   platform: number | null;
-  /** The package number; 0 for the whole order. */
+  /** The package number; 0 for the whole order, null for a package without a number. */
   packageSeq: number | null;
 
   constructor(init: { orderId?: string; platform?: number | null; packageSeq?: number | null }) {

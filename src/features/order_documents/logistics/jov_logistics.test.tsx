@@ -89,6 +89,20 @@ describe('the logistics controller', () => {
     expect(again).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['package 2', pkg({ seq: 2 }), 2],
+    ['package 3.7', pkg({ seq: 3.7 }), 3],
+    // Not the whole order, which is package 0.
+    ['a package without a number', pkg({}), null],
+  ])('查看更多 of %s opens its goods with seq %s', (_name, pack, seq) => {
+    jovNavigator.setRouteResolver((name) => new JOVGetPage({ name, page: () => null }));
+    const controller = JOVGet.put(new JOVLogisticsTrajectoryController({ pageType: 0, orderId: 'SO0100023' }, () => ''));
+    vi.spyOn(controller, 'getPackageInfoRequest').mockResolvedValue({ isSuccess: true, value: { packages: [] } } as never);
+    controller.openPackageGoods(pack);
+    expect(jovNavigator.top?.name).toBe('/orderGoodsPage');
+    expect(jovNavigator.top?.arguments).toMatchObject({ seq, from: 1, orderInfoModel: { orderId: 'SO0100023' } });
+  });
+
   it('shows no map without a configured map page, and percent-encodes the order id', async () => {
     expect(logisticsMapUrl('A B&c', 'https://m.example/common.html?billNo=')).toBe('https://m.example/common.html?billNo=A%20B%26c');
     expect(logisticsMapUrl('A', '')).toBe('');

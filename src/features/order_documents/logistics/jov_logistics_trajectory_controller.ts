@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../core/framework';
+import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { EmptyViewType, JOVBasePageController } from '../../../core/page_base';
 import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVOrderInfoModel } from '../../orders/models/jov_order_info_model';
@@ -95,6 +96,11 @@ export class JOVLogisticsTrajectoryController extends JOVOrderCommonServer(JOVBa
   /** A tap on a package card: only another package is chosen. */
   tapPackage(pack: JOVPackageInfoModel): void {
     if (!pack.isSelected) this.changePackageStatus(pack);
+  }
+
+  /** 查看更多 of a package card: its goods; a package without a number travels as null, not as the whole order. */
+  openPackageGoods(pack: JOVPackageInfoModel): void {
+    void JOVCommonNavigation.pushOrderGoodsPage(this.orderInfoModel, { seq: pack.seq === undefined ? null : Math.trunc(pack.seq) });
   }
 
   private jumpTo(offset: number): void {

@@ -4,7 +4,6 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
-import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
 import { dp } from '../../../core/utils/jov_num_extension';
 import type { JOVPackageInfoModel } from '../../orders/models/jov_packages_info_model';
@@ -47,7 +46,7 @@ const LogisticsBody = observer(function LogisticsBody({ controller, packages }: 
   }, [controller]);
   const onTap: JOVPackageTap = (pack, type) => {
     if (type === ClickType.goods) {
-      void JOVCommonNavigation.pushOrderGoodsPage(controller.orderInfoModel, { seq: pack.seq === undefined ? undefined : Math.trunc(pack.seq) });
+      controller.openPackageGoods(pack);
     } else {
       controller.tapPackage(pack);
     }

@@ -9,6 +9,7 @@ import { JOVSearchBarTheme } from '../../../kit/search_bar/jov_search_bar_theme'
 import { JOVOrgNavigation } from '../org_navigation';
 import { OrgCheckMark } from '../org_views/org_check_mark';
 import { JOVCostProjectChooseController } from './jov_cost_project_choose_controller';
+import '../org_views/organisation.css';
 
 const searchTheme = new JOVSearchBarTheme({ placeholder: '请输入项目名称', clearButtonMode: 'editing' });
 

@@ -1,4 +1,5 @@
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
+import './organisation.css';
 
 /** The round tick mark of a selectable row. */
 export function OrgCheckMark({ checked }: { checked: boolean }) {
