@@ -668,6 +668,31 @@ describe('one post per action', () => {
   });
 });
 
+describe('a line saved while its save is in flight', () => {
+  it('saves the last demand text confirmed during a quantity save, after that save', async () => {
+    const goods = await quickOrderGoods();
+    const sku = goods.selection.rows[0].sku as TYSkuGoodsModel;
+    const posts = holdPosts(tySaveSkuPath);
+    const bodies: string[] = [];
+    const fetching = vi.mocked(globalThis.fetch).getMockImplementation() as typeof fetch;
+    vi.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes(tySaveSkuPath)) bodies.push(String(init?.body ?? ''));
+      return fetching(input, init);
+    });
+    const quantity = goods.changeSkuNumber(sku, sku.lastSavedQuantity + 1);
+    await vi.waitFor(() => expect(posts.sent).toBe(1));
+    await jovNavigator.systemBack();
+    const first = goods._saveText('先到的需求', sku);
+    const last = goods._saveText('最后的需求', sku);
+    expect(sku.demandDescribe).toBe('最后的需求');
+    posts.release();
+    await Promise.all([quantity, first, last]);
+    expect(posts.sent).toBe(2);
+    expect(bodies[1]).toContain('最后的需求');
+    expect(bodies.join()).not.toContain('先到的需求');
+  });
+});
+
 async function noLoadingDialog(): Promise<void> {
   await vi.waitFor(() => expect(jovNavigator.routes.map((route) => route.name)).not.toContain(jovLoadingDialogName));
 }

@@ -28,6 +28,8 @@ const saveSkuKey = (sku: TYSkuGoodsModel): string => `saveSku:${sku.skuCode ?? '
 
 export class TYQuickOrderGoodsController extends Base {
   readonly title = '快速下单';
+  /** Each line's save in flight, which a demand text confirmed meanwhile waits for. */
+  private readonly lineSaves = new Map<string, Promise<void>>();
   /** Rows, counts, selection and totals of the last load (observable where the page shows them). */
   readonly selection = new TYQuickOrderGoodsSelection();
   override get hasRefreshView(): boolean {
@@ -72,7 +74,9 @@ export class TYQuickOrderGoodsController extends Base {
 
   /** Saves a line, one save of it at a time; a refused quantity goes back, with the stepper, to the last saved one. */
   async _saveSkuData(sku: TYSkuGoodsModel, text: string, value: number): Promise<void> {
-    await this.runExclusive(saveSkuKey(sku), async () => {
+    const key = saveSkuKey(sku);
+    if (this.isRunning(key)) return;
+    const saving = this.runExclusive(key, async () => {
       this.showLoading();
       const result = await this._saveSkuRequest(text, value, sku.skuCode);
       this.hideLoading();
@@ -83,7 +87,10 @@ export class TYQuickOrderGoodsController extends Base {
       });
       sku.setStepperNumber(sku.lastSavedQuantity);
       if (result.isSuccess) this.selection.changeCount();
-    });
+    }).then(() => undefined);
+    this.lineSaves.set(key, saving);
+    await saving;
+    if (this.lineSaves.get(key) === saving) this.lineSaves.delete(key);
   }
 
   /** "填写需求描述": the text sheet; a confirmed text that differs is saved with the line. */
@@ -98,10 +105,15 @@ export class TYQuickOrderGoodsController extends Base {
   }
 
   async _saveText(text: string, sku: TYSkuGoodsModel): Promise<void> {
-    if (text === (sku.demandDescribe ?? '') || this.isRunning(saveSkuKey(sku))) return;
+    if (text === (sku.demandDescribe ?? '')) return;
     runInAction(() => {
       sku.demandDescribe = text;
     });
+    // A save of the line in flight carries the text it had: the new text follows it, and of
+    // texts confirmed meanwhile the last is saved.
+    const key = saveSkuKey(sku);
+    while (this.lineSaves.has(key)) await this.lineSaves.get(key);
+    if (sku.demandDescribe !== text) return;
     await this._saveSkuData(sku, text, sku.quantity);
   }
 
