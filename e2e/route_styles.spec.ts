@@ -144,7 +144,7 @@ test.describe('every route pushed alone', () => {
           for (const entry of now.unstyled) unstyled.add(entry);
           quiet = waiting() === 0 && !now.loading ? quiet + 1 : 0;
           return quiet;
-        }, { timeout: 20_000 })
+        }, { timeout: 20_000, intervals: [100] })
         .toBeGreaterThanOrEqual(3);
       if (shots.has(route)) {
         await animationsDone(host.frame);
