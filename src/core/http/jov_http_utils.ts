@@ -56,7 +56,7 @@ export const unreadableReplyMessage = '返回参数错误';
 
 /** The failure of a reply that came but cannot be read as what its page reads. */
 export function unreadableReplyEntity(): BaseEntity {
-  return unreadableReplyEntity();
+  return new BaseEntity({ errorCode: '-1000', message: unreadableReplyMessage });
 }
 
 function hasShape(data: unknown, shape: JOVDataShape): boolean {
@@ -80,7 +80,7 @@ const transportTypes = new Set<JOVClientErrorType>(['connectionTimeout', 'sendTi
 export function unreadableDataFailure(path: string, data: unknown, shape: JOVDataShape | undefined): BaseEntity | undefined {
   if (!shape || hasShape(data, shape)) return undefined;
   JOVLogUtil.error(`${path} 的回答不是${shape === 'list' ? '列表' : '所读的对象'}`, { funcName: '解析报错' });
-  return new BaseEntity({ errorCode: '-1000', message: unreadableReplyMessage });
+  return unreadableReplyEntity();
 }
 
 /** The envelope a failed request hands to its caller, from what the client threw. */
