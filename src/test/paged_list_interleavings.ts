@@ -1,7 +1,9 @@
 // One table of refresh / load-more interleavings, run against every paged list that loads by
 // itself. A probe drives one list controller with a back end whose answers wait until the table
 // releases them; each answer carries rows named after what was asked ("k2:1" is page 1 of the
-// second query), so what is on screen tells which load it came from.
+// second query), so what is on screen tells which load it came from. A list that loads a header
+// beside every refresh (the bill above its records, the cart badge) labels each header with the
+// query it was sent for ("k2").
 import { describe, expect, it } from 'vitest';
 import type { JOVBaseListPageController } from '../core/page_base';
 import { nextFrame } from './jov_page_base_test_support';
@@ -27,6 +29,16 @@ export interface PagedListProbe {
   rows(): string[];
   /** The page number the list holds. */
   page(): number;
+  /** The request a refresh sends beside its first page (the screen's header), for lists that have one. */
+  readonly header?: HeaderProbe;
+}
+
+/** What a list shows beside its rows, loaded again by every refresh. */
+export interface HeaderProbe {
+  /** Every header request sent so far, labelled with the query it was sent for ("k2"). */
+  readonly requests: ProbeRequest[];
+  /** The label of the header shown. */
+  shown(): string;
 }
 
 /** A request held until the table answers it. */
@@ -67,8 +79,8 @@ export function attachRefresher<T>(list: JOVBaseListPageController<T>): void {
   });
 }
 
-/** `refresh` (with the next keyword), `more`, or `answer n` (the n-th request, from 0). */
-type Step = 'refresh' | 'more' | `answer ${number}`;
+/** `refresh` (with the next keyword), `more`, `answer n` (the n-th request, from 0) or `header n` (the n-th header request). */
+type Step = 'refresh' | 'more' | `answer ${number}` | `header ${number}`;
 
 interface Interleaving {
   name: string;
@@ -76,6 +88,8 @@ interface Interleaving {
   sent: string[];
   rows: string[];
   page: number;
+  /** For lists with a header: the header requests sent and the header shown at the end. */
+  header?: { sent: string[]; shown: string };
 }
 
 const interleavings: Interleaving[] = [
@@ -121,18 +135,36 @@ const interleavings: Interleaving[] = [
     rows: ['k1:1', 'k1:2', 'k1:3'],
     page: 3,
   },
+  {
+    name: 'a header reply of a superseded refresh is dropped',
+    steps: ['refresh', 'refresh', 'header 1', 'answer 1', 'header 0', 'answer 0'],
+    sent: ['k1:1', 'k2:1'],
+    rows: ['k2:1'],
+    page: 1,
+    header: { sent: ['k1', 'k2'], shown: 'k2' },
+  },
 ];
 
 async function flush(): Promise<void> {
   await nextFrame();
 }
 
-/** Runs the table against the probe `open` makes afresh for each case (and `close` ends). */
-export function describeRefreshInterleavings(title: string, open: () => PagedListProbe | Promise<PagedListProbe>, close?: () => void): void {
+export interface InterleavingOptions {
+  /** Ends the probe after each case. */
+  close?: () => void;
+  /** The list loads a header beside every refresh: its probe has `header`, and the header cases run too. */
+  withHeader?: boolean;
+}
+
+/** Runs the table against the probe `open` makes afresh for each case. */
+export function describeRefreshInterleavings(title: string, open: () => PagedListProbe | Promise<PagedListProbe>, options: InterleavingOptions = {}): void {
+  const { close, withHeader = false } = options;
+  const cases = interleavings.filter((interleaving) => withHeader || !interleaving.header);
   describe(`${title}: refreshes win over load-mores`, () => {
-    it.each(interleavings)('$name', async ({ steps, sent, rows, page }) => {
+    it.each(cases)('$name', async ({ steps, sent, rows, page, header }) => {
       const probe = await open();
       try {
+        if (withHeader) expect(probe.header, 'the probe of a list with a header').toBeDefined();
         let keywords = 0;
         for (const step of steps) {
           if (step === 'refresh') {
@@ -141,15 +173,25 @@ export function describeRefreshInterleavings(title: string, open: () => PagedLis
           } else if (step === 'more') {
             void probe.loadMore();
           } else {
-            const request = probe.requests[Number(step.slice('answer '.length))];
+            const [kind, index] = step.split(' ');
+            const request = (kind === 'header' ? probe.header?.requests : probe.requests)?.[Number(index)];
             expect(request, step).toBeDefined();
-            request.answer();
+            request?.answer();
           }
           await flush();
+          // A case that does not say when the headers answer has them answered as soon as they are sent.
+          if (!header && probe.header && probe.header.requests.length > 0) {
+            for (const request of probe.header.requests) request.answer();
+            await flush();
+          }
         }
         expect(probe.requests.map((request) => request.label)).toEqual(sent);
         expect(probe.rows()).toEqual(rows);
         expect(probe.page()).toBe(page);
+        if (header) {
+          expect(probe.header?.requests.map((request) => request.label)).toEqual(header.sent);
+          expect(probe.header?.shown()).toBe(header.shown);
+        }
       } finally {
         close?.();
       }
