@@ -138,8 +138,8 @@ export class JOVGoodsListController extends Base {
     return this.isGrid ? { top: 8, right: 16, bottom: 8, left: 16 } : { top: 0, right: 0, bottom: 8, left: 0 };
   }
 
-  /** One page of goods; the collected goods ask other paths. */
-  protected requestGoodsPage(_isRefresh: boolean): Promise<Result<JOVGoodsListModel>> {
+  /** One page of goods for `load`; the collected goods ask other paths. */
+  protected requestGoodsPage(_isRefresh: boolean, _load: JOVListLoad): Promise<Result<JOVGoodsListModel>> {
     return this._getGoodsListRequest(this.pageType, this.requestModel.toJson());
   }
 
@@ -227,7 +227,7 @@ export class JOVGoodsListController extends Base {
     request.pageIndex = load.page;
     this.pendingSearches += 1;
     const result = await load.reply(
-      this.requestGoodsPage(isRefresh).finally(() => {
+      this.requestGoodsPage(isRefresh, load).finally(() => {
         this.pendingSearches -= 1;
       }),
     );
