@@ -4,7 +4,7 @@
 // second query), so what is on screen tells which load it came from. A list that loads a header
 // beside every refresh (the bill above its records, the cart badge) labels each header with the
 // query it was sent for ("k2").
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JOVBaseListPageController } from '../core/page_base';
 import { nextFrame } from './jov_page_base_test_support';
 
@@ -63,6 +63,35 @@ export function holdRequest<R>(requests: ProbeRequest[], label: string, reply: (
   const request = new HeldRequest(label, reply);
   requests.push(request);
   return request.promise;
+}
+
+/** The calls of one method that `holdCalls` holds. */
+export interface HeldCalls {
+  /** One per call, in order; answering hands the call's real reply on. */
+  readonly requests: ProbeRequest[];
+  /** What each call returned to the caller: awaiting one waits until the caller has taken its reply. */
+  readonly calls: Promise<unknown>[];
+  /** The value of each call's real reply (a `Success`'s value), once it has come. */
+  readonly values: unknown[];
+}
+
+/**
+ * Holds every call of the request method `name` of `target`: the real request goes out, and its
+ * reply reaches the caller only when the test answers it, so replies can be made to cross.
+ */
+export function holdCalls<T extends object>(target: T, name: keyof T & string): HeldCalls {
+  const held: HeldCalls = { requests: [], calls: [], values: [] };
+  const real = (target[name] as (...args: unknown[]) => Promise<unknown>).bind(target);
+  vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+    const index = held.calls.length;
+    const call = real(...args).then((reply) => {
+      held.values[index] = (reply as { value?: unknown }).value;
+      return holdRequest(held.requests, String(index), () => reply);
+    });
+    held.calls.push(call);
+    return call;
+  }) as never);
+  return held;
 }
 
 /** Shows `list` in a refresher as its page does: a refresh asked for by code runs under the header. */

@@ -5,7 +5,7 @@ import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
-import { holdRequest, type ProbeRequest } from '../../../test/paged_list_interleavings';
+import { holdCalls } from '../../../test/paged_list_interleavings';
 import { JOVOrderPageController } from '../../orders/order_page/jov_order_page_controller';
 import { JOVOrderDetailOperationState } from './jov_order_detail_operation_state';
 import { hasLogistics, JOVOrderDetailsController } from './jov_order_details_controller';
@@ -91,25 +91,8 @@ describe('order details controller', () => {
     const id = await findOrder((c) => hasLogistics(c.pageData!));
     const controller = await open(id);
     await settle(() => controller.pageData?.packageInfo !== undefined);
-    /** Holds every call of `name` until answered; each resolves with what the real request gave. */
-    const hold = (name: 'getOrderDetailsRequest' | 'getPackageInfoRequest') => {
-      const requests: ProbeRequest[] = [];
-      const calls: Promise<unknown>[] = [];
-      const values: unknown[] = [];
-      const real = controller[name].bind(controller) as (...args: unknown[]) => Promise<unknown>;
-      vi.spyOn(controller, name).mockImplementation(((...args: unknown[]) => {
-        const index = calls.length;
-        const call = real(...args).then((reply) => {
-          values[index] = (reply as { value: unknown }).value;
-          return holdRequest(requests, String(index), () => reply);
-        });
-        calls.push(call);
-        return call;
-      }) as never);
-      return { requests, calls, values };
-    };
-    const details = hold('getOrderDetailsRequest');
-    const packages = hold('getPackageInfoRequest');
+    const details = holdCalls(controller, 'getOrderDetailsRequest');
+    const packages = holdCalls(controller, 'getPackageInfoRequest');
     void controller.refreshData();
     eventBus.fire(new JOVEvent('refreshPage', null));
     await settle(() => details.requests.length === 2);
