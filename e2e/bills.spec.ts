@@ -204,6 +204,7 @@ test.describe('bills', () => {
 
     releaseFirst();
     await expect.poll(() => infoAnswers).toBe(2);
+    await host.moduleCaughtUp();
     await expect(amount).toHaveText(shown ?? '');
     await expect(detail.getByTestId('bill-record').first()).toBeVisible();
     await host.screenshot(`${SHOTS}/14-detail-refreshed-during-first-load`);

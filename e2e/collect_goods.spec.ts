@@ -119,6 +119,7 @@ test.describe('collected goods', () => {
 
     releaseFirst();
     await expect.poll(() => categoryAnswers).toBe(2);
+    await host.moduleCaughtUp();
     await expect(host.frame.locator('.jov-nav-overlay')).toHaveCount(0);
     await host.frame.getByTestId('collect-category-action').tap();
     const entries = host.frame.getByTestId('goods-az-picker').getByTestId('goods-az-item');

@@ -149,6 +149,7 @@ test('the cart badge shows the count of the latest request when an older count c
 
   releaseFirst();
   await expect.poll(() => countAnswers).toBe(2);
+  await host.moduleCaughtUp();
   await expect(frame.locator('.jov-nav-overlay')).toHaveCount(0);
   await expect(badge).toHaveText('5');
   await shot(page, 'cart-badge-latest-count');

@@ -38,6 +38,7 @@ test.describe('member centre', () => {
     await expect.poll(() => infoAnswers).toBe(2);
     releaseOlder();
     await expect.poll(() => infoAnswers).toBe(3);
+    await host.moduleCaughtUp();
     await expect(card).toContainText('黄金会员');
     await expect(card).not.toContainText('钻石会员');
     await host.screenshot(`${SHOTS}/benefits-newer-level`);

@@ -155,6 +155,7 @@ test('two reloads whose older reply comes last: the details of the newer one sta
 
   releaseOlder();
   await expect.poll(() => detailAnswers).toBe(3);
+  await host.moduleCaughtUp();
   await expect(status).toHaveText('待付款');
   await expect(host.frame.locator('.jov-nav-overlay')).toHaveCount(0);
   await host.screenshot('order-details/reloads-newer-stays');
