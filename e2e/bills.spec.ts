@@ -170,6 +170,46 @@ test.describe('bills', () => {
     await host.screenshot(`${SHOTS}/12-history-flow`);
   });
 
+  test('a bill detail refreshed while its first load is out keeps the newer bill above the newer records', async ({ page }) => {
+    const host = await openBills(page);
+    const frame = host.frame;
+    let infoRequests = 0;
+    let infoAnswers = 0;
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/order/recRecord/info')) infoAnswers += 1;
+    });
+    await page.route('**/api/mobile/order/recRecord/info*', async (route) => {
+      infoRequests += 1;
+      if (infoRequests > 1) return route.continue();
+      // The first load's bill comes last, with an amount of its own to tell it apart.
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Record<string, unknown> };
+      await firstHeld;
+      await route.fulfill({ response: reply, json: { ...body, data: { ...body.data, accountAmount: '999999.00' } } });
+    });
+
+    await frame.locator('[data-account="BL20241000"]').getByText('BL20241000').tap();
+    const detail = host.routeLayer('/jovBillDetailPage');
+    await expect.poll(() => infoRequests).toBe(1);
+    await detail.getByTestId('bill-search').tap();
+    await host.routeLayer('/jovBillDetailSearchPage').getByRole('button', { name: '搜索' }).tap();
+    await expect.poll(() => infoRequests).toBe(2);
+    const amount = detail.getByTestId('bill-detail-amount');
+    await expect(amount).toBeVisible();
+    const shown = await amount.textContent();
+    expect(shown).not.toContain('999');
+    await expect(detail.getByTestId('bill-record').first()).toBeVisible();
+
+    releaseFirst();
+    await expect.poll(() => infoAnswers).toBe(2);
+    await host.moduleCaughtUp();
+    await expect(amount).toHaveText(shown ?? '');
+    await expect(detail.getByTestId('bill-record').first()).toBeVisible();
+    await host.screenshot(`${SHOTS}/14-detail-refreshed-during-first-load`);
+  });
+
   test('lists the member quota of each project', async ({ page }) => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/myQuotaPage')).toBe('接收成功');

@@ -93,6 +93,43 @@ test.describe('collected goods', () => {
     await host.screenshot(`${SHOTS}/collect-category-filtered`);
   });
 
+  test('a refresh while the first categories are out: the picker lists the newer categories', async ({ page }) => {
+    let categoryRequests = 0;
+    let categoryAnswers = 0;
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/membership/myCollect/getMemberCollectCategorys')) categoryAnswers += 1;
+    });
+    await page.route('**/api/mobile/membership/myCollect/getMemberCollectCategorys*', async (route) => {
+      categoryRequests += 1;
+      if (categoryRequests > 1) return route.continue();
+      // The first load's categories come last, renamed to tell them apart.
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Record<string, unknown>[] };
+      await firstHeld;
+      await route.fulfill({ response: reply, json: { ...body, data: body.data.map((entry, index) => ({ ...entry, categoryName: `旧分类${index + 1}` })) } });
+    });
+    const host = await openHost(page);
+    expect(await host.pushPage('/jovCollectGoodsListPage', { isPersonCollect: true })).toBe('接收成功');
+    await expect.poll(() => categoryRequests).toBe(1);
+    await host.call('postEventBus', { type: 'refreshCollectList' });
+    await expect.poll(() => categoryRequests).toBe(2);
+    await expect(host.frame.getByTestId('goods-list-item').first()).toBeVisible();
+
+    releaseFirst();
+    await expect.poll(() => categoryAnswers).toBe(2);
+    await host.moduleCaughtUp();
+    await expect(host.frame.locator('.jov-nav-overlay')).toHaveCount(0);
+    await host.frame.getByTestId('collect-category-action').tap();
+    const entries = host.frame.getByTestId('goods-az-picker').getByTestId('goods-az-item');
+    await expect(entries.first()).toBeVisible();
+    expect(await entries.count()).toBeGreaterThan(1);
+    await expect(entries.filter({ hasText: '旧分类' })).toHaveCount(0);
+    await animationsDone(host.frame);
+    await host.screenshot(`${SHOTS}/collect-category-newer`);
+  });
+
   test('shows the company collection without swipe for a buyer', async ({ page }) => {
     const host = await openHost(page);
     await host.pushPage('/jovCollectGoodsListPage', {}, { preset: 'contractBuyer' });

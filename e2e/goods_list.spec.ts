@@ -120,3 +120,37 @@ test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry 
   await frame.getByTestId('goods-title-search').tap();
   await host.waitForCall('goSearch', beforeSearch);
 });
+
+test('the cart badge shows the count of the latest request when an older count comes last', async ({ page }) => {
+  let countRequests = 0;
+  let countAnswers = 0;
+  let releaseFirst: () => void = () => {};
+  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/cart/findShoppingCartCount')) countAnswers += 1;
+  });
+  await page.route('**/api/mobile/cart/findShoppingCartCount*', async (route) => {
+    countRequests += 1;
+    // The first load's count is older than the one the sort's reload asks for, and comes last.
+    const first = countRequests === 1;
+    if (first) await firstHeld;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: '0', msg: '成功', data: first ? '77' : '5' }) });
+  });
+  const host = await DevHostPage.open(page);
+  const frame = host.frame;
+  expect(await host.pushPage('jOVGoodsSearchResultPage', { from: 2, cityCode: '310100', cityName: '上海市' })).toBe('接收成功');
+  await expect(frame.getByTestId('goods-list-item').first()).toBeVisible();
+  await expect.poll(() => countRequests).toBe(1);
+
+  await frame.getByTestId('goods-sort-price').tap();
+  await expect.poll(() => countRequests).toBe(2);
+  const badge = frame.getByTestId('goods-cart-badge');
+  await expect(badge).toHaveText('5');
+
+  releaseFirst();
+  await expect.poll(() => countAnswers).toBe(2);
+  await host.moduleCaughtUp();
+  await expect(frame.locator('.jov-nav-overlay')).toHaveCount(0);
+  await expect(badge).toHaveText('5');
+  await shot(page, 'cart-badge-latest-count');
+});

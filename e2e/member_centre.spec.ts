@@ -10,6 +10,40 @@ test.describe('member centre', () => {
     await resetBackend();
   });
 
+  test('two task reloads whose older member info comes last: the newer level stays', async ({ page }) => {
+    let infoRequests = 0;
+    let infoAnswers = 0;
+    let releaseOlder: () => void = () => {};
+    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/membership/loginQueryMemberInfoV3')) infoAnswers += 1;
+    });
+    await page.route('**/api/mobile/membership/loginQueryMemberInfoV3*', async (route) => {
+      infoRequests += 1;
+      if (infoRequests !== 2) return route.continue();
+      // The first reload's member info comes last, with a level of its own to tell it apart.
+      const reply = await route.fetch();
+      const body = (await reply.text()).replaceAll('黄金会员', '钻石会员');
+      await olderHeld;
+      await route.fulfill({ response: reply, body });
+    });
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/memberBenefits', null)).toBe('接收成功');
+    const card = host.frame.getByTestId('member-level-card');
+    await expect(card).toContainText('黄金会员');
+
+    await host.call('postEventBus', { type: 'refreshMemberTask', data: null });
+    await expect.poll(() => infoRequests).toBe(2);
+    await host.call('postEventBus', { type: 'refreshMemberTask', data: null });
+    await expect.poll(() => infoAnswers).toBe(2);
+    releaseOlder();
+    await expect.poll(() => infoAnswers).toBe(3);
+    await host.moduleCaughtUp();
+    await expect(card).toContainText('黄金会员');
+    await expect(card).not.toContainText('钻石会员');
+    await host.screenshot(`${SHOTS}/benefits-newer-level`);
+  });
+
   test('shows the level, privileges and tasks, and opens the records, activities and prizes', async ({ page }) => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/memberBenefits', null)).toBe('接收成功');

@@ -124,3 +124,39 @@ test('opened from the order list', async ({ page }) => {
   await expect(host.frame.getByTestId('jov-od-header')).toBeVisible();
   await expect(host.frame.getByTestId('jov-od-status')).toHaveText('待收货');
 });
+
+test('two reloads whose older reply comes last: the details of the newer one stay', async ({ page }) => {
+  let detailRequests = 0;
+  let detailAnswers = 0;
+  let releaseOlder: () => void = () => {};
+  const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/order/orderstore/queryStoreOrderDetails')) detailAnswers += 1;
+  });
+  await page.route('**/api/mobile/order/orderstore/queryStoreOrderDetails*', async (route) => {
+    detailRequests += 1;
+    if (detailRequests !== 2) return route.continue();
+    // The first reload's reply comes last and says the order has been completed.
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { orderBase: Record<string, unknown> };
+    body.orderBase.order_status = 70;
+    await olderHeld;
+    await route.fulfill({ response: reply, json: body });
+  });
+  const { host, frame } = await openDetails(page, 'SO0100003');
+  const status = frame.getByTestId('jov-od-status');
+  await expect(status).toHaveText('待付款');
+
+  await host.call('postEventBus', { type: 'refreshPage' });
+  await expect.poll(() => detailRequests).toBe(2);
+  await host.call('postEventBus', { type: 'refreshPage' });
+  await expect.poll(() => detailAnswers).toBe(2);
+  await expect(host.frame.locator('.jov-nav-overlay')).toHaveCount(0);
+
+  releaseOlder();
+  await expect.poll(() => detailAnswers).toBe(3);
+  await host.moduleCaughtUp();
+  await expect(status).toHaveText('待付款');
+  await expect(host.frame.locator('.jov-nav-overlay')).toHaveCount(0);
+  await host.screenshot('order-details/reloads-newer-stays');
+});

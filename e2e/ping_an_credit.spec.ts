@@ -33,6 +33,40 @@ test.describe('bank credit', () => {
     await resetBackend();
   });
 
+  test('two refreshes whose older answer comes last: the newer status stays', async ({ page }) => {
+    let queries = 0;
+    let answers = 0;
+    let releaseOlder: () => void = () => {};
+    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/membership/customer/queryCustomerInfo')) answers += 1;
+    });
+    await page.route('**/api/mobile/membership/customer/queryCustomerInfo*', async (route) => {
+      queries += 1;
+      if (queries !== 2) return route.continue();
+      const reply = await route.fetch();
+      await olderHeld;
+      await route.fulfill({ response: reply });
+    });
+    const host = await open(page);
+    const body = host.frame.getByTestId('pingan-body');
+    const refresh = () => page.evaluate(() => window.devHost.pingAnPageRefresh());
+    await expect(body).toHaveAttribute('data-status', 'apply');
+
+    await setStatus(1);
+    await refresh();
+    await expect.poll(() => queries).toBe(2);
+    await setStatus(6);
+    await refresh();
+    await expect(body).toHaveAttribute('data-status', 'signContracting');
+    releaseOlder();
+    await expect.poll(() => answers).toBe(3);
+    await host.moduleCaughtUp();
+    await expect(body).toHaveAttribute('data-status', 'signContracting');
+    await expect(host.frame.locator('.jov-navigator > .jov-nav-overlay')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/refreshes-newer-status`);
+  });
+
   test('walks a company from no credit to an authenticated credit line', async ({ page }) => {
     const host = await open(page);
     const frame = host.frame;

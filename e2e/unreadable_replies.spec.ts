@@ -49,3 +49,24 @@ test.describe('wrong kinds of data on other first loads', () => {
     });
   }
 });
+
+test('the bank branch search answered with a page it cannot read: the error view, then a retry lists the branches', async ({ page }) => {
+  let broken = true;
+  await page.context().route('**/api/mobile/membership/customer/queryBankNum*', async (route) => {
+    if (!broken) return route.fallback();
+    // The page number comes as text.
+    const data = { pageNum: '1', pageCount: 4, data: [{ bankName: '平安银行上海分行' }] };
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: '0', msg: '成功', data }) });
+  });
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('/bankListPage')).toBe('接收成功');
+  const list = host.frame;
+  await expect(list.getByText('返回参数错误')).toBeVisible();
+  await expect(list.getByTestId('bank-row')).toHaveCount(0);
+  await host.screenshot('unreadable-replies/02-bank-list-error');
+  broken = false;
+  await list.getByText('重新加载').tap();
+  await expect(list.getByTestId('bank-row').first()).toBeVisible();
+  await expect(list.getByText('返回参数错误')).toHaveCount(0);
+  await host.screenshot('unreadable-replies/03-bank-list-retried');
+});

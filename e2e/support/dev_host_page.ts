@@ -98,6 +98,14 @@ export class DevHostPage {
     return this.page.evaluate(({ method, args }) => window.devHost.call(method, args), { method, args: args ?? null });
   }
 
+  /**
+   * Resolves once the module has handled what reached it before (a reply that has just come, say):
+   * the module answers a host call only after that. Lets a test see that a late reply changed nothing.
+   */
+  async moduleCaughtUp(): Promise<void> {
+    await this.call('postEventBus', { type: 'devHostCatchUp', data: null });
+  }
+
   /** The module's calls of `method` as logged by the dev host, oldest first. */
   callsOf(method: string): Promise<HostLogEntry[]> {
     return this.page.evaluate((m) => JSON.parse(JSON.stringify(window.devHost.callsOf(m))) as HostLogEntry[], method);

@@ -1,8 +1,10 @@
 // One table of refresh / load-more interleavings, run against every paged list that loads by
 // itself. A probe drives one list controller with a back end whose answers wait until the table
 // releases them; each answer carries rows named after what was asked ("k2:1" is page 1 of the
-// second query), so what is on screen tells which load it came from.
-import { describe, expect, it } from 'vitest';
+// second query), so what is on screen tells which load it came from. A list that loads a header
+// beside every refresh (the bill above its records, the cart badge) labels each header with the
+// query it was sent for ("k2").
+import { describe, expect, it, vi } from 'vitest';
 import type { JOVBaseListPageController } from '../core/page_base';
 import { nextFrame } from './jov_page_base_test_support';
 
@@ -27,6 +29,16 @@ export interface PagedListProbe {
   rows(): string[];
   /** The page number the list holds. */
   page(): number;
+  /** The request a refresh sends beside its first page (the screen's header), for lists that have one. */
+  readonly header?: HeaderProbe;
+}
+
+/** What a list shows beside its rows, loaded again by every refresh. */
+export interface HeaderProbe {
+  /** Every header request sent so far, labelled with the query it was sent for ("k2"). */
+  readonly requests: ProbeRequest[];
+  /** The label of the header shown. */
+  shown(): string;
 }
 
 /** A request held until the table answers it. */
@@ -53,6 +65,35 @@ export function holdRequest<R>(requests: ProbeRequest[], label: string, reply: (
   return request.promise;
 }
 
+/** The calls of one method that `holdCalls` holds. */
+export interface HeldCalls {
+  /** One per call, in order; answering hands the call's real reply on. */
+  readonly requests: ProbeRequest[];
+  /** What each call returned to the caller: awaiting one waits until the caller has taken its reply. */
+  readonly calls: Promise<unknown>[];
+  /** The value of each call's real reply (a `Success`'s value), once it has come. */
+  readonly values: unknown[];
+}
+
+/**
+ * Holds every call of the request method `name` of `target`: the real request goes out, and its
+ * reply reaches the caller only when the test answers it, so replies can be made to cross.
+ */
+export function holdCalls<T extends object>(target: T, name: keyof T & string): HeldCalls {
+  const held: HeldCalls = { requests: [], calls: [], values: [] };
+  const real = (target[name] as (...args: unknown[]) => Promise<unknown>).bind(target);
+  vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+    const index = held.calls.length;
+    const call = real(...args).then((reply) => {
+      held.values[index] = (reply as { value?: unknown }).value;
+      return holdRequest(held.requests, String(index), () => reply);
+    });
+    held.calls.push(call);
+    return call;
+  }) as never);
+  return held;
+}
+
 /** Shows `list` in a refresher as its page does: a refresh asked for by code runs under the header. */
 export function attachRefresher<T>(list: JOVBaseListPageController<T>): void {
   list.refreshController.attach({
@@ -67,8 +108,8 @@ export function attachRefresher<T>(list: JOVBaseListPageController<T>): void {
   });
 }
 
-/** `refresh` (with the next keyword), `more`, or `answer n` (the n-th request, from 0). */
-type Step = 'refresh' | 'more' | `answer ${number}`;
+/** `refresh` (with the next keyword), `more`, `answer n` (the n-th request, from 0) or `header n` (the n-th header request). */
+type Step = 'refresh' | 'more' | `answer ${number}` | `header ${number}`;
 
 interface Interleaving {
   name: string;
@@ -76,6 +117,8 @@ interface Interleaving {
   sent: string[];
   rows: string[];
   page: number;
+  /** For lists with a header: the header requests sent and the header shown at the end. */
+  header?: { sent: string[]; shown: string };
 }
 
 const interleavings: Interleaving[] = [
@@ -121,18 +164,36 @@ const interleavings: Interleaving[] = [
     rows: ['k1:1', 'k1:2', 'k1:3'],
     page: 3,
   },
+  {
+    name: 'a header reply of a superseded refresh is dropped',
+    steps: ['refresh', 'refresh', 'header 1', 'answer 1', 'header 0', 'answer 0'],
+    sent: ['k1:1', 'k2:1'],
+    rows: ['k2:1'],
+    page: 1,
+    header: { sent: ['k1', 'k2'], shown: 'k2' },
+  },
 ];
 
 async function flush(): Promise<void> {
   await nextFrame();
 }
 
-/** Runs the table against the probe `open` makes afresh for each case (and `close` ends). */
-export function describeRefreshInterleavings(title: string, open: () => PagedListProbe | Promise<PagedListProbe>, close?: () => void): void {
+export interface InterleavingOptions {
+  /** Ends the probe after each case. */
+  close?: () => void;
+  /** The list loads a header beside every refresh: its probe has `header`, and the header cases run too. */
+  withHeader?: boolean;
+}
+
+/** Runs the table against the probe `open` makes afresh for each case. */
+export function describeRefreshInterleavings(title: string, open: () => PagedListProbe | Promise<PagedListProbe>, options: InterleavingOptions = {}): void {
+  const { close, withHeader = false } = options;
+  const cases = interleavings.filter((interleaving) => withHeader || !interleaving.header);
   describe(`${title}: refreshes win over load-mores`, () => {
-    it.each(interleavings)('$name', async ({ steps, sent, rows, page }) => {
+    it.each(cases)('$name', async ({ steps, sent, rows, page, header }) => {
       const probe = await open();
       try {
+        if (withHeader) expect(probe.header, 'the probe of a list with a header').toBeDefined();
         let keywords = 0;
         for (const step of steps) {
           if (step === 'refresh') {
@@ -141,15 +202,25 @@ export function describeRefreshInterleavings(title: string, open: () => PagedLis
           } else if (step === 'more') {
             void probe.loadMore();
           } else {
-            const request = probe.requests[Number(step.slice('answer '.length))];
+            const [kind, index] = step.split(' ');
+            const request = (kind === 'header' ? probe.header?.requests : probe.requests)?.[Number(index)];
             expect(request, step).toBeDefined();
-            request.answer();
+            request?.answer();
           }
           await flush();
+          // A case that does not say when the headers answer has them answered as soon as they are sent.
+          if (!header && probe.header && probe.header.requests.length > 0) {
+            for (const request of probe.header.requests) request.answer();
+            await flush();
+          }
         }
         expect(probe.requests.map((request) => request.label)).toEqual(sent);
         expect(probe.rows()).toEqual(rows);
         expect(probe.page()).toBe(page);
+        if (header) {
+          expect(probe.header?.requests.map((request) => request.label)).toEqual(header.sent);
+          expect(probe.header?.shown()).toBe(header.shown);
+        }
       } finally {
         close?.();
       }

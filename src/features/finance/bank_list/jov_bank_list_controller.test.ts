@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { BaseEntity } from '../../../core/http/base_entity';
 import { HttpUtils } from '../../../core/http/http_utils';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { withGoodsDemoRoad } from '../../../test/goods_test_support';
+import { JOVFinancialService } from '../credit/jov_financial_service';
 import { JOVBankListController } from './jov_bank_list_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
@@ -75,6 +77,27 @@ describe('branch search', () => {
     await controller.search('上海');
     expect(JOVAlertView.show).toHaveBeenCalledWith('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' });
     expect(controller.bankRows).toHaveLength(50);
+  });
+
+  it('shows the error view for a page that cannot be read, and its retry loads the branches again', async () => {
+    const controller = await opened();
+    const real = JOVFinancialService.queryBankNum.bind(JOVFinancialService);
+    // The page number comes as text: the reply is a success whose page cannot be read.
+    vi.spyOn(JOVFinancialService, 'queryBankNum').mockImplementationOnce((_text, pageNum, _failure, success) => {
+      success(new BaseEntity({ errorCode: '0', data: { pageNum: String(pageNum), pageCount: 4, data: [{ bankName: '平安银行上海分行' }] } }));
+      return Promise.resolve();
+    });
+    await controller.search('上海');
+    expect(controller.status.kind).toBe('error');
+    expect(controller.status.errorMessage).toBe('返回参数错误');
+    expect(controller.bankRows).toHaveLength(50);
+
+    vi.mocked(JOVFinancialService.queryBankNum).mockImplementation(real);
+    controller.errorViewAction();
+    await vi.waitFor(() => expect(controller.status.kind).toBe('success'));
+    await vi.waitFor(() => expect(names(controller).every((name) => name?.includes('上海'))).toBe(true));
+    expect(controller.bankRows.length).toBeGreaterThan(0);
+    expect(controller.keyword).toBe('上海');
   });
 
   it.each([

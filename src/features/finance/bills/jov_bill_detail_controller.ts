@@ -82,7 +82,7 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
   }
 
   override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
-    const bill = isRefresh ? this._queryBillInfo() : Promise.resolve(true);
+    const bill = isRefresh ? this._queryBillInfo(load) : Promise.resolve(true);
     this.requestModel.pageNum = load.page;
     const result = await load.reply(this._queryBillDetailOrderListRequest(this.requestModel));
     if (!result || !(await bill) || !load.isCurrent) return;
@@ -96,10 +96,14 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
     }
   }
 
-  /** Until the bill has been shown once, a failure shows the error view rather than a blank bill. */
-  async _queryBillInfo(): Promise<boolean> {
+  /**
+   * Until the bill has been shown once, a failure shows the error view rather than a blank bill.
+   * The reply for a refresh that a later one has superseded shows nothing (false), so the bill
+   * always stands above the records of the same load.
+   */
+  async _queryBillInfo(load?: JOVListLoad): Promise<boolean> {
     const result = await this._queryBillInfoRequest(this.accountNo);
-    if (this.isClosed) return false;
+    if (this.isClosed || (load && !load.isCurrent)) return false;
     if (result.isSuccess) {
       this.billShown = true;
       this._updateBillModel(result.value);

@@ -256,6 +256,35 @@ describe('credit page', () => {
     expect([hostCalls('openPingAnSDK'), vi.mocked(JOVAlertView.show).mock.calls]).toEqual([[], []]);
   });
 
+  it('shows the status of the latest refresh when an older answer comes last', async () => {
+    await demo('demo/pingAn/setStatus', { applyStatus: 1 });
+    const controller = await openPage();
+    await untilStatus(controller, S.approving);
+    // Each query's answer is kept, in the order the queries went out, until the test hands it on.
+    const answers: (() => void)[][] = [];
+    const real = JOVFinancialService.queryCredit.bind(JOVFinancialService);
+    vi.spyOn(JOVFinancialService, 'queryCredit').mockImplementation((failure, success, owner) => {
+      const kept: (() => void)[] = [];
+      answers.push(kept);
+      return real(
+        (entity) => void kept.push(() => failure(entity)),
+        (credit) => void kept.push(() => success(credit)),
+        owner,
+      );
+    });
+    await demo('demo/pingAn/setStatus', { applyStatus: 5 });
+    refresh();
+    await vi.waitFor(() => expect(answers[0]).toHaveLength(1));
+    await demo('demo/pingAn/setStatus', { applyStatus: 6 });
+    refresh();
+    await vi.waitFor(() => expect(answers[1]).toHaveLength(1));
+    answers[1][0]();
+    expect(S[controller.jovPingAnCreditStatus]).toBe(S[S.signContracting]);
+    answers[0][0]();
+    expect(S[controller.jovPingAnCreditStatus]).toBe(S[S.signContracting]);
+    await vi.waitFor(() => expect(jovNavigator.routes.map((route) => route.name)).not.toContain(jovLoadingDialogName));
+  });
+
   it('keeps a shown form when a refresh fails', async () => {
     await demo('demo/pingAn/setStatus', { applyStatus: 10 });
     const controller = await openPage();

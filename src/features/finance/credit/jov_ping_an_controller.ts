@@ -7,6 +7,7 @@ import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov
 import type { BaseEntity } from '../../../core/http/base_entity';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
+import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
 import type { JOVCountdownButtonState } from '../../../kit/countdown/jov_countdown_button';
 import { JOVToast } from '../../../kit/toast/jov_toast';
 import { JOVAuthRecordModel } from '../models/jov_auth_record_model';
@@ -45,6 +46,8 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
   readonly countdownKey = createRef<JOVCountdownButtonState>();
   /** The first credit query has not answered yet (the loading dialog opens on ready only then). */
   private firstQueryPending = true;
+  /** The latest credit query. */
+  private readonly creditTicket = new JOVLatestTicket();
 
   constructor() {
     super();
@@ -118,13 +121,17 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
 
   // ---- credit ----
 
+  /** Queries the credit; while queries overlap (the host refreshes after every bank step) only the latest one's answer shows. */
   queryCredit(): void {
+    const isLatest = this.creditTicket.next();
     void JOVFinancialService.queryCredit(
       (entity) => {
+        if (!isLatest()) return;
         this.firstQueryPending = false;
         this.settle(() => this.showFailureView(entity));
       },
       (credit) => {
+        if (!isLatest()) return;
         this.firstQueryPending = false;
         this.settle(() => this.takeCredit(credit));
       },

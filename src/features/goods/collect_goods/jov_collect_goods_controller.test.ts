@@ -2,13 +2,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { eventBus, JOVEvent } from '../../../core/event_bus/jov_event_bus';
 import { JOVGet, JOVGetPage, jovNavigator } from '../../../core/framework';
+import { Success } from '../../../core/http';
 import { jovLoadingDialogName } from '../../../core/page_base';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVGoodsSortModel } from '../models/jov_goods_sort_model';
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
-import type { JOVListCategoryModel } from '../models/jov_list_category_model';
+import { JOVListCategoryModel } from '../models/jov_list_category_model';
 import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
+import { holdRequest, type ProbeRequest } from '../../../test/paged_list_interleavings';
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
 import { collectGoodsTitle } from './jov_collect_list_page_view';
 import { JOVCollectSearchModel } from './jov_collect_search_model';
@@ -205,6 +207,30 @@ describe('category filter', () => {
     const all = await reload(controller, () => controller.onCategoryClick(undefined));
     expect(all).toMatchObject({ categoryId: '', collectIds: '' });
     expect(controller.goodsListModel.rowCount).toBe(26);
+  });
+
+  it('drops the categories of a refresh that a later refresh superseded, whenever they come', async () => {
+    const controller = await open();
+    const requests: ProbeRequest[] = [];
+    const replies: Promise<unknown>[] = [];
+    vi.spyOn(controller, '_getGoodsCollectCategory').mockImplementation(() => {
+      const label = `第${requests.length + 1}次`;
+      const reply = holdRequest(requests, label, () => new Success([new JOVListCategoryModel({ categoryId: requests.length, categoryName: label })]));
+      replies.push(reply);
+      return reply;
+    });
+    void controller.onRefresh();
+    void controller.onRefresh();
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    // The newer refresh is answered first, its rows come, then the older categories.
+    requests[1].answer();
+    await settled(controller);
+    requests[0].answer();
+    await Promise.all(replies);
+    await settled(controller);
+    const names = (entries: readonly JOVListCategoryModel[] | undefined) => (entries ?? []).map((entry) => entry.categoryName);
+    expect(names(controller.collectCategoryList)).toEqual(['第2次']);
+    expect(names(controller.requestModel.categoryEntries)).toEqual(['第2次']);
   });
 
   it('keeps the previous categories when the categories request fails', async () => {

@@ -6,6 +6,7 @@ import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { Result } from '../../../core/http';
+import type { JOVListLoad } from '../../../core/page_base';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
@@ -48,15 +49,18 @@ export class JOVCollectGoodsController extends CollectServer(JOVCollectGoodsServ
   }
 
   /** A refresh reloads the categories first; further pages do not. */
-  protected override async requestGoodsPage(isRefresh: boolean): Promise<Result<JOVGoodsListModel>> {
-    if (isRefresh) await this.getGoodsCollectCategory();
+  protected override async requestGoodsPage(isRefresh: boolean, load: JOVListLoad): Promise<Result<JOVGoodsListModel>> {
+    if (isRefresh) await this.getGoodsCollectCategory(load);
     return this._getCollectList(this.isPersonCollect, this.requestModel.toJson());
   }
 
-  /** Keeps the categories of a successful reply; a failure keeps the previous ones. */
-  async getGoodsCollectCategory(): Promise<void> {
+  /**
+   * Keeps the categories of a successful reply; a failure keeps the previous ones, and so does the
+   * reply for a refresh (`load`) that a later refresh has superseded.
+   */
+  async getGoodsCollectCategory(load?: JOVListLoad): Promise<void> {
     const result = await this._getGoodsCollectCategory(this.isPersonCollect);
-    if (!result.isSuccess || this.isClosed) return;
+    if (!result.isSuccess || this.isClosed || (load && !load.isCurrent)) return;
     this.collectCategoryList = result.value;
     this.setCategoryList();
   }

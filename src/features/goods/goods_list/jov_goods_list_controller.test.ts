@@ -13,6 +13,7 @@ import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model'
 import { JOVGoodsSortType } from '../models/jov_goods_sort_type';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
+import { holdRequest, type ProbeRequest } from '../../../test/paged_list_interleavings';
 import { cartCountText, JOVGoodsListController } from './jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 
@@ -208,6 +209,37 @@ describe('the page status', () => {
 
     eventBus.fire(new JOVEvent('refreshGoodsCount', '7'));
     await vi.waitFor(() => expect(controller.shopCartNum).toBe('7'));
+  });
+
+  // `refresh` and `request` (the host's "refreshGoodsListPageNum") ask for the count, `event n` is
+  // another page's new count, `answer i` answers the i-th count request with its number, from 1.
+  it.each([
+    ['a count answered after a later request is dropped', ['refresh', 'request', 'answer 1', 'answer 0'], '2'],
+    ['a count answered after a later cart event is dropped', ['request', 'event 9', 'answer 0'], '9'],
+    ['a request after a cart event wins', ['event 9', 'request', 'answer 0'], '1'],
+  ])('cart badge: %s', async (_name, steps, shown) => {
+    const controller = await open();
+    const requests: ProbeRequest[] = [];
+    const replies: Promise<unknown>[] = [];
+    vi.spyOn(controller, 'getShopCartNumRequest').mockImplementation(() => {
+      const count = String(requests.length + 1);
+      const reply = holdRequest(requests, count, () => new Success(count));
+      replies.push(reply);
+      return reply;
+    });
+    let asked = 0;
+    for (const step of steps) {
+      const [kind, value] = step.split(' ');
+      if (kind === 'refresh' || kind === 'request') asked += 1;
+      if (kind === 'refresh') void controller.onRefresh();
+      else if (kind === 'request') eventBus.fire(new JOVEvent('refreshGoodsListPageNum', null));
+      else if (kind === 'event') eventBus.fire(new JOVEvent('refreshGoodsCount', value));
+      else requests[Number(value)].answer();
+      await vi.waitFor(() => expect(requests).toHaveLength(asked));
+    }
+    await Promise.all(replies);
+    await settled(controller);
+    expect(controller.shopCartNum).toBe(shown);
   });
 
   it.each([

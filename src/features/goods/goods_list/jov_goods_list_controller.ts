@@ -18,6 +18,7 @@ import { AddInquiryBasketServer } from '../../../core/servers/add_inquiry_basket
 import { AddShopCartServer } from '../../../core/servers/add_shop_cart_server';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
+import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
 import type { JOVAZModel } from '../../../kit/az_list/jov_az_model';
 import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import { JOVAdvanceOptionsModel } from '../models/jov_advance_options_model';
@@ -137,8 +138,8 @@ export class JOVGoodsListController extends Base {
     return this.isGrid ? { top: 8, right: 16, bottom: 8, left: 16 } : { top: 0, right: 0, bottom: 8, left: 0 };
   }
 
-  /** One page of goods; the collected goods ask other paths. */
-  protected requestGoodsPage(_isRefresh: boolean): Promise<Result<JOVGoodsListModel>> {
+  /** One page of goods for `load`; the collected goods ask other paths. */
+  protected requestGoodsPage(_isRefresh: boolean, _load: JOVListLoad): Promise<Result<JOVGoodsListModel>> {
     return this._getGoodsListRequest(this.pageType, this.requestModel.toJson());
   }
 
@@ -149,6 +150,8 @@ export class JOVGoodsListController extends Base {
 
   /** Searches sent and not yet answered. */
   private pendingSearches = 0;
+  /** The latest cart count request or count set. */
+  private readonly cartCountTicket = new JOVLatestTicket();
 
   /** The loading dialog opens after the first frame only while the first search is still out, so it never stays up. */
   override get showLoadingOnReady(): boolean {
@@ -224,7 +227,7 @@ export class JOVGoodsListController extends Base {
     request.pageIndex = load.page;
     this.pendingSearches += 1;
     const result = await load.reply(
-      this.requestGoodsPage(isRefresh).finally(() => {
+      this.requestGoodsPage(isRefresh, load).finally(() => {
         this.pendingSearches -= 1;
       }),
     );
@@ -271,13 +274,18 @@ export class JOVGoodsListController extends Base {
     sendAnalytics(record);
   }
 
-  /** Refreshes the cart badge; a failure changes nothing. */
+  /**
+   * Refreshes the cart badge; a failure changes nothing, and so does a reply that a later count
+   * request or a count set meanwhile (a cart event, an add of this list) has overtaken.
+   */
   async _getShopCartNum(): Promise<void> {
+    const isLatest = this.cartCountTicket.next();
     const result = await this.getShopCartNumRequest();
-    if (result.isSuccess && !this.isClosed) this.setShopCartNum(cartCountText(result.value));
+    if (result.isSuccess && !this.isClosed && isLatest()) this.setShopCartNum(cartCountText(result.value));
   }
 
   setShopCartNum(text: string): void {
+    this.cartCountTicket.next();
     this.shopCartNum = text;
   }
 

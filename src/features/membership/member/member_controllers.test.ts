@@ -6,6 +6,7 @@ import { JOVGet, type JOVClassKey } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
+import { holdCalls } from '../../../test/paged_list_interleavings';
 import { JOVAfterSaleReasonModel } from '../integral/jov_after_sale_models';
 import { JOVIntegralAfterSaleController } from '../integral/jov_integral_after_sale_controller';
 import { JOVIntegralAfterSaleDetaailController } from '../integral/jov_integral_after_sale_detail_controller';
@@ -121,6 +122,23 @@ describe('member benefits', () => {
     expect(road.host.callsOf('goCertifiedMember')).toHaveLength(1);
     expect(road.host.callsOf('goHomePage').map((call) => call.arguments)).toEqual([0]);
     expect(road.host.callsOf('goExchangeRecord')).toHaveLength(1);
+  });
+
+  it('two "refreshMemberTask" answered newest first: the newer member info and tasks stay', async () => {
+    const benefits = JOVGet.put(new JOVMemberBenefitsController());
+    await vi.waitFor(() => expect(benefits.tasks).toHaveLength(6));
+    await vi.waitFor(() => expect(benefits.memberInfo.memberLevelResp?.levelName).toBe('黄金会员'));
+    const [info, tasks] = [holdCalls(benefits, '_queryMemberInfo'), holdCalls(benefits, '_getMemberTaskData')];
+    eventBus.fire(new JOVEvent('refreshMemberTask'));
+    eventBus.fire(new JOVEvent('refreshMemberTask'));
+    await vi.waitFor(() => expect([info.requests.length, tasks.requests.length]).toEqual([2, 2]));
+    for (const index of [1, 0]) {
+      info.requests[index].answer();
+      tasks.requests[index].answer();
+      await Promise.all([info.calls[index], tasks.calls[index]]);
+    }
+    expect(benefits.memberInfo).toBe(info.values[1]);
+    expect(benefits.tasks).toBe(tasks.values[1]);
   });
 });
 

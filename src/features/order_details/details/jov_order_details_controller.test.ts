@@ -5,6 +5,7 @@ import { JOVGet, jovNavigator } from '../../../core/framework';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
+import { holdCalls } from '../../../test/paged_list_interleavings';
 import { JOVOrderPageController } from '../../orders/order_page/jov_order_page_controller';
 import { JOVOrderDetailOperationState } from './jov_order_detail_operation_state';
 import { hasLogistics, JOVOrderDetailsController } from './jov_order_details_controller';
@@ -84,6 +85,46 @@ describe('order details controller', () => {
     eventBus.fire(new JOVEvent('refreshPage', null));
     await settle(() => detailLoads() === before + 1);
     expect(controller.status.kind).toBe('success');
+  });
+
+  it('overlapping reloads: the latest details and their own packages stay, whatever comes last, and the loading dialog closes', async () => {
+    const id = await findOrder((c) => hasLogistics(c.pageData!));
+    const controller = await open(id);
+    await settle(() => controller.pageData?.packageInfo !== undefined);
+    const details = holdCalls(controller, 'getOrderDetailsRequest');
+    const packages = holdCalls(controller, 'getPackageInfoRequest');
+    void controller.refreshData();
+    eventBus.fire(new JOVEvent('refreshPage', null));
+    await settle(() => details.requests.length === 2);
+    details.requests[1].answer();
+    await details.calls[1];
+    expect(controller.pageData).toBe(details.values[1]);
+    await settle(() => packages.requests.length === 1);
+    // The older details come last: they are dropped and ask for no packages.
+    details.requests[0].answer();
+    await details.calls[0];
+    expect(controller.pageData).toBe(details.values[1]);
+    expect(packages.calls).toHaveLength(1);
+    packages.requests[0].answer();
+    await packages.calls[0];
+    expect(controller.pageData?.packageInfo).toBe(packages.values[0]);
+    expect(jovNavigator.isDialogOrBottomSheetOpen).toBe(false);
+
+    // Two reloads answered in order, their packages newest first: the older packages are dropped.
+    for (const index of [2, 3]) {
+      void controller.refreshData();
+      await settle(() => details.requests.length === index + 1);
+      details.requests[index].answer();
+      await details.calls[index];
+      await settle(() => packages.requests.length === index);
+    }
+    packages.requests[2].answer();
+    await packages.calls[2];
+    packages.requests[1].answer();
+    await packages.calls[1];
+    expect(controller.pageData).toBe(details.values[3]);
+    expect(controller.pageData?.packageInfo).toBe(packages.values[2]);
+    expect(jovNavigator.isDialogOrBottomSheetOpen).toBe(false);
   });
 
   it('takes the cancel reasons of the order tab page instead of asking again', async () => {

@@ -8,6 +8,7 @@ import { Failure, Success } from '../../../core/http';
 import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
 import { AddShopCartServer, outOfStockCode } from '../../../core/servers/add_shop_cart_server';
 import { showToast } from '../../../core/ui/jov_toast';
+import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import { JOVTextFieldBottomView } from '../../../kit/text_sheet/jov_text_field_bottom_view';
@@ -44,6 +45,8 @@ export class JOVOrderDetailsController extends AddShopCartServer(
   readonly orderId: string;
   readonly platform: number | undefined;
   private builtContext: JOVOrderInfoModel | undefined;
+  /** The latest load of the details. */
+  private readonly detailsTicket = new JOVLatestTicket();
 
   constructor(orderId: string, options: { platform?: number } = {}) {
     super();
@@ -100,9 +103,15 @@ export class JOVOrderDetailsController extends AddShopCartServer(
     return this.getOrderDetailsData(this.orderId);
   }
 
+  /**
+   * Loads the details and, for a shipped order, its packages. Reloads may overlap (an action reloads
+   * and its "refreshPage" reloads again): only the reply of the latest one is shown, and it closes
+   * the loading dialog.
+   */
   async getOrderDetailsData(orderId: string | undefined): Promise<void> {
+    const isLatest = this.detailsTicket.next();
     const result = await this.getOrderDetailsRequest(orderId, this.platform, () => true);
-    if (this.isClosed) return;
+    if (this.isClosed || !isLatest()) return;
     this.hideLoading();
     if (result instanceof Failure) {
       this.showEmptyView({ baseEntity: result.entity });
@@ -110,15 +119,15 @@ export class JOVOrderDetailsController extends AddShopCartServer(
     }
     const model = (result as Success<JOVOrderDetailsModel>).value;
     this.builtContext = JOVOrderInfoModel.fromOrderDetails(model);
-    if (hasLogistics(model)) void this._getLogisticsInfo(orderId ?? '');
+    if (hasLogistics(model)) void this._getLogisticsInfo(orderId ?? '', model);
     this.showData(model);
   }
 
-  async _getLogisticsInfo(orderId: string): Promise<void> {
+  /** The packages of `model`; they are dropped once newer details have taken its place. */
+  async _getLogisticsInfo(orderId: string, model: JOVOrderDetailsModel): Promise<void> {
     const result = await this.getPackageInfoRequest(new JOVOrderInfoModel({ pageType: JOVLogisticsPageType.order, orderId }), () => false);
-    if (this.isClosed) return;
-    const current = this.pageData;
-    if (result instanceof Success && current) current.packageInfo = result.value;
+    if (this.isClosed || this.pageData !== model) return;
+    if (result instanceof Success) model.packageInfo = result.value;
     this.update();
   }
 

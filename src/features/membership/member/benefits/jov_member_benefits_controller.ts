@@ -6,6 +6,7 @@ import { JOVEventType } from '../../../../core/event_bus/jov_event_types';
 import { JOVGet, type JOVBindings } from '../../../../core/framework';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
 import { JOVBasePageController, JOVPageStatus } from '../../../../core/page_base';
+import { JOVLatestTicket } from '../../../../core/utils/jov_latest_ticket';
 import { memberRoutes } from '../member_route_names';
 import { JOVAccountEntity, JOVMemberBenefitsModel, type JOVMemberBenefitsTaskModel, type JOVPrivilegeModel } from './jov_member_benefits_models';
 import { JOVMemberServer } from './jov_member_server';
@@ -18,6 +19,9 @@ export class JOVMemberBenefitsController extends JOVMemberServer(JOVBasePageCont
   privileges: JOVPrivilegeModel[] = [];
   tasks: JOVMemberBenefitsTaskModel[] = [];
   private memberShown = false;
+  /** The latest loads of the member info and of the tasks ("refreshMemberTask" loads both again). */
+  private readonly memberTicket = new JOVLatestTicket();
+  private readonly tasksTicket = new JOVLatestTicket();
 
   constructor() {
     super();
@@ -37,10 +41,14 @@ export class JOVMemberBenefitsController extends JOVMemberServer(JOVBasePageCont
     this.showData(new JOVMemberBenefitsModel());
   }
 
-  /** Until the member has been shown once, a failure shows the error view rather than invented levels. */
+  /**
+   * Until the member has been shown once, a failure shows the error view rather than invented levels.
+   * A reply overtaken by a later load shows nothing.
+   */
   async _getMemberInfo(): Promise<void> {
+    const isLatest = this.memberTicket.next();
     const result = await this._queryMemberInfo(this.memberShown ? undefined : () => false);
-    if (this.isClosed) return;
+    if (this.isClosed || !isLatest()) return;
     if (!result.isSuccess) {
       if (!this.memberShown) this.change(this.pageData, JOVPageStatus.error(result.entity.message));
       return;
@@ -60,8 +68,9 @@ export class JOVMemberBenefitsController extends JOVMemberServer(JOVBasePageCont
   }
 
   async _getTasks(): Promise<void> {
+    const isLatest = this.tasksTicket.next();
     const result = await this._getMemberTaskData();
-    if (!result.isSuccess || this.isClosed) return;
+    if (!result.isSuccess || this.isClosed || !isLatest()) return;
     runInAction(() => {
       this.tasks = result.value;
     });
