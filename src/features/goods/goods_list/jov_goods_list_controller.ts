@@ -35,7 +35,7 @@ import type { JOVSortBrandModel } from '../models/jov_sort_brand_model';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from './jov_goods_list_request_model';
 import { JOVGoodsListServer } from './jov_goods_list_server';
-import { loadGoodsFilter, loadGoodsSpec, prefetchGoodsListPopups } from './jov_goods_list_popups';
+import { loadGoodsFilter, loadGoodsSpec, prefetchGoodsAZDictionary, prefetchGoodsListPopups } from './jov_goods_list_popups';
 import { goodsSortItems, isGoodsFilterActive, sameGoodsSortItems } from './jov_goods_sort_items';
 import { JOVGoodsAddCartFlow, type JOVGoodsCartStep, type JOVGoodsCartTapOptions, type JOVGoodsListShopCartButtonHandle } from './jov_goods_add_cart_flow';
 
@@ -251,6 +251,7 @@ export class JOVGoodsListController extends Base {
       this.onPageTaken(page, isRefresh);
       this.showData(this.dataList);
       this.refreshFinish(isRefresh, page.hasMore, true);
+      if (page.cards.length > 0) prefetchGoodsAZDictionary();
       // The record counts every hit of the search, not the cards of this page.
       this.sendSearchAnalytics(page.rowCount ?? 0);
       this.hideLoading();
