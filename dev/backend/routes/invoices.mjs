@@ -34,10 +34,10 @@ function memberOf(ctx) {
 const invoiced = (order) => !!order.invoice && order.invoice.invoice_type !== 30 && !order.recycled;
 
 /** The orders that can still be invoiced: received, with their invoice still to be issued. @param {import('./orders.mjs').DemoOrder[]} book */
-const openOrders = (book) => book.filter((o) => invoiced(o) && o.invoice?.invoice_status === 10 && o.status >= 70 && o.status <= 90);
+const openOrders = (book) => book.filter((o) => invoiced(o) && o.invoice?.invoice_status === 10 && !o.invoice.reversed && o.status >= 70 && o.status <= 90);
 
-/** The orders with an invoice applied for, being issued or issued. @param {import('./orders.mjs').DemoOrder[]} book */
-const recordOrders = (book) => book.filter((o) => invoiced(o) && [20, 30, 40, 50].includes(Number(o.invoice?.invoice_status)));
+/** The orders with an invoice applied for: being issued, issued, or red-lettered to be issued again. @param {import('./orders.mjs').DemoOrder[]} book */
+const recordOrders = (book) => book.filter((o) => invoiced(o) && ([20, 30, 40, 50].includes(Number(o.invoice?.invoice_status)) || o.invoice?.reversed === true));
 
 /**
  * An order as the invoice centre lists it.
@@ -206,7 +206,10 @@ export default {
       path: 'order/inovice/queryStoreHasInvoiced',
       handle: (ctx) => {
         const { page, size } = readPaging({ page: ctx.body.page_num, pageSize: ctx.body.page_size }, 10);
-        return ok(pageOf(recordOrders(companyBook(ctx)).map((o) => centreRow(o, true)), page, size));
+        // The latest application first.
+        const rows = recordOrders(companyBook(ctx)).map((o) => centreRow(o, true));
+        rows.sort((a, b) => String(b.applyDate ?? '').localeCompare(String(a.applyDate ?? '')));
+        return ok(pageOf(rows, page, size));
       },
     },
     {
@@ -216,13 +219,14 @@ export default {
         if (ids.length === 0) return fail('500', '请选择开票订单');
         if (!text(ctx.body.invoice_title)) return fail('500', '发票抬头不能为空');
         if (ctx.body.invoice_type !== 10 && ctx.body.invoice_type !== 20) return fail('500', '发票类型错误');
-        const open = openOrders(companyBook(ctx));
+        // The orders still to be invoiced, and those whose invoice was red-lettered (重新开票).
+        const open = companyBook(ctx).filter((o) => invoiced(o) && o.invoice?.invoice_status === 10 && o.status >= 70 && o.status <= 90);
         const orders = ids.map((id) => open.find((o) => o.orderId === id));
         if (orders.some((o) => !o)) return fail('500', '所选订单中有不可开票的订单');
         const applied = dateTimeText(new Date());
         for (const order of orders) {
           const invoice = /** @type {Record<string, unknown>} */ (/** @type {any} */ (order).invoice);
-          Object.assign(invoice, { invoice_status: 20, invoice_title: text(ctx.body.invoice_title), invoice_type: ctx.body.invoice_type, applyDate: applied });
+          Object.assign(invoice, { invoice_status: 20, invoice_title: text(ctx.body.invoice_title), invoice_type: ctx.body.invoice_type, applyDate: applied, reversed: false });
         }
         return ok(null, '申请成功');
       },

@@ -143,7 +143,8 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
     const issued = info.invoiceList as Json[];
     for (const one of issued) if (one.invoiceDate !== null) expect(one.invoiceDate >= base.created_at, where).toBe(true);
     const worth = issued.filter((one) => one.invoiceState !== 10).reduce((sum, one) => sum + cents(one.invoiceAmount), 0);
-    if (invoice.invoice_status === 10) expect(issued, where).toEqual([]);
+    // To be issued: nothing issued, or what was issued red-lettered in full.
+    if (invoice.invoice_status === 10) expect(worth, where).toBe(0);
     if ([40, 50, 60].includes(invoice.invoice_status)) expect(worth, where).toBe(cents(base.paid_amount));
   }
 

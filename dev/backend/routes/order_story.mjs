@@ -304,15 +304,15 @@ export function approvalFlowOf(order) {
   };
 }
 
-/** Where the order was placed (10 the app, 60 the key-account system), as its details give it. @param {import('./orders.mjs').DemoOrder} order */
-export const sourceOf = (order) => createRandom(`details:${order.orderId}`).pick([10, 60]);
-
 /**
- * Whether the buyer picks the order up at a store: sent for pickup, or for the customer's own
- * pickup when not placed through the key-account system (which delivers those).
+ * Where the order was placed: 10 the app, 60 the key-account system, which never sends an order
+ * for the customer's own pickup (so every order sent for pickup is picked up at its store).
  * @param {import('./orders.mjs').DemoOrder} order
  */
-export const isPickup = (order) => order.sentType === 50 || (order.sentType === 52 && sourceOf(order) !== 60);
+export const sourceOf = (order) => (order.sentType === 52 ? 10 : createRandom(`details:${order.orderId}`).pick([10, 60]));
+
+/** Whether the buyer picks the order up at a store. @param {import('./orders.mjs').DemoOrder} order */
+export const isPickup = (order) => order.sentType === 50 || order.sentType === 52;
 
 /** The pickup code, once the order has left the warehouse. @param {import('./orders.mjs').DemoOrder} order */
 export function pickupCodeOf(order) {
@@ -347,7 +347,7 @@ export function issuedInvoicesOf(order, fileUrl) {
   const invoice = order.invoice;
   if (!invoice || invoice.invoice_type === 30) return [];
   const status = Number(invoice.invoice_status);
-  if (status === 10) return [];
+  if (status === 10 && !invoice.reversed) return [];
   const random = createRandom(`invoice-info-${order.orderId}`);
   const paid = amountsOf(order).paid;
   // Invoiced once the goods were received; an invoice that came with the order, from the order on.
@@ -375,6 +375,8 @@ export function issuedInvoicesOf(order, fileUrl) {
       customerClass: 1,
     };
   };
+  // Issued, red-lettered in full, and to be invoiced again.
+  if (status === 10) return [one(paid, 20, 0.5), one(-paid, 100, 0.6, 20)];
   if (status === 20) return [one(paid, 10, 0.9)];
   // Partly issued: the first half is out, the rest still being issued (no document yet).
   if (status === 30) return [one(Math.round(paid / 2), 100, 0.7), one(paid - Math.round(paid / 2), 10, 0.9)];

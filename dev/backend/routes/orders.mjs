@@ -9,7 +9,7 @@
 import { fail, ok } from '../envelope.mjs';
 import { SKUS } from '../catalogue/catalogue.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
-import { createRandom } from '../prng.mjs';
+import { createRandom, hashSeed } from '../prng.mjs';
 import { OUT_OF_STOCK_GOODS } from './core_servers.mjs';
 import { STORE_SITES } from './store_sites.mjs';
 import {
@@ -25,6 +25,7 @@ import {
   reachedAt,
   receiverOf,
   settleLine,
+  sourceOf,
   submitterOf,
   trackingOf,
   yuan,
@@ -292,14 +293,16 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
 }
 
 /**
- * Invoiced once the goods were received: before that the invoice is still to be issued; an
- * invoice is being issued only once the buyer has applied for it in the invoice centre.
+ * Invoiced once the goods were received: before that the invoice is still to be issued. An
+ * invoice is being issued only once the buyer has applied for it in the invoice centre; a few
+ * received orders had theirs issued and red-lettered, and wait to be invoiced again.
  * @param {DemoOrder} order
  */
 function settleInvoice(order) {
   if (!order.invoice) return;
   const received = order.status >= 70 && order.status <= 90;
   const status = Number(order.invoice.invoice_status);
+  if (status === 20 && received && order.invoice.invoice_type !== 30 && hashSeed(`reversed:${order.orderId}`) % 3 === 0) order.invoice.reversed = true;
   if (status === 20 || (!received && [30, 40, 50].includes(status))) order.invoice.invoice_status = 10;
 }
 
@@ -572,7 +575,8 @@ export function packagesOf(order) {
       carNumber: method === 3 ? '沪A12345' : null,
       dispatcherNumber: `PS${random.digits(8)}`,
       itemSize: items.length,
-      receive_code: random.digits(6) && isPickup(order) ? pickupCodeOf(order) : null,
+      // A pickup order's packages carry its pickup code.
+      receive_code: isPickup(order) ? pickupCodeOf(order) || null : null,
       items: items.map((l) => ({ itemId: l.skuId * 10, skuCode: l.skuCode, productName: l.name, productPic: '', buyNum: l.originCount, actualDeliveryNumber: l.count, planDeliveryNumber: l.count })),
       tracks: [
         { info: '您的订单已出库', status: '10', time: left, trendDescription: '已出库' },
@@ -600,6 +604,8 @@ function detailsJson(order, account, host) {
   const random = createRandom(`details:${order.orderId}`);
   const amounts = amountsOf(order);
   const receiver = receiverOf(order);
+  // The source's own draw (sourceOf makes it again), so that the draws after it stay.
+  random.pick([10, 60]);
   return {
     orderBase: {
       order_id: order.orderId,
@@ -624,7 +630,7 @@ function detailsJson(order, account, host) {
       order_id: order.orderId,
       platform: order.platform,
       final_sent_type: order.sentType,
-      source: random.pick([10, 60]),
+      source: sourceOf(order),
       common_order_type: order.commonOrderType,
       receiver_province_name: RECEIVER_ADDRESS.province,
       receiver_city_name: RECEIVER_ADDRESS.city,
