@@ -86,6 +86,8 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
   for (const line of lines) {
     const { price } = lineFigures(line, spread);
     expect(price, `${where} ${line.sku_code}`).toBeGreaterThanOrEqual(0);
+    // Only goods sold by length come in parts.
+    if (line.unit_name !== '米') expect(Number.isInteger(line.origin_buyer_count) && Number.isInteger(line.itemRefundTotalNum), `${where} ${line.sku_code}`).toBe(true);
   }
   const linesTotal = lines.reduce((sum, line) => sum + Math.round(lineFigures(line, spread).subtotal * 100), 0);
   const freight = cents(base.shipping_fee);

@@ -79,18 +79,31 @@ export function unitPriceOf(line, spreadFreight) {
   return (Math.round(line.price * 100) + shares / (line.originCount || 1)) / 100;
 }
 
+/** The one unit of the catalogue sold in parts (1.5 米); every other is counted whole. */
+const DIVISIBLE_UNITS = ['米'];
+
 /**
- * Settles a freshly drawn line: a quantity that gives whole cents, the promotion only on a
- * promotion activity and at most a tenth of the line.
+ * Settles a freshly drawn line: a part quantity only of goods sold by length and only where it
+ * gives whole cents, the promotion only on a promotion activity and at most a tenth of the line.
  * @param {import('./orders.mjs').DemoLine} line
  */
 export function settleLine(line) {
   const cents = Math.round(line.price * 100);
-  if (!Number.isInteger(cents * line.originCount)) {
+  if (!Number.isInteger(line.originCount) && (!DIVISIBLE_UNITS.includes(line.unit) || !Number.isInteger(cents * line.originCount))) {
     line.originCount = Math.ceil(line.originCount);
     line.count = line.originCount;
   }
   line.promotion = hasPromotion(line) ? Math.min(Math.round(line.promotion * 100), Math.floor((cents * line.originCount) / 10)) / 100 : 0;
+}
+
+/**
+ * The quantity returned of a line: whole units unless sold by length, at most what was bought.
+ * @param {import('./orders.mjs').DemoLine} line
+ */
+export function settleReturns(line) {
+  let returned = line.refundTotal;
+  if (!Number.isInteger(returned) && !DIVISIBLE_UNITS.includes(line.unit)) returned = Math.floor(returned);
+  line.refundTotal = Math.min(returned, line.count);
 }
 
 /**
@@ -281,8 +294,9 @@ export function approvalFlowOf(order) {
     operated_at: at,
   });
   const levels = goesThroughApproval(order) || (order.contract && order.status === 5) ? approvalLevelsOf(order) : [];
-  // Levels decided: all once approved; while waiting for approval the first ones.
-  const decided = approvedAt ? levels.length : order.status === 9 ? random.int(0, levels.length - 1) : 0;
+  // Levels decided: all once approved; while waiting for approval (or cancelled then) the first ones.
+  const waiting = order.status === 9 || order.cancel?.from === 9;
+  const decided = approvedAt ? levels.length : waiting ? random.int(0, levels.length - 1) : 0;
   const end = approvedAt ? timeOfText(approvedAt) : BOOK_CLOCK;
   const start = order.createdMs;
   const timeOf = (/** @type {number} */ level) =>

@@ -25,6 +25,7 @@ import {
   reachedAt,
   receiverOf,
   settleLine,
+  settleReturns,
   sourceOf,
   submitterOf,
   trackingOf,
@@ -249,6 +250,7 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
   if (i % 51 === 5) lines.splice(0, lines.length, ...OUT_OF_STOCK_GOODS.map(outOfStockLine));
   for (const line of lines) decorateLine(random, line, status, orderId);
   if (ctx.contract && random.bool(0.1)) cutLine(lines[0], random.bool(0.4));
+  for (const line of lines) settleReturns(line);
   const created = new Date(ctx.now - daysAgo * 86_400_000 - random.int(0, 86_399) * 1000);
   /** @type {DemoOrder} */
   const order = {
