@@ -244,6 +244,23 @@ describe('bills', () => {
 });
 
 describe('stores and cost centres', () => {
+  it('an order booked on a cost centre names one of its company\'s, and the cost-centre filter finds it', async () => {
+    backend.reset();
+    const centres = (await post('membership/quota/queryQuotaList', {}, CONTRACT)).data as Json[];
+    let checked = 0;
+    // The list finds a split order by its parent; the parts are booked on the parent's cost centre.
+    for (const row of (await wholeBook(CONTRACT)).filter((o) => !String(o.order_id).includes('-')).slice(0, 40)) {
+      const booked = (await post('order/orderstore/queryStoreOrderDetails', { orderId: row.order_id }, CONTRACT)).costCenterQuotaVO as Json | undefined;
+      if (!booked) continue;
+      const centre = centres.find((c) => c.code === booked.code);
+      expect([centre?.name, centre?.quotaType], row.order_id).toEqual([booked.name, booked.quotaType]);
+      const found = (await post('order/orderstore/queryStoreOrders', { page_num: 1, page_size: 50, order_id: row.order_id, quotaCfgIdList: [centre?.id] }, CONTRACT)).data.pageStoreOrderPojoList.result as Json[];
+      expect(found.map((o) => o.order_id), row.order_id).toContain(row.order_id);
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(3);
+  });
+
   it('every store with a point has its distance, and every seeded cost centre pays only in ways its edit page offers', async () => {
     const stores = (await post('baseservice/warehouse/queryStoreList', {}, CONTRACT)).data as Json[];
     for (const store of stores) if (store.lat && store.lng) expect(typeof store.distance, store.add_alias).toBe('number');

@@ -335,7 +335,7 @@ function buildBook(account) {
       const count = random.int(2, 3);
       for (let c = 0; c < count; c += 1) {
         const child = makeOrder(random.fork(`child:${i}:${c}`), i, ctx, random.pick([30, 50, 60, 80]), daysAgo, `-${c + 1}`);
-        Object.assign(child, { platform: order.platform, createdAt: order.createdAt, createdMs: order.createdMs, xdAccountId: order.xdAccountId, customerCode: order.customerCode, paidType: order.paidType });
+        Object.assign(child, { platform: order.platform, createdAt: order.createdAt, createdMs: order.createdMs, xdAccountId: order.xdAccountId, customerCode: order.customerCode, paidType: order.paidType, quotaCfgId: order.quotaCfgId });
         order.children.push(child);
       }
       // The parent holds the goods of its parts, and its money is theirs.
@@ -474,8 +474,9 @@ const int = (value) => {
 /**
  * Whether an order belongs in the list the body asks for.
  * @param {DemoOrder} order @param {Record<string, unknown>} body @param {import('../accounts.mjs').DemoAccount} account
+ * @param {ReturnType<typeof costCentreOf>} centre the order's cost centre
  */
-function matches(order, body, account) {
+function matches(order, body, account, centre) {
   const source = int(body.request_source) ?? 10;
   const contract = account.accountType === 10;
   const rights = contract ? order.authority[account.accountRole] ?? [] : [1, 2, 3];
@@ -533,7 +534,7 @@ function matches(order, body, account) {
     if (bucket !== invoice) return false;
   }
   if (contract && Array.isArray(body.customerCodeList) && body.customerCodeList.length > 0 && !body.customerCodeList.includes(order.customerCode)) return false;
-  if (contract && Array.isArray(body.quotaCfgIdList) && body.quotaCfgIdList.length > 0 && !body.quotaCfgIdList.includes(order.quotaCfgId)) return false;
+  if (contract && Array.isArray(body.quotaCfgIdList) && body.quotaCfgIdList.length > 0 && !body.quotaCfgIdList.map(String).includes(String(centre?.id))) return false;
   const materiel = text(body.customer_materiel_number);
   if (contract && materiel && !order.lines.some((l) => (l.materielNumber ?? '').includes(materiel))) return false;
   return true;
@@ -599,8 +600,20 @@ function packageState(order, drawn) {
   return { packageStatusCode: Math.max(2, drawn), packageStatusName: '运输中' };
 }
 
-/** @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host */
-function detailsJson(order, account, host) {
+/**
+ * The cost centre the order was booked on: one of its company's cost centres (kept by the
+ * organisation feature), the same on the details and in the order search's cost-centre filter.
+ * @param {import('../app.mjs').RouteContext} ctx @param {DemoOrder} order
+ * @returns {{ id: number, code: string, name: string, quotaType: number, cycleStartTime: string, cycleEndTime: string } | undefined}
+ */
+function costCentreOf(ctx, order) {
+  if (!order.quotaCfgId || !ctx.account) return undefined;
+  const list = ctx.stateOf('organisation')?.costCenters?.[ctx.account.mainCustomerId] ?? [];
+  return list.length > 0 ? list[(order.quotaCfgId - 1) % list.length] : undefined;
+}
+
+/** @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host @param {ReturnType<typeof costCentreOf>} centre */
+function detailsJson(order, account, host, centre) {
   const now = Date.now();
   const row = rowJson(order, account, host, now);
   const random = createRandom(`details:${order.orderId}`);
@@ -651,7 +664,7 @@ function detailsJson(order, account, host) {
     listOrderRemark: [{ operate_type: 50, remark: '请工作日送货' }],
     orderCustomFields: [{ customName: '订单备注', customValue: order.customRemark ?? '', customKey: 'orderCustomRemark' }],
     listOrderVerifyRecord: order.status === 9 ? waitingApprovers(order) : [],
-    ...(order.quotaCfgId ? { costCenterQuotaVO: { code: `CC${order.quotaCfgId}`, name: `成本中心${order.quotaCfgId}`, quotaType: order.quotaCfgId, cycleStartTime: '2026-01-01', cycleEndTime: '2026-12-31' } } : {}),
+    ...(centre ? { costCenterQuotaVO: { code: centre.code, name: centre.name, quotaType: centre.quotaType, cycleStartTime: centre.cycleStartTime.slice(0, 10), cycleEndTime: centre.cycleEndTime.slice(0, 10) } } : {}),
     buy_again_button: row.buy_again_button,
     cancle_apply_show: row.cancle_apply_show,
     cancelApplyStatus: order.cancelApplyStatus,
@@ -702,7 +715,7 @@ export default {
         const body = ctx.body;
         const page = Math.max(1, int(body.page_num) ?? 1);
         const size = Math.min(50, Math.max(1, int(body.page_size) ?? PAGE_SIZE));
-        const list = bookOf(/** @type {OrdersState} */ (ctx.state), account).filter((o) => matches(o, body, account));
+        const list = bookOf(/** @type {OrdersState} */ (ctx.state), account).filter((o) => matches(o, body, account, costCentreOf(ctx, o)));
         const start = (page - 1) * size;
         const now = Date.now();
         return ok({
@@ -723,7 +736,7 @@ export default {
       handle: (ctx) =>
         onOrder(ctx, (order) => {
           // The details screen reads the model's keys at the reply's top level; "data" stays for older readers.
-          const details = detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx));
+          const details = detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx), costCentreOf(ctx, order));
           return { ...ok(details), ...details };
         }),
     },
