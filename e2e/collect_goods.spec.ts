@@ -41,6 +41,8 @@ test.describe('collected goods', () => {
     const listLength = host.frame.locator('[role="listitem"][aria-setsize]').first();
     await expect(listLength).toHaveAttribute('aria-setsize', '20');
     await expect(host.frame.getByText('个人收藏')).toBeVisible();
+    // The host sends the collection the session's city, as it does with every goods list.
+    await expect(host.frame.getByTestId('goods-city-text')).toHaveText('上海市');
     await expect(host.frame.locator('.jov-loading-dialog, [data-testid="jov-loading-dialog"]')).toHaveCount(0);
     await host.screenshot(`${SHOTS}/collect-personal`);
 

@@ -35,7 +35,7 @@ test.describe('e-mail fields', () => {
 
   test('the send-e-mail page sends the typed recipient and copy, and refuses an empty recipient', async ({ page }) => {
     const host = await DevHostPage.open(page);
-    expect(await host.pushPage('/JOVOrderDetailsInvoicePage', { orderId: 'KP0012024060102', platform: 10 })).toBe('接收成功');
+    expect(await host.pushPage('/JOVOrderDetailsInvoicePage', { orderId: 'SO0100095', platform: 10 })).toBe('接收成功');
     await host.frame.getByTestId('invoice-send').first().tap();
     const send = host.routeLayer('/sendEmailPage');
     const recipient = send.getByRole('textbox', { name: '发送邮箱' });

@@ -2,10 +2,23 @@
 // an e-mail sent, the same page while its information fails, and the invoice centre with rows
 // ticked across pages and applied for with a title from the host's chooser, ending on the result
 // page and the records.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { DevHostPage, animationsDone, resetBackend, touchDrag } from './support';
 
 const SHOTS = 'invoices';
+
+/** Scrolls a paged list to its end until `target` is in it (the next pages load on the way). */
+async function scrollUntilShown(scroller: Locator, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scroller.first().evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return target.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+}
 
 test.describe('invoices', () => {
   test.beforeEach(async () => {
@@ -14,10 +27,11 @@ test.describe('invoices', () => {
 
   test('opens an order invoice page, downloads an invoice and sends it by e-mail', async ({ page }) => {
     const host = await DevHostPage.open(page);
-    expect(await host.pushPage('/JOVOrderDetailsInvoicePage', { orderId: 'KP0012024060102', platform: 10 })).toBe('接收成功');
+    // An order of the book whose e-invoice is half issued, the rest being issued.
+    expect(await host.pushPage('/JOVOrderDetailsInvoicePage', { orderId: 'SO0100095', platform: 10 })).toBe('接收成功');
     const invoice = host.frame;
-    await expect(invoice.getByTestId('invoice-status')).toHaveText('待开');
-    await expect(invoice.getByTestId('invoice-item')).toHaveCount(3);
+    await expect(invoice.getByTestId('invoice-status')).toHaveText('部分开');
+    await expect(invoice.getByTestId('invoice-item')).toHaveCount(2);
     await expect(invoice.getByTestId('invoice-log').first()).toBeVisible();
     await host.screenshot(`${SHOTS}/01-order-invoice`);
 
@@ -128,20 +142,25 @@ test.describe('invoices', () => {
       .poll(
         async () => {
           await centre.locator('.jov-refresh-view').first().evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-          return rows.filter({ hasText: 'KP0012024060112' }).count();
+          return rows.filter({ hasText: 'SO0100304' }).count();
         },
         { timeout: 15_000 },
       )
       .toBeGreaterThan(0);
-    await rows.filter({ hasText: 'KP0012024060112' }).scrollIntoViewIfNeeded();
-    await rows.filter({ hasText: 'KP0012024060112' }).tap();
+    await rows.filter({ hasText: 'SO0100304' }).scrollIntoViewIfNeeded();
+    await rows.filter({ hasText: 'SO0100304' }).tap();
     await expect(centre.getByTestId('invoice-bottom-price')).toContainText('共3个订单');
     await expect(centre.getByTestId('invoice-apply')).toBeEnabled();
     await host.screenshot(`${SHOTS}/04-invoice-centre`);
 
     await centre.getByText('开票记录', { exact: true }).tap();
     await expect(centre.getByTestId('invoice-apply')).toHaveCount(0);
+    // A record whose invoice was red-lettered offers 重新开票; the records load page by page.
+    await scrollUntilShown(centre.locator('.jov-tab-page:not([aria-hidden]) .jov-refresh-view'), centre.getByTestId('invoice-reopen'));
+    await centre.getByTestId('invoice-reopen').first().scrollIntoViewIfNeeded();
     await expect(centre.getByTestId('invoice-reopen').first()).toBeVisible();
+    await host.screenshot(`${SHOTS}/05-records-reopen`);
+    await centre.locator('.jov-tab-page:not([aria-hidden]) .jov-refresh-view').evaluate((scroller) => scroller.scrollTo(0, 0));
     await host.screenshot(`${SHOTS}/05-records`);
     await host.frame.getByText('发票抬头', { exact: true }).tap();
     await expect.poll(async () => (await host.callsOf('goToInvoiceTitlePage')).length).toBe(1);
@@ -174,15 +193,14 @@ test.describe('invoices', () => {
     await result.getByTestId('invoice-success-records').tap();
     await expect(host.routeLayer('/invoiceOpenSuccessPage')).toHaveCount(0);
     await expect(centre.getByTestId('invoice-apply')).toHaveCount(0);
-    await expect(centre.getByTestId('invoice-reopen').first()).toBeVisible();
     // The record tab, loaded before the application, was loaded again: it lists the orders applied for.
     const shownRows = centre.locator('.jov-tab-page:not([aria-hidden])').getByTestId('invoice-center-row');
-    await expect(shownRows.filter({ hasText: 'KP0012024060100' })).toContainText('开票中');
+    await expect(shownRows.filter({ hasText: 'SO0100082' })).toContainText('开票中');
     await host.screenshot(`${SHOTS}/08-records-after-apply`);
     // The application reloaded the first tab: the orders applied for have left it.
     await centre.getByText('可开票订单', { exact: true }).tap();
     await centre.locator('.jov-tab-page:not([aria-hidden]) .jov-refresh-view').evaluate((scroller) => scroller.scrollTo(0, 0));
-    await expect(shownRows.filter({ hasText: 'KP0012024060102' }).first()).toBeVisible();
-    await expect(shownRows.filter({ hasText: 'KP0012024060100' })).toHaveCount(0);
+    await expect(shownRows.filter({ hasText: 'SO0100150' }).first()).toBeVisible();
+    await expect(shownRows.filter({ hasText: 'SO0100082' })).toHaveCount(0);
   });
 });

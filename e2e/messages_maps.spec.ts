@@ -74,6 +74,8 @@ test.describe('maps and stores', () => {
     await expect(current.getByText('上次使用')).toBeVisible();
     const others = host.frame.getByTestId('jov-other-stores').getByTestId('jov-self-item');
     await expect(others).toHaveCount(7);
+    // Every store has a point, so every one shows how far it is.
+    await expect(others.locator('.jov-self-item-badge.is-distance')).toHaveCount(7);
     await host.screenshot(`${SHOTS}/store-choice`);
 
     await host.frame.getByRole('button', { name: '搜索门店' }).click();
@@ -112,7 +114,7 @@ test.describe('maps and stores', () => {
 
   test('shows a pickup order store on the map with the route and hands it to a map application', async ({ page }) => {
     const host = await DevHostPage.open(page);
-    expect(await host.pushPage('/storeMapPage', { orderId: 'PO20261226006', from: 'order' })).toBe('接收成功');
+    expect(await host.pushPage('/storeMapPage', { orderId: 'SO0100023', from: 'order' })).toBe('接收成功');
     const card = host.frame.getByTestId('jov-store-card');
     await expect(card.getByText('上海陆家嘴门店')).toBeVisible();
     await expect(card.getByText(/营业时间/)).toBeVisible();

@@ -160,3 +160,24 @@ test('two reloads whose older reply comes last: the details of the newer one sta
   await expect(host.frame.locator('.jov-nav-overlay')).toHaveCount(0);
   await host.screenshot('order-details/reloads-newer-stays');
 });
+
+test('the header names the latest step of the order tracking, by the approver of its approval flow', async ({ page }) => {
+  const { frame, host } = await openDetails(page, 'SO0100017');
+  await expect(frame.getByTestId('jov-od-status')).toHaveText('待付款');
+  const card = frame.getByTestId('jov-od-tracking');
+  await expect(card).toContainText('审批通过');
+  const [operator, time] = await card.locator('.jov-od-tracking-line').allInnerTexts();
+  await host.screenshot('order-details-latest-step');
+  await card.tap();
+  const steps = host.routeLayer('/orderTrackingPage').getByTestId('tracking-row');
+  await expect(steps.first()).toContainText('审批通过');
+  await expect(steps.first()).toContainText(operator);
+  await expect(steps.first()).toContainText(time);
+  await expect(steps.last()).toContainText('提交订单');
+  await host.screenshot('order-details-tracking');
+  await host.routeLayer('/orderTrackingPage').getByRole('button', { name: '返回' }).tap();
+  await expect(host.routeLayer('/orderTrackingPage')).toHaveCount(0);
+
+  expect(await host.pushPage('/jovOrderApprovalProgressListPage', 'SO0100017')).toBe('接收成功');
+  await expect(host.frame.getByTestId('approval-row').filter({ hasText: operator }).first()).toContainText(time);
+});

@@ -84,10 +84,10 @@ test('pickup code from an order row: QR code of the order id, the pickup rows, t
 
 test('pickup code opened by the host for an ordinary order: the QR code reads back as the order id', async ({ page }) => {
   const host = await DevHostPage.open(page);
-  expect(await host.pushPage('/orderStorePickupPage', { orderId: 'DD20261201001', platform: 10, type: 0 })).toBe('接收成功');
+  expect(await host.pushPage('/orderStorePickupPage', { orderId: 'SO0100023', platform: 10, type: 0 })).toBe('接收成功');
   const qr = host.frame.getByTestId('pickup-qr');
   await expect(qr).toBeVisible();
-  expect(await readQrCode(qr)).toBe('DD20261201001');
+  expect(await readQrCode(qr)).toBe('SO0100023');
   await expect(host.frame.getByTestId('pickup-code-card')).toContainText('取货码');
   await host.screenshot(`${SHOTS}/03-pickup-code-host`);
 });

@@ -151,25 +151,25 @@ test.describe('order documents', () => {
 
   test('shows the approval flow, the approval remarks and the order tracking', async ({ page }) => {
     const host = await DevHostPage.open(page);
-    expect(await host.pushPage('/jovOrderApprovalProgressListPage', 'DD20261201001')).toBe('接收成功');
+    expect(await host.pushPage('/jovOrderApprovalProgressListPage', 'SO0100017')).toBe('接收成功');
     const flow = host.frame;
     await expect(flow.getByTestId('approval-row').first()).toContainText('下单');
     await expect(flow.getByTestId('approval-row').last()).toContainText('结算');
     await expect(flow.getByText('权限')).toBeVisible();
     await host.screenshot(`${SHOTS}/11-approval-flow`);
 
-    expect(await host.pushPage('/orderApproveRemarkPage', 'DD7')).toBe('接收成功');
+    expect(await host.pushPage('/orderApproveRemarkPage', 'SO0100007')).toBe('接收成功');
     const remarks = host.frame;
     await expect(remarks.getByTestId('remark-card')).toHaveCount(3);
     await host.screenshot(`${SHOTS}/12-approval-remarks`);
 
-    expect(await host.pushPage('/orderGoodsApprovalRecordPage', { orderId: 'DD7', skuCode: 'SKU-DEMO-0001' })).toBe('接收成功');
+    expect(await host.pushPage('/orderGoodsApprovalRecordPage', { orderId: 'SO0100007', skuCode: 'SKU-DEMO-0001' })).toBe('接收成功');
     const records = host.frame;
     await expect(records.getByTestId('goods-record-card').first()).toContainText('审批人:hetong_admin');
     await expect(records.getByTestId('goods-record-result').first()).toHaveText(/通过|驳回/);
     await host.screenshot(`${SHOTS}/13-goods-approval-records`);
 
-    expect(await host.pushPage('/orderTrackingPage', 'DD20261201001')).toBe('接收成功');
+    expect(await host.pushPage('/orderTrackingPage', 'SO0100017')).toBe('接收成功');
     const tracking = host.frame;
     await expect(tracking.getByTestId('tracking-row').first()).toBeVisible();
     await host.screenshot(`${SHOTS}/14-order-tracking`);

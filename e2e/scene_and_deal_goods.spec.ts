@@ -72,6 +72,7 @@ test.describe('agreement-goods editor', () => {
     const frame = host.frame;
     // Add mode searches over all goods with the sort bar and an editable search field.
     await expect(frame.getByRole('textbox', { name: '搜索商品' })).toBeEditable();
+    await expect(frame.getByTestId('goods-city-text')).toHaveText('上海市');
     await expect(frame.getByTestId('deal-goods-select-all')).toHaveAttribute('aria-checked', 'false');
     await tickAndConfirm(host, 3, '确认添加');
     await shot(host, 'deal-add-ticked');

@@ -13,7 +13,7 @@ test('the pickup page and its store map name one store; a route not found still 
   const host = await DevHostPage.open(page);
   // The user in Beijing, the order's store in Shanghai: too far for a driving route.
   await page.evaluate(() => window.devHost.setAnswer('getLocation', { latitude: '39.914631', longitude: '116.403963' }));
-  expect(await host.pushPage('/orderStorePickupPage', { orderId: 'DD20261201001', platform: 10, type: 0 })).toBe('接收成功');
+  expect(await host.pushPage('/orderStorePickupPage', { orderId: 'SO0100023', platform: 10, type: 0 })).toBe('接收成功');
   // The host's first page is the root page's own.
   const pickup = host.frame;
   const shop = (await pickup.locator('.jov-pickup-row', { hasText: '自提点' }).locator('.jov-pickup-row-value').textContent())?.trim() ?? '';

@@ -25,6 +25,7 @@ export const DEFAULT_SEED = 'lanyuetai-demo';
  * @property {import('node:http').IncomingHttpHeaders} headers
  * @property {import('./accounts.mjs').DemoAccount | undefined} account the caller (always set unless the route is `auth: false`)
  * @property {any} state the feature's state, as its `seed` made it (reset restores it)
+ * @property {(feature: string) => any} stateOf another feature's state, for records that several features show (the order book)
  * @property {import('./prng.mjs').DemoRandom} random a generator of the feature, seeded at reset
  * @property {AbortSignal} signal aborted when the client goes away
  *
@@ -210,6 +211,7 @@ export function createDemoApp({ features = defaultFeatures, seed = DEFAULT_SEED,
         headers: req.headers,
         account,
         state: slot.state,
+        stateOf: (/** @type {string} */ name) => states.get(name)?.state,
         random: slot.random,
         signal: abort.signal,
       });

@@ -259,6 +259,13 @@ describe('session maps', () => {
     expect(argumentsOf('/jovNewSceneGoodsPage', undefined)).toEqual({ from: 2, cityCode: cities[0].cityId, cityName: cities[0].cityName, storeId: null, storeName: null });
   });
 
+  it('the collected goods and the agreement-goods editor get the city and store with their own keys', () => {
+    const city = { cityCode: cities[0].cityId, cityName: cities[0].cityName };
+    expect(argumentsOf('/jovCollectGoodsListPage', { isPersonCollect: true })).toMatchObject({ isPersonCollect: true, ...city });
+    expect(argumentsOf('/jovCollectGoodsListPage', {})).toMatchObject(city);
+    expect(argumentsOf('/dealGoodsEditPage', { editType: 1 })).toMatchObject({ editType: 1, ...city });
+  });
+
   it('other routes keep what was given', () => {
     expect(argumentsOf('/orderExportPage', { a: 1 })).toEqual({ a: 1 });
   });

@@ -109,7 +109,10 @@ export function buildSession(presetName: string, options: SessionOptions): Sessi
 }
 
 /** The goods lists whose arguments carry the city and store (route names without "/"). */
-const goodsListRoutes = new Set(['jOVGoodsSearchResultPage', 'jOVDealGoodsListPage', 'jovOftenBuyPage', 'jovMaterielGoodsPage', 'jovNewSceneGoodsPage']);
+const goodsListRoutes = new Set([
+  'jOVGoodsSearchResultPage', 'jOVDealGoodsListPage', 'jovOftenBuyPage', 'jovMaterielGoodsPage', 'jovNewSceneGoodsPage',
+  'jovCollectGoodsListPage', 'dealGoodsEditPage',
+]);
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

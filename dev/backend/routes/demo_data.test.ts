@@ -1,5 +1,5 @@
-// The demo data a buyer reads across screens agrees with itself: one order's submitter and time,
-// its settlement and cutting fee, a bill's goods, the stores' distances.
+// The demo data a buyer reads across screens agrees with itself: a bill's goods, the stores'
+// distances (the orders themselves are walked through their routes in order_book.test.ts).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SKUS } from '../catalogue/catalogue.mjs';
 import { startDemoBackend, type DemoBackend } from '../server.mjs';
@@ -25,57 +25,6 @@ async function post(path: string, body: Json, { token = CONTRACT, form = false }
   });
   return (await reply.json()) as Json;
 }
-
-async function orders(pages = 4): Promise<Json[]> {
-  const rows: Json[] = [];
-  for (let page = 1; page <= pages; page += 1) {
-    const reply = await post('order/orderstore/queryStoreOrders', { page_num: page, page_size: 50, tab_order_status: '', created_at_begin: '', created_at_end: '' });
-    rows.push(...(reply.data.pageStoreOrderPojoList.result as Json[]));
-  }
-  return rows;
-}
-
-const details = (orderId: string) => post('order/orderstore/queryStoreOrderDetails', { orderId });
-
-describe('one order across its screens', () => {
-  it('the details, the tracking and the approval flow name one submitter at the order time', async () => {
-    const [order] = await orders(1);
-    const orderId = String(order.order_id);
-    const header = await details(orderId);
-    const submitted = header.orderRecordList[0];
-    expect(submitted.createdAt).toBe(header.orderBase.created_at);
-
-    const tracking = (await post('order/orderCirculationRecord/findByOrderId', { orderId }, { form: true })).data as Json[];
-    const first = tracking[tracking.length - 1];
-    expect([first.operatorName, first.createdAt]).toEqual([submitted.operatorName, submitted.createdAt]);
-    // The later steps follow the submission.
-    for (const step of tracking) expect(step.createdAt >= submitted.createdAt).toBe(true);
-
-    const flow = (await post('order/orderstore/queryOrderVerifyRecord', { order_id: orderId })).data as Json;
-    expect([flow.orderAccount.employ_user, flow.orderAccount.login_account, flow.orderAccount.created_at]).toEqual([submitted.operatorName, 'hetong_admin', submitted.createdAt]);
-    for (const level of flow.orderApproveAccount as Json[]) {
-      for (const record of level.orderVerifyRecords as Json[]) if (record.verify_status !== 0) expect(record.operated_at > submitted.createdAt).toBe(true);
-    }
-  });
-
-  it('the settlement and the list total include the cutting fee of the lines', async () => {
-    const rows = await orders();
-    let checked = 0;
-    for (const row of rows) {
-      const reply = await details(String(row.order_id));
-      const lines = reply.listOrderItems as Json[];
-      const fee = lines.flatMap((line) => (line.orderCuttingInfoPOList ?? []) as Json[]).reduce((sum, record) => sum + Math.round(record.cuttingAmt * 100), 0);
-      if (fee === 0 || reply.orderBase.paid_amount === undefined) continue;
-      const base = reply.orderBase;
-      expect(Math.round(base.cutting_amt * 100)).toBe(fee);
-      expect(Math.round(base.paid_amount * 100)).toBe(Math.round(base.final_total_amount * 100) + fee);
-      expect(row.paid_amount).toBe(base.paid_amount);
-      checked += 1;
-      if (checked === 3) break;
-    }
-    expect(checked).toBeGreaterThan(0);
-  });
-});
 
 describe('bills', () => {
   it('every bill record lists its goods, each picture of the goods it names', async () => {

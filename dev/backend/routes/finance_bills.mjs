@@ -1,16 +1,18 @@
 // The company's bills (finance): the bill list with its filter, a bill's info and order records,
 // confirming and rejecting, the approval flows, the PDF of a bill and the member's project quotas.
 //
-// Bills belong to the caller's company (mainCustomerId). Amounts are texts, as the real back end
-// sends them. A bill awaiting confirmation offers "审批通过" and "审批驳回"; a decision changes the
+// Bills belong to the caller's company (mainCustomerId); their records are the company's received
+// and settled orders of the order book, with the amounts those orders settle at. Amounts are texts,
+// as the real back end sends them. A bill awaiting confirmation offers "审批通过" and "审批驳回"; a decision changes the
 // bill and adds a node to its flow. The PDF is fetched by the system browser with "accountNo" and
 // "memberId" in the query: the member must belong to the bill's company, or the answer is 403.
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { demoAccounts } from '../accounts.mjs';
 import { httpReply } from '../reply.mjs';
-import { SKUS } from '../catalogue/catalogue.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
 import { onePagePdf } from '../pdf.mjs';
+import { bookOf as orderBookOf } from './orders.mjs';
+import { BOOK_CLOCK, UNSET_TIME, amountsOf, dateTimeText, isPickup, receiverOf, submitterOf, timeOfText, unitPriceOf, yuan } from './order_story.mjs';
 
 const PROJECTS = [
   { customerCode: 'KH400001', customerName: '澜岳泰演示制造集团' },
@@ -24,24 +26,29 @@ const APPROVERS = [
 ];
 const NODE_TYPES = ['A', 'R', 'AE', 'OE'];
 
-/** @param {import('../prng.mjs').DemoRandom} random @param {string} no @param {number} status */
-function flowOf(random, no, status) {
+/**
+ * A bill's approval flow: the approvers in turn, decided after the bill date as its status says.
+ * @param {string} no @param {number} status @param {string} accountDate
+ */
+function flowOf(no, status, accountDate) {
+  const base = timeOfText(`${accountDate} 09:00:00`);
   const nodes = APPROVERS.map((who, index) => ({
     ...who,
     employUser: who.name,
     flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
     verifyStatus: status === 0 ? (index === 0 ? 1 : 0) : status === 1 ? 1 : index === APPROVERS.length - 1 ? 2 : 1,
-    operateTime: `2024-0${(index % 9) + 1}-1${index} 10:2${index}:00`,
+    operateTime: dateTimeText(new Date(Math.min(BOOK_CLOCK, base + (index + 1) * 3 * 3_600_000))),
     remark: index === 0 ? `${no} 已核对` : '',
   }));
-  return nodes.map((node) => (node.verifyStatus === 0 ? { ...node, operateTime: '1000-01-01 00:00:00' } : node));
+  return nodes.map((node) => (node.verifyStatus === 0 ? { ...node, operateTime: UNSET_TIME } : node));
 }
 
 /** The bill whose history flow runs over two pages (20 nodes a page). */
 const LONG_HISTORY_BILL = 'BL20241023';
 
-/** A history flow of `count` passed nodes, the approvers taking turns. @param {string} no @param {number} count */
-function longHistoryOf(no, count) {
+/** A history flow of `count` passed nodes, the approvers taking turns. @param {string} no @param {number} count @param {string} accountDate */
+function longHistoryOf(no, count, accountDate) {
+  const base = timeOfText(`${accountDate} 09:00:00`);
   return Array.from({ length: count }, (_, index) => {
     const who = APPROVERS[index % APPROVERS.length];
     return {
@@ -49,97 +56,154 @@ function longHistoryOf(no, count) {
       employUser: who.name,
       flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
       verifyStatus: 1,
-      operateTime: `2024-11-${String((index % 28) + 1).padStart(2, '0')} 09:${String(index).padStart(2, '0')}:00`,
+      operateTime: dateTimeText(new Date(Math.min(BOOK_CLOCK, base + (index + 1) * 3_600_000))),
       remark: index === 0 ? `${no} 已核对` : '',
     };
   });
 }
 
-/** @param {import('../prng.mjs').DemoRandom} random @param {string} accountNo */
-function recordsOf(random, accountNo) {
-  const count = random.int(2, 13);
+const STATUS_NAMES = { 70: '已收货待结算', 80: '订单成功', 90: '交易完成' };
+
+/**
+ * The goods lines of a bill record: the order's lines at the unit price the order shows.
+ * @param {import('./orders.mjs').DemoOrder} order @param {import('./orders.mjs').DemoLine[]} lines @param {(line: import('./orders.mjs').DemoLine) => number} count
+ */
+function goodsOf(order, lines, count) {
+  return lines.map((line) => ({
+    productName: line.name,
+    basicCount: count(line),
+    salePrice: unitPriceOf(line, order.spreadFreight),
+    unitName: line.unit,
+    productPic: String(line.serial),
+    productCode: line.skuCode,
+    customerMaterielNumber: line.materielNumber ?? '',
+    skuInfo: '',
+  }));
+}
+
+/**
+ * The records of a bill: its sale orders from the order book, with their goods and the amount the
+ * order settles at, and a refund for every line of them whose return was refunded.
+ * @param {import('./orders.mjs').DemoOrder[]} orders @param {{ customerCode: string, customerName: string }[]} projects
+ */
+function recordsOf(orders, projects) {
   const rows = [];
-  for (let i = 0; i < count; i += 1) {
-    const sale = i % 4 !== 3;
-    // Every record has goods: a record's totals come from them.
-    const lines = random.int(1, 5);
-    const goods = [];
-    for (let g = 0; g < lines; g += 1) {
-      const count2 = sale ? random.int(1, 20) : -random.int(1, 3);
-      const salePrice = Number(random.amount(2, 800));
-      const unitName = random.pick(['个', '套', '桶', '双']);
-      // A catalogue SKU, so that the picture shows the goods the line names.
-      const sku = SKUS[random.int(1, 40) - 1];
-      goods.push({
-        productName: sku.skuName,
-        basicCount: count2,
-        salePrice,
-        unitName,
-        productPic: String(sku.serial),
-        productCode: `P${random.digits(8)}`,
-        customerMaterielNumber: random.bool(0.4) ? `WL-${random.digits(5)}` : '',
-        skuInfo: '',
-      });
-    }
-    const amount = random.amount(50, 20000);
-    rows.push({
-      orderNo: sale ? `SO${accountNo.slice(-6)}${String(i + 1).padStart(3, '0')}` : null,
-      refundNo: sale ? null : `RF${accountNo.slice(-6)}${String(i + 1).padStart(3, '0')}`,
-      statusName: sale ? random.pick(['已完成', '已收货待结算', '订单成功']) : '退款完成',
-      orderAmount: sale ? amount : null,
-      refundAmount: sale ? null : amount,
-      refundType: sale ? 0 : 1,
-      billOrderSkuList: goods,
+  orders.forEach((order, i) => {
+    const project = projects[i % projects.length];
+    const receiver = receiverOf(order);
+    const common = {
       platform: 1,
-      productTotalCount: lines + (lines >= 3 && random.bool(0.5) ? random.int(1, 6) : 0),
-      orderTime: '2024-05-12 09:30:00',
-      customerProjectCode: PROJECTS[i % PROJECTS.length].customerCode,
-      customerProjectName: PROJECTS[i % PROJECTS.length].customerName,
-      shippingFee: '0.00',
-      xdAccount: 'hetong_buyer',
-      receiverName: '孙采购',
-      orderStatus: 80,
-      refundStatus: sale ? 0 : 30,
+      orderTime: order.createdAt,
+      customerProjectCode: project.customerCode,
+      customerProjectName: project.customerName,
+      xdAccount: submitterOf(order).loginAccount,
+      receiverName: receiver.name,
+      orderStatus: order.status,
       refundRole: 0,
-      takeGoodsType: 1,
+      takeGoodsType: isPickup(order) ? 2 : 1,
+    };
+    const amounts = amountsOf(order);
+    rows.push({
+      ...common,
+      orderNo: order.orderId,
+      refundNo: null,
+      statusName: STATUS_NAMES[/** @type {70 | 80 | 90} */ (order.status)],
+      orderAmount: yuan(amounts.paid).toFixed(2),
+      refundAmount: null,
+      refundType: 0,
+      billOrderSkuList: goodsOf(order, order.lines.slice(0, 3), (line) => line.count),
+      productTotalCount: order.lines.length,
+      shippingFee: yuan(order.spreadFreight ? 0 : amounts.freight).toFixed(2),
+      refundStatus: 0,
+    });
+    order.lines
+      .filter((line) => line.refundTotal > 0 && line.refunds.some((r) => r.itemRefundStatus === 50))
+      .forEach((line, n) => {
+        const amount = Math.round(unitPriceOf(line, order.spreadFreight) * 100 * line.refundTotal);
+        rows.push({
+          ...common,
+          orderNo: null,
+          refundNo: `RF${order.orderId.slice(2)}${n + 1}`,
+          statusName: '退款完成',
+          orderAmount: null,
+          refundAmount: yuan(amount).toFixed(2),
+          refundType: 1,
+          billOrderSkuList: goodsOf(order, [line], (l) => -l.refundTotal),
+          productTotalCount: 1,
+          shippingFee: '0.00',
+          refundStatus: 30,
+        });
+      });
+  });
+  return rows;
+}
+
+const BILLS = 26;
+/** The company whose bills the demo keeps. */
+const BILL_COMPANY = '400001';
+
+/**
+ * The company's bills, newest first: its received and settled orders in time order, a few to a
+ * bill, each bill's cycle running from its first order's day to its last's.
+ * @param {import('./orders.mjs').DemoOrder[]} book
+ */
+function billsFrom(book) {
+  const billed = book.filter((o) => o.children.length === 0 && o.status >= 70 && o.status <= 90);
+  const bills = [];
+  let next = 0;
+  for (let i = 0; i < BILLS; i += 1) {
+    const size = Math.max(1, Math.floor((billed.length - next) / (BILLS - i)));
+    const orders = billed.slice(next, next + size).reverse();
+    next += size;
+    const accountNo = `BL2024${String(1000 + i)}`;
+    const status = [0, 0, 1, 2][i % 4];
+    const projects = PROJECTS.slice(0, (i % 3) + 1);
+    const records = recordsOf(orders, projects);
+    const orderAmount = records.filter((o) => o.refundType === 0).reduce((sum, o) => sum + Math.round(Number(o.orderAmount) * 100), 0);
+    const refundAmount = records.filter((o) => o.refundType !== 0).reduce((sum, o) => sum + Math.round(Number(o.refundAmount) * 100), 0);
+    const first = orders[0]?.createdAt.slice(0, 10) ?? '';
+    const last = orders.at(-1)?.createdAt.slice(0, 10) ?? '';
+    const accountDate = dateTimeText(new Date(Math.min(BOOK_CLOCK, timeOfText(`${last} 00:00:00`) + 86_400_000))).slice(0, 10);
+    bills.push({
+      mainCustomerId: BILL_COMPANY,
+      accountNo,
+      accountStatus: status,
+      customerProjectList: projects,
+      flow: flowOf(accountNo, status, accountDate),
+      history: status === 0 ? [] : accountNo === LONG_HISTORY_BILL ? longHistoryOf(accountNo, 25, accountDate) : flowOf(accountNo, 1, accountDate),
+      accountDate,
+      accountCycle: `${first} 至 ${last}`,
+      accountAmount: yuan(orderAmount - refundAmount).toFixed(2),
+      orderAmount: yuan(orderAmount).toFixed(2),
+      refundAmount: yuan(refundAmount).toFixed(2),
+      accountCfgNum: `CFG${i}`,
+      orders: records,
     });
   }
-  return rows;
+  return bills;
 }
 
 /** @param {import('../prng.mjs').DemoRandom} random */
 function seed(random) {
-  const bills = [];
-  for (let i = 0; i < 26; i += 1) {
-    const accountNo = `BL2024${String(1000 + i)}`;
-    const status = [0, 0, 1, 2][i % 4];
-    const projects = PROJECTS.slice(0, (i % 3) + 1);
-    const orders = recordsOf(random, accountNo);
-    const orderAmount = orders.filter((o) => o.refundType === 0).reduce((sum, o) => sum + Number(o.orderAmount), 0);
-    const refundAmount = orders.filter((o) => o.refundType !== 0).reduce((sum, o) => sum + Number(o.refundAmount), 0);
-    bills.push({
-      mainCustomerId: '400001',
-      accountNo,
-      accountStatus: status,
-      customerProjectList: projects,
-      flow: flowOf(random, accountNo, status),
-      history: status === 0 ? [] : accountNo === LONG_HISTORY_BILL ? longHistoryOf(accountNo, 25) : flowOf(random, accountNo, 1),
-      accountDate: `2024-${String((i % 12) + 1).padStart(2, '0')}-05`,
-      accountCycle: `2024-${String((i % 12) + 1).padStart(2, '0')}-01 至 2024-${String((i % 12) + 1).padStart(2, '0')}-28`,
-      accountAmount: (orderAmount - refundAmount).toFixed(2),
-      orderAmount: orderAmount.toFixed(2),
-      refundAmount: refundAmount.toFixed(2),
-      accountCfgNum: `CFG${i}`,
-      orders,
-    });
-  }
   const quotas = [];
   for (let i = 0; i < 25; i += 1) {
     const total = random.int(10, 500) * 1000;
     const used = Number(random.amount(0, total));
     quotas.push({ customerName: `${PROJECTS[i % 3].customerName}${i < 3 ? '' : ` 项目${i}`}`, creditAvail: (total - used).toFixed(3), creditUsed: used.toFixed(2), creditTotal: String(total) });
   }
-  return { bills, quotas };
+  return { bills: /** @type {any[] | null} */ (null), quotas };
+}
+
+/**
+ * Every bill, made from the bill company's order book on first use.
+ * @param {import('../app.mjs').RouteContext} ctx
+ */
+function allBills(ctx) {
+  if (!ctx.state.bills) {
+    const account = /** @type {import('../accounts.mjs').DemoAccount} */ (demoAccounts.find((a) => a.mainCustomerId === BILL_COMPANY));
+    ctx.state.bills = billsFrom(orderBookOf(ctx.stateOf('orders'), account));
+  }
+  return ctx.state.bills;
 }
 
 /** The bill as the list and the info send it: the decision flags follow the status. */
@@ -164,7 +228,7 @@ function billRow(/** @type {any} */ bill) {
 }
 
 /** @param {import('../app.mjs').RouteContext} ctx */
-const billsOf = ({ account, state }) => state.bills.filter((/** @type {any} */ b) => b.mainCustomerId === account?.mainCustomerId);
+const billsOf = (ctx) => allBills(ctx).filter((/** @type {any} */ b) => b.mainCustomerId === ctx.account?.mainCustomerId);
 
 /** @param {import('../app.mjs').RouteContext} ctx */
 function billOf(ctx) {
@@ -184,8 +248,9 @@ function decide(pass) {
     if (remark === '') return fail('500', '审批意见不能为空');
     bill.accountStatus = pass ? 1 : 2;
     const node = bill.flow.find((/** @type {any} */ n) => n.verifyStatus === 0) ?? bill.flow.at(-1);
-    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: '2024-06-01 10:00:00', remark, loginAccount: ctx.account?.loginAccount ?? node.loginAccount });
-    for (const n of bill.flow) if (n.verifyStatus === 0) Object.assign(n, { verifyStatus: pass ? 1 : 2, operateTime: '2024-06-01 10:00:00' });
+    const now = dateTimeText(new Date());
+    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: now, remark, loginAccount: ctx.account?.loginAccount ?? node.loginAccount });
+    for (const n of bill.flow) if (n.verifyStatus === 0) Object.assign(n, { verifyStatus: pass ? 1 : 2, operateTime: now });
     bill.history = bill.flow.map((/** @type {any} */ n) => ({ ...n }));
     return ok(null, pass ? '审批通过' : '已驳回');
   };
@@ -259,9 +324,10 @@ export default {
       path: 'order/recRecord/downloadPDF',
       method: 'GET',
       auth: false,
-      handle: ({ query, state }) => {
+      handle: (ctx) => {
+        const { query } = ctx;
         const member = demoAccounts.find((a) => a.memberId === query.memberId);
-        const bill = state.bills.find((/** @type {any} */ b) => b.accountNo === query.accountNo);
+        const bill = allBills(ctx).find((/** @type {any} */ b) => b.accountNo === query.accountNo);
         if (!member || !bill || bill.mainCustomerId !== member.mainCustomerId) return httpReply(403, fail('403', '无权下载该账单'));
         return httpReply(200, billPdf(bill.accountNo), { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${bill.accountNo}.pdf"` });
       },

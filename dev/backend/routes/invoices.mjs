@@ -3,40 +3,21 @@
 // be invoiced and the application records, applying for one invoice over several orders (which
 // moves them to the records), and the member's stored invoice e-mails.
 //
-// Everything is kept per member (the caller's memberId) and made on first use from a generator
-// seeded with it. Invoice documents are small PDFs fetched by the system browser with the invoice
-// number in the query; one invoice of every order has no document address ("") on purpose.
+// The orders and their invoices are those of the company's order book (orders.mjs, order_story.mjs);
+// the send and download log and the invoice e-mails are kept per member (the caller's memberId).
+// Invoice documents are small PDFs fetched by the system browser with the invoice number in the
+// query; a paper invoice has no document address ("").
 import { fail, ok, pageOf, pageOf1, readPaging } from '../envelope.mjs';
 import { httpReply } from '../reply.mjs';
-import { createRandom } from '../prng.mjs';
 import { onePagePdf } from '../pdf.mjs';
-
-const OPEN_ORDERS = 23;
-const RECORDS = 12;
-const TITLES = ['澜岳泰演示制造集团有限公司', '苏州澜岳泰精密机械有限公司', '张三'];
+import { bookOf as orderBookOf, orderOf } from './orders.mjs';
+import { BOOK_CLOCK, RECEIVER_ADDRESS, amountsOf, dateTimeText, issuedInvoicesOf, maskedPhone, receiverOf, timeOfText, yuan } from './order_story.mjs';
 
 /** @param {string} memberId */
 function bookOf(state, memberId) {
   let book = state.books.get(memberId);
   if (book) return book;
-  const random = createRandom(`invoices-${memberId}`);
-  const order = (/** @type {number} */ i, /** @type {boolean} */ record) => ({
-    order_id: `${record ? 'FP' : 'KP'}${memberId.slice(-3)}${String(2024060100 + i)}`,
-    created_at: `2024-06-${String((i % 27) + 1).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
-    applyDate: record ? `2024-07-${String((i % 27) + 1).padStart(2, '0')} 09:30:00` : null,
-    invoice_status: record ? [10, 20, 30, 40, 50, 10][i % 6] : [10, 60, 10, 30][i % 4],
-    paid_amount: Number(random.amount(10, 5000)),
-    platform: 10,
-    is_out_date: !record && i % 9 === 5 ? 2 : 1,
-    invoice_type: 20,
-    invoice_sorce: 1,
-    order_total_count: random.int(1, 9),
-    authorityList: [1, 2, 3],
-    customer_code: 'KH400001',
-  });
   book = {
-    open: Array.from({ length: OPEN_ORDERS }, (_, i) => order(i, false)),
-    records: Array.from({ length: RECORDS }, (_, i) => order(i, true)),
     logs: new Map(),
     emails: { mainEmail: `buyer${memberId}@example.cn`, subEmail: [`finance${memberId}@example.cn`, `boss${memberId}@example.cn`] },
   };
@@ -49,61 +30,74 @@ function memberOf(ctx) {
   return ctx.account?.memberId ?? '';
 }
 
-/** @param {string} host @param {string} orderId */
-function invoiceInfo(host, orderId, book) {
-  const random = createRandom(`invoice-info-${orderId}`);
-  const digital = !orderId.endsWith('7');
-  const special = orderId.endsWith('2') || orderId.endsWith('4');
+/** Whether the order is invoiced through the invoice centre: it has an invoice to issue. @param {import('./orders.mjs').DemoOrder} order */
+const invoiced = (order) => !!order.invoice && order.invoice.invoice_type !== 30 && !order.recycled;
+
+/** The orders that can still be invoiced: received, with their invoice still to be issued. @param {import('./orders.mjs').DemoOrder[]} book */
+const openOrders = (book) => book.filter((o) => invoiced(o) && o.invoice?.invoice_status === 10 && !o.invoice.reversed && o.status >= 70 && o.status <= 90);
+
+/** The orders with an invoice applied for: being issued, issued, or red-lettered to be issued again. @param {import('./orders.mjs').DemoOrder[]} book */
+const recordOrders = (book) => book.filter((o) => invoiced(o) && ([20, 30, 40, 50].includes(Number(o.invoice?.invoice_status)) || o.invoice?.reversed === true));
+
+/**
+ * An order as the invoice centre lists it.
+ * @param {import('./orders.mjs').DemoOrder} order @param {boolean} record
+ */
+function centreRow(order, record) {
+  const invoice = /** @type {Record<string, any>} */ (order.invoice);
+  return {
+    order_id: order.orderId,
+    created_at: order.createdAt,
+    applyDate: record ? (invoice.applyDate ?? issuedInvoicesOf(order, () => '')[0]?.applyDate ?? null) : null,
+    invoice_status: invoice.invoice_status,
+    paid_amount: yuan(amountsOf(order).paid),
+    platform: order.platform,
+    // Orders received more than two months ago can no longer be invoiced here.
+    is_out_date: !record && BOOK_CLOCK - order.createdMs > 60 * 86_400_000 ? 2 : 1,
+    invoice_type: invoice.invoice_type,
+    invoice_sorce: invoice.invoice_sorce,
+    order_total_count: order.lines.length,
+    authorityList: [1, 2, 3],
+    customer_code: order.customerCode,
+  };
+}
+
+/** @param {string} host @param {import('./orders.mjs').DemoOrder} order */
+function invoiceInfo(host, order, book) {
+  const invoice = order.invoice ?? { invoice_type: 30, invoice_status: 10, invoice_title: '', taxpayer_identify_num: '' };
+  const special = invoice.invoice_type === 10;
+  const paper = invoice.invoice_flag !== 10;
+  const receiver = receiverOf(order);
   const fileUrl = (/** @type {string} */ no) => `http://${host}/api/mobile/order/inovice/file?invoiceNo=${encodeURIComponent(no)}`;
-  const count = orderId.endsWith('9') ? 0 : 3;
-  const invoiceList = Array.from({ length: count }, (_, i) => {
-    const no = `${random.digits(8)}`;
-    return {
-      invoiceState: [100, 100, 10][i],
-      invoiceType: digital ? (special ? 4 : 5) : 1,
-      invoiceDate: i === 2 ? null : `2024-07-0${i + 1} 15:00:00`,
-      invoiceAmount: i === 1 ? -Number(random.amount(1, 100)) : Number(random.amount(100, 3000)),
-      invoiceNo: no,
-      invoiceCode: `0${random.digits(11)}`,
-      // The second invoice has no document (an empty address).
-      eInvoiceUrlJov: i === 1 ? '' : fileUrl(no),
-      applyDate: '2024-06-30 12:00:00',
-      applyType: i === 1 ? 20 : 10,
-      invoiceNakedAmount: 100,
-      invoiceTaxRate: 0.13,
-      invoiceTaxAmount: 13,
-      invoiceItemType: 1,
-      customerClass: 1,
-    };
-  });
-  const record = [...book.records, ...book.open].find((o) => o.order_id === orderId);
+  const address = `${RECEIVER_ADDRESS.province}${RECEIVER_ADDRESS.city}${RECEIVER_ADDRESS.area}${RECEIVER_ADDRESS.detail}`;
   return {
     invoiceBase: {
-      orderId,
-      invoiceTitle: special ? TITLES[0] : TITLES[2],
-      invoiceType: special ? 10 : 20,
-      invoiceFlag: digital ? 10 : 0,
-      taxpayerIdentifyNum: special ? '91320500MA1XYZ1234' : '',
-      invoiceStatus: record?.invoice_status ?? 40,
-      registerAddress: special ? '江苏省苏州市工业园区星湖街 328 号' : '',
-      registerPhone: special ? '0512-66668888' : '',
-      openBank: special ? '中国银行苏州园区支行' : '',
-      bankAccount: special ? '6217 0000 1234 5678' : '',
-      detailAddress: digital ? '' : '江苏省苏州市工业园区星湖街 328 号 3 号楼',
-      receivedName: '孙采购',
-      receivedPhone: '138****6688',
-      createDate: record?.created_at ?? '2024-06-01 10:00:00',
+      orderId: order.orderId,
+      invoiceTitle: invoice.invoice_title,
+      invoiceType: invoice.invoice_type,
+      ...(invoice.invoice_flag === undefined ? {} : { invoiceFlag: invoice.invoice_flag }),
+      taxpayerIdentifyNum: invoice.taxpayer_identify_num,
+      invoiceStatus: invoice.invoice_status,
+      registerAddress: special ? address : '',
+      registerPhone: special ? '021-50801234' : '',
+      openBank: special ? '中国银行上海张江支行' : '',
+      bankAccount: special ? '4563 0000 1234 5678' : '',
+      // A paper invoice is mailed to the order's receiver.
+      detailAddress: paper ? address : '',
+      receivedName: receiver.name,
+      receivedPhone: maskedPhone(receiver.mobile),
+      createDate: order.createdAt,
       invoiceMode: 20,
       invoiceRecipientEmail: book.emails.mainEmail,
       invoiceCopyEmails: book.emails.subEmail,
       invoiceContent: '商品明细',
-      customerName: '澜岳泰演示制造集团（苏州工厂）',
-      invoiceSorce: 1,
+      customerName: order.customerName,
+      invoiceSorce: invoice.invoice_sorce,
       invoiceRole: 1,
       belongGroupId: 12,
       operatorUserId: 100001,
     },
-    invoiceList,
+    invoiceList: issuedInvoicesOf(order, fileUrl),
   };
 }
 
@@ -112,12 +106,37 @@ const invoicePdf = (no) => onePagePdf(`Invoice ${no.replace(/[^0-9A-Za-z-]/g, ''
 
 const text = (/** @type {unknown} */ value) => (typeof value === 'string' ? value : '');
 
-/** @param {any} book @param {string} orderId @param {string} invoiceNo @param {string} who @param {string} content */
-function addLog(book, orderId, invoiceNo, who, content) {
-  const list = book.logs.get(orderId) ?? [];
-  list.unshift({ invoiceNo, operateContent: content, operateUserName: who, createTime: `2024-07-10 10:${String(list.length).padStart(2, '0')}:00`, operationSource: 1, orderId, operateUserId: 1 });
-  book.logs.set(orderId, list);
+/**
+ * The send and download log of the order's invoices, newest first: for an order with issued
+ * invoices a seeded history long enough for two pages, from the first issue on.
+ * @param {any} book @param {import('./orders.mjs').DemoOrder} order
+ */
+function logOf(book, order) {
+  if (book.logs.has(order.orderId)) return book.logs.get(order.orderId);
+  const issued = issuedInvoicesOf(order, () => '').filter((i) => i.invoiceDate !== null && i.invoiceAmount > 0);
+  const who = receiverOf(order).name;
+  const from = issued.length > 0 ? timeOfText(/** @type {string} */ (issued[0].invoiceDate)) : BOOK_CLOCK;
+  const count = issued.length > 0 ? 23 : 0;
+  const log = Array.from({ length: count }, (_, i) => ({
+    invoiceNo: issued[i % issued.length].invoiceNo,
+    operateContent: i % 2 ? '下载发票' : '发送邮箱',
+    operateUserName: who,
+    createTime: dateTimeText(new Date(BOOK_CLOCK - ((BOOK_CLOCK - from) * (i + 1)) / (count + 1))),
+    operationSource: 1,
+    orderId: order.orderId,
+    operateUserId: 1,
+  }));
+  book.logs.set(order.orderId, log);
+  return log;
 }
+
+/** @param {any} book @param {import('./orders.mjs').DemoOrder} order @param {string} invoiceNo @param {string} who @param {string} content */
+function addLog(book, order, invoiceNo, who, content) {
+  logOf(book, order).unshift({ invoiceNo, operateContent: content, operateUserName: who, createTime: dateTimeText(new Date()), operationSource: 1, orderId: order.orderId, operateUserId: 1 });
+}
+
+/** The orders of the caller's company that are invoiced: a split order is invoiced by its parts. @param {import('../app.mjs').RouteContext} ctx */
+const companyBook = (ctx) => orderBookOf(ctx.stateOf('orders'), /** @type {import('../accounts.mjs').DemoAccount} */ (ctx.account)).flatMap((o) => (o.children.length > 0 ? o.children : [o]));
 
 /** @type {import('../app.mjs').DemoFeature} */
 export default {
@@ -130,32 +149,28 @@ export default {
         const orderId = text(ctx.body.orderId);
         if (!orderId) return fail('500', '订单号不能为空');
         const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
-        return ok(invoiceInfo(host, orderId, bookOf(ctx.state, memberOf(ctx))));
+        const order = orderOf(ctx, orderId);
+        if (!order) return fail('500', '订单不存在');
+        return ok(invoiceInfo(host, order, bookOf(ctx.state, memberOf(ctx))));
       },
     },
     {
       path: 'order/inovice/queryInvoiceOperatorLog',
       handle: (ctx) => {
         const { page, size } = readPaging(ctx.body);
-        const book = bookOf(ctx.state, memberOf(ctx));
-        const orderId = text(ctx.body.orderId);
-        if (!book.logs.has(orderId)) {
-          // Every order starts with a log long enough for two pages.
-          const seeded = [];
-          for (let i = 0; i < 23; i += 1) seeded.push({ invoiceNo: `2024${String(i).padStart(4, '0')}`, operateContent: i % 2 ? '下载发票' : '发送邮箱', operateUserName: '孙采购', createTime: `2024-07-0${(i % 9) + 1} 09:00:00`, operationSource: 1, orderId, operateUserId: 1 });
-          book.logs.set(orderId, seeded);
-        }
-        return ok(pageOf1(book.logs.get(orderId), page, size));
+        const order = orderOf(ctx, text(ctx.body.orderId));
+        if (!order) return fail('500', '订单不存在');
+        return ok(pageOf1(logOf(bookOf(ctx.state, memberOf(ctx)), order), page, size));
       },
     },
     {
       path: 'order/inovice/download',
       handle: (ctx) => {
-        const book = bookOf(ctx.state, memberOf(ctx));
         const orderId = text(ctx.body.orderId);
         if (!orderId) return fail('500', '订单号不能为空');
-        if (!book.logs.has(orderId)) book.logs.set(orderId, []);
-        addLog(book, orderId, text(ctx.body.invoiceNo), text(ctx.body.operateUserName), '下载发票');
+        const order = orderOf(ctx, orderId);
+        if (!order) return fail('500', '订单不存在');
+        addLog(bookOf(ctx.state, memberOf(ctx)), order, text(ctx.body.invoiceNo), text(ctx.body.operateUserName), '下载发票');
         return ok(null);
       },
     },
@@ -164,10 +179,9 @@ export default {
       handle: (ctx) => {
         const recipient = text(ctx.body.invoiceRecipientEmail);
         if (!recipient.includes('@')) return fail('500', '邮箱格式不正确');
-        const book = bookOf(ctx.state, memberOf(ctx));
-        const orderId = text(ctx.body.orderId);
-        if (!book.logs.has(orderId)) book.logs.set(orderId, []);
-        addLog(book, orderId, text(ctx.body.invoiceNo), text(ctx.body.operateUserName), `发送邮箱 ${recipient}`);
+        const order = orderOf(ctx, text(ctx.body.orderId));
+        if (!order) return fail('500', '订单不存在');
+        addLog(bookOf(ctx.state, memberOf(ctx)), order, text(ctx.body.invoiceNo), text(ctx.body.operateUserName), `发送邮箱 ${recipient}`);
         return ok(null);
       },
     },
@@ -185,14 +199,17 @@ export default {
       path: 'order/inovice/queryStoreUnInvoice',
       handle: (ctx) => {
         const { page, size } = readPaging({ page: ctx.body.page_num, pageSize: ctx.body.page_size }, 10);
-        return ok(pageOf(bookOf(ctx.state, memberOf(ctx)).open, page, size));
+        return ok(pageOf(openOrders(companyBook(ctx)).map((o) => centreRow(o, false)), page, size));
       },
     },
     {
       path: 'order/inovice/queryStoreHasInvoiced',
       handle: (ctx) => {
         const { page, size } = readPaging({ page: ctx.body.page_num, pageSize: ctx.body.page_size }, 10);
-        return ok(pageOf(bookOf(ctx.state, memberOf(ctx)).records, page, size));
+        // The latest application first.
+        const rows = recordOrders(companyBook(ctx)).map((o) => centreRow(o, true));
+        rows.sort((a, b) => String(b.applyDate ?? '').localeCompare(String(a.applyDate ?? '')));
+        return ok(pageOf(rows, page, size));
       },
     },
     {
@@ -202,14 +219,15 @@ export default {
         if (ids.length === 0) return fail('500', '请选择开票订单');
         if (!text(ctx.body.invoice_title)) return fail('500', '发票抬头不能为空');
         if (ctx.body.invoice_type !== 10 && ctx.body.invoice_type !== 20) return fail('500', '发票类型错误');
-        const book = bookOf(ctx.state, memberOf(ctx));
-        const moved = book.open.filter((/** @type {any} */ o) => ids.includes(o.order_id));
-        book.open = book.open.filter((/** @type {any} */ o) => !ids.includes(o.order_id));
-        for (const id of ids) {
-          const record = book.records.find((/** @type {any} */ o) => o.order_id === id);
-          if (record) record.invoice_status = 20;
+        // The orders still to be invoiced, and those whose invoice was red-lettered (重新开票).
+        const open = companyBook(ctx).filter((o) => invoiced(o) && o.invoice?.invoice_status === 10 && o.status >= 70 && o.status <= 90);
+        const orders = ids.map((id) => open.find((o) => o.orderId === id));
+        if (orders.some((o) => !o)) return fail('500', '所选订单中有不可开票的订单');
+        const applied = dateTimeText(new Date());
+        for (const order of orders) {
+          const invoice = /** @type {Record<string, unknown>} */ (/** @type {any} */ (order).invoice);
+          Object.assign(invoice, { invoice_status: 20, invoice_title: text(ctx.body.invoice_title), invoice_type: ctx.body.invoice_type, applyDate: applied, reversed: false });
         }
-        book.records = [...moved.map((/** @type {any} */ o) => ({ ...o, invoice_status: 20, applyDate: '2024-07-15 10:00:00' })), ...book.records];
         return ok(null, '申请成功');
       },
     },

@@ -1,34 +1,12 @@
 // Messages, maps and stores: the customer's pickup stores around the demo cities, an order's
-// pickup store and one store by id.
+// pickup store (the one the order book gives it) and one store by id.
 import { fail, ok } from '../envelope.mjs';
-import { hashSeed } from '../prng.mjs';
-
-/** The demo cities' stores: city, district, street, point (BD-09) and name. */
-export const STORE_SITES = [
-  { province: '上海市', city: '上海市', area: '黄浦区', street: '外滩街道', detail: '中山东一路 18 号', lat: 31.242115, lng: 121.495103, alias: '上海外滩自提店' },
-  { province: '上海市', city: '上海市', area: '浦东新区', street: '陆家嘴街道', detail: '世纪大道 100 号', lat: 31.240832, lng: 121.514621, alias: '上海陆家嘴门店' },
-  { province: '上海市', city: '上海市', area: '徐汇区', street: '徐家汇街道', detail: '漕溪北路 88 号', lat: 31.198934, lng: 121.443713, alias: '徐家汇五金仓' },
-  { province: '北京市', city: '北京市', area: '朝阳区', street: '建外街道', detail: '建国路 77 号', lat: 39.914631, lng: 116.463118, alias: '北京国贸门店' },
-  { province: '北京市', city: '北京市', area: '海淀区', street: '中关村街道', detail: '中关村大街 27 号', lat: 39.983424, lng: 116.322987, alias: '北京中关村自提点' },
-  { province: '广东省', city: '深圳市', area: '南山区', street: '粤海街道', detail: '科技园路 1 号', lat: 22.540503, lng: 113.953817, alias: '深圳科技园门店' },
-  { province: '广东省', city: '深圳市', area: '福田区', street: '华强北街道', detail: '华强北路 1002 号', lat: 22.546613, lng: 114.091104, alias: '华强北工业品店' },
-  { province: '四川省', city: '成都市', area: '锦江区', street: '春熙路街道', detail: '红星路三段 1 号', lat: 30.657289, lng: 104.083061, alias: '成都春熙路门店' },
-];
+import { orderOf } from './orders.mjs';
+import { isPickup, pickupSiteIndex } from './order_story.mjs';
+import { metresFromHere, STORE_SITES } from './store_sites.mjs';
 
 /** @type {Record<string, string>} */
 const AREA_CODES = { 上海市: '021', 北京市: '010', 深圳市: '0755', 成都市: '028' };
-
-/** Where the buyer stands: the dev host's default answer to "getLocation" (BD-09). */
-const HERE = { lat: 31.230416, lng: 121.473701 };
-
-/** The great-circle distance from `HERE` to a point, in whole metres. @param {{ lat: number, lng: number }} point */
-function metresFromHere(point) {
-  const rad = (/** @type {number} */ deg) => (deg * Math.PI) / 180;
-  const dLat = rad(point.lat - HERE.lat);
-  const dLng = rad(point.lng - HERE.lng);
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(HERE.lat)) * Math.cos(rad(point.lat)) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(a)));
-}
 
 /**
  * @param {import('../prng.mjs').DemoRandom} random
@@ -45,8 +23,7 @@ function seed(random) {
       phone: `${AREA_CODES[site.city] ?? '021'}-6${random.digits(7)}`,
       opensAt,
       closesAt,
-      // A few stores come without a distance, as the back end sends for points it cannot measure.
-      distance: index % 4 === 3 ? null : metresFromHere(site),
+      distance: metresFromHere(site),
     };
   });
   return { stores };
@@ -113,20 +90,6 @@ function selfTakeInfo(store) {
 /** @param {unknown} value */
 const textOf = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
-/**
- * The place in `STORE_SITES` of an order's pickup store: the same order always has the same store,
- * on its pickup page and on the store map.
- * @param {string} orderId
- */
-export function pickupSiteIndex(orderId) {
-  return hashSeed(orderId) % STORE_SITES.length;
-}
-
-/** The seeded stores follow the order of `STORE_SITES`. */
-function storeOfOrder(/** @type {DemoStore[]} */ stores, /** @type {string} */ orderId) {
-  return stores[pickupSiteIndex(orderId)];
-}
-
 /** @type {import('../app.mjs').DemoFeature} */
 export default {
   name: 'messages_maps',
@@ -138,10 +101,14 @@ export default {
     },
     {
       path: 'order/orderstore/queryOrderSelfTakeInfo',
-      handle: ({ body, state }) => {
-        const orderId = textOf(body.orderId);
+      handle: (ctx) => {
+        const orderId = textOf(ctx.body.orderId);
         if (orderId === '') return fail('1', '订单号不能为空');
-        return ok(selfTakeInfo(storeOfOrder(state.stores, orderId)));
+        const order = orderOf(ctx, orderId);
+        if (!order) return fail('1', '订单不存在');
+        if (!isPickup(order)) return fail('1', '该订单不是自提订单');
+        // The seeded stores follow the order of `STORE_SITES`.
+        return ok(selfTakeInfo(ctx.state.stores[pickupSiteIndex(order)]));
       },
     },
     {

@@ -1,12 +1,13 @@
-// Order details follow-up screens: an order's pickup code and store, the bank data of an offline
-// transfer and the signed receipts (a small picture and a small PDF, served here). Everything is
-// derived from the order id, so the same order always answers the same.
+// Order details follow-up screens: an order's pickup code and store (from the order book), the bank
+// data of an offline transfer and the signed receipts (a small picture and a small PDF, served here).
 import { crc32, deflateSync } from 'node:zlib';
 import { fail, ok } from '../envelope.mjs';
 import { hashSeed } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
 import { onePagePdf } from '../pdf.mjs';
-import { pickupSiteIndex, STORE_SITES } from './messages_maps.mjs';
+import { orderOf } from './orders.mjs';
+import { dateTimeText, isPickup, pickupCodeOf, pickupSiteIndex, reachedAt, timeOfText } from './order_story.mjs';
+import { STORE_SITES } from './store_sites.mjs';
 
 const SIGN_FILE_PATH = 'order/esign/file';
 
@@ -71,19 +72,21 @@ const textOf = (value) => (typeof value === 'string' ? value.trim() : typeof val
 const WAREHOUSES = ['一号库房（A 区）', '二号库房（B 区）', '五金仓'];
 
 /**
- * Orders whose id ends in 0 are still being picked: no code and no warehouse yet.
- * @param {string} orderId
+ * The pickup data of a pickup order: its store with the store's hours, and once the goods have
+ * left the warehouse the code and the warehouse they wait in; the day is the one after they left
+ * (or the one the order expects them on).
+ * @param {import('./orders.mjs').DemoOrder} order @param {{ opensAt: string, closesAt: string }} store
  */
-function pickupOf(orderId) {
-  const h = hashSeed(orderId) >>> 0;
-  const pending = orderId.endsWith('0');
-  const day = 1 + (h % 27);
+function pickupOf(order, store) {
+  const code = pickupCodeOf(order);
+  const left = reachedAt(order, 50);
+  const day = new Date((left ? timeOfText(left) : order.createdMs) + (left ? 1 : 3) * 86_400_000);
   return {
-    order_id: orderId,
-    verify_code: pending ? '' : String(100000 + (h % 900000)),
-    self_take_warehouse: pending ? null : WAREHOUSES[h % WAREHOUSES.length],
-    self_take_in: `2026-12-${String(day).padStart(2, '0')} 09:00-18:00`,
-    self_take_shop: STORE_SITES[pickupSiteIndex(orderId)].alias,
+    order_id: order.orderId,
+    verify_code: code,
+    self_take_warehouse: code ? WAREHOUSES[hashSeed(order.orderId) % WAREHOUSES.length] : null,
+    self_take_in: `${dateTimeText(day).slice(0, 10)} ${store.opensAt}-${store.closesAt}`,
+    self_take_shop: STORE_SITES[pickupSiteIndex(order)].alias,
   };
 }
 
@@ -93,10 +96,14 @@ export default {
   routes: [
     {
       path: 'order/orderstore/getSelfTakeDeliveryInfo',
-      handle: ({ body }) => {
-        const orderId = textOf(body.order_id);
+      handle: (ctx) => {
+        const orderId = textOf(ctx.body.order_id);
         if (orderId === '') return fail('500', '订单号不能为空');
-        return ok(pickupOf(orderId));
+        const order = orderOf(ctx, orderId);
+        if (!order) return fail('500', '订单不存在');
+        if (!isPickup(order)) return fail('500', '该订单不是自提订单');
+        // The stores of the store screens follow the order of `STORE_SITES`.
+        return ok(pickupOf(order, ctx.stateOf('messages_maps').stores[pickupSiteIndex(order)]));
       },
     },
     {

@@ -1,9 +1,8 @@
 // The goods lines of one order, or of one of its packages, page by page with a goods code and a
-// goods name filter. The lines come from the order book of orders.mjs: a book is made from a
-// generator seeded with the company, so this feature's own copy holds the same lines as the
-// order details, and nothing the order actions change touches them.
+// goods name filter. The lines are those of the order in the company's order book (orders.mjs),
+// the same as its details show.
 import { fail, ok, pageOf, readPaging } from '../envelope.mjs';
-import { findOrder, lineJson, packagesOf } from './orders.mjs';
+import { lineJson, orderOf, packagesOf } from './orders.mjs';
 
 /** @param {unknown} value */
 const textOf = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -29,7 +28,6 @@ function linesOf(order, seq) {
 /** @type {import('../app.mjs').DemoFeature} */
 export default {
   name: 'order_goods',
-  seed: () => ({ books: {}, urged: [] }),
   routes: [
     {
       path: 'order/orderstore/queryOrderProducts',
@@ -37,7 +35,7 @@ export default {
         const body = ctx.body;
         const orderId = textOf(body.orderId);
         if (orderId === '') return fail('500', '订单号不能为空');
-        const order = findOrder(ctx.state, /** @type {any} */ (ctx.account), orderId);
+        const order = orderOf(ctx, orderId);
         if (!order) return fail('500', '订单不存在');
         const code = textOf(body.productCode).toLowerCase();
         const name = textOf(body.productName);

@@ -9,8 +9,28 @@
 import { fail, ok } from '../envelope.mjs';
 import { SKUS } from '../catalogue/catalogue.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
-import { createRandom } from '../prng.mjs';
+import { createRandom, hashSeed } from '../prng.mjs';
 import { OUT_OF_STOCK_GOODS } from './core_servers.mjs';
+import { STORE_SITES } from './store_sites.mjs';
+import {
+  BOOK_CLOCK,
+  RECEIVER_ADDRESS,
+  amountsOf,
+  approvalFlowOf,
+  cutLine,
+  dateTimeText,
+  isPickup,
+  pickupCodeOf,
+  pickupSiteIndex,
+  reachedAt,
+  receiverOf,
+  settleLine,
+  settleReturns,
+  sourceOf,
+  submitterOf,
+  trackingOf,
+  yuan,
+} from './order_story.mjs';
 
 /** Orders per book: most within the default three-month window, the rest older. */
 export const BOOK_SIZE = 320;
@@ -52,25 +72,25 @@ const REFUND_REASONS = [
  * @property {number} commonOrderType @property {Record<string, unknown> | null} invoice @property {Record<string, number[]>} authority
  * @property {number} limitOffset @property {boolean} recycled @property {boolean} hiddenApproval @property {boolean} hiddenSettlement
  * @property {boolean} approved @property {boolean} settled @property {number | null} quotaCfgId @property {string | null} omit
- * @property {number} cancelApplyStatus @property {{ role: number, reason: number, reasonName: string, name: string, at: string } | null} cancel
+ * @property {number} cancelApplyStatus @property {{ role: number, reason: number, reasonName: string, name: string, from: number } | null} cancel
  * @property {string} [customRemark] the order remark the buyer edited on the details screen
+ * @property {boolean} contract whether the order is a contract company's (approval flow)
+ * @property {number} createdMs the creation time in milliseconds
+ * @property {boolean} spreadFreight whether the freight is spread over the lines' unit prices
+ * @property {Record<number, string>} events times of the steps that actions took (status reached → time)
  *
  * @typedef {{ books: Record<string, DemoOrder[]>, urged: string[] }} OrdersState
  */
 
 const pad = (n, width = 2) => String(n).padStart(width, '0');
-/** @param {Date} d */
-export const dateTimeText = (d) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-/** Cents to yuan with at most two decimals, as a JSON number. */
-const yuan = (cents) => Math.round(cents) / 100;
 
 /** @param {import('../prng.mjs').DemoRandom} random @param {number} serial @returns {DemoLine} */
 function catalogueLine(random, serial) {
   const sku = SKUS[random.int(0, SKUS.length - 1)];
   const price = sku.salePrice ?? 9.9;
   const originCount = random.pick([1, 2, 3, 5, 10, 12, 20, 1.5]);
-  return {
+  /** @type {DemoLine} */
+  const line = {
     skuId: 500000 + sku.serial,
     skuCode: sku.skuCode,
     spuCode: sku.spuCode,
@@ -95,6 +115,8 @@ function catalogueLine(random, serial) {
     // keeps the serial of the line within its order for ids
     ...{ lineSerial: serial },
   };
+  settleLine(line);
+  return line;
 }
 
 /** @param {(typeof OUT_OF_STOCK_GOODS)[number]} goods @returns {DemoLine} */
@@ -227,13 +249,11 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
   if (partlyOutOfStock) lines.unshift(outOfStockLine(OUT_OF_STOCK_GOODS[i % OUT_OF_STOCK_GOODS.length]));
   if (i % 51 === 5) lines.splice(0, lines.length, ...OUT_OF_STOCK_GOODS.map(outOfStockLine));
   for (const line of lines) decorateLine(random, line, status, orderId);
-  if (ctx.contract && random.bool(0.1)) {
-    const line = lines[0];
-    line.count = Math.max(1, line.originCount - 1);
-    if (random.bool(0.4)) line.deleted = 1;
-  }
+  if (ctx.contract && random.bool(0.1)) cutLine(lines[0], random.bool(0.4));
+  for (const line of lines) settleReturns(line);
   const created = new Date(ctx.now - daysAgo * 86_400_000 - random.int(0, 86_399) * 1000);
-  return {
+  /** @type {DemoOrder} */
+  const order = {
     orderId,
     status,
     platform,
@@ -261,8 +281,31 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
     quotaCfgId: ctx.contract && random.bool(0.5) ? random.int(1, 6) : null,
     omit: i % 37 === 0 ? 'absent' : i % 41 === 0 ? 'null' : null,
     cancelApplyStatus: status === 20 && random.bool(0.3) ? 10 : 0,
-    cancel: status === 100 ? { role: random.pick([10, 20, 30]), reason: random.pick([1, 3, 102]), reasonName: random.pick(REFUND_REASONS).onlineReasonName, name: 'hetong_buyer', at: dateTimeText(created) } : null,
+    cancel: status === 100 ? { role: random.pick([10, 20, 30]), reason: random.pick([1, 3, 102]), reasonName: random.pick(REFUND_REASONS).onlineReasonName, name: '', from: 10 } : null,
+    contract: ctx.contract,
+    createdMs: created.getTime(),
+    spreadFreight: false,
+    events: {},
   };
+  // The freight is spread over the lines on some orders that have freight.
+  order.spreadFreight = lines.some((l) => l.fare > 0) && createRandom(`freight:${orderId}`).bool(0.6);
+  settleInvoice(order);
+  if (order.cancel) order.cancel.name = submitterOf(order).name;
+  return order;
+}
+
+/**
+ * Invoiced once the goods were received: before that the invoice is still to be issued. An
+ * invoice is being issued only once the buyer has applied for it in the invoice centre; a few
+ * received orders had theirs issued and red-lettered, and wait to be invoiced again.
+ * @param {DemoOrder} order
+ */
+function settleInvoice(order) {
+  if (!order.invoice) return;
+  const received = order.status >= 70 && order.status <= 90;
+  const status = Number(order.invoice.invoice_status);
+  if (status === 20 && received && order.invoice.invoice_type !== 30 && hashSeed(`reversed:${order.orderId}`) % 3 === 0) order.invoice.reversed = true;
+  if (status === 20 || (!received && [30, 40, 50].includes(status))) order.invoice.invoice_status = 10;
 }
 
 /**
@@ -292,28 +335,21 @@ function buildBook(account) {
       const count = random.int(2, 3);
       for (let c = 0; c < count; c += 1) {
         const child = makeOrder(random.fork(`child:${i}:${c}`), i, ctx, random.pick([30, 50, 60, 80]), daysAgo, `-${c + 1}`);
-        child.platform = order.platform;
-        child.createdAt = order.createdAt;
+        Object.assign(child, { platform: order.platform, createdAt: order.createdAt, createdMs: order.createdMs, xdAccountId: order.xdAccountId, customerCode: order.customerCode, paidType: order.paidType, quotaCfgId: order.quotaCfgId });
         order.children.push(child);
       }
+      // The parent holds the goods of its parts, and its money is theirs.
+      order.spreadFreight = order.children[0].spreadFreight;
+      for (const child of order.children) child.spreadFreight = order.spreadFreight;
+      order.lines = order.children.flatMap((child) => child.lines);
     } else if (i % 29 === 11) {
       order.splitStatus = 10;
       order.status = 20;
     }
+    settleInvoice(order);
     book.push(order);
   }
   return book.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
-}
-
-/**
- * The moment the books count back from: one for the process, so that every feature's copy of a
- * company's book (order goods, approval flow, tracking) holds the same creation times.
- */
-const BOOK_CLOCK = Date.now();
-
-/** Who the details, the approval flow and the tracking name as having placed an order: the caller. */
-export function submitterOf(/** @type {import('../accounts.mjs').DemoAccount} */ account) {
-  return { loginAccount: account.loginAccount, name: account.userName || '采购员' };
 }
 
 /** @param {OrdersState} state @param {import('../accounts.mjs').DemoAccount} account */
@@ -332,6 +368,16 @@ export function findOrder(state, account, id) {
     if (child) return child;
   }
   return undefined;
+}
+
+/**
+ * An order of the caller's company book, for every feature that shows orders (they all read the
+ * one book that the order actions change); undefined for an id the book does not hold.
+ * @param {import('../app.mjs').RouteContext} ctx @param {unknown} id
+ */
+export function orderOf(ctx, id) {
+  if (!ctx.account) return undefined;
+  return findOrder(/** @type {OrdersState} */ (ctx.stateOf('orders')), ctx.account, id);
 }
 
 /** @param {DemoLine} line @param {string} host */
@@ -371,21 +417,6 @@ export function lineJson(line, orderId, host) {
   };
 }
 
-/** The lines' total in cents (price × count + fare − promotion). */
-function goodsCents(order) {
-  return order.lines.reduce((sum, l) => sum + Math.round(l.price * 100 * l.originCount) + l.fare * 100 - l.promotion * 100, 0);
-}
-
-/** The order's cutting fee: the sum of its lines' cutting records. @param {DemoOrder} order */
-function cuttingCents(order) {
-  return order.lines.reduce((sum, l) => sum + l.cutting.reduce((fee, record) => fee + Math.round(Number(record.cuttingAmt) * 100), 0), 0);
-}
-
-/** What the buyer pays: the goods and the cutting fee. @param {DemoOrder} order */
-function totalCents(order) {
-  return goodsCents(order) + cuttingCents(order);
-}
-
 /**
  * One row of the list reply, as the caller sees it.
  * @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host @param {number} now
@@ -403,9 +434,9 @@ function rowJson(order, account, host, now) {
     sent_type: order.sentType,
     final_sent_type: order.sentType,
     order_split_status: order.splitStatus,
-    paid_amount: yuan(totalCents(order)),
+    paid_amount: yuan(amountsOf(order).paid),
     order_total_count: order.lines.length,
-    separate_shipping_fee: order.lines.some((l) => l.fare > 0) ? 20 : 10,
+    separate_shipping_fee: order.spreadFreight ? 20 : 10,
     customer_name: order.customerName,
     customer_code: order.customerCode,
     current_time: now,
@@ -423,7 +454,6 @@ function rowJson(order, account, host, now) {
   };
   if (order.omit === 'absent') {
     delete row.customer_name;
-    delete row.paid_amount;
     delete row.limit_time;
   } else if (order.omit === 'null') {
     row.customer_name = null;
@@ -444,8 +474,9 @@ const int = (value) => {
 /**
  * Whether an order belongs in the list the body asks for.
  * @param {DemoOrder} order @param {Record<string, unknown>} body @param {import('../accounts.mjs').DemoAccount} account
+ * @param {ReturnType<typeof costCentreOf>} centre the order's cost centre
  */
-function matches(order, body, account) {
+function matches(order, body, account, centre) {
   const source = int(body.request_source) ?? 10;
   const contract = account.accountType === 10;
   const rights = contract ? order.authority[account.accountRole] ?? [] : [1, 2, 3];
@@ -503,7 +534,7 @@ function matches(order, body, account) {
     if (bucket !== invoice) return false;
   }
   if (contract && Array.isArray(body.customerCodeList) && body.customerCodeList.length > 0 && !body.customerCodeList.includes(order.customerCode)) return false;
-  if (contract && Array.isArray(body.quotaCfgIdList) && body.quotaCfgIdList.length > 0 && !body.quotaCfgIdList.includes(order.quotaCfgId)) return false;
+  if (contract && Array.isArray(body.quotaCfgIdList) && body.quotaCfgIdList.length > 0 && !body.quotaCfgIdList.map(String).includes(String(centre?.id))) return false;
   const materiel = text(body.customer_materiel_number);
   if (contract && materiel && !order.lines.some((l) => (l.materielNumber ?? '').includes(materiel))) return false;
   return true;
@@ -524,6 +555,10 @@ export function packagesOf(order) {
   if (order.status < 50 || order.status === 100 || order.status === 110) return [];
   const random = createRandom(`packages:${order.orderId}`);
   const count = order.status === 55 ? 2 : random.pick([1, 1, 2]);
+  // The tracks follow the order's own steps: out of the warehouse, shipped, received.
+  const left = reachedAt(order, 50) ?? order.createdAt;
+  const shipped = reachedAt(order, 55) ?? reachedAt(order, 60);
+  const received = reachedAt(order, 70);
   return Array.from({ length: count }, (_, n) => {
     const method = random.pick([1, 2, 2, 3]);
     const items = order.lines.filter((_, i) => i % count === n);
@@ -534,8 +569,7 @@ export function packagesOf(order) {
       logisticsCompanyName: method === 2 ? random.pick(['顺丰速运', '德邦物流', '京东物流']) : null,
       logisticsCode: method === 2 ? `SF${random.digits(12)}` : null,
       commonOrderType: order.commonOrderType,
-      packageStatusCode: order.status >= 70 ? 3 : random.pick([1, 2]),
-      packageStatusName: order.status >= 70 ? '已签收' : '运输中',
+      ...packageState(order, random.pick([1, 2])),
       deliveryDriverName: method === 3 ? '刘师傅' : null,
       deliveryDriverTel: method === 3 ? '13700000000' : null,
       deliveryManName: method === 1 ? '张配送' : null,
@@ -544,67 +578,93 @@ export function packagesOf(order) {
       carNumber: method === 3 ? '沪A12345' : null,
       dispatcherNumber: `PS${random.digits(8)}`,
       itemSize: items.length,
-      receive_code: order.sentType === 50 || order.sentType === 52 ? random.digits(6) : null,
+      // A pickup order's packages carry its pickup code.
+      receive_code: isPickup(order) ? pickupCodeOf(order) || null : null,
       items: items.map((l) => ({ itemId: l.skuId * 10, skuCode: l.skuCode, productName: l.name, productPic: '', buyNum: l.originCount, actualDeliveryNumber: l.count, planDeliveryNumber: l.count })),
       tracks: [
-        { info: '您的订单已出库', status: '10', time: order.createdAt, trendDescription: '已出库' },
-        { info: '包裹正在运输途中', status: '20', time: order.createdAt, trendDescription: '运输中' },
-        ...(order.status >= 70 ? [{ info: '已签收，感谢使用', status: '30', time: order.createdAt, trendDescription: '已签收' }] : []),
+        { info: '您的订单已出库', status: '10', time: left, trendDescription: '已出库' },
+        ...(shipped ? [{ info: '包裹正在运输途中', status: '20', time: shipped, trendDescription: '运输中' }] : []),
+        ...(received ? [{ info: '已签收，感谢使用', status: '30', time: received, trendDescription: '已签收' }] : []),
       ],
     };
   });
 }
 
-/** @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host */
-function detailsJson(order, account, host) {
+/**
+ * A package's state by the order's: received, on its way, or out of the warehouse and waiting.
+ * @param {DemoOrder} order @param {number} drawn the code drawn for a package on its way
+ */
+function packageState(order, drawn) {
+  if (order.status >= 70) return { packageStatusCode: 3, packageStatusName: '已签收' };
+  if (order.status === 50) return { packageStatusCode: 1, packageStatusName: '已出库' };
+  return { packageStatusCode: Math.max(2, drawn), packageStatusName: '运输中' };
+}
+
+/**
+ * The cost centre the order was booked on: one of its company's cost centres (kept by the
+ * organisation feature), the same on the details and in the order search's cost-centre filter.
+ * @param {import('../app.mjs').RouteContext} ctx @param {DemoOrder} order
+ * @returns {{ id: number, code: string, name: string, quotaType: number, cycleStartTime: string, cycleEndTime: string } | undefined}
+ */
+function costCentreOf(ctx, order) {
+  if (!order.quotaCfgId || !ctx.account) return undefined;
+  const list = ctx.stateOf('organisation')?.costCenters?.[ctx.account.mainCustomerId] ?? [];
+  return list.length > 0 ? list[(order.quotaCfgId - 1) % list.length] : undefined;
+}
+
+/** @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host @param {ReturnType<typeof costCentreOf>} centre */
+function detailsJson(order, account, host, centre) {
   const now = Date.now();
   const row = rowJson(order, account, host, now);
   const random = createRandom(`details:${order.orderId}`);
+  const amounts = amountsOf(order);
+  const receiver = receiverOf(order);
+  // The source's own draw (sourceOf makes it again), so that the draws after it stay.
+  random.pick([10, 60]);
   return {
     orderBase: {
       order_id: order.orderId,
       created_at: order.createdAt,
       customer_name: order.customerName,
-      // The goods (freight is never charged here); the settlement adds the cutting fee to them.
-      final_total_amount: row.paid_amount === undefined ? 0 : yuan(goodsCents(order)),
+      // The goods before promotions with the freight; the settlement is the lines as shown, the
+      // freight unless spread over them and the cutting fee, less the full-amount reduction.
+      final_total_amount: yuan(amounts.final),
       order_split_status: order.splitStatus,
       order_status: order.status,
-      paid_amount: row.paid_amount ?? 0,
+      paid_amount: yuan(amounts.paid),
       paid_type: order.paidType,
       separate_shipping_fee: row.separate_shipping_fee,
-      shipping_fee: 0,
-      cutting_amt: yuan(cuttingCents(order)),
+      shipping_fee: yuan(amounts.freight),
+      cutting_amt: yuan(amounts.cutting),
       final_paid_type: order.paidType === 1201 ? JSON.stringify([{ accountId: 'A1', amount: 10, code: 1201, companyCode: 'C1' }]) : '',
       // Offline transfers quote the payment of their parent order.
       ...(order.paidType === 1301 || order.paidType === 1401 ? { parent_order_id: `P${order.orderId}`, paid_id: Number(`8800${order.orderId.slice(-5)}`) } : {}),
     },
-    orderRecordList: [
-      { id: 1, orderId: order.orderId, orderStatus: 10, operatorId: 1, operatorName: submitterOf(account).name, createdAt: order.createdAt, orderDisplayStatus: '提交订单' },
-    ],
+    orderRecordList: trackingOf(order),
     orderExt: {
       order_id: order.orderId,
       platform: order.platform,
       final_sent_type: order.sentType,
-      source: random.pick([10, 60]),
+      source: sourceOf(order),
       common_order_type: order.commonOrderType,
-      receiver_province_name: '上海市',
-      receiver_city_name: '上海市',
-      receiver_area_name: '浦东新区',
-      receiver_detail_address: '张江路 100 号',
-      self_take_shop: order.sentType === 50 || order.sentType === 52 ? '浦东自提门店' : null,
+      receiver_province_name: RECEIVER_ADDRESS.province,
+      receiver_city_name: RECEIVER_ADDRESS.city,
+      receiver_area_name: RECEIVER_ADDRESS.area,
+      receiver_detail_address: RECEIVER_ADDRESS.detail,
+      self_take_shop: isPickup(order) ? STORE_SITES[pickupSiteIndex(order)].alias : null,
       shippingRemarksType: random.pick([0, 1]),
       deliveryTimeType: random.pick([0, 1, 2]),
       modify_may_arrived: 0,
     },
     ...(order.invoice ? { orderInvoice: order.invoice } : {}),
-    listAddressReceiver: [{ address_id: 1, id: 1, mobile: '13800000000', order_id: order.orderId, receiver_name: '收货人' }],
+    listAddressReceiver: [{ address_id: 1, id: 1, mobile: receiver.mobile, order_id: order.orderId, receiver_name: receiver.name }],
     ...(order.cancel
-      ? { orderCancle: { cancel_role: order.cancel.role, cancle_reason: order.cancel.reason, cancle_reason_name: order.cancel.reasonName, cancle_name: order.cancel.name, created_at: order.cancel.at } }
+      ? { orderCancle: { cancel_role: order.cancel.role, cancle_reason: order.cancel.reason, cancle_reason_name: order.cancel.reasonName, cancle_name: order.cancel.name, created_at: reachedAt(order, 100) ?? order.createdAt } }
       : {}),
     listOrderRemark: [{ operate_type: 50, remark: '请工作日送货' }],
     orderCustomFields: [{ customName: '订单备注', customValue: order.customRemark ?? '', customKey: 'orderCustomRemark' }],
-    listOrderVerifyRecord: order.status === 9 ? [{ verify_status: 0, login_account: 'hetong_admin', operated_at: '1000-01-01 00:00:00', remark: null, account_type: 10 }] : [],
-    ...(order.quotaCfgId ? { costCenterQuotaVO: { code: `CC${order.quotaCfgId}`, name: `成本中心${order.quotaCfgId}`, quotaType: order.quotaCfgId, cycleStartTime: '2026-01-01', cycleEndTime: '2026-12-31' } } : {}),
+    listOrderVerifyRecord: order.status === 9 ? waitingApprovers(order) : [],
+    ...(centre ? { costCenterQuotaVO: { code: centre.code, name: centre.name, quotaType: centre.quotaType, cycleStartTime: centre.cycleStartTime.slice(0, 10), cycleEndTime: centre.cycleEndTime.slice(0, 10) } } : {}),
     buy_again_button: row.buy_again_button,
     cancle_apply_show: row.cancle_apply_show,
     cancelApplyStatus: order.cancelApplyStatus,
@@ -623,7 +683,16 @@ function detailsJson(order, account, host) {
     listOrderItems: row.listOrderItems,
     isConfirmReceipt: order.isConfirmReceipt,
     xdAccountId: order.xdAccountId,
+    total_promotion_value: yuan(amounts.promotion + amounts.reduction),
+    full_amount_reduce_value: yuan(amounts.reduction),
+    full_quantity_reduce_value: 0,
   };
+}
+
+/** The approvers the order waits for: those of its first level not yet decided. @param {DemoOrder} order */
+function waitingApprovers(order) {
+  const level = approvalFlowOf(order).orderApproveAccount.find((l) => l.orderVerifyRecords.some((r) => r.verify_status === 0));
+  return (level?.orderVerifyRecords ?? []).map((r) => ({ verify_status: 0, login_account: r.login_account, operated_at: r.operated_at, remark: null, account_type: 10 }));
 }
 
 /** @param {import('../app.mjs').RouteContext} ctx @param {(order: DemoOrder) => unknown} action */
@@ -646,7 +715,7 @@ export default {
         const body = ctx.body;
         const page = Math.max(1, int(body.page_num) ?? 1);
         const size = Math.min(50, Math.max(1, int(body.page_size) ?? PAGE_SIZE));
-        const list = bookOf(/** @type {OrdersState} */ (ctx.state), account).filter((o) => matches(o, body, account));
+        const list = bookOf(/** @type {OrdersState} */ (ctx.state), account).filter((o) => matches(o, body, account, costCentreOf(ctx, o)));
         const start = (page - 1) * size;
         const now = Date.now();
         return ok({
@@ -667,7 +736,7 @@ export default {
       handle: (ctx) =>
         onOrder(ctx, (order) => {
           // The details screen reads the model's keys at the reply's top level; "data" stays for older readers.
-          const details = detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx));
+          const details = detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx), costCentreOf(ctx, order));
           return { ...ok(details), ...details };
         }),
     },
@@ -744,9 +813,11 @@ export default {
             order.flags.cancle_apply_show = false;
             return ok(null, '已申请取消');
           }
+          const from = order.status;
           order.status = 100;
           order.flags = { ...order.flags, cancle_apply_show: false, paid_button_show: false, audit_button_show: false, showUrgeApproval: false, pingAnPayShow: false };
-          order.cancel = { role: 10, reason: reason.reasonId, reasonName: reason.onlineReasonName, name: text(ctx.body.cancle_name), at: dateTimeText(new Date()) };
+          order.cancel = { role: 10, reason: reason.reasonId, reasonName: reason.onlineReasonName, name: text(ctx.body.cancle_name), from };
+          order.events[100] = dateTimeText(new Date());
           return ok(null, '取消成功');
         }),
     },
@@ -822,6 +893,7 @@ export default {
         return onOrder(ctx, (order) => {
           if (order.status !== 60 || order.isConfirmReceipt !== 1) return fail('500', '该订单当前不能确认收货');
           order.status = 70;
+          order.events[70] = dateTimeText(new Date());
           order.isConfirmReceipt = 0;
           order.flags.reject_orders_exist = true;
           return ok(null, '确认收货成功');
@@ -834,7 +906,7 @@ export default {
         const ids = Array.isArray(body.orderIds) ? body.orderIds.map(text).filter(Boolean) : [];
         const orders = ids.map((id) => findOrder(/** @type {OrdersState} */ (state), /** @type {any} */ (account), id)).filter((o) => o !== undefined);
         if (orders.length === 0) return fail('500', '未找到结算单');
-        const amounts = orders.map((o) => totalCents(o));
+        const amounts = orders.map((o) => amountsOf(o).paid);
         const total = amounts.reduce((a, b) => a + b, 0);
         // The Ping An account holds a fixed credit; an order ending in 3 asks for more than it.
         const available = orders.some((o) => o.orderId.endsWith('3')) ? total / 2 : total * 3;

@@ -8,7 +8,19 @@ import { SKUS } from '../catalogue/catalogue.mjs';
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 
 const NAMES = ['华东采购额度', '设备维保专项', '办公用品额度', '安全生产专项', '研发耗材', '仓储周转', '技改工程', '劳保用品', '项目备件', '年度框架'];
-const PAY_TYPES = ['1001', '1101', '1201', '1301', '1701'];
+/** The payments a cost centre may allow: those its edit page offers (在线支付, 货到付款, 账期支付, 线下汇款). */
+const PAY_TYPES = ['1001', '1101', '1201', '1301'];
+/**
+ * One to three of the offered payments. Drawn from five places, one of them empty, so that the
+ * draws after it stay as they were.
+ * @param {import('../prng.mjs').DemoRandom} random
+ */
+function seededPayments(random) {
+  const shuffled = random.shuffle([...PAY_TYPES, '']);
+  const chosen = shuffled.slice(0, random.int(1, 3)).filter((code) => code !== '');
+  return chosen.length > 0 ? chosen : [/** @type {string} */ (shuffled.find((code) => code !== ''))];
+}
+
 /** How many cost centres each company starts with. */
 const COST_CENTER_COUNT = { 400001: 58, 300001: 6, 300002: 0 };
 /** Purchase-limit types a dimension allows: amounts per goods or order, else per period. */
@@ -91,7 +103,7 @@ function seedCostCenters(random, company, firstId) {
       quotaType,
       quota,
       usedQuota: Math.round(quota * random.int(0, 60)) / 100,
-      payTypeList: random.shuffle(PAY_TYPES).slice(0, random.int(1, 3)),
+      payTypeList: seededPayments(random),
       cycleStartTime: quotaType === 6 ? '2026-01-01 00:00:00' : '',
       cycleEndTime: quotaType === 6 ? '2026-12-31 00:00:00' : '',
       uses,

@@ -82,7 +82,7 @@ async function openMap(argument: unknown): Promise<{ controller: JOVStoreMapCont
 
 describe('store map', () => {
   it('asks for the order pickup store by order id and draws the route from the user, fitted', async () => {
-    const orderId = 'PO20261226006';
+    const orderId = 'SO0100023'; // a pickup order of the book
     const { controller, map } = await openMap(new JOVStoreMapPushModel({ orderId, from: JOVStoreMapFrom.order }).toArguments());
     expect(controller.status.isSuccess).toBe(true);
     // The store the order's pickup page names.

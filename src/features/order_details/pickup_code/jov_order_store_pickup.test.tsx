@@ -27,9 +27,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Demo orders ending in 0 are still being picked (no code, no warehouse). */
-const ready = 'DD20261201001';
-const pending = 'DD20261201010';
+/** Pickup orders of the demo book: one out of the warehouse, one still being picked (no code, no warehouse). */
+const ready = 'SO0100005';
+const pending = 'SO0100027';
 
 async function open(argument: unknown) {
   const controller = JOVGet.put(new JOVOrderStorePickupController(argument));

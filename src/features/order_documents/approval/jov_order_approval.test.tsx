@@ -78,7 +78,7 @@ describe('approval flow rows', () => {
   });
 
   it('loads the flow of the order; without data only the header; a failure gives the error view', async () => {
-    const controller = JOVGet.put(new JOVOrderApprovalProcessListController('DD20261201001'));
+    const controller = JOVGet.put(new JOVOrderApprovalProcessListController('SO0100017'));
     await vi.waitFor(() => expect(controller.status.isSuccess).toBe(true));
     expect(controller.pageData?.[1].rowTitle).toBe('下单');
     expect(controller.pageData?.at(-1)?.rowTitle).toBe('结算');
@@ -92,7 +92,8 @@ describe('approval flow rows', () => {
 
 describe('remarks and goods approval records', () => {
   it('lists the remarks, or the empty view for an order without any', async () => {
-    const found = ['DD4', 'DD5', 'DD7'];
+    // Approved orders of the demo book whose ids end in 4, 5 and 7.
+    const found = ['SO0100004', 'SO0100005', 'SO0100007'];
     const counts: number[] = [];
     for (const orderId of found) {
       const controller = JOVGet.put(new JOVOrderApproveRemarkController(orderId), { tag: orderId });
@@ -104,7 +105,7 @@ describe('remarks and goods approval records', () => {
   });
 
   it('pages 45 records by 20, 20 and 5, then has no more', async () => {
-    const controller = JOVGet.put(new JOVOrderGoodsApprovalRecordController({ orderId: 'DD20261201001', skuCode: 'SKU-DEMO-0001' }));
+    const controller = JOVGet.put(new JOVOrderGoodsApprovalRecordController({ orderId: 'SO0100017', skuCode: 'SKU-DEMO-0001' }));
     await controller.onRefresh();
     await controller.onLoadMore();
     await controller.onLoadMore();

@@ -43,7 +43,11 @@ afterEach(() => {
   jovNavigator.reset();
 });
 
-async function openInvoices(orderId = 'KP0012024060102'): Promise<JOVOrderInvoiceController> {
+/** Demo book orders: the contract company's with its e-invoice partly issued, the ordinary customer's issued with the order. */
+const contractOrder = 'SO0100095';
+const ordinaryOrder = 'SO0100164';
+
+async function openInvoices(orderId = contractOrder): Promise<JOVOrderInvoiceController> {
   const controller = JOVGet.put(new JOVOrderInvoiceController(new JOVOrderInvoicePushModel({ orderId, platform: 10 })));
   await vi.waitUntil(() => !controller.status.isLoading);
   return controller;
@@ -55,12 +59,12 @@ describe('order invoice details', () => {
   it('loads the application, the issued invoices and, for a contract customer, two pages of log', async () => {
     const controller = await openInvoices();
     expect(controller.status.isSuccess).toBe(true);
-    expect(controller.statusTitle).toBe('待开');
-    expect(controller.invoiceModel?.invoiceBase?.invoiceTitle).toBe('澜岳泰演示制造集团有限公司');
-    expect(controller.invoiceModel?.invoiceList?.map((invoice) => [invoice.invoiceType?.title, invoice.hasDocument])).toEqual([
-      ['数电专票(电子)', true],
-      ['数电专票(电子)', true],
-      ['数电专票(电子)', false],
+    expect(controller.statusTitle).toBe('部分开');
+    expect(controller.invoiceModel?.invoiceBase?.invoiceTitle).toBe('澜岳泰演示制造集团');
+    // The half issued has its document; the rest, still being issued, none yet.
+    expect(controller.invoiceModel?.invoiceList?.map((invoice) => [invoice.invoiceType?.title, invoice.invoiceState?.title, invoice.hasDocument])).toEqual([
+      ['数电专票(电子)', '已开票', true],
+      ['数电专票(电子)', '开票中', false],
     ]);
     expect(controller.logs).toHaveLength(20);
     expect([controller.page, controller.lastPageModel?.totalPage]).toEqual([1, 2]);
@@ -71,7 +75,7 @@ describe('order invoice details', () => {
   it('shows no log to other customers until the list is pulled down', async () => {
     token = demoTokens.ordinary;
     JOVUserInfoManage.init(sessions.ordinary);
-    const controller = await openInvoices();
+    const controller = await openInvoices(ordinaryOrder);
     expect([controller.status.isSuccess, controller.logs.length]).toEqual([true, 0]);
     await controller.onRefresh();
     expect(controller.logs).toHaveLength(20);
@@ -91,7 +95,7 @@ describe('order invoice details', () => {
   it('opens the document at once for other customers', async () => {
     token = demoTokens.ordinary;
     JOVUserInfoManage.init(sessions.ordinary);
-    const controller = await openInvoices();
+    const controller = await openInvoices(ordinaryOrder);
     const spy = vi.spyOn(controller, 'downloadInvoice');
     await controller.download(controller.invoiceModel!.invoiceList![0]);
     expect(spy).not.toHaveBeenCalled();
@@ -138,7 +142,7 @@ describe('sending an invoice by e-mail', () => {
     invoices.sendEmail(invoices.invoiceModel!.invoiceList![0]);
     expect(push.mock.calls[0][0]).toBe(sendEmailRoute);
     const argument = JOVSendEmailPushModel.of(push.mock.calls[0][1]?.arguments);
-    expect([argument.orderId, argument.invoiceNo]).toEqual(['KP0012024060102', invoices.invoiceModel!.invoiceList![0].invoiceNo]);
+    expect([argument.orderId, argument.invoiceNo]).toEqual([contractOrder, invoices.invoiceModel!.invoiceList![0].invoiceNo]);
     const controller = await openSend(argument);
     while (controller.rows.length < 10) controller.addEmail();
     controller.addEmail();
@@ -158,7 +162,7 @@ describe('sending an invoice by e-mail', () => {
     expect(sent.mock.calls[0][0].toJson()).toEqual({
       invoiceRecipientEmail: ' ',
       invoiceCopyEmails: ['finance100001@example.cn', 'boss100001@example.cn'],
-      orderId: 'KP0012024060102',
+      orderId: contractOrder,
       invoiceNo: argument.invoiceNo,
       operateUserId: '100001',
       loginAccount: 'hetong_admin',

@@ -158,7 +158,7 @@ describe('the logistics views', () => {
 
 describe('order tracking', () => {
   it('loads the records as a form, ends the line at the last, and shows the empty view for none', async () => {
-    const controller = JOVGet.put(new JOVOrderTrackingController('DD20261201001'));
+    const controller = JOVGet.put(new JOVOrderTrackingController('SO0100023'));
     await vi.waitFor(() => expect(controller.status.isSuccess).toBe(true));
     const rows = controller.pageData ?? [];
     expect(rows.length).toBeGreaterThan(0);

@@ -28,7 +28,10 @@ afterEach(() => {
   if (JOVGet.isRegistered(JOVInvoiceCenterController)) JOVGet.delete(JOVInvoiceCenterController, { force: true });
 });
 
-async function openForm(orderIds: string[] = ['KP0012024060100', 'KP0012024060101']): Promise<JOVInvoiceOpenController> {
+/** Orders of the contract company's book that can still be invoiced. */
+const openOrders = ['SO0100082', 'SO0100150'];
+
+async function openForm(orderIds: string[] = openOrders): Promise<JOVInvoiceOpenController> {
   const controller = JOVGet.put(new JOVInvoiceOpenController(orderIds));
   await vi.waitUntil(() => !controller.status.isLoading);
   return controller;
@@ -87,7 +90,7 @@ describe('invoice application', () => {
     const copies = ['finance100001@example.cn', 'boss100001@example.cn', 'cc@x.cn'];
     expect(post.mock.calls[0][1]?.params).toEqual({ operatorUserId: '100001', operatorUserName: '财务', mainEmail: 'buyer100001@example.cn', subEmail: copies });
     expect(post.mock.calls[1][1]?.params).toEqual({
-      order_id_list: ['KP0012024060100', 'KP0012024060101'],
+      order_id_list: openOrders,
       invoiceCopyEmails: copies,
       invoiceRecipientEmail: 'buyer100001@example.cn',
       invoice_title: '澜岳泰',

@@ -1,0 +1,275 @@
+// The demo orders tell one story on every route that shows them: each order of each company's book
+// is walked through the list, its details, tracking, approval flow, invoice page and pickup pages,
+// and the bills with the orders they name, and the routes must agree with each other.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoBackend, type DemoBackend } from '../server.mjs';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the demo replies are read loosely here
+type Json = Record<string, any>;
+
+const CONTRACT = 'demo-token-contract-manager';
+const ORDINARY = 'demo-token-ordinary';
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+
+async function post(path: string, body: Json, token: string, form = false): Promise<Json> {
+  const payload = { ...body, token };
+  const reply = await fetch(`${backend.url}api/mobile/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' },
+    body: form ? new URLSearchParams(Object.entries(payload).map(([k, v]) => [k, String(v)])).toString() : JSON.stringify(payload),
+  });
+  return (await reply.json()) as Json;
+}
+
+/** Every order of the caller's book with its parts, as the order list gives them. */
+async function wholeBook(token: string): Promise<Json[]> {
+  const rows: Json[] = [];
+  for (let page = 1; ; page += 1) {
+    const list = (await post('order/orderstore/queryStoreOrders', { page_num: page, page_size: 50, tab_order_status: '' }, token)).data.pageStoreOrderPojoList;
+    for (const row of list.result as Json[]) rows.push(row, ...((row.subOrderList ?? []) as Json[]));
+    if (page >= list.totalPage) return rows;
+  }
+}
+
+const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
+const PROMOTION_ACTIVITIES = [10, 50, 60];
+
+/** A goods line's unit price and subtotal as the details draw them, in yuan. */
+function lineFigures(line: Json, spreadFreight: boolean): { price: number; subtotal: number } {
+  const origin = Number(line.origin_buyer_count) || 1;
+  let price = Number(line.sale_price);
+  if (spreadFreight) price += Number(line.fare) / origin;
+  if (PROMOTION_ACTIVITIES.includes(line.activity_type)) price -= Number(line.promotion_value) / origin;
+  return { price, subtotal: price * Number(line.buyyer_count) };
+}
+
+/** The status each step name may reach: the last step of the tracking must reach the order's status. */
+const STEP_OF_STATUS: Record<number, string[]> = {
+  5: ['提交订单'],
+  9: ['提交订单'],
+  10: ['提交订单', '审批通过'],
+  20: ['支付成功', '订单确认'],
+  30: ['客服确认'],
+  40: ['配货完成'],
+  50: ['已出库'],
+  55: ['部分发货', '部分到店'],
+  60: ['已发货', '已到店'],
+  70: ['已签收', '已提货'],
+  80: ['订单完成'],
+  90: ['交易完成'],
+  100: ['取消订单'],
+  110: ['订单关闭'],
+};
+
+interface Walked {
+  row: Json;
+  details: Json;
+  tracking: Json[];
+}
+
+/** Checks one order on the routes that show it; returns what later checks reuse. */
+async function walkOrder(row: Json, token: string, contract: boolean): Promise<Walked> {
+  const orderId = String(row.order_id);
+  const details = await post('order/orderstore/queryStoreOrderDetails', { orderId }, token);
+  const base = details.orderBase as Json;
+  const where = `${orderId} (status ${base.order_status})`;
+  expect([base.order_status, base.created_at, base.paid_amount], where).toEqual([row.order_status, row.created_at, row.paid_amount]);
+
+  // Amounts: the goods amount is the lines as drawn; the settlement adds the fees and takes off the discounts.
+  const spread = base.separate_shipping_fee === 20;
+  const lines = details.listOrderItems as Json[];
+  for (const line of lines) {
+    const { price } = lineFigures(line, spread);
+    expect(price, `${where} ${line.sku_code}`).toBeGreaterThanOrEqual(0);
+    // Only goods sold by length come in parts.
+    if (line.unit_name !== '米') expect(Number.isInteger(line.origin_buyer_count) && Number.isInteger(line.itemRefundTotalNum), `${where} ${line.sku_code}`).toBe(true);
+  }
+  const linesTotal = lines.reduce((sum, line) => sum + Math.round(lineFigures(line, spread).subtotal * 100), 0);
+  const freight = cents(base.shipping_fee);
+  const reduce = cents(details.full_amount_reduce_value) + cents(details.full_quantity_reduce_value);
+  const goodsAmount = cents(base.final_total_amount) - (spread ? 0 : freight) - (cents(details.total_promotion_value) - reduce);
+  expect(goodsAmount, `${where} 商品金额`).toBe(linesTotal);
+  const coupon = cents(details.orderCoupon?.coupon_real_value);
+  const settled = goodsAmount + (spread ? 0 : freight) + cents(base.cutting_amt) - coupon - cents(details.used_total_points) - reduce;
+  expect(cents(base.paid_amount), `${where} 结算金额`).toBe(settled);
+  expect(cents(base.cutting_amt), `${where} 切割费`).toBe(lines.reduce((sum, line) => sum + ((line.orderCuttingInfoPOList ?? []) as Json[]).reduce((fee, r) => fee + cents(r.cuttingAmt), 0), 0));
+
+  // Tracking: the same records on the tracking page and the details header, newest first, ending at the status.
+  const tracking = (await post('order/orderCirculationRecord/findByOrderId', { orderId }, token, true)).data as Json[];
+  expect(details.orderRecordList, where).toEqual(tracking);
+  expect(tracking[0].orderStatus, where).toBe(base.order_status);
+  expect(STEP_OF_STATUS[base.order_status], where).toContain(tracking[0].orderDisplayStatus);
+  const submitted = tracking[tracking.length - 1];
+  expect([submitted.orderDisplayStatus, submitted.createdAt], where).toEqual(['提交订单', base.created_at]);
+  const times = tracking.map((step) => step.createdAt as string).reverse();
+  expect(times, where).toEqual([...times].sort());
+  if (base.order_status < 50 || base.order_status >= 100) expect(tracking.map((s) => s.orderDisplayStatus), where).not.toContain('已出库');
+  const receiver = (details.listAddressReceiver as Json[])[0];
+  expect(receiver.receiver_name, where).toBe(submitted.operatorName);
+
+  // Approval flow: the submitter at the order time; the tracking's approval is its last decision.
+  const flow = (await post('order/orderstore/queryOrderVerifyRecord', { order_id: orderId }, token)).data as Json;
+  expect([flow.orderAccount.employ_user, flow.orderAccount.created_at], where).toEqual([submitted.operatorName, base.created_at]);
+  const records = (flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]);
+  const decided = records.filter((r) => r.verify_status !== 0);
+  const approval = tracking.find((step) => step.orderDisplayStatus === '审批通过');
+  if (approval) {
+    const last = decided.reduce((latest, r) => (r.operated_at > latest.operated_at ? r : latest), decided[0]);
+    expect([last.employ_user ?? last.login_account, last.operated_at], where).toEqual([approval.operatorName, approval.createdAt]);
+    expect(records.every((r) => r.verify_status === 10), where).toBe(true);
+  }
+  // Decided after the submission, and once approved no later than the approval.
+  for (const r of decided) expect(r.operated_at >= base.created_at && (!approval || r.operated_at <= approval.createdAt), where).toBe(true);
+  if (base.order_status === 9) expect(records.some((r) => r.verify_status === 0), where).toBe(true);
+  if (!contract) expect(records, where).toEqual([]);
+
+  // Invoice page: the application the details show, issued invoices after the order and worth what it settles at.
+  const invoice = details.orderInvoice as Json | undefined;
+  if (invoice && invoice.invoice_type !== 30) {
+    const info = (await post('order/inovice/info', { orderId }, token)).data as Json;
+    const app = info.invoiceBase as Json;
+    expect([app.invoiceType, app.invoiceFlag, app.invoiceTitle, app.taxpayerIdentifyNum, app.invoiceStatus, app.createDate], where).toEqual([
+      invoice.invoice_type,
+      invoice.invoice_flag,
+      invoice.invoice_title,
+      invoice.taxpayer_identify_num,
+      invoice.invoice_status,
+      base.created_at,
+    ]);
+    expect(app.receivedName, where).toBe(receiver.receiver_name);
+    const issued = info.invoiceList as Json[];
+    for (const one of issued) if (one.invoiceDate !== null) expect(one.invoiceDate >= base.created_at, where).toBe(true);
+    const worth = issued.filter((one) => one.invoiceState !== 10).reduce((sum, one) => sum + cents(one.invoiceAmount), 0);
+    // To be issued: nothing issued, or what was issued red-lettered in full.
+    if (invoice.invoice_status === 10) expect(worth, where).toBe(0);
+    if ([40, 50, 60].includes(invoice.invoice_status)) expect(worth, where).toBe(cents(base.paid_amount));
+  }
+
+  // Pickup: the store the details name is the one the pickup page and the store map show.
+  const shop = details.orderExt?.self_take_shop as string | null;
+  const pickup = await post('order/orderstore/getSelfTakeDeliveryInfo', { order_id: orderId }, token);
+  if (shop) {
+    const map = (await post('order/orderstore/queryOrderSelfTakeInfo', { orderId }, token)).data as Json;
+    expect([pickup.data.self_take_shop, map.selfTakeName], where).toEqual([shop, shop]);
+    expect(pickup.data.verify_code !== '', where).toBe(base.order_status >= 50 && base.order_status < 100);
+  } else {
+    expect(pickup.code, where).not.toBe('0');
+  }
+  return { row, details, tracking };
+}
+
+describe('the order book across its routes', () => {
+  it.each([
+    ['contract', CONTRACT, true],
+    ['ordinary', ORDINARY, false],
+  ])('every %s order agrees with itself on the list, details, tracking, approval flow, invoice and pickup', async (_, token, contract) => {
+    backend.reset();
+    const orders = await wholeBook(token);
+    expect(orders.length).toBeGreaterThan(300);
+    const walked = [];
+    for (const row of orders) walked.push(await walkOrder(row, token, contract));
+    // The book has the cases the checks are about.
+    expect(walked.some((w) => w.details.orderExt.self_take_shop)).toBe(true);
+    expect(walked.some((w) => cents(w.details.full_amount_reduce_value) > 0)).toBe(true);
+    expect(walked.some((w) => w.details.orderBase.separate_shipping_fee === 20) && walked.some((w) => cents(w.details.orderBase.shipping_fee) > 0 && w.details.orderBase.separate_shipping_fee !== 20)).toBe(true);
+    if (contract) expect(walked.some((w) => w.tracking.some((s) => s.orderDisplayStatus === '审批通过'))).toBe(true);
+  }, 120_000);
+
+  it('an order the book does not hold opens nowhere', async () => {
+    for (const [path, body, form] of [
+      ['order/orderstore/queryStoreOrderDetails', { orderId: 'DD404' }, false],
+      ['order/orderCirculationRecord/findByOrderId', { orderId: 'DD404' }, true],
+      ['order/orderstore/queryOrderVerifyRecord', { order_id: 'DD404' }, false],
+      ['order/inovice/info', { orderId: 'DD404' }, false],
+      ['order/orderstore/getSelfTakeDeliveryInfo', { order_id: 'DD404' }, false],
+      ['order/orderstore/queryOrderSelfTakeInfo', { orderId: 'DD404' }, false],
+    ] as const) {
+      const reply = await post(path, body, CONTRACT, form);
+      expect([path, reply.msg]).toEqual([path, '订单不存在']);
+    }
+  });
+
+  it('a cancelled or received order tells it on its tracking and approval flow at the time it happened', async () => {
+    backend.reset();
+    const orders = await wholeBook(CONTRACT);
+    const payable = orders.find((o) => o.order_status === 10 && o.subOrderList.length === 0) as Json;
+    const before = new Date();
+    const cancel = await post('order/cancle/cancleOrder', { orderId: payable.order_id, cancle_reason: 3, cancle_name: '陈经理' }, CONTRACT);
+    expect(cancel.msg).toBe('取消成功');
+    const { details, tracking } = await walkOrder({ ...payable, order_status: 100 }, CONTRACT, true);
+    expect(tracking.slice(0, 2).map((s) => s.orderDisplayStatus)).toEqual(['取消订单', '审批通过']);
+    expect(new Date(tracking[0].createdAt.replace(' ', 'T')).getTime()).toBeGreaterThanOrEqual(Math.floor(before.getTime() / 1000) * 1000);
+    expect(details.orderCancle.created_at).toBe(tracking[0].createdAt);
+  });
+});
+
+describe('bills', () => {
+  it('every order a bill names opens, at the amount, goods and units the bill shows', async () => {
+    backend.reset();
+    const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, CONTRACT)).data.data as Json[];
+    expect(bills).toHaveLength(26);
+    const seen = new Set<string>();
+    for (const bill of bills) {
+      const records = (await post('order/recRecord/orderList', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, CONTRACT)).data.data as Json[];
+      let sales = 0;
+      let refunds = 0;
+      for (const record of records) {
+        if (record.refundType !== 0) {
+          refunds += cents(record.refundAmount);
+          continue;
+        }
+        sales += cents(record.orderAmount);
+        const details = await post('order/orderstore/queryStoreOrderDetails', { orderId: record.orderNo }, CONTRACT);
+        expect(details.code, record.orderNo).toBe('0');
+        expect(seen.has(record.orderNo), `${record.orderNo} in two bills`).toBe(false);
+        seen.add(record.orderNo);
+        expect([record.orderAmount, record.orderTime, record.orderStatus]).toEqual([Number(details.orderBase.paid_amount).toFixed(2), details.orderBase.created_at, details.orderBase.order_status]);
+        const [from, to] = String(bill.accountCycle).split(' 至 ');
+        expect(record.orderTime.slice(0, 10) >= from && record.orderTime.slice(0, 10) <= to, `${record.orderNo} in ${bill.accountCycle}`).toBe(true);
+        const lines = details.listOrderItems as Json[];
+        expect(record.productTotalCount).toBe(lines.length);
+        (record.billOrderSkuList as Json[]).forEach((goods, i) => {
+          expect([goods.productName, goods.unitName, goods.basicCount], record.orderNo).toEqual([lines[i].product_name, lines[i].unit_name, lines[i].buyyer_count]);
+          expect(cents(goods.salePrice), record.orderNo).toBe(cents(lineFigures(lines[i], details.orderBase.separate_shipping_fee === 20).price));
+        });
+      }
+      expect([cents(bill.orderAmount), cents(bill.refundAmount), cents(bill.accountAmount)], bill.accountNo).toEqual([sales, refunds, sales - refunds]);
+    }
+  }, 60_000);
+});
+
+describe('stores and cost centres', () => {
+  it('an order booked on a cost centre names one of its company\'s, and the cost-centre filter finds it', async () => {
+    backend.reset();
+    const centres = (await post('membership/quota/queryQuotaList', {}, CONTRACT)).data as Json[];
+    let checked = 0;
+    // The list finds a split order by its parent; the parts are booked on the parent's cost centre.
+    for (const row of (await wholeBook(CONTRACT)).filter((o) => !String(o.order_id).includes('-')).slice(0, 40)) {
+      const booked = (await post('order/orderstore/queryStoreOrderDetails', { orderId: row.order_id }, CONTRACT)).costCenterQuotaVO as Json | undefined;
+      if (!booked) continue;
+      const centre = centres.find((c) => c.code === booked.code);
+      expect([centre?.name, centre?.quotaType], row.order_id).toEqual([booked.name, booked.quotaType]);
+      const found = (await post('order/orderstore/queryStoreOrders', { page_num: 1, page_size: 50, order_id: row.order_id, quotaCfgIdList: [centre?.id] }, CONTRACT)).data.pageStoreOrderPojoList.result as Json[];
+      expect(found.map((o) => o.order_id), row.order_id).toContain(row.order_id);
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(3);
+  });
+
+  it('every store with a point has its distance, and every seeded cost centre pays only in ways its edit page offers', async () => {
+    const stores = (await post('baseservice/warehouse/queryStoreList', {}, CONTRACT)).data as Json[];
+    for (const store of stores) if (store.lat && store.lng) expect(typeof store.distance, store.add_alias).toBe('number');
+    const offered = ['1001', '1101', '1201', '1301'];
+    const centres = (await post('membership/quota/queryQuotaList', {}, CONTRACT)).data as Json[];
+    expect(centres.length).toBeGreaterThan(0);
+    for (const centre of centres) {
+      const detail = (await post('membership/quota/find', { id: centre.id }, CONTRACT)).data as Json;
+      for (const code of detail.payTypeList as string[]) expect(offered, `${centre.id}`).toContain(code);
+    }
+  });
+});

@@ -1,0 +1,399 @@
+// What one order of the book went through, as every screen that shows it tells it: who placed it
+// and receives it, what it costs (lines, freight, cutting, discounts), the steps it took up to its
+// status (the tracking), its approval flow, its pickup store and its invoices. Everything is derived
+// from the order record and generators seeded with its id, so the details, the tracking, the
+// approval flow, the invoice page, the pickup page and the bills agree with each other.
+import { demoAccounts } from '../accounts.mjs';
+import { createRandom, hashSeed } from '../prng.mjs';
+import { STORE_SITES } from './store_sites.mjs';
+
+const pad = (/** @type {number} */ n, width = 2) => String(n).padStart(width, '0');
+/** @param {Date} d */
+export const dateTimeText = (d) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** Cents to yuan with at most two decimals, as a JSON number. */
+export const yuan = (/** @type {number} */ cents) => Math.round(cents) / 100;
+
+/**
+ * The moment the books count back from: one for the process, so that every order's creation and
+ * the steps after it lie before it, and an action taken later (cancel, confirm receipt) comes after.
+ */
+export const BOOK_CLOCK = Date.now();
+
+/** A time not yet set, as the back end sends it. */
+export const UNSET_TIME = '1000-01-01 00:00:00';
+
+/** The receiver's address of every demo order (the buyer's company site). */
+export const RECEIVER_ADDRESS = { province: '上海市', city: '上海市', area: '浦东新区', detail: '张江路 100 号' };
+
+/** The activity kinds whose promotion is taken off the line's unit price. */
+const PROMOTION_ACTIVITIES = [10, 50, 60];
+/** The activity kind of the full-amount reduction (满减), shown as the order's goods discount. */
+const FULL_REDUCTION_ACTIVITY = 20;
+
+/**
+ * A demo member by id: login, shown name and phone.
+ * @param {string} memberId
+ * @returns {{ loginAccount: string, name: string, mobile: string }}
+ */
+export function memberOf(memberId) {
+  const account = demoAccounts.find((a) => a.memberId === memberId);
+  if (!account) return { loginAccount: `member${memberId}`, name: '采购员', mobile: '13800000000' };
+  return { loginAccount: account.loginAccount, name: account.userName || '采购员', mobile: String(account.session.mobilePhone ?? '13800000000') };
+}
+
+/** Who placed the order: the member the order names. @param {import('./orders.mjs').DemoOrder} order */
+export function submitterOf(order) {
+  return memberOf(order.xdAccountId);
+}
+
+/** Who receives the order: its submitter, at the company's site. @param {import('./orders.mjs').DemoOrder} order */
+export function receiverOf(order) {
+  const { name, mobile } = submitterOf(order);
+  return { name, mobile };
+}
+
+/** A phone number as the invoice page shows it. @param {string} mobile */
+export const maskedPhone = (mobile) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
+
+/** Whether the line's promotion is taken off its unit price. @param {import('./orders.mjs').DemoLine} line */
+export const hasPromotion = (line) => PROMOTION_ACTIVITIES.includes(line.activityType);
+
+/**
+ * What the line costs, in cents: price × bought quantity, its freight when the freight is spread
+ * over the lines, less its promotion. Freight and promotion are on full lines only.
+ * @param {import('./orders.mjs').DemoLine} line @param {boolean} spreadFreight
+ */
+export function lineCents(line, spreadFreight) {
+  const goods = Math.round(line.price * 100 * line.count);
+  return goods + (spreadFreight ? Math.round(line.fare * 100) : 0) - (hasPromotion(line) ? Math.round(line.promotion * 100) : 0);
+}
+
+/**
+ * The unit price the line shows (its cost per ordered unit, freight and promotion shared out), in
+ * yuan; a bill quotes it too.
+ * @param {import('./orders.mjs').DemoLine} line @param {boolean} spreadFreight
+ */
+export function unitPriceOf(line, spreadFreight) {
+  const shares = (spreadFreight ? Math.round(line.fare * 100) : 0) - (hasPromotion(line) ? Math.round(line.promotion * 100) : 0);
+  return (Math.round(line.price * 100) + shares / (line.originCount || 1)) / 100;
+}
+
+/** The one unit of the catalogue sold in parts (1.5 米); every other is counted whole. */
+const DIVISIBLE_UNITS = ['米'];
+
+/**
+ * Settles a freshly drawn line: a part quantity only of goods sold by length and only where it
+ * gives whole cents, the promotion only on a promotion activity and at most a tenth of the line.
+ * @param {import('./orders.mjs').DemoLine} line
+ */
+export function settleLine(line) {
+  const cents = Math.round(line.price * 100);
+  if (!Number.isInteger(line.originCount) && (!DIVISIBLE_UNITS.includes(line.unit) || !Number.isInteger(cents * line.originCount))) {
+    line.originCount = Math.ceil(line.originCount);
+    line.count = line.originCount;
+  }
+  line.promotion = hasPromotion(line) ? Math.min(Math.round(line.promotion * 100), Math.floor((cents * line.originCount) / 10)) / 100 : 0;
+}
+
+/**
+ * The quantity returned of a line: whole units unless sold by length, at most what was bought.
+ * @param {import('./orders.mjs').DemoLine} line
+ */
+export function settleReturns(line) {
+  let returned = line.refundTotal;
+  if (!Number.isInteger(returned) && !DIVISIBLE_UNITS.includes(line.unit)) returned = Math.floor(returned);
+  line.refundTotal = Math.min(returned, line.count);
+}
+
+/**
+ * A line that approval cut down: fewer bought, or rejected (nothing bought); it keeps no freight
+ * and no promotion, which are shared over the full quantity.
+ * @param {import('./orders.mjs').DemoLine} line @param {boolean} rejected
+ */
+export function cutLine(line, rejected) {
+  line.count = rejected ? 0 : Math.max(1, line.originCount - 1);
+  if (line.count === line.originCount && !rejected) return;
+  if (rejected) line.deleted = 1;
+  line.fare = 0;
+  line.promotion = 0;
+  if (hasPromotion(line)) line.activityType = 0;
+}
+
+/**
+ * The order's money, in cents. The goods amount of the details (商品金额) is the sum of the lines
+ * as they show; the settlement adds the freight unless it is spread over the lines and the cutting
+ * fee, and takes off the full-amount reduction.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export function amountsOf(order) {
+  const spread = order.spreadFreight;
+  const goods = order.lines.reduce((sum, l) => sum + Math.round(l.price * 100 * l.count), 0);
+  const freight = order.lines.reduce((sum, l) => sum + Math.round(l.fare * 100), 0);
+  const promotion = order.lines.reduce((sum, l) => sum + (hasPromotion(l) ? Math.round(l.promotion * 100) : 0), 0);
+  const lines = order.lines.reduce((sum, l) => sum + lineCents(l, spread), 0);
+  const cutting = order.lines.reduce((sum, l) => sum + l.cutting.reduce((fee, record) => fee + Math.round(Number(record.cuttingAmt) * 100), 0), 0);
+  const reduction = fullReductionCents(order);
+  return {
+    goods,
+    freight,
+    promotion,
+    /** the lines as they show (商品金额) */
+    lines,
+    cutting,
+    reduction,
+    /** final_total_amount: the goods before promotions, with the freight */
+    final: goods + freight,
+    /** what the buyer pays */
+    paid: lines + (spread ? 0 : freight) + cutting - reduction,
+  };
+}
+
+/** The full-amount reduction: on orders with a 满减 line, a round amount under a tenth of the goods. @param {import('./orders.mjs').DemoOrder} order */
+function fullReductionCents(order) {
+  if (order.children.length > 0) return order.children.reduce((sum, child) => sum + fullReductionCents(child), 0);
+  if (!order.lines.some((l) => l.activityType === FULL_REDUCTION_ACTIVITY && l.count > 0)) return 0;
+  const goods = order.lines.reduce((sum, l) => sum + Math.round(l.price * 100 * l.count), 0);
+  const step = [500, 1000, 2000].filter((s) => s * 10 <= goods).at(-1);
+  return step ?? 0;
+}
+
+/** The steps after payment, in order, with the status each reaches. */
+const DELIVERY_STEPS = [
+  { status: 30, name: '客服确认', operator: '客服 小澜' },
+  { status: 40, name: '配货完成', operator: '仓库 周师傅' },
+  { status: 50, name: '已出库', operator: '仓库 周师傅' },
+  { status: 55, name: '部分发货', operator: '仓库 周师傅' },
+  { status: 60, name: '已发货', operator: '仓库 周师傅' },
+  { status: 70, name: '已签收', operator: '' },
+  { status: 80, name: '订单完成', operator: '系统' },
+  { status: 90, name: '交易完成', operator: '系统' },
+];
+/** The steps a pickup order takes under other names. */
+const PICKUP_STEP_NAMES = { 55: '部分到店', 60: '已到店', 70: '已提货' };
+/** Pay types paid before the order is handled. */
+const PREPAID = [1001, 1002, 1003, 1006, 1601];
+
+/** The approvers of the contract company: login and name. */
+export const APPROVERS = [
+  ['hetong_admin', '陈经理'],
+  ['hetong_buyer', '孙采购'],
+  ['caiwu01', '赵财务'],
+  ['zhouxs', ''],
+];
+
+/**
+ * The approval levels of a contract order: who signs each level, as its generator draws them.
+ * @param {import('./orders.mjs').DemoOrder} order
+ * @returns {{ seq: number, orSign: boolean, approvers: number[] }[]}
+ */
+function approvalLevelsOf(order) {
+  const random = createRandom(`approval:${order.orderId}`);
+  const levels = random.int(1, 3);
+  // Nobody approves their own order.
+  const submitter = submitterOf(order).loginAccount;
+  const approvers = APPROVERS.map((_, index) => index).filter((index) => APPROVERS[index][0] !== submitter);
+  return Array.from({ length: levels }, (_, level) => {
+    const count = level === 0 ? 2 : random.int(1, 2);
+    return { seq: level + 1, orSign: count > 1, approvers: Array.from({ length: count }, (_, i) => approvers[(level + i) % approvers.length]) };
+  });
+}
+
+/** Whether the order goes through its company's approval: contract orders past confirmation. @param {import('./orders.mjs').DemoOrder} order */
+const goesThroughApproval = (order) => order.contract && !(order.status === 5 || order.cancel?.from === 5);
+
+/**
+ * The steps the order took, oldest first: submission, approval (contract orders), payment, the
+ * delivery steps up to its status, and its cancellation or closing. The last step reaches the
+ * order's status. Times run from the submission to at most the book's clock; a step taken by an
+ * action later keeps the time of that action.
+ * @param {import('./orders.mjs').DemoOrder} order
+ * @returns {{ status: number, name: string, operator: string, at: string }[]}
+ */
+export function stepsOf(order) {
+  const submitter = submitterOf(order);
+  const approval = goesThroughApproval(order);
+  const reached = order.status === 100 ? (order.cancel?.from ?? 10) : order.status === 110 ? 10 : order.status;
+  /** @type {{ status: number, name: string, operator: string }[]} */
+  const steps = [{ status: order.status === 5 || order.cancel?.from === 5 ? 5 : approval ? 9 : 10, name: '提交订单', operator: submitter.name }];
+  if (approval && reached >= 10) {
+    const levels = approvalLevelsOf(order);
+    const last = levels[levels.length - 1];
+    steps.push({ status: 10, name: '审批通过', operator: APPROVERS[last.approvers[last.approvers.length - 1]][1] || APPROVERS[last.approvers[last.approvers.length - 1]][0] });
+  }
+  if (reached >= 20) steps.push({ status: 20, name: PREPAID.includes(order.paidType) ? '支付成功' : '订单确认', operator: PREPAID.includes(order.paidType) ? submitter.name : '客服 小澜' });
+  for (const step of DELIVERY_STEPS) {
+    if (step.status > reached || (step.status === 55 && reached !== 55)) continue;
+    // A pickup order waits at its store and is taken there.
+    const name = isPickup(order) ? (PICKUP_STEP_NAMES[step.status] ?? step.name) : step.name;
+    steps.push({ ...step, name, operator: step.operator || receiverOf(order).name });
+  }
+  if (order.status === 100) steps.push({ status: 100, name: '取消订单', operator: order.cancel?.name || submitter.name });
+  else if (order.status === 110) steps.push({ status: 110, name: '订单关闭', operator: '系统' });
+  return timed(order, steps);
+}
+
+/**
+ * Gives the steps their times: an action's own time where one was taken, the others spread
+ * from the submission over the time the book has seen, a few hours apart at most.
+ * @param {import('./orders.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string }[]} steps
+ */
+function timed(order, steps) {
+  const random = createRandom(`steps:${order.orderId}`);
+  const events = order.events ?? {};
+  const seeded = steps.filter((step, i) => i === 0 || events[step.status] === undefined).length;
+  const gap = seeded > 1 ? Math.min(Math.max(0, BOOK_CLOCK - order.createdMs) / (seeded - 1), 6 * 3_600_000) : 0;
+  let n = 0;
+  return steps.map((step, i) => {
+    if (i > 0 && events[step.status] !== undefined) return { ...step, at: events[step.status] };
+    const jitter = n === 0 ? 0 : random.int(0, Math.floor(gap * 0.3));
+    const at = dateTimeText(new Date(order.createdMs + gap * n - jitter));
+    n += 1;
+    return { ...step, at: i === 0 ? order.createdAt : at };
+  });
+}
+
+/** The tracking records of the order, newest first, as the tracking page and the details read them. @param {import('./orders.mjs').DemoOrder} order */
+export function trackingOf(order) {
+  const steps = stepsOf(order);
+  return steps
+    .map((step, i) => ({ id: i + 1, orderId: order.orderId, orderStatus: step.status, operatorId: 100001 + i, operatorName: step.operator, createdAt: step.at, orderDisplayStatus: step.name }))
+    .reverse();
+}
+
+/** The time the order reached a status, if it did. @param {import('./orders.mjs').DemoOrder} order @param {number} status */
+export function reachedAt(order, status) {
+  return stepsOf(order).find((step) => step.status === status)?.at;
+}
+
+/** A time text of the book ("YYYY-MM-DD HH:mm:ss", local time) in milliseconds. @param {string} at */
+export const timeOfText = (at) => new Date(at.replace(' ', 'T')).getTime();
+
+/** A time some minutes before `at`, but not before `floor` (ms). @param {string} at @param {number} minutes @param {number} floor */
+const minutesBefore = (at, minutes, floor) => (minutes === 0 ? at : dateTimeText(new Date(Math.max(floor, timeOfText(at) - minutes * 60_000))));
+
+/**
+ * The approval flow: the submitter, the company's approval levels (contract orders) with the
+ * decisions taken up to the order's status, and the settlement once the order is paid. The last
+ * decision is the tracking's 审批通过, by the same approver at the same time.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export function approvalFlowOf(order) {
+  const steps = stepsOf(order);
+  const submitted = steps[0].at;
+  const approvedAt = steps.find((s) => s.name === '审批通过')?.at;
+  const paidAt = steps.find((s) => s.status === 20)?.at;
+  const random = createRandom(`approval-times:${order.orderId}`);
+  const member = (/** @type {number} */ index) => ({ member_id: String(100001 + index), login_account: APPROVERS[index][0], employ_user: APPROVERS[index][1] || null });
+  const record = (/** @type {number} */ index, /** @type {number} */ status, /** @type {string} */ at, /** @type {number} */ seq) => ({
+    order_id: order.orderId,
+    ...member(index),
+    verify_status: status,
+    approve_seq: seq,
+    created_at: submitted,
+    operated_at: at,
+  });
+  const levels = goesThroughApproval(order) || (order.contract && order.status === 5) ? approvalLevelsOf(order) : [];
+  // Levels decided: all once approved; while waiting for approval (or cancelled then) the first ones.
+  const waiting = order.status === 9 || order.cancel?.from === 9;
+  const decided = approvedAt ? levels.length : waiting ? random.int(0, levels.length - 1) : 0;
+  const end = approvedAt ? timeOfText(approvedAt) : BOOK_CLOCK;
+  const start = order.createdMs;
+  const timeOf = (/** @type {number} */ level) =>
+    approvedAt && level === levels.length - 1 ? approvedAt : dateTimeText(new Date(start + ((end - start) * (level + 1)) / (levels.length + 1)));
+  const orderApproveAccount = levels.map((level, l) => ({
+    approve_seq: level.seq,
+    or_sign_tag: level.orSign ? 1 : 0,
+    or_sign_tag_name: level.orSign ? `${level.seq}级审批（或签）` : `${level.seq}级审批`,
+    // Of an or-signed level the approvers decide a few minutes apart, the last at the level's time.
+    orderVerifyRecords: level.approvers.map((index, j) =>
+      l < decided ? record(index, 10, minutesBefore(timeOf(l), level.approvers.length - 1 - j, order.createdMs), level.seq) : record(index, 0, UNSET_TIME, level.seq),
+    ),
+  }));
+  const submitter = submitterOf(order);
+  return {
+    orderAccount: { ...record(1, 0, UNSET_TIME, 0), member_id: order.xdAccountId, login_account: submitter.loginAccount, employ_user: submitter.name },
+    orderApproveAccount,
+    orderSettleAccount: record(2, paidAt ? 10 : 0, paidAt ?? UNSET_TIME, levels.length + 1),
+  };
+}
+
+/**
+ * Where the order was placed: 10 the app, 60 the key-account system, which never sends an order
+ * for the customer's own pickup (so every order sent for pickup is picked up at its store).
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export const sourceOf = (order) => (order.sentType === 52 ? 10 : createRandom(`details:${order.orderId}`).pick([10, 60]));
+
+/** Whether the buyer picks the order up at a store. @param {import('./orders.mjs').DemoOrder} order */
+export const isPickup = (order) => order.sentType === 50 || order.sentType === 52;
+
+/** The pickup code, once the order has left the warehouse. @param {import('./orders.mjs').DemoOrder} order */
+export function pickupCodeOf(order) {
+  if (!isPickup(order) || order.status < 50 || order.status >= 100) return '';
+  return String(100000 + (hashSeed(`pickup:${order.orderId}`) % 900000));
+}
+
+/**
+ * The place in `STORE_SITES` of the order's pickup store: one of the stores of the buyer's city,
+ * the same on the details, the pickup page and the store map.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export function pickupSiteIndex(order) {
+  const local = STORE_SITES.map((site, index) => ({ site, index })).filter(({ site }) => site.city === RECEIVER_ADDRESS.city);
+  return local[hashSeed(order.orderId) % local.length].index;
+}
+
+/** The invoice kind of an issued invoice, from the order's invoice type and flag. @param {Record<string, unknown>} invoice */
+function issuedType(invoice) {
+  const digital = invoice.invoice_flag === 10;
+  const special = invoice.invoice_type === 10;
+  return digital ? (special ? 4 : 5) : special ? 0 : 1;
+}
+
+/**
+ * The invoices issued for the order, by its invoice status: none while to be issued, one being
+ * issued, a part (the rest being issued), or the whole paid amount; a few orders had an invoice
+ * red-lettered and issued again. Paper invoices and those being issued have no document to download.
+ * @param {import('./orders.mjs').DemoOrder} order @param {(no: string) => string} fileUrl
+ */
+export function issuedInvoicesOf(order, fileUrl) {
+  const invoice = order.invoice;
+  if (!invoice || invoice.invoice_type === 30) return [];
+  const status = Number(invoice.invoice_status);
+  if (status === 10 && !invoice.reversed) return [];
+  const random = createRandom(`invoice-info-${order.orderId}`);
+  const paid = amountsOf(order).paid;
+  // Invoiced once the goods were received; an invoice that came with the order, from the order on.
+  const received = reachedAt(order, 70);
+  const from = received ? timeOfText(received) : order.createdMs;
+  const until = BOOK_CLOCK;
+  const dayAfter = (/** @type {number} */ share) => dateTimeText(new Date(from + (until - from) * share));
+  const type = issuedType(invoice);
+  const one = (/** @type {number} */ cents, /** @type {number} */ state, /** @type {number} */ share, applyType = 10) => {
+    const no = random.digits(8);
+    return {
+      invoiceState: state,
+      invoiceType: type,
+      invoiceDate: state === 10 ? null : dayAfter(share),
+      invoiceAmount: yuan(cents),
+      invoiceNo: no,
+      invoiceCode: `0${random.digits(11)}`,
+      eInvoiceUrlJov: invoice.invoice_flag === 10 && state !== 10 ? fileUrl(no) : '',
+      applyDate: dayAfter(share * 0.8),
+      applyType,
+      invoiceNakedAmount: yuan(Math.round(cents / 1.13)),
+      invoiceTaxRate: 0.13,
+      invoiceTaxAmount: yuan(cents - Math.round(cents / 1.13)),
+      invoiceItemType: 1,
+      customerClass: 1,
+    };
+  };
+  // Issued, red-lettered in full, and to be invoiced again.
+  if (status === 10) return [one(paid, 20, 0.5), one(-paid, 100, 0.6, 20)];
+  if (status === 20) return [one(paid, 10, 0.9)];
+  // Partly issued: the first half is out, the rest still being issued (no document yet).
+  if (status === 30) return [one(Math.round(paid / 2), 100, 0.7), one(paid - Math.round(paid / 2), 10, 0.9)];
+  if (hashSeed(order.orderId) % 5 === 0) return [one(paid, 20, 0.5), one(-paid, 100, 0.6, 20), one(paid, 100, 0.7)];
+  return [one(paid, 100, 0.7)];
+}
