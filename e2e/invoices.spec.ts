@@ -69,7 +69,7 @@ test.describe('invoices', () => {
       return route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ code: '500', msg: '发票信息失败' }) });
     });
     const host = await DevHostPage.open(page);
-    expect(await host.pushPage('/JOVOrderDetailsInvoicePage', { orderId: 'SO0100017', platform: 0 })).toBe('接收成功');
+    expect(await host.pushPage('/JOVOrderDetailsInvoicePage', { orderId: 'SO0100095', platform: 0 })).toBe('接收成功');
     const invoice = host.frame;
     const footer = invoice.locator('.jov-refresh-footer');
     const errorView = invoice.getByTestId('jov-error-view');
@@ -103,7 +103,7 @@ test.describe('invoices', () => {
 
     failing = false;
     await pull();
-    await expect(invoice.getByText('订单编号：SO0100017')).toBeVisible();
+    await expect(invoice.getByText('订单编号：SO0100095')).toBeVisible();
     await expect(invoice.getByTestId('invoice-status')).not.toHaveText('');
     await expect(invoice.getByTestId('invoice-log').first()).toBeAttached();
     await expect(errorView).toHaveCount(0);
@@ -117,7 +117,7 @@ test.describe('invoices', () => {
       if (request.method() === 'POST' && request.url().includes('/order/inovice/send')) sends += 1;
     });
     const host = await DevHostPage.open(page);
-    expect(await host.pushPage('/sendEmailPage', { orderId: 'KP0012024060102', invoiceNo: '20240001', recipientEmail: 'buyer100001@example.cn' })).toBe('接收成功');
+    expect(await host.pushPage('/sendEmailPage', { orderId: 'SO0100095', invoiceNo: '20240001', recipientEmail: 'buyer100001@example.cn' })).toBe('接收成功');
     const send = host.frame;
     await expect(send.getByRole('textbox', { name: '发送邮箱' })).toHaveValue('buyer100001@example.cn');
     await send.getByTestId('send-email-submit').tap();

@@ -300,7 +300,7 @@ const rows: Row[] = [
     action: 'submitClick',
     path: sendInvoiceEmailPath,
     async open() {
-      const form = JOVGet.put(new JOVSendEmailController(new JOVSendEmailPushModel({ orderId: 'KP0012024060102', invoiceNo: '20240001', recipientEmail: 'buyer@example.cn' })));
+      const form = JOVGet.put(new JOVSendEmailController(new JOVSendEmailPushModel({ orderId: 'SO0100095', invoiceNo: '20240001', recipientEmail: 'buyer@example.cn' })));
       await vi.waitFor(() => expect(form.status.isSuccess).toBe(true));
       return () => form.submitClick();
     },

@@ -186,7 +186,7 @@ describe('sending an invoice by e-mail', () => {
     road.host.answer('goBack', null);
     if (pushed) void jovNavigator.pushNamed(sendEmailRoute);
     else jovNavigator.init(sendEmailRoute);
-    const controller = await openSend(new JOVSendEmailPushModel({ orderId: 'KP0012024060102', invoiceNo: '20240001', recipientEmail: 'x@y.cn' }));
+    const controller = await openSend(new JOVSendEmailPushModel({ orderId: 'SO0100095', invoiceNo: '20240001', recipientEmail: 'x@y.cn' }));
     const sent = vi.spyOn(controller, 'sendEmailRequest');
     await controller.submitClick();
     expect(showToast).toHaveBeenLastCalledWith('发送成功');

@@ -57,7 +57,7 @@ async function openInvoicePage(kind: keyof typeof sessions): Promise<JOVOrderInv
   session = sessions[kind];
   JOVUserInfoManage.init(session.user);
   drawPages([new JOVGetPage({ name: '/rootPage', page: () => null }), ...orderInvoiceRoutes]);
-  act(() => void jovNavigator.pushNamed(orderInvoiceRoute, { orderId: 'SO0100017', platform: 0 }));
+  act(() => void jovNavigator.pushNamed(orderInvoiceRoute, { orderId: 'SO0100095', platform: 0 }));
   await vi.waitFor(() => expect(JOVGet.isRegistered(JOVOrderInvoiceController)).toBe(true));
   const controller = JOVGet.find(JOVOrderInvoiceController);
   await vi.waitFor(() => expect(controller.status.isLoading).toBe(false));
@@ -93,7 +93,7 @@ describe('the order invoice page when the information fails', () => {
 
     info.failing = false;
     act(() => void controller.refreshController.requestRefresh());
-    await vi.waitFor(() => expect(screen.getByText('订单编号：SO0100017')).toBeInTheDocument());
+    await vi.waitFor(() => expect(screen.getByText('订单编号：SO0100095')).toBeInTheDocument());
     await settle(4);
     expect(controller.statusTitle).not.toBe('');
     // With the information in place the log pages again: the footer has loaded the second one.
