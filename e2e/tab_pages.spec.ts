@@ -46,7 +46,7 @@ test('invoice centre: the record tab loads when first shown, and its load leaves
   expect(recordLoads).toEqual([]);
 
   await centre.getByText('开票记录', { exact: true }).tap();
-  await expect(shown.getByTestId('invoice-reopen').first()).toBeVisible();
+  await expect(shown.getByText('申请时间：').first()).toBeVisible();
   expect(recordLoads).toHaveLength(1);
   await centre.getByText('可开票订单', { exact: true }).tap();
   await expect(centre.getByTestId('invoice-bottom-price')).toContainText('共2个订单');
