@@ -2,7 +2,7 @@
 // records, confirm one bill and reject another, export in export mode (Excel to the download
 // centre, PDF through the host's system browser), the approval flow and the member quota.
 import { expect, test, type Page } from '@playwright/test';
-import { DevHostPage, resetBackend, expectListLength } from './support';
+import { DevHostPage, resetBackend, expectListLength, holdReply } from './support';
 
 const SHOTS = 'finance-bills';
 
@@ -173,37 +173,28 @@ test.describe('bills', () => {
   test('a bill detail refreshed while its first load is out keeps the newer bill above the newer records', async ({ page }) => {
     const host = await openBills(page);
     const frame = host.frame;
-    let infoRequests = 0;
-    let infoAnswers = 0;
-    let releaseFirst: () => void = () => {};
-    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('/order/recRecord/info')) infoAnswers += 1;
-    });
-    await page.route('**/api/mobile/order/recRecord/info*', async (route) => {
-      infoRequests += 1;
-      if (infoRequests > 1) return route.continue();
-      // The first load's bill comes last, with an amount of its own to tell it apart.
-      const reply = await route.fetch();
-      const body = (await reply.json()) as { data: Record<string, unknown> };
-      await firstHeld;
-      await route.fulfill({ response: reply, json: { ...body, data: { ...body.data, accountAmount: '999999.00' } } });
+    // The first load's bill comes last, with an amount of its own to tell it apart.
+    const info = await holdReply(page, 'order/recRecord/info', {
+      rewrite: (text) => {
+        const body = JSON.parse(text) as { data: Record<string, unknown> };
+        return JSON.stringify({ ...body, data: { ...body.data, accountAmount: '999999.00' } });
+      },
     });
 
     await frame.locator('[data-account="BL20241000"]').getByText('BL20241000').tap();
     const detail = host.routeLayer('/jovBillDetailPage');
-    await expect.poll(() => infoRequests).toBe(1);
+    await expect.poll(() => info.requests).toBe(1);
     await detail.getByTestId('bill-search').tap();
     await host.routeLayer('/jovBillDetailSearchPage').getByRole('button', { name: '搜索' }).tap();
-    await expect.poll(() => infoRequests).toBe(2);
+    await expect.poll(() => info.requests).toBe(2);
     const amount = detail.getByTestId('bill-detail-amount');
     await expect(amount).toBeVisible();
     const shown = await amount.textContent();
     expect(shown).not.toContain('999');
     await expect(detail.getByTestId('bill-record').first()).toBeVisible();
 
-    releaseFirst();
-    await expect.poll(() => infoAnswers).toBe(2);
+    info.release();
+    await expect.poll(() => info.answers).toBe(2);
     await host.moduleCaughtUp();
     await expect(amount).toHaveText(shown ?? '');
     await expect(detail.getByTestId('bill-record').first()).toBeVisible();

@@ -1,7 +1,7 @@
 // Collected goods (swipe to cancel, the category filter, personal and company) and the agreement
 // and often-bought lists, through the dev host and the demo back end.
 import { expect, test, type Page } from '@playwright/test';
-import { animationsDone, DevHostPage, backendUrl, resetBackend, touchDrag } from './support';
+import { animationsDone, DevHostPage, backendUrl, resetBackend, touchDrag, holdReply } from './support';
 
 const SHOTS = 't';
 const managerToken = 'demo-token-contract-manager';
@@ -96,31 +96,22 @@ test.describe('collected goods', () => {
   });
 
   test('a refresh while the first categories are out: the picker lists the newer categories', async ({ page }) => {
-    let categoryRequests = 0;
-    let categoryAnswers = 0;
-    let releaseFirst: () => void = () => {};
-    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('/membership/myCollect/getMemberCollectCategorys')) categoryAnswers += 1;
-    });
-    await page.route('**/api/mobile/membership/myCollect/getMemberCollectCategorys*', async (route) => {
-      categoryRequests += 1;
-      if (categoryRequests > 1) return route.continue();
-      // The first load's categories come last, renamed to tell them apart.
-      const reply = await route.fetch();
-      const body = (await reply.json()) as { data: Record<string, unknown>[] };
-      await firstHeld;
-      await route.fulfill({ response: reply, json: { ...body, data: body.data.map((entry, index) => ({ ...entry, categoryName: `旧分类${index + 1}` })) } });
+    // The first load's categories come last, renamed to tell them apart.
+    const categories = await holdReply(page, 'membership/myCollect/getMemberCollectCategorys', {
+      rewrite: (text) => {
+        const body = JSON.parse(text) as { data: Record<string, unknown>[] };
+        return JSON.stringify({ ...body, data: body.data.map((entry, index) => ({ ...entry, categoryName: `旧分类${index + 1}` })) });
+      },
     });
     const host = await openHost(page);
     expect(await host.pushPage('/jovCollectGoodsListPage', { isPersonCollect: true })).toBe('接收成功');
-    await expect.poll(() => categoryRequests).toBe(1);
+    await expect.poll(() => categories.requests).toBe(1);
     await host.call('postEventBus', { type: 'refreshCollectList' });
-    await expect.poll(() => categoryRequests).toBe(2);
+    await expect.poll(() => categories.requests).toBe(2);
     await expect(host.frame.getByTestId('goods-list-item').first()).toBeVisible();
 
-    releaseFirst();
-    await expect.poll(() => categoryAnswers).toBe(2);
+    categories.release();
+    await expect.poll(() => categories.answers).toBe(2);
     await host.moduleCaughtUp();
     await expect(host.frame.locator('.jov-nav-overlay')).toHaveCount(0);
     await host.frame.getByTestId('collect-category-action').tap();

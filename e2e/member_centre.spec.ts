@@ -1,7 +1,7 @@
 // The member centre through the dev host and the demo back end: benefits, records, coupons, prizes
 // and activities.
 import { expect, test } from '@playwright/test';
-import { DevHostPage, resetBackend, expectListLength } from './support';
+import { DevHostPage, resetBackend, expectListLength, holdReply } from './support';
 
 const SHOTS = 'member';
 
@@ -11,33 +11,19 @@ test.describe('member centre', () => {
   });
 
   test('two task reloads whose older member info comes last: the newer level stays', async ({ page }) => {
-    let infoRequests = 0;
-    let infoAnswers = 0;
-    let releaseOlder: () => void = () => {};
-    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('/membership/loginQueryMemberInfoV3')) infoAnswers += 1;
-    });
-    await page.route('**/api/mobile/membership/loginQueryMemberInfoV3*', async (route) => {
-      infoRequests += 1;
-      if (infoRequests !== 2) return route.continue();
-      // The first reload's member info comes last, with a level of its own to tell it apart.
-      const reply = await route.fetch();
-      const body = (await reply.text()).replaceAll('黄金会员', '钻石会员');
-      await olderHeld;
-      await route.fulfill({ response: reply, body });
-    });
+    // The first reload's member info comes last, with a level of its own to tell it apart.
+    const info = await holdReply(page, 'membership/loginQueryMemberInfoV3', { nth: 2, rewrite: (text) => text.replaceAll('黄金会员', '钻石会员') });
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/memberBenefits', null)).toBe('接收成功');
     const card = host.frame.getByTestId('member-level-card');
     await expect(card).toContainText('黄金会员');
 
     await host.call('postEventBus', { type: 'refreshMemberTask', data: null });
-    await expect.poll(() => infoRequests).toBe(2);
+    await expect.poll(() => info.requests).toBe(2);
     await host.call('postEventBus', { type: 'refreshMemberTask', data: null });
-    await expect.poll(() => infoAnswers).toBe(2);
-    releaseOlder();
-    await expect.poll(() => infoAnswers).toBe(3);
+    await expect.poll(() => info.answers).toBe(2);
+    info.release();
+    await expect.poll(() => info.answers).toBe(3);
     await host.moduleCaughtUp();
     await expect(card).toContainText('黄金会员');
     await expect(card).not.toContainText('钻石会员');

@@ -3,7 +3,7 @@
 // again with goods out of stock, editing the remark, folding the information card and a goods
 // line's after-sale link.
 import { expect, test, type FrameLocator } from '@playwright/test';
-import { DevHostPage, resetBackend } from './support';
+import { DevHostPage, resetBackend, holdReply } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -126,35 +126,26 @@ test('opened from the order list', async ({ page }) => {
 });
 
 test('two reloads whose older reply comes last: the details of the newer one stay', async ({ page }) => {
-  let detailRequests = 0;
-  let detailAnswers = 0;
-  let releaseOlder: () => void = () => {};
-  const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
-  page.on('requestfinished', (request) => {
-    if (request.url().includes('/order/orderstore/queryStoreOrderDetails')) detailAnswers += 1;
-  });
-  await page.route('**/api/mobile/order/orderstore/queryStoreOrderDetails*', async (route) => {
-    detailRequests += 1;
-    if (detailRequests !== 2) return route.continue();
-    // The first reload's reply comes last and says the order has been completed.
-    const reply = await route.fetch();
-    const body = (await reply.json()) as { orderBase: Record<string, unknown> };
-    body.orderBase.order_status = 70;
-    await olderHeld;
-    await route.fulfill({ response: reply, json: body });
+  // The first reload's reply comes last and says the order has been completed.
+  const details = await holdReply(page, 'order/orderstore/queryStoreOrderDetails', {
+    nth: 2,
+    rewrite: (text) => {
+      const body = JSON.parse(text) as { orderBase: Record<string, unknown> };
+      return JSON.stringify({ ...body, orderBase: { ...body.orderBase, order_status: 70 } });
+    },
   });
   const { host, frame } = await openDetails(page, 'SO0100003');
   const status = frame.getByTestId('jov-od-status');
   await expect(status).toHaveText('待付款');
 
   await host.call('postEventBus', { type: 'refreshPage' });
-  await expect.poll(() => detailRequests).toBe(2);
+  await expect.poll(() => details.requests).toBe(2);
   await host.call('postEventBus', { type: 'refreshPage' });
-  await expect.poll(() => detailAnswers).toBe(2);
+  await expect.poll(() => details.answers).toBe(2);
   await expect(host.frame.locator('.jov-nav-overlay')).toHaveCount(0);
 
-  releaseOlder();
-  await expect.poll(() => detailAnswers).toBe(3);
+  details.release();
+  await expect.poll(() => details.answers).toBe(3);
   await host.moduleCaughtUp();
   await expect(status).toHaveText('待付款');
   await expect(host.frame.locator('.jov-nav-overlay')).toHaveCount(0);

@@ -2,7 +2,7 @@
 // to an authenticated credit line (the dev host plays the bank's SDK and agreement page), the branch
 // search, and the page of every credit status.
 import { expect, test, type Page } from '@playwright/test';
-import { DevHostPage, backendUrl, resetBackend } from './support';
+import { DevHostPage, backendUrl, resetBackend, holdReply } from './support';
 
 const SHOTS = 'finance-credit';
 const contractToken = 'demo-token-contract-manager';
@@ -34,20 +34,7 @@ test.describe('bank credit', () => {
   });
 
   test('two refreshes whose older answer comes last: the newer status stays', async ({ page }) => {
-    let queries = 0;
-    let answers = 0;
-    let releaseOlder: () => void = () => {};
-    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('/membership/customer/queryCustomerInfo')) answers += 1;
-    });
-    await page.route('**/api/mobile/membership/customer/queryCustomerInfo*', async (route) => {
-      queries += 1;
-      if (queries !== 2) return route.continue();
-      const reply = await route.fetch();
-      await olderHeld;
-      await route.fulfill({ response: reply });
-    });
+    const credit = await holdReply(page, 'membership/customer/queryCustomerInfo', { nth: 2 });
     const host = await open(page);
     const body = host.frame.getByTestId('pingan-body');
     const refresh = () => page.evaluate(() => window.devHost.pingAnPageRefresh());
@@ -55,12 +42,12 @@ test.describe('bank credit', () => {
 
     await setStatus(1);
     await refresh();
-    await expect.poll(() => queries).toBe(2);
+    await expect.poll(() => credit.requests).toBe(2);
     await setStatus(6);
     await refresh();
     await expect(body).toHaveAttribute('data-status', 'signContracting');
-    releaseOlder();
-    await expect.poll(() => answers).toBe(3);
+    credit.release();
+    await expect.poll(() => credit.answers).toBe(3);
     await host.moduleCaughtUp();
     await expect(body).toHaveAttribute('data-status', 'signContracting');
     await expect(host.frame.locator('.jov-navigator > .jov-nav-overlay')).toHaveCount(0);
