@@ -1,30 +1,10 @@
 // The demo data a buyer reads across screens agrees with itself: a bill's goods, the stores'
 // distances (the orders themselves are walked through their routes in order_book.test.ts).
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SKUS } from '../catalogue/catalogue.mjs';
-import { startDemoBackend, type DemoBackend } from '../server.mjs';
+import { demoBackendForTests, type Json } from '../demo_test_client';
 
-const CONTRACT = 'demo-token-contract-manager';
-
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the demo replies are read loosely here
-type Json = Record<string, any>;
-
-async function post(path: string, body: Json, { token = CONTRACT, form = false } = {}): Promise<Json> {
-  const payload = { ...body, token };
-  const reply = await fetch(`${backend.url}api/mobile/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' },
-    body: form ? new URLSearchParams(Object.entries(payload).map(([k, v]) => [k, String(v)])).toString() : JSON.stringify(payload),
-  });
-  return (await reply.json()) as Json;
-}
+const { post } = demoBackendForTests({ resetEach: true });
 
 describe('bills', () => {
   it('every bill record lists its goods, each picture of the goods it names', async () => {

@@ -1,36 +1,17 @@
 // The demo orders tell one story on every route that shows them: each order of each company's book
 // is walked through the list, its details, tracking, approval flow, invoice page and pickup pages,
 // and the bills with the orders they name, and the routes must agree with each other.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { CONTRACT, ORDINARY, demoBackendForTests, type Json } from '../demo_test_client';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the demo replies are read loosely here
-type Json = Record<string, any>;
-
-const CONTRACT = 'demo-token-contract-manager';
-const ORDINARY = 'demo-token-ordinary';
-
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-
-async function post(path: string, body: Json, token: string, form = false): Promise<Json> {
-  const payload = { ...body, token };
-  const reply = await fetch(`${backend.url}api/mobile/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' },
-    body: form ? new URLSearchParams(Object.entries(payload).map(([k, v]) => [k, String(v)])).toString() : JSON.stringify(payload),
-  });
-  return (await reply.json()) as Json;
-}
+const backend = demoBackendForTests();
+const { post } = backend;
 
 /** Every order of the caller's book with its parts, as the order list gives them. */
 async function wholeBook(token: string): Promise<Json[]> {
   const rows: Json[] = [];
   for (let page = 1; ; page += 1) {
-    const list = (await post('order/orderstore/queryStoreOrders', { page_num: page, page_size: 50, tab_order_status: '' }, token)).data.pageStoreOrderPojoList;
+    const list = (await post('order/orderstore/queryStoreOrders', { page_num: page, page_size: 50, tab_order_status: '' }, { token })).data.pageStoreOrderPojoList;
     for (const row of list.result as Json[]) rows.push(row, ...((row.subOrderList ?? []) as Json[]));
     if (page >= list.totalPage) return rows;
   }
@@ -75,7 +56,7 @@ interface Walked {
 /** Checks one order on the routes that show it; returns what later checks reuse. */
 async function walkOrder(row: Json, token: string, contract: boolean): Promise<Walked> {
   const orderId = String(row.order_id);
-  const details = await post('order/orderstore/queryStoreOrderDetails', { orderId }, token);
+  const details = await post('order/orderstore/queryStoreOrderDetails', { orderId }, { token });
   const base = details.orderBase as Json;
   const where = `${orderId} (status ${base.order_status})`;
   expect([base.order_status, base.created_at, base.paid_amount], where).toEqual([row.order_status, row.created_at, row.paid_amount]);
@@ -100,7 +81,7 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
   expect(cents(base.cutting_amt), `${where} 切割费`).toBe(lines.reduce((sum, line) => sum + ((line.orderCuttingInfoPOList ?? []) as Json[]).reduce((fee, r) => fee + cents(r.cuttingAmt), 0), 0));
 
   // Tracking: the same records on the tracking page and the details header, newest first, ending at the status.
-  const tracking = (await post('order/orderCirculationRecord/findByOrderId', { orderId }, token, true)).data as Json[];
+  const tracking = (await post('order/orderCirculationRecord/findByOrderId', { orderId }, { token, form: true })).data as Json[];
   expect(details.orderRecordList, where).toEqual(tracking);
   expect(tracking[0].orderStatus, where).toBe(base.order_status);
   expect(STEP_OF_STATUS[base.order_status], where).toContain(tracking[0].orderDisplayStatus);
@@ -113,7 +94,7 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
   expect(receiver.receiver_name, where).toBe(submitted.operatorName);
 
   // Approval flow: the submitter at the order time; the tracking's approval is its last decision.
-  const flow = (await post('order/orderstore/queryOrderVerifyRecord', { order_id: orderId }, token)).data as Json;
+  const flow = (await post('order/orderstore/queryOrderVerifyRecord', { order_id: orderId }, { token })).data as Json;
   expect([flow.orderAccount.employ_user, flow.orderAccount.created_at], where).toEqual([submitted.operatorName, base.created_at]);
   const records = (flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]);
   const decided = records.filter((r) => r.verify_status !== 0);
@@ -131,7 +112,7 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
   // Invoice page: the application the details show, issued invoices after the order and worth what it settles at.
   const invoice = details.orderInvoice as Json | undefined;
   if (invoice && invoice.invoice_type !== 30) {
-    const info = (await post('order/inovice/info', { orderId }, token)).data as Json;
+    const info = (await post('order/inovice/info', { orderId }, { token })).data as Json;
     const app = info.invoiceBase as Json;
     expect([app.invoiceType, app.invoiceFlag, app.invoiceTitle, app.taxpayerIdentifyNum, app.invoiceStatus, app.createDate], where).toEqual([
       invoice.invoice_type,
@@ -152,9 +133,9 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
 
   // Pickup: the store the details name is the one the pickup page and the store map show.
   const shop = details.orderExt?.self_take_shop as string | null;
-  const pickup = await post('order/orderstore/getSelfTakeDeliveryInfo', { order_id: orderId }, token);
+  const pickup = await post('order/orderstore/getSelfTakeDeliveryInfo', { order_id: orderId }, { token });
   if (shop) {
-    const map = (await post('order/orderstore/queryOrderSelfTakeInfo', { orderId }, token)).data as Json;
+    const map = (await post('order/orderstore/queryOrderSelfTakeInfo', { orderId }, { token })).data as Json;
     expect([pickup.data.self_take_shop, map.selfTakeName], where).toEqual([shop, shop]);
     expect(pickup.data.verify_code !== '', where).toBe(base.order_status >= 50 && base.order_status < 100);
   } else {
@@ -189,7 +170,7 @@ describe('the order book across its routes', () => {
       ['order/orderstore/getSelfTakeDeliveryInfo', { order_id: 'DD404' }, false],
       ['order/orderstore/queryOrderSelfTakeInfo', { orderId: 'DD404' }, false],
     ] as const) {
-      const reply = await post(path, body, CONTRACT, form);
+      const reply = await post(path, body, { token: CONTRACT, form });
       expect([path, reply.msg]).toEqual([path, '订单不存在']);
     }
   });
@@ -199,7 +180,7 @@ describe('the order book across its routes', () => {
     const orders = await wholeBook(CONTRACT);
     const payable = orders.find((o) => o.order_status === 10 && o.subOrderList.length === 0) as Json;
     const before = new Date();
-    const cancel = await post('order/cancle/cancleOrder', { orderId: payable.order_id, cancle_reason: 3, cancle_name: '陈经理' }, CONTRACT);
+    const cancel = await post('order/cancle/cancleOrder', { orderId: payable.order_id, cancle_reason: 3, cancle_name: '陈经理' }, { token: CONTRACT });
     expect(cancel.msg).toBe('取消成功');
     const { details, tracking } = await walkOrder({ ...payable, order_status: 100 }, CONTRACT, true);
     expect(tracking.slice(0, 2).map((s) => s.orderDisplayStatus)).toEqual(['取消订单', '审批通过']);
@@ -211,11 +192,11 @@ describe('the order book across its routes', () => {
 describe('bills', () => {
   it('every order a bill names opens, at the amount, goods and units the bill shows', async () => {
     backend.reset();
-    const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, CONTRACT)).data.data as Json[];
+    const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token: CONTRACT })).data.data as Json[];
     expect(bills).toHaveLength(26);
     const seen = new Set<string>();
     for (const bill of bills) {
-      const records = (await post('order/recRecord/orderList', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, CONTRACT)).data.data as Json[];
+      const records = (await post('order/recRecord/orderList', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token: CONTRACT })).data.data as Json[];
       let sales = 0;
       let refunds = 0;
       for (const record of records) {
@@ -224,7 +205,7 @@ describe('bills', () => {
           continue;
         }
         sales += cents(record.orderAmount);
-        const details = await post('order/orderstore/queryStoreOrderDetails', { orderId: record.orderNo }, CONTRACT);
+        const details = await post('order/orderstore/queryStoreOrderDetails', { orderId: record.orderNo }, { token: CONTRACT });
         expect(details.code, record.orderNo).toBe('0');
         expect(seen.has(record.orderNo), `${record.orderNo} in two bills`).toBe(false);
         seen.add(record.orderNo);
@@ -246,15 +227,15 @@ describe('bills', () => {
 describe('stores and cost centres', () => {
   it('an order booked on a cost centre names one of its company\'s, and the cost-centre filter finds it', async () => {
     backend.reset();
-    const centres = (await post('membership/quota/queryQuotaList', {}, CONTRACT)).data as Json[];
+    const centres = (await post('membership/quota/queryQuotaList', {}, { token: CONTRACT })).data as Json[];
     let checked = 0;
     // The list finds a split order by its parent; the parts are booked on the parent's cost centre.
     for (const row of (await wholeBook(CONTRACT)).filter((o) => !String(o.order_id).includes('-')).slice(0, 40)) {
-      const booked = (await post('order/orderstore/queryStoreOrderDetails', { orderId: row.order_id }, CONTRACT)).costCenterQuotaVO as Json | undefined;
+      const booked = (await post('order/orderstore/queryStoreOrderDetails', { orderId: row.order_id }, { token: CONTRACT })).costCenterQuotaVO as Json | undefined;
       if (!booked) continue;
       const centre = centres.find((c) => c.code === booked.code);
       expect([centre?.name, centre?.quotaType], row.order_id).toEqual([booked.name, booked.quotaType]);
-      const found = (await post('order/orderstore/queryStoreOrders', { page_num: 1, page_size: 50, order_id: row.order_id, quotaCfgIdList: [centre?.id] }, CONTRACT)).data.pageStoreOrderPojoList.result as Json[];
+      const found = (await post('order/orderstore/queryStoreOrders', { page_num: 1, page_size: 50, order_id: row.order_id, quotaCfgIdList: [centre?.id] }, { token: CONTRACT })).data.pageStoreOrderPojoList.result as Json[];
       expect(found.map((o) => o.order_id), row.order_id).toContain(row.order_id);
       checked += 1;
     }
@@ -262,13 +243,13 @@ describe('stores and cost centres', () => {
   });
 
   it('every store with a point has its distance, and every seeded cost centre pays only in ways its edit page offers', async () => {
-    const stores = (await post('baseservice/warehouse/queryStoreList', {}, CONTRACT)).data as Json[];
+    const stores = (await post('baseservice/warehouse/queryStoreList', {}, { token: CONTRACT })).data as Json[];
     for (const store of stores) if (store.lat && store.lng) expect(typeof store.distance, store.add_alias).toBe('number');
     const offered = ['1001', '1101', '1201', '1301'];
-    const centres = (await post('membership/quota/queryQuotaList', {}, CONTRACT)).data as Json[];
+    const centres = (await post('membership/quota/queryQuotaList', {}, { token: CONTRACT })).data as Json[];
     expect(centres.length).toBeGreaterThan(0);
     for (const centre of centres) {
-      const detail = (await post('membership/quota/find', { id: centre.id }, CONTRACT)).data as Json;
+      const detail = (await post('membership/quota/find', { id: centre.id }, { token: CONTRACT })).data as Json;
       for (const code of detail.payTypeList as string[]) expect(offered, `${centre.id}`).toContain(code);
     }
   });
