@@ -8,6 +8,7 @@ import { sp } from '../utils/jov_num_extension';
 import type { JOVLoadFooterState, JOVRefreshController, JOVRefreshHeaderState, JOVRefreshSource } from './jov_refresh_controller';
 import type { JOVScrollController } from './jov_scroll_controller';
 import { JOVPullToRefresh, type JOVPullStatus } from './jov_pull_to_refresh';
+import { useScrollReport } from './jov_scroll_report';
 import './jov_refresh_view.css';
 
 export const jovRefreshingText = '正在刷新数据中...';
@@ -265,6 +266,7 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = useScrollReport(scrollController);
 
   const refresh = (source: JOVRefreshSource): Promise<void> => {
     const settled = controller.beginRefreshing(source);
@@ -300,7 +302,7 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
   const requested = enablePullDown && controller.refreshSource === 'request' && controller.headerState !== 'idle';
   const hasMore = enablePullUp && controller.footerState !== 'noMore' && !controller.isRefreshing;
   return (
-    <div ref={scroller} className="jov-refresh-view" onScroll={() => scrollController?.notifyScroll()}>
+    <div ref={scroller} className="jov-refresh-view" onScroll={onScroll}>
       {requested ? <RequestedHeader state={controller.headerState} /> : null}
       <JOVPullToRefresh
         disabled={!enablePullDown || requested}
