@@ -2,7 +2,6 @@
 // quantities, the total and the after-sale status links under a goods line.
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 import { JOVMaintainStatus, JOVRefundSource, JOVRefundStatus, ReturnRecordType } from '../models/jov_order_enums';
 import type { JOVGoodsModel } from '../models/jov_goods_model';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
@@ -32,19 +31,14 @@ export function orderStatusText(order: JOVOrderListModel): string {
 /** The unit price of a line as shown in an order list ("¥" + two decimals, or masked). */
 export function unitPriceText(line: JOVGoodsModel, order: JOVOrderListModel): string {
   if (!JOVOrderUtils.showOrderPrice) return maskedPrice;
-  const count = line.originBuyerCount ?? 0;
-  const divisor = count === 0 ? 1 : count;
-  let price = line.salePrice ?? 0;
-  if (order.separateShippingFee === 20) price = JOVNumUtil.add(price, JOVNumUtil.divide(line.fare ?? 0, divisor));
-  if (line.hasActivity) price = JOVNumUtil.subtract(price, JOVNumUtil.divide(line.promotionValue ?? 0, divisor));
-  return `¥${JOVNumUtil._transString(price)}`;
+  return `¥${order.moneyTextsOf(line).unitPrice}`;
 }
 
 /** The struck-through list price, when the order may show one and the line sold below it. */
 export function struckPriceText(line: JOVGoodsModel, order: JOVOrderListModel): string | undefined {
-  if (!order.showLineationPrice) return undefined;
-  if (!((line.salePrice ?? 0) < (line.basePrice ?? 0))) return undefined;
-  return JOVOrderUtils.showOrderPrice ? `¥${JOVNumUtil._transString(line.basePrice ?? 0)}` : maskedPrice;
+  const struck = order.moneyTextsOf(line).struckPrice;
+  if (struck === undefined) return undefined;
+  return JOVOrderUtils.showOrderPrice ? `¥${struck}` : maskedPrice;
 }
 
 export function quantityText(line: JOVGoodsModel): string {
@@ -55,7 +49,7 @@ export function quantityText(line: JOVGoodsModel): string {
 /** The total line's amount split into its whole part with the point and its two decimals. */
 export function totalAmountParts(order: JOVOrderListModel): { whole: string; decimals: string } | undefined {
   if (!JOVOrderUtils.showOrderPrice) return undefined;
-  const text = JOVNumUtil._transString(order.paidAmount ?? 0);
+  const text = order.paidAmountText;
   const point = text.indexOf('.');
   return point < 0 ? { whole: `${text}.`, decimals: '00' } : { whole: text.slice(0, point + 1), decimals: text.slice(point + 1) };
 }
