@@ -29,7 +29,7 @@ export const JOVOrderListItem = memo(function JOVOrderListItem({ goods, presenta
       onClick={inList && onTap ? () => onTap({ section, row, clickType: 1, data: order }) : undefined}
     >
       <div className="jov-order-item-line">
-        <div className="jov-order-item-picture">
+        <div className={inList ? 'jov-order-item-picture' : 'jov-order-item-picture jov-order-item-picture-dialog'}>
           <JOVNetImage url={goods.productPic} width={inList ? 72 : 64} height={inList ? 72 : 64} alt={goods.productName ?? ''} />
           {inList && goods.isDangerous ? <img src={dangerIcon} alt="危险品" className="jov-order-danger" /> : null}
           {!inList && goods.isRejected ? <span className="jov-order-rejected">已驳回</span> : null}
