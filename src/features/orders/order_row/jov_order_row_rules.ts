@@ -5,21 +5,22 @@ import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
 import { JOVMaintainStatus, JOVRefundSource, JOVRefundStatus, ReturnRecordType } from '../models/jov_order_enums';
 import type { JOVGoodsModel } from '../models/jov_goods_model';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
-import invoiceEd from '../assets/invoice_ed.svg';
-import invoiceIng from '../assets/invoice_ing.svg';
-import invoiceNo from '../assets/invoice_no.svg';
 
 export const maskedPrice = '*.*';
 
-/** The invoice badge of an online order that is not cancelled; none otherwise. */
-export function invoiceBadge(order: JOVOrderListModel): { image: string; name: string } | undefined {
+const invoiceNo = { className: 'jov-order-invoice-no', name: 'invoice_no.png' };
+const invoiceEd = { className: 'jov-order-invoice-ed', name: 'invoice_ed.png' };
+const invoiceIng = { className: 'jov-order-invoice-ing', name: 'invoice_ing.png' };
+
+/** The invoice badge of an online order that is not cancelled (the class that paints it); none otherwise. */
+export function invoiceBadge(order: JOVOrderListModel): { className: string; name: string } | undefined {
   if (!order.onlineOrder || order.orderStatus.code === 100) return undefined;
   const invoice = order.orderInvoice;
-  if (!invoice || (invoice.invoiceSorce !== 10 && invoice.invoiceSorce !== 20)) return { image: invoiceNo, name: 'invoice_no.png' };
+  if (!invoice || (invoice.invoiceSorce !== 10 && invoice.invoiceSorce !== 20)) return invoiceNo;
   const state = invoice.invoiceStatus;
-  if (state === 10 || state === 60) return { image: invoiceNo, name: 'invoice_no.png' };
-  if (state === 40 || state === 50) return { image: invoiceEd, name: 'invoice_ed.png' };
-  return { image: invoiceIng, name: 'invoice_ing.png' };
+  if (state === 10 || state === 60) return invoiceNo;
+  if (state === 40 || state === 50) return invoiceEd;
+  return invoiceIng;
 }
 
 /** The status text of a row that is not a split parent. */
