@@ -4,7 +4,6 @@ import type { JOVBaseListPageController } from './jov_base_list_page_controller'
 import { JOVGetView } from './jov_get_view';
 import type { JOVRefreshController } from './jov_refresh_controller';
 import type { JOVScrollController } from './jov_scroll_controller';
-import { useScrollReport } from './jov_scroll_report';
 import { JOVVirtualRows, type JOVVirtualLayout } from './jov_virtual_rows';
 import './jov_page.css';
 
@@ -157,7 +156,6 @@ export abstract class JOVGetXStatelessListPage<C extends JOVBaseListPageControll
 
 function ScrollBox({ controller, physics, children }: { controller: JOVScrollController; physics: JOVScrollPhysics | undefined; children: ReactNode }) {
   const element = useRef<HTMLDivElement>(null);
-  const onScroll = useScrollReport(controller);
   useEffect(() => {
     if (!element.current) return undefined;
     return controller.attach(element.current);
@@ -167,7 +165,7 @@ function ScrollBox({ controller, physics, children }: { controller: JOVScrollCon
       ref={element}
       className="jov-list-scroll"
       data-physics={physics}
-      onScroll={onScroll}
+      onScroll={() => controller.scrolled()}
     >
       {children}
     </div>

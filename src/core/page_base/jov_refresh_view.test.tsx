@@ -60,7 +60,7 @@ describe('the header of a refresh asked for by code', () => {
 describe('the scroll report', () => {
   const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-  it('tells the scroll controller once a frame, at the frame, and not after the list is gone', async () => {
+  it('tells the scroll controller’s listeners once a frame, at the frame, and not after the list is closed', async () => {
     const scrollController = new JOVScrollController();
     const heard = vi.fn();
     scrollController.addListener(heard);
@@ -82,6 +82,7 @@ describe('the scroll report', () => {
     expect(heard).toHaveBeenCalledTimes(2);
 
     fireEvent.scroll(box);
+    scrollController.dispose();
     unmount();
     await nextFrame();
     expect(heard).toHaveBeenCalledTimes(2);

@@ -8,7 +8,6 @@ import { sp } from '../utils/jov_num_extension';
 import type { JOVLoadFooterState, JOVRefreshController, JOVRefreshHeaderState, JOVRefreshSource } from './jov_refresh_controller';
 import type { JOVScrollController } from './jov_scroll_controller';
 import { JOVPullToRefresh, type JOVPullStatus } from './jov_pull_to_refresh';
-import { useScrollReport } from './jov_scroll_report';
 import './jov_refresh_view.css';
 
 export const jovRefreshingText = '正在刷新数据中...';
@@ -266,7 +265,6 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const onScroll = useScrollReport(scrollController);
 
   const refresh = (source: JOVRefreshSource): Promise<void> => {
     const settled = controller.beginRefreshing(source);
@@ -302,7 +300,7 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
   const requested = enablePullDown && controller.refreshSource === 'request' && controller.headerState !== 'idle';
   const hasMore = enablePullUp && controller.footerState !== 'noMore' && !controller.isRefreshing;
   return (
-    <div ref={scroller} className="jov-refresh-view" onScroll={onScroll}>
+    <div ref={scroller} className="jov-refresh-view" onScroll={() => scrollController?.scrolled()}>
       {requested ? <RequestedHeader state={controller.headerState} /> : null}
       <JOVPullToRefresh
         disabled={!enablePullDown || requested}
