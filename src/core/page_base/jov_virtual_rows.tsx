@@ -3,7 +3,7 @@
 // Every drawn row tells assistive technology (and tests) its place and the list's length.
 import { elementScroll, measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { boxLook } from '../ui/jov_box_style';
 import { cssLength, cssVars, mergeLooks } from '../ui/jov_css_vars';
 import './jov_virtual_rows.css';
@@ -137,22 +137,14 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
   const cellWidth = layout.kind === 'list' ? width : (width - (columns - 1) * layout.columnGap) / columns;
   const estimate = layout.kind === 'grid' ? cellWidth / layout.aspectRatio : layout.kind === 'masonry' ? cellWidth * 1.6 : estimateSize;
 
-  // The same function while the rows and their keys stay: a new one makes the virtualiser lay out
-  // every row's place again, which a scroll step does not need.
-  const getItemKey = useMemo(() => (layout.kind === 'grid' || !keyOf ? (index: number) => index : (index: number) => keyOf(items[index], index)), [layout.kind, keyOf, items]);
-  const latestItems = useRef(items);
-  latestItems.current = items;
-  const guess = useRef(estimateItemSize);
-  guess.current = estimateItemSize;
-
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scroller.current ?? (scroller.current = scrollParentOf(list.current)),
-    estimateSize: (index) => {
-      const item = latestItems.current[index];
-      return layout.kind === 'list' && guess.current && item !== undefined ? guess.current(item, index) : estimate;
+    estimateSize: (index) => (layout.kind === 'list' && estimateItemSize ? estimateItemSize(items[index] as T, index) : estimate),
+    getItemKey: (index) => {
+      if (layout.kind === 'grid' || !keyOf) return index;
+      return keyOf(items[index], index);
     },
-    getItemKey,
     overscan: Math.max(2, Math.ceil(OVERSCAN_PX / Math.max(1, estimate))) * (layout.kind === 'masonry' ? columns : 1),
     lanes: layout.kind === 'masonry' ? columns : 1,
     gap,
