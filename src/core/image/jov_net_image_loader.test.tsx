@@ -94,7 +94,6 @@ describe('JOVNetImageLoader.loadNetImage', () => {
     expect(container.querySelector('img.jov-net-image-preview')).toBeNull();
     act(() => nearPictures.bringNear(box));
     expect(picture.getAttribute('src')).toBe('https://img.example/goods/style350/a_style350.jpg');
-    expect(picture.getAttribute('loading')).toBe('lazy');
     const preview = container.querySelector('img.jov-net-image-preview') as HTMLImageElement;
     expect(preview.getAttribute('src')).toBe('https://img.example/goods/style50/a_style50.jpg');
     expect(nearPictures.watched()).toBe(0);
@@ -130,7 +129,8 @@ describe('JOVNetImageLoader.loadNetImage', () => {
 
   it('shows no separate preview when the address has no size mark', () => {
     const { container } = render(JOVNetImageLoader.loadNetImage('https://img.example/a.jpg', { lazy: false }));
-    expect(container.querySelector('img.jov-net-image-img')?.getAttribute('loading')).toBe('eager');
+    // Not lazy: asked for at once, wherever it is.
+    expect(container.querySelector('img.jov-net-image-img')?.getAttribute('src')).toBe('https://img.example/a.jpg');
     expect(container.querySelector('img.jov-net-image-preview')).toBeNull();
   });
 });

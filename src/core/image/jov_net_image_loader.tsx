@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, type SyntheticEvent, useState } from 'react';
 import { JOVImageUrlStyle } from '../enums/jov_image_url_style';
 import { CommonR, jovAssetUrl } from '../resources/common_r';
 import { cssLength, cssVars, mergeLooks, type JOVLook } from '../ui/jov_css_vars';
@@ -93,22 +93,16 @@ function FadeInPreview(props: { src: string }): ReactElement {
  * and drops again while it settles (or that it keeps just off the screen) load nothing.
  */
 const nearMargin = '150px';
-const waiting = new Map<Element, () => void>();
+const waiting = new WeakMap<Element, () => void>();
 let nearObserver: IntersectionObserver | undefined;
 
 function whenNear(element: Element, near: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') {
-    near();
-    return () => {};
-  }
   nearObserver ??= new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
         if (!entry.isIntersecting) continue;
-        const wake = waiting.get(entry.target);
-        waiting.delete(entry.target);
         nearObserver?.unobserve(entry.target);
-        wake?.();
+        waiting.get(entry.target)?.();
       }
     },
     // The margin reaches into the scroll box around the picture as well as the screen's.
@@ -116,10 +110,7 @@ function whenNear(element: Element, near: () => void): () => void {
   );
   waiting.set(element, near);
   nearObserver.observe(element);
-  return () => {
-    waiting.delete(element);
-    nearObserver?.unobserve(element);
-  };
+  return () => nearObserver?.unobserve(element);
 }
 
 /**
@@ -131,30 +122,6 @@ function markLoaded(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.parentElement?.setAttribute('data-loaded', '');
 }
 
-function NetPicture(props: { source: string; preview: string; lazy: boolean; alt: string; placeholder: string | undefined; box: JOVLook; onFail: () => void }): ReactElement {
-  const { source, preview, lazy, alt, placeholder, box, onFail } = props;
-  const [near, setNear] = useState(!lazy);
-  const element = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (near || !element.current) return undefined;
-    return whenNear(element.current, () => setNear(true));
-  }, [near]);
-  return (
-    <div ref={element} className={box.className} style={box.style}>
-      <PlaceholderBox asset={placeholder}>{preview !== source && near ? <FadeInPreview src={preview} /> : null}</PlaceholderBox>
-      <img
-        className="jov-net-image-img"
-        src={near ? source : undefined}
-        alt={alt}
-        loading={lazy ? 'lazy' : 'eager'}
-        draggable={false}
-        onLoad={markLoaded}
-        onError={onFail}
-      />
-    </div>
-  );
-}
-
 /** A network picture with the wanted size in its address, a placeholder while loading and a fallback. */
 export function JOVNetImage(props: JOVNetImageOptions & { url: string | null | undefined }): ReactElement {
   const { url, width, height, placeholder, errorWidget, lazy = true, alt, className } = props;
@@ -162,6 +129,8 @@ export function JOVNetImage(props: JOVNetImageOptions & { url: string | null | u
   const web = isWebAddress(url);
   const source = web ? pictureUrl(url, style) : '';
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [seen, setSeen] = useState(false);
+  const near = seen || !lazy;
   const fallback = errorWidget ?? <PlaceholderBox asset={placeholder} width={width} height={height} />;
   if (!web) {
     return <div className={className} data-testid="jov-net-image-fallback">{fallback}</div>;
@@ -170,8 +139,21 @@ export function JOVNetImage(props: JOVNetImageOptions & { url: string | null | u
   if (failed === source) {
     return <div className={box.className} style={box.style}>{fallback}</div>;
   }
-  // A new address is a new picture: its box starts again without the loaded mark.
-  return <NetPicture key={source} source={source} preview={previewUrl(url)} lazy={lazy} alt={alt ?? ''} placeholder={placeholder} box={box} onFail={() => setFailed(source)} />;
+  const preview = previewUrl(url);
+  // A new address is a new box, without the loaded mark of the last one.
+  return (
+    <div key={source} ref={near ? undefined : (element) => (element ? whenNear(element, () => setSeen(true)) : undefined)} className={box.className} style={box.style}>
+      <PlaceholderBox asset={placeholder}>{preview !== source && near ? <FadeInPreview src={preview} /> : null}</PlaceholderBox>
+      <img
+        className="jov-net-image-img"
+        src={near ? source : undefined}
+        alt={alt ?? ''}
+        draggable={false}
+        onLoad={markLoaded}
+        onError={() => setFailed(source)}
+      />
+    </div>
+  );
 }
 
 export const JOVNetImageLoader = {
