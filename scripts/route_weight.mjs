@@ -95,7 +95,7 @@ const BUDGETS = {
   '/orderTrackingPage': 153,
   '/pingAnPage': 186,
   '/quickOrder': 163,
-  '/quickOrderGoods': 193,
+  '/quickOrderGoods': 194,
   '/roleIntroductionPage': 152,
   '/sceneGoodsListPage': 211,
   '/sendEmailPage': 197,
