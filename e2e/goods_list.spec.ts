@@ -28,11 +28,11 @@ test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry 
   await expect(frame.getByTestId('goods-sort-bar')).toBeVisible();
   await expect(frame.getByTestId('goods-city-bar')).toContainText('配送至');
   await expect(frame.locator('.jov-nav-overlay')).toHaveCount(0);
-  // The pictures of the cards on screen load and take the place of their placeholders.
+  // The pictures of the cards on screen load and cover their placeholders.
   const picture = cards.first().locator('img.jov-net-image-img');
-  await expect(picture).not.toHaveClass(/jov-net-image-img-pending/);
-  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await expect(cards.first().getByTestId('jov-net-image-placeholder')).toHaveCount(0);
+  await expect(picture.locator('xpath=..')).toHaveAttribute('data-loaded', '');
+  expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, getComputedStyle(img).opacity])).toEqual([true, '1']);
+  await expect(cards.first().getByTestId('jov-net-image-placeholder')).toBeHidden();
   await shot(page, 'list');
 
   // The inquiry basket, from the first card, whose price the contract customer has still to ask for.

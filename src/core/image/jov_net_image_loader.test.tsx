@@ -1,11 +1,43 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { cssVarsOf } from '../../test/jov_look';
 import { JOVImageUrlStyle } from '../enums/jov_image_url_style';
 import { CommonR, jovAssetUrl } from '../resources/common_r';
 import { JOVNetImageLoader } from './jov_net_image_loader';
 
 const marked = 'https://img.example/goods/marking_text/a_marking_text.jpg';
+
+/** An intersection observer the test moves: it tells the pictures' observer that a box came near. */
+const nearPictures = (() => {
+  const watching = new Set<Element>();
+  let report: IntersectionObserverCallback = () => {};
+  class TestObserver {
+    constructor(callback: IntersectionObserverCallback) {
+      report = callback;
+    }
+    observe(element: Element) {
+      watching.add(element);
+    }
+    unobserve(element: Element) {
+      watching.delete(element);
+    }
+    disconnect() {
+      watching.clear();
+    }
+    takeRecords() {
+      return [];
+    }
+  }
+  return {
+    install: () => {
+      (globalThis as unknown as { IntersectionObserver: unknown }).IntersectionObserver = TestObserver;
+    },
+    watched: () => watching.size,
+    bringNear: (element: Element) => report([{ target: element, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
+  };
+})();
+
+beforeAll(() => nearPictures.install());
 
 describe('JOVNetImageLoader addresses', () => {
   it.each([
@@ -51,29 +83,54 @@ describe('JOVNetImageLoader.loadNetImage', () => {
     expect(screen.getByText('加载失败')).toBeInTheDocument();
   });
 
-  it('loads the sized address lazily over the placeholder with its preview, and falls back when it breaks', () => {
+  it('loads the sized address over the placeholder with its preview once near the screen, a load redrawing nothing, and falls back when it breaks', () => {
     const { container } = render(
       JOVNetImageLoader.loadNetImage(marked, { width: 88, height: 88, style: JOVImageUrlStyle.style350, errorWidget: <span>坏图</span> }),
     );
+    const box = container.querySelector('.jov-net-image') as HTMLElement;
     const picture = container.querySelector('img.jov-net-image-img') as HTMLImageElement;
+    // Off the screen nothing is asked for.
+    expect(picture.getAttribute('src')).toBeNull();
+    expect(container.querySelector('img.jov-net-image-preview')).toBeNull();
+    act(() => nearPictures.bringNear(box));
     expect(picture.getAttribute('src')).toBe('https://img.example/goods/style350/a_style350.jpg');
-    expect(picture.getAttribute('loading')).toBe('lazy');
     const preview = container.querySelector('img.jov-net-image-preview') as HTMLImageElement;
     expect(preview.getAttribute('src')).toBe('https://img.example/goods/style50/a_style50.jpg');
+    expect(nearPictures.watched()).toBe(0);
 
-    expect(picture).toHaveClass('jov-net-image-img-pending');
+    // The load marks the box; the elements drawn stay as they were.
+    const drawn = [...container.querySelectorAll('*')];
+    expect(box).not.toHaveAttribute('data-loaded');
     fireEvent.load(picture);
-    expect(picture).not.toHaveClass('jov-net-image-img-pending');
-    expect(screen.queryByTestId('jov-net-image-placeholder')).toBeNull();
+    expect(box).toHaveAttribute('data-loaded');
+    expect([...container.querySelectorAll('*')]).toEqual(drawn);
 
     fireEvent.error(picture);
     expect(screen.getByText('坏图')).toBeInTheDocument();
     expect(container.querySelector('img.jov-net-image-img')).toBeNull();
   });
 
+  it('starts a new address in a new box, unmarked, and stops watching a picture that goes before it came near', () => {
+    const { container, rerender, unmount } = render(JOVNetImageLoader.loadNetImage('https://img.example/a.jpg', { lazy: false }));
+    const first = container.querySelector('img.jov-net-image-img') as HTMLImageElement;
+    expect(first.getAttribute('src')).toBe('https://img.example/a.jpg');
+    fireEvent.load(first);
+    expect(container.querySelector('.jov-net-image')).toHaveAttribute('data-loaded');
+    rerender(JOVNetImageLoader.loadNetImage('https://img.example/b.jpg', { lazy: false }));
+    expect(container.querySelector('img.jov-net-image-img')?.getAttribute('src')).toBe('https://img.example/b.jpg');
+    expect(container.querySelector('.jov-net-image')).not.toHaveAttribute('data-loaded');
+    unmount();
+
+    const lazy = render(JOVNetImageLoader.loadNetImage('https://img.example/c.jpg'));
+    expect(nearPictures.watched()).toBe(1);
+    lazy.unmount();
+    expect(nearPictures.watched()).toBe(0);
+  });
+
   it('shows no separate preview when the address has no size mark', () => {
     const { container } = render(JOVNetImageLoader.loadNetImage('https://img.example/a.jpg', { lazy: false }));
-    expect(container.querySelector('img.jov-net-image-img')?.getAttribute('loading')).toBe('eager');
+    // Not lazy: asked for at once, wherever it is.
+    expect(container.querySelector('img.jov-net-image-img')?.getAttribute('src')).toBe('https://img.example/a.jpg');
     expect(container.querySelector('img.jov-net-image-preview')).toBeNull();
   });
 });

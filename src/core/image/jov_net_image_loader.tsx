@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, type SyntheticEvent, useState } from 'react';
 import { JOVImageUrlStyle } from '../enums/jov_image_url_style';
 import { CommonR, jovAssetUrl } from '../resources/common_r';
 import { cssLength, cssVars, mergeLooks, type JOVLook } from '../ui/jov_css_vars';
@@ -87,7 +87,40 @@ function FadeInPreview(props: { src: string }): ReactElement {
   );
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
+/**
+ * Pictures wait for the screen: one observer for all of them, which starts a picture's load when
+ * its box comes within a short way of the visible part of its list. Rows a windowed list mounts
+ * and drops again while it settles (or that it keeps just off the screen) load nothing.
+ */
+const nearMargin = '150px';
+const waiting = new WeakMap<Element, () => void>();
+let nearObserver: IntersectionObserver | undefined;
+
+function whenNear(element: Element, near: () => void): () => void {
+  nearObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        nearObserver?.unobserve(entry.target);
+        waiting.get(entry.target)?.();
+      }
+    },
+    // The margin reaches into the scroll box around the picture as well as the screen's.
+    { rootMargin: nearMargin, scrollMargin: nearMargin } as IntersectionObserverInit,
+  );
+  waiting.set(element, near);
+  nearObserver.observe(element);
+  return () => nearObserver?.unobserve(element);
+}
+
+/**
+ * A loaded picture covers its placeholder by a mark on its box, written straight into the page:
+ * the box has its size from the start, so the load changes neither what is drawn around it nor
+ * its layout, and no component redraws for it.
+ */
+function markLoaded(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.parentElement?.setAttribute('data-loaded', '');
+}
 
 /** A network picture with the wanted size in its address, a placeholder while loading and a fallback. */
 export function JOVNetImage(props: JOVNetImageOptions & { url: string | null | undefined }): ReactElement {
@@ -95,29 +128,29 @@ export function JOVNetImage(props: JOVNetImageOptions & { url: string | null | u
   const style = props.style ?? JOVImageUrlStyle.style150;
   const web = isWebAddress(url);
   const source = web ? pictureUrl(url, style) : '';
-  const [state, setState] = useState<{ source: string; phase: Phase }>({ source, phase: 'loading' });
-  const phase = state.source === source ? state.phase : 'loading';
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [seen, setSeen] = useState(false);
+  const near = seen || !lazy;
   const fallback = errorWidget ?? <PlaceholderBox asset={placeholder} width={width} height={height} />;
   if (!web) {
     return <div className={className} data-testid="jov-net-image-fallback">{fallback}</div>;
   }
   const box = mergeLooks({ className: 'jov-net-image' }, sizeLook(width, height), { className });
-  if (phase === 'failed') {
+  if (failed === source) {
     return <div className={box.className} style={box.style}>{fallback}</div>;
   }
   const preview = previewUrl(url);
+  // A new address is a new box, without the loaded mark of the last one.
   return (
-    <div className={box.className} style={box.style}>
-      {phase === 'loading' ? <PlaceholderBox asset={placeholder}>{preview !== source ? <FadeInPreview src={preview} /> : null}</PlaceholderBox> : null}
+    <div key={source} ref={near ? undefined : (element) => (element ? whenNear(element, () => setSeen(true)) : undefined)} className={box.className} style={box.style}>
+      <PlaceholderBox asset={placeholder}>{preview !== source && near ? <FadeInPreview src={preview} /> : null}</PlaceholderBox>
       <img
-        className={phase === 'loaded' ? 'jov-net-image-img' : 'jov-net-image-img jov-net-image-img-pending'}
-        src={source}
+        className="jov-net-image-img"
+        src={near ? source : undefined}
         alt={alt ?? ''}
-        // Native lazy loading keeps the placeholder up until the picture comes near the screen.
-        loading={lazy ? 'lazy' : 'eager'}
         draggable={false}
-        onLoad={() => setState({ source, phase: 'loaded' })}
-        onError={() => setState({ source, phase: 'failed' })}
+        onLoad={markLoaded}
+        onError={() => setFailed(source)}
       />
     </div>
   );

@@ -98,6 +98,14 @@ export abstract class JOVGetXStatelessListPage<C extends JOVBaseListPageControll
   }
 
   /**
+   * A first guess of one row's height from what it holds (the `list` layout): the nearer it is,
+   * the less the list moves when the row is measured. `estimatedItemExtent` by default.
+   */
+  estimateItemExtent(_item: T, _index: number): number {
+    return this.estimatedItemExtent;
+  }
+
+  /**
    * The rows in the page's layout, drawn only near the screen; `scrolls` gives them a scroll view
    * of their own (no refresher).
    */
@@ -112,6 +120,7 @@ export abstract class JOVGetXStatelessListPage<C extends JOVBaseListPageControll
         renderItem={(item, index) => this.buildItem(item, index)}
         keyOf={(item, index) => this.itemKey(item, index)}
         estimateSize={this.estimatedItemExtent}
+        estimateItemSize={(item, index) => this.estimateItemExtent(item, index)}
         revision={this.buildRevision}
         padding={this.listPadding}
         className={className}
@@ -156,7 +165,7 @@ function ScrollBox({ controller, physics, children }: { controller: JOVScrollCon
       ref={element}
       className="jov-list-scroll"
       data-physics={physics}
-      onScroll={() => controller.notifyScroll()}
+      onScroll={() => controller.scrolled()}
     >
       {children}
     </div>

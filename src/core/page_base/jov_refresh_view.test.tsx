@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jovRefreshCompletedDuration, JOVRefreshController } from './jov_refresh_controller';
 import { jovRefreshIdleText, jovRefreshingText, JOVRefreshView } from './jov_refresh_view';
+import { JOVScrollController } from './jov_scroll_controller';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -53,5 +54,37 @@ describe('the header of a refresh asked for by code', () => {
     expect(screen.queryByText(jovRefreshingText)).toBeNull();
     act(() => controller.refreshCompleted());
     expect(screen.queryByText(jovRefreshIdleText)).toBeNull();
+  });
+});
+
+describe('the scroll report', () => {
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+  it('tells the scroll controller’s listeners once a frame, at the frame, and not after the list is closed', async () => {
+    const scrollController = new JOVScrollController();
+    const heard = vi.fn();
+    scrollController.addListener(heard);
+    const { unmount } = render(
+      <JOVRefreshView controller={new JOVRefreshController()} scrollController={scrollController} onRefresh={() => {}} onLoading={() => {}}>
+        <div>第一行</div>
+      </JOVRefreshView>,
+    );
+    const box = document.querySelector('.jov-refresh-view') as HTMLElement;
+    for (let i = 0; i < 3; i++) fireEvent.scroll(box);
+    expect(heard).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(heard).toHaveBeenCalledTimes(1);
+    await nextFrame();
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    fireEvent.scroll(box);
+    await nextFrame();
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    fireEvent.scroll(box);
+    scrollController.dispose();
+    unmount();
+    await nextFrame();
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

@@ -300,7 +300,7 @@ function RefreshViewImpl(props: JOVRefreshViewProps) {
   const requested = enablePullDown && controller.refreshSource === 'request' && controller.headerState !== 'idle';
   const hasMore = enablePullUp && controller.footerState !== 'noMore' && !controller.isRefreshing;
   return (
-    <div ref={scroller} className="jov-refresh-view" onScroll={() => scrollController?.notifyScroll()}>
+    <div ref={scroller} className="jov-refresh-view" onScroll={() => scrollController?.scrolled()}>
       {requested ? <RequestedHeader state={controller.headerState} /> : null}
       <JOVPullToRefresh
         disabled={!enablePullDown || requested}

@@ -2,12 +2,13 @@ type Listener = () => void;
 
 /**
  * The scroll position of one list view: the view attaches its scrolling element and reports
- * its scroll events; listeners hear every one.
+ * its scroll events; listeners hear of them once a frame (`notifyScroll` tells them at once).
  */
 export class JOVScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<Listener>();
   private disposed = false;
+  private frame: number | undefined = undefined;
 
   /** Whether a view is attached. */
   get hasClients(): boolean {
@@ -34,9 +35,21 @@ export class JOVScrollController {
     };
   }
 
-  /** @internal the list view calls it on every scroll event. */
   notifyScroll(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * @internal the list view calls it on every scroll event: the listeners hear of them once a
+   * frame, at the frame, so that the offset is read once a frame and not in the middle of every
+   * scroll event, where the read forces the layout of what the last task changed.
+   */
+  scrolled(): void {
+    if (this.frame !== undefined) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.notifyScroll();
+    });
   }
 
   jumpTo(offset: number): void {

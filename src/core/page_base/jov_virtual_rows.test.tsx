@@ -57,3 +57,22 @@ describe('windowed rows drawn from their place in the list', () => {
     expect(look('n0').first).toBe('true');
   });
 });
+
+describe('the first guess of a row’s height', () => {
+  it('is the row’s own when the list gives one: the room left for the rows not drawn adds up their guesses', () => {
+    // 200 rows of 100 or 300 pixels: a screen draws the first few; the rest are guessed.
+    const list = nodes(200);
+    const tall = (node: Node) => Number(node.id.slice(1)) % 2 === 0;
+    const { container } = render(
+      <div className="jov-list-scroll">
+        <JOVVirtualRows items={list} layout={{ kind: 'list' }} keyOf={(node) => node.id} estimateSize={20} estimateItemSize={(node) => (tall(node) ? 300 : 100)} renderItem={(node) => <div>{node.id}</div>} />
+      </div>,
+    );
+    const drawn = container.querySelectorAll('[role="listitem"]').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(list.length);
+    const guessed = list.slice(drawn).reduce((sum, node) => sum + (tall(node) ? 300 : 100), 0);
+    const spacer = container.querySelector('.jov-virtual-spacer') as HTMLElement;
+    expect(spacer.style.getPropertyValue('--jov-virtual-room-below')).toBe(`${guessed}px`);
+  });
+});

@@ -23,6 +23,8 @@ export interface JOVVirtualRowsProps<T> {
   keyOf?: (item: T, index: number) => Key;
   /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */
   estimateSize?: number;
+  /** A first guess of one row's height from what it holds (a list only); `estimateSize` when absent. */
+  estimateItemSize?: (item: T, index: number) => number;
   /** Changes when the page is rebuilt as a whole, so that every drawn row redraws. */
   revision?: number;
   padding?: CSSProperties['padding'];
@@ -120,7 +122,7 @@ function rowProps(items: readonly unknown[], index: number, revision: number, dr
   return { index, item: items[index], before: items[index - 1], after: items[index + 1], revision, draw };
 }
 
-export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSize = 120, revision = 0, padding, className }: JOVVirtualRowsProps<T>) {
+export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSize = 120, estimateItemSize, revision = 0, padding, className }: JOVVirtualRowsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const draw = useRef(renderItem as (item: unknown, index: number) => ReactNode);
@@ -138,7 +140,7 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scroller.current ?? (scroller.current = scrollParentOf(list.current)),
-    estimateSize: () => estimate,
+    estimateSize: (index) => (layout.kind === 'list' && estimateItemSize ? estimateItemSize(items[index] as T, index) : estimate),
     getItemKey: (index) => {
       if (layout.kind === 'grid' || !keyOf) return index;
       return keyOf(items[index], index);

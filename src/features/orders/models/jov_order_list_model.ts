@@ -5,8 +5,10 @@ import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
 import { JOVOrderPlatform } from '../../../core/enums/jov_order_platform';
 import { OrderStatus } from '../../../core/enums/order_status';
 import { JOVPageModel } from '../../../core/http/jov_page_model';
+import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 import { JOVGoodsModel } from './jov_goods_model';
 import { JOVOrderInvoice } from './jov_order_invoice';
+import { orderLineMoneyTexts, type JOVOrderLineMoneyTexts } from './jov_order_money_texts';
 import { oAnyText, oFlag, oInt, oList, oMap, oNum, oText, orderMapOf } from './jov_order_json';
 import { JOVOrderRights } from './jov_order_rights';
 
@@ -54,6 +56,10 @@ export class JOVOrderListModel {
 
   /** Struck-through list prices may show; fixed when the row is read. */
   showLineationPrice = false;
+  /** `paidAmount` with two decimals, before any masking; worked out when the row is read. */
+  paidAmountText = '0.00';
+  /** The money texts of the lines the row shows (the first three), in their order; worked out when the row is read. */
+  lineMoneyTexts: JOVOrderLineMoneyTexts[] = [];
   isSubOrder = false;
   isLastSubOrder = false;
   /** The lines that buying again reported out of stock. */
@@ -113,6 +119,8 @@ export class JOVOrderListModel {
       return line;
     });
     row.showLineationPrice = JOVOrderPlatform.isOnline(row.platform) && JOVOrderUtils.showLineationPrice;
+    row.paidAmountText = JOVNumUtil._transString(row.paidAmount ?? 0);
+    row.lineMoneyTexts = row.listOrderItems.slice(0, 3).map((line) => orderLineMoneyTexts(line, row));
     return row;
   }
 
@@ -139,6 +147,12 @@ export class JOVOrderListModel {
   /** The number of goods lines the row shows, at most 3. */
   get goodsCount(): number {
     return Math.min(this.listOrderItems.length, 3);
+  }
+
+  /** The money texts of one of the row's lines: those of the lines it shows were worked out when it was read. */
+  moneyTextsOf(line: JOVGoodsModel): JOVOrderLineMoneyTexts {
+    const index = this.listOrderItems.indexOf(line);
+    return (index >= 0 ? this.lineMoneyTexts[index] : undefined) ?? orderLineMoneyTexts(line, this);
   }
 
   get canBuyList(): JOVGoodsModel[] {

@@ -7,6 +7,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVBasePageMixin } from '../../../core/page_base/jov_base_page_mixin';
 import { JOVGetXStatelessBaseListPage } from '../../../core/page_base/jov_get_x_stateless_base_list_page';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
+import { orderCardExtent } from '../order_row/jov_order_card_extent';
 import type { JOVOrderManageHooks } from '../order_row/jov_order_list_footer';
 import type { JOVOrderTapHandler } from '../order_row/jov_order_tap';
 import type { JOVOrderPageController } from '../order_page/jov_order_page_controller';
@@ -44,6 +45,10 @@ class JOVOrderListView extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JO
 
   override get estimatedItemExtent(): number {
     return 330;
+  }
+
+  override estimateItemExtent(order: JOVOrderListModel): number {
+    return orderCardExtent(order);
   }
 
   override get emptyBtnTitle(): string {

@@ -1,6 +1,5 @@
 import { JOVOrderChannelUtils } from '../channel/jov_order_channel_utils';
 import type { JOVGoodsModel } from '../models/jov_goods_model';
-import nextIcon from '../assets/icon_next.svg';
 import { JOVOrderGoodsStatusTapClick, goodsStatusLinks } from './jov_order_row_rules';
 
 /** The after-sale status links of a goods line; list links open the host's record list, detail links one record. */
@@ -30,7 +29,7 @@ export function JOVOrderGoodsStatusView({ line }: { line: JOVGoodsModel }) {
             }
           >
             <span>{link.text}</span>
-            {tappable ? <img src={nextIcon} alt="" className="jov-order-next" /> : null}
+            {tappable ? <span className="jov-order-next" aria-hidden="true" /> : null}
           </div>
         );
       })}

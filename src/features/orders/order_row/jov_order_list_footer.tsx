@@ -6,8 +6,6 @@ import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { orderListButtons, orderListMoreTitles, type JOVOrderButton } from '../buttons/jov_order_list_buttons';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
-import moreIcon from '../assets/more.svg';
-import nextIcon from '../assets/icon_next.svg';
 import { maskedPrice, totalAmountParts, totalCountText } from './jov_order_row_rules';
 import type { JOVOrderTapHandler } from './jov_order_tap';
 import './jov_order_row.css';
@@ -46,7 +44,7 @@ function FooterButton({ button, onTap }: { button: JOVOrderButton; onTap: () => 
  */
 export function JOVOrderListButtonMoreView({ titles, onPick }: { titles: string[]; onPick: (title: string) => void }) {
   const [visible, setVisible] = useState<boolean | undefined>(undefined);
-  const icon = <img src={moreIcon} alt="更多" className="jov-order-more-icon" role="button" />;
+  const icon = <span aria-label="更多" className="jov-order-more-icon" role="button" />;
   return (
     <span
       className="jov-order-more"
@@ -119,7 +117,7 @@ export const JOVOrderListFooter = observer(function JOVOrderListFooter(props: JO
           }}
         >
           查看商品清单
-          <img src={nextIcon} alt="" className="jov-order-next" />
+          <span className="jov-order-next" aria-hidden="true" />
         </div>
       ) : null}
       <div className="jov-order-total">

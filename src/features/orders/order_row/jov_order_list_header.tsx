@@ -37,7 +37,7 @@ export const JOVOrderListHeader = observer(function JOVOrderListHeader(props: { 
             </>
           ) : (
             <>
-              {badge ? <img className="jov-order-invoice-badge" src={badge.image} alt={badge.name} data-badge={badge.name} /> : null}
+              {badge ? <span className={`jov-order-invoice-badge ${badge.className}`} role="img" aria-label={badge.name} data-badge={badge.name} /> : null}
               <span className="jov-order-status" data-testid="jov-order-status">
                 {orderStatusText(order)}
               </span>

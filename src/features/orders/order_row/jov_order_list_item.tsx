@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { JOVNetImage } from '../../../core/image/jov_net_image_loader';
 import type { JOVGoodsModel } from '../models/jov_goods_model';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
-import dangerIcon from '../assets/danger.svg';
 import { JOVOrderGoodsStatusView } from './jov_order_goods_status_view';
 import { quantityText, struckPriceText, unitPriceText } from './jov_order_row_rules';
 import type { JOVOrderTapHandler } from './jov_order_tap';
@@ -29,9 +28,9 @@ export const JOVOrderListItem = memo(function JOVOrderListItem({ goods, presenta
       onClick={inList && onTap ? () => onTap({ section, row, clickType: 1, data: order }) : undefined}
     >
       <div className="jov-order-item-line">
-        <div className="jov-order-item-picture">
+        <div className={inList ? 'jov-order-item-picture' : 'jov-order-item-picture jov-order-item-picture-dialog'}>
           <JOVNetImage url={goods.productPic} width={inList ? 72 : 64} height={inList ? 72 : 64} alt={goods.productName ?? ''} />
-          {inList && goods.isDangerous ? <img src={dangerIcon} alt="危险品" className="jov-order-danger" /> : null}
+          {inList && goods.isDangerous ? <span role="img" aria-label="危险品" className="jov-order-danger" /> : null}
           {!inList && goods.isRejected ? <span className="jov-order-rejected">已驳回</span> : null}
         </div>
         <div className="jov-order-item-middle">

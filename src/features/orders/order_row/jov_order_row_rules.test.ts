@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JOVTestHost, installTestHost } from '../../../test/jov_test_host';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 import { JOVOrderChannelUtils } from '../channel/jov_order_channel_utils';
 import { ReturnRecordType } from '../models/jov_order_enums';
 import { JOVOrderListModel } from '../models/jov_order_list_model';
@@ -36,6 +37,26 @@ describe('order row rules', () => {
     [{}, { sale_price: 1.239 }, '¥1.23'],
   ])('unit price of order %j line %j', (orderJson, lineJson, text) => {
     expect(unitPriceText(line(orderJson, lineJson), order(orderJson))).toBe(text);
+  });
+
+  it('works the money texts out when the row is read, so that drawing it again does no decimal arithmetic', () => {
+    const lines = [1, 2, 3, 4].map((n) => ({ sale_price: 10 * n, base_price: 100, fare: 1, origin_buyer_count: 3 }));
+    const row = order({ separate_shipping_fee: 20, paid_amount: 1234.5, listOrderItems: lines });
+    const arithmetic = [vi.spyOn(JOVNumUtil, '_transString'), vi.spyOn(JOVNumUtil, 'divide'), vi.spyOn(JOVNumUtil, 'add')];
+    try {
+      const shown = row.listOrderItems.slice(0, 3);
+      expect(shown.map((l) => [unitPriceText(l, row), struckPriceText(l, row)])).toEqual([
+        ['¥10.33', '¥100.00'],
+        ['¥20.33', '¥100.00'],
+        ['¥30.33', '¥100.00'],
+      ]);
+      expect(totalAmountParts(row)).toEqual({ whole: '1234.', decimals: '50' });
+      for (const spy of arithmetic) expect(spy).not.toHaveBeenCalled();
+      // A line the row does not show still has its price, worked out when asked for.
+      expect(unitPriceText(row.listOrderItems[3]!, row)).toBe('¥40.33');
+    } finally {
+      for (const spy of arithmetic) spy.mockRestore();
+    }
   });
 
   it('masks prices and the total without showOrderPrice and shows the struck price only below the list price', () => {

@@ -2,25 +2,25 @@
 // quantities, the total and the after-sale status links under a goods line.
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
-import { JOVNumUtil } from '../../../core/utils/jov_num_util';
 import { JOVMaintainStatus, JOVRefundSource, JOVRefundStatus, ReturnRecordType } from '../models/jov_order_enums';
 import type { JOVGoodsModel } from '../models/jov_goods_model';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
-import invoiceEd from '../assets/invoice_ed.svg';
-import invoiceIng from '../assets/invoice_ing.svg';
-import invoiceNo from '../assets/invoice_no.svg';
 
 export const maskedPrice = '*.*';
 
-/** The invoice badge of an online order that is not cancelled; none otherwise. */
-export function invoiceBadge(order: JOVOrderListModel): { image: string; name: string } | undefined {
+const invoiceNo = { className: 'jov-order-invoice-no', name: 'invoice_no.png' };
+const invoiceEd = { className: 'jov-order-invoice-ed', name: 'invoice_ed.png' };
+const invoiceIng = { className: 'jov-order-invoice-ing', name: 'invoice_ing.png' };
+
+/** The invoice badge of an online order that is not cancelled (the class that paints it); none otherwise. */
+export function invoiceBadge(order: JOVOrderListModel): { className: string; name: string } | undefined {
   if (!order.onlineOrder || order.orderStatus.code === 100) return undefined;
   const invoice = order.orderInvoice;
-  if (!invoice || (invoice.invoiceSorce !== 10 && invoice.invoiceSorce !== 20)) return { image: invoiceNo, name: 'invoice_no.png' };
+  if (!invoice || (invoice.invoiceSorce !== 10 && invoice.invoiceSorce !== 20)) return invoiceNo;
   const state = invoice.invoiceStatus;
-  if (state === 10 || state === 60) return { image: invoiceNo, name: 'invoice_no.png' };
-  if (state === 40 || state === 50) return { image: invoiceEd, name: 'invoice_ed.png' };
-  return { image: invoiceIng, name: 'invoice_ing.png' };
+  if (state === 10 || state === 60) return invoiceNo;
+  if (state === 40 || state === 50) return invoiceEd;
+  return invoiceIng;
 }
 
 /** The status text of a row that is not a split parent. */
@@ -32,19 +32,14 @@ export function orderStatusText(order: JOVOrderListModel): string {
 /** The unit price of a line as shown in an order list ("¥" + two decimals, or masked). */
 export function unitPriceText(line: JOVGoodsModel, order: JOVOrderListModel): string {
   if (!JOVOrderUtils.showOrderPrice) return maskedPrice;
-  const count = line.originBuyerCount ?? 0;
-  const divisor = count === 0 ? 1 : count;
-  let price = line.salePrice ?? 0;
-  if (order.separateShippingFee === 20) price = JOVNumUtil.add(price, JOVNumUtil.divide(line.fare ?? 0, divisor));
-  if (line.hasActivity) price = JOVNumUtil.subtract(price, JOVNumUtil.divide(line.promotionValue ?? 0, divisor));
-  return `¥${JOVNumUtil._transString(price)}`;
+  return `¥${order.moneyTextsOf(line).unitPrice}`;
 }
 
 /** The struck-through list price, when the order may show one and the line sold below it. */
 export function struckPriceText(line: JOVGoodsModel, order: JOVOrderListModel): string | undefined {
-  if (!order.showLineationPrice) return undefined;
-  if (!((line.salePrice ?? 0) < (line.basePrice ?? 0))) return undefined;
-  return JOVOrderUtils.showOrderPrice ? `¥${JOVNumUtil._transString(line.basePrice ?? 0)}` : maskedPrice;
+  const struck = order.moneyTextsOf(line).struckPrice;
+  if (struck === undefined) return undefined;
+  return JOVOrderUtils.showOrderPrice ? `¥${struck}` : maskedPrice;
 }
 
 export function quantityText(line: JOVGoodsModel): string {
@@ -55,7 +50,7 @@ export function quantityText(line: JOVGoodsModel): string {
 /** The total line's amount split into its whole part with the point and its two decimals. */
 export function totalAmountParts(order: JOVOrderListModel): { whole: string; decimals: string } | undefined {
   if (!JOVOrderUtils.showOrderPrice) return undefined;
-  const text = JOVNumUtil._transString(order.paidAmount ?? 0);
+  const text = order.paidAmountText;
   const point = text.indexOf('.');
   return point < 0 ? { whole: `${text}.`, decimals: '00' } : { whole: text.slice(0, point + 1), decimals: text.slice(point + 1) };
 }
