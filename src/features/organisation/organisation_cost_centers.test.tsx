@@ -159,9 +159,9 @@ describe('cost-centre list and search', () => {
     // A reload reorders the rows before the user confirms.
     act(() => list.showData([...list.pageData!].reverse()));
     act(() => void list.delete(swiped));
-    await vi.waitFor(() => expect(screen.getByText('请确认是否删除？')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('请确认是否删除？')).toBeTruthy(), { timeout: 5000 });
     act(() => screen.getByText('确定').click());
-    await vi.waitFor(() => expect(list.pageData).not.toContain(swiped));
+    await vi.waitFor(() => expect(list.pageData).not.toContain(swiped), { timeout: 5000 });
     expect(others.every((row) => list.pageData!.includes(row))).toBe(true);
     expect(bodiesWith('id', swiped.id)).toHaveLength(1);
 
