@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { JOVLogUtil } from '../log/jov_log_util';
+import './jov_navigator_view.css';
 
 interface Props {
   routeName: string | undefined;

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { cssVars } from '../ui/jov_css_vars';
 import './jov_pull_to_refresh.css';
+import './jov_refresh_view.css';
 
 export type JOVPullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 

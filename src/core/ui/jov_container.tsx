@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { boxLook, tapLook, type JOVBoxOptions } from './jov_box_style';
 import { classNames, cssVars, mergeLooks, type JOVLook } from './jov_css_vars';
 import { useTapGuard } from './jov_tap_guard';
+import './jov_box.css';
 
 export interface JOVContainerProps extends JOVBoxOptions {
   children?: ReactNode;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTapGuard } from './jov_tap_guard';
 import { tapLook } from './jov_box_style';
 import { mergeLooks } from './jov_css_vars';
+import './jov_box.css';
 
 export interface JOVGestureDetectorProps {
   children: ReactNode;

@@ -4,6 +4,7 @@ import { boxLook, tapLook, type JOVBoxOptions } from './jov_box_style';
 import { classNames, cssLength, cssVars, mergeLooks, type JOVLook } from './jov_css_vars';
 import { useTapGuard } from './jov_tap_guard';
 import './jov_text.css';
+import './jov_box.css';
 
 export type JOVTextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
 

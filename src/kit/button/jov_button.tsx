@@ -8,6 +8,7 @@ import { JOVIconTextLayout } from './jov_icon_text_layout';
 import { JOVTextButtonIconTextDirection } from './jov_text_button_icon_text_direction';
 import { jovSubtitleColor } from '../../core/ui/jov_colors';
 import './jov_button.css';
+import '../../core/ui/jov_box.css';
 
 export type JOVBorderStyle = 'none' | 'solid';
 

@@ -13,6 +13,7 @@ import { JOVTextEditingController } from '../text_field/jov_text_editing_control
 import type { JOVNumberChangeRule } from './jov_number_change_rule';
 import { jovGreyBackground, jovLightBorderColor, jovSubtitleColor } from '../../core/ui/jov_colors';
 import './jov_number_change_view.css';
+import '../../core/ui/jov_box.css';
 
 export interface JOVNumberChangeViewStyle {
   fieldBackground?: string;

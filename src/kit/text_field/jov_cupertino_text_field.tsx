@@ -21,6 +21,7 @@ import './jov_text_field.css';
 import { jovHintColor } from '../../core/ui/jov_colors';
 import { boxLook } from '../../core/ui/jov_box_style';
 import { cssLength, cssVars, mergeLooks } from '../../core/ui/jov_css_vars';
+import '../../core/ui/jov_box.css';
 
 export type JOVTextAlign = 'start' | 'end' | 'left' | 'right' | 'center';
 export type JOVFieldAlignment = 'top' | 'center' | 'bottom';

@@ -1,6 +1,7 @@
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import type { JOVBillApprovalModel } from './jov_bill_approval_model';
 import { JOVBillImages } from './jov_bill_images';
+import './jov_bills.css';
 
 function iconUrl(node: JOVBillApprovalModel): string | undefined {
   switch (node.iconString) {

@@ -1,5 +1,6 @@
 import { JOVScreenUtil } from '../../../core/utils/jov_screen_util';
 import { JOVListBottomPopView } from '../../../kit/bottom_popup/jov_list_bottom_pop_view';
+import './jov_bills.css';
 
 /** The pop-up "项目名称" listing a bill's projects; shared by the bill list and the bill detail. */
 export const JOVBillCustomerPopView = {

@@ -9,6 +9,7 @@ import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVOrderGoodsMoreView } from '../../../kit/bottom_popup/jov_order_goods_more_view';
 import type { JOVBillOrderModel, JOVBillOrderProductModel } from './jov_bill_order_model';
+import './jov_bills.css';
 
 /** A sale order opens its details; a refund opens nothing. */
 export function openBillOrder(record: JOVBillOrderModel): void {

@@ -7,6 +7,7 @@ import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVShareBottomSheet, JOVShareBottomSheetModel } from '../../../kit/bottom_popup/jov_share_bottom_sheet';
 import { JOVBillImages } from './jov_bill_images';
+import './jov_bills.css';
 
 export enum JOVBillExportType {
   excel = 'excel',

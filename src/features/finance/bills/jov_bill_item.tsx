@@ -6,6 +6,7 @@ import { JOVStringExt } from '../../../core/utils/jov_string_ext';
 import { JOVFinancialImages } from '../credit/jov_financial_images';
 import type { JOVBillController } from './jov_bill_controller';
 import type { JOVBillModel } from './jov_bill_model';
+import './jov_bills.css';
 
 /** "￥" and the amount text with two decimals, cut; an unreadable amount is 0. */
 export function billAmountText(amount: string | null, sign = '￥'): string {

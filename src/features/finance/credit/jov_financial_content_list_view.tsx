@@ -9,6 +9,7 @@ import { JOVDenyTextInputFormatter, type JOVTextInputFormatter } from '../../../
 import type { JOVPingAnItemViewModel } from '../models/jov_ping_an_item_view_model';
 import { JOVFinancialImages } from './jov_financial_images';
 import { FinanceColors } from '../finance_colors';
+import './jov_ping_an.css';
 
 /** Only the rows with these titles react to a tap. */
 export const tappableRowTitles: ReadonlySet<string> = new Set(['办理人', '开户行', '到账状态']);

@@ -6,6 +6,7 @@ import { JOVCountdownButton } from '../../../kit/countdown/jov_countdown_button'
 import { JOVPingAnCreditStatus } from '../models/jov_ping_an_credit_status';
 import type { JOVPingAnController } from './jov_ping_an_controller';
 import { FinanceColors } from '../finance_colors';
+import './jov_ping_an.css';
 
 export interface JOVPingAnButtonSpec {
   title: string;

@@ -3,6 +3,7 @@ import { JOVAutoSizeText } from '../../../kit/display/jov_auto_size_text';
 import { JOVPingAnCreditStatus, JOVPingAnCreditStatusExtension } from '../models/jov_ping_an_credit_status';
 import type { JOVQueryCreditModel } from '../models/jov_query_credit_model';
 import { JOVFinancialImages } from './jov_financial_images';
+import './jov_ping_an.css';
 
 type CardKind = 'result' | 'label' | 'expired' | 'amounts' | 'none';
 

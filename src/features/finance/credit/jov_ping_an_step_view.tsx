@@ -1,4 +1,5 @@
 import { JOVPingAnCreditStatus } from '../models/jov_ping_an_credit_status';
+import './jov_ping_an.css';
 
 const contractLit = new Set([
   JOVPingAnCreditStatus.signedContract,

@@ -1,5 +1,6 @@
 import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import type { JOVOrderCuttingModel } from '../../orders/models/jov_goods_model';
+import './jov_order_cutting.css';
 
 const num = (value: number | undefined) => value ?? 0;
 

@@ -14,6 +14,7 @@ import { maskedMoney, moneyText } from '../details/jov_order_money';
 import { verifyStatusText } from '../header/jov_order_details_header';
 import { finalPaidAmountText, invoiceStatusText, invoiceTappable, invoiceTypeText, orderRemarkText, qualificationText } from './jov_order_details_amounts';
 import { JOVNextImage, JOVOrderDetailsButton, JOVOrderDetailsCommonTitle, JOVOrderDetailsCommonWarpTitle } from './jov_order_details_rows';
+import './jov_order_details_footer.css';
 
 const notSet = '1000-01-01 00:00:00';
 

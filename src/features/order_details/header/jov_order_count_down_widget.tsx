@@ -1,6 +1,7 @@
 // The payment or approval countdown of the details header: ticks once a second and stops for
 // good when the running count has gone below 1 or the widget goes.
 import { useEffect, useState } from 'react';
+import './jov_order_details_header.css';
 
 const mod = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
 

@@ -5,6 +5,7 @@ import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVGuardedButton } from '../../../kit/button/jov_guarded_button';
 import type { JOVInvoiceModel, JOVOrderInvoiceBaseModel, JOVOrderInvoiceOperationLogModel } from './jov_order_invoice_model';
+import './jov_order_invoice.css';
 
 const dash = '— —';
 const orDash = (value: string | undefined) => (value ? value : dash);

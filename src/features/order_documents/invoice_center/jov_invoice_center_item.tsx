@@ -4,6 +4,7 @@ import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVGuardedButton } from '../../../kit/button/jov_guarded_button';
 import type { JOVInvoiceCenterListController } from './jov_invoice_center_list_controller';
 import { JOVInvoicePageType, type JOVInvoiceCenterModel } from './jov_invoice_center_model';
+import './jov_invoice_center.css';
 
 export function JOVInvoiceCheck({ checked }: { checked: boolean }) {
   return <img className="jov-invoice-center-check" alt={checked ? '已选' : '未选'} src={jovAssetUrl(checked ? CommonR.checkSelected : CommonR.checkNormal)} />;

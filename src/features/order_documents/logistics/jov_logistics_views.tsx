@@ -10,6 +10,7 @@ import packageUrl from '../images/package.svg';
 import moreSelectUrl from '../images/package_more_select.svg';
 import moreUnselectUrl from '../images/package_more_unselect.svg';
 import { splitPhones } from './jov_phone_text';
+import './jov_logistics.css';
 
 /** What a tap on a package card means. */
 export enum ClickType {

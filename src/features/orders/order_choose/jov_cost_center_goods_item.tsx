@@ -6,6 +6,7 @@ import { JOVNumberChangeView } from '../../../kit/number_change/jov_number_chang
 import type { JOVCostCenterGoodsSkuInfo } from '../../../core/models/jov_cost_center_goods_sku_info';
 import type { JOVCostCenterGoodsRow } from './jov_cost_center_goods_row';
 import type { JOVOrderExportChooseRow } from './jov_order_export_choose_row';
+import './jov_order_export_choose.css';
 
 /** A goods number lies between 1 and 99999; a typed value is kept as typed. */
 const goodsNumRule = (current: number) => new JOVNumberChangeRule({ max: 99999, min: 1, current, step: 1, noRounding: 1 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import type { JOVOrderExportChooseRow } from './jov_order_export_choose_row';
+import './jov_order_export_choose.css';
 
 /** One row of every chooser kind but the goods range: the round tick and the item's title. */
 export const JOVOrderExportChooseItem = observer(function JOVOrderExportChooseItem({ row, onChange }: { row: JOVOrderExportChooseRow; onChange: (selected: boolean) => void }) {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import type { JOVOrderPageController } from './jov_order_page_controller';
+import './jov_order_page.css';
 
 /** The manage bar: "全选" and the batch "删除". */
 export const JOVOrderPageBottomView = observer(function JOVOrderPageBottomView({ controller }: { controller: JOVOrderPageController }) {

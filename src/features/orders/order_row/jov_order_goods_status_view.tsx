@@ -1,6 +1,7 @@
 import { JOVOrderChannelUtils } from '../channel/jov_order_channel_utils';
 import type { JOVGoodsModel } from '../models/jov_goods_model';
 import { JOVOrderGoodsStatusTapClick, goodsStatusLinks } from './jov_order_row_rules';
+import './jov_order_row.css';
 
 /** The after-sale status links of a goods line; list links open the host's record list, detail links one record. */
 export function JOVOrderGoodsStatusView({ line }: { line: JOVGoodsModel }) {

@@ -5,6 +5,7 @@ import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
 import { JOVMaintainStatus, JOVRefundSource, JOVRefundStatus, ReturnRecordType } from '../models/jov_order_enums';
 import type { JOVGoodsModel } from '../models/jov_goods_model';
 import type { JOVOrderListModel } from '../models/jov_order_list_model';
+import './jov_order_row.css';
 
 export const maskedPrice = '*.*';
 

@@ -5,6 +5,7 @@ import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { CostCenterLine } from '../cost_center_list/jov_cost_center_list_item';
 import type { JOVCostCenterListDataModel } from '../cost_center_models/jov_cost_center_list_data_model';
 import { OrgCheckMark } from '../org_views/org_check_mark';
+import '../org_views/organisation.css';
 
 /** An amount text as yuan: whole numbers without decimals (5000.00 gives 5000元). */
 export const yuanText = (amount: string | undefined) => `${JOVNumText.doubleTransString(toDouble(amount))}元`;

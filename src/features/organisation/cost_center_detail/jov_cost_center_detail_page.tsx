@@ -7,6 +7,7 @@ import { applyType, costCenterStatus, limitDimension } from '../cost_center_mode
 import type { JOVCostCenterDetailModel } from '../cost_center_models/jov_cost_center_detail_model';
 import { OrgAction, OrgCard, OrgRow } from '../org_views/org_views';
 import { JOVCostCenterDetailController } from './jov_cost_center_detail_controller';
+import '../org_views/organisation.css';
 
 const scopeTitle = (type: number | undefined) => (type === applyType.projects ? '选择项目' : type === applyType.accounts ? '选择账号' : '选择项目+账号');
 

@@ -24,6 +24,7 @@ import { JOVCostCenterListView } from './jov_cost_center_list_view';
 import { JOVLimitDimensionPopupView } from './jov_limit_dimension_popup_view';
 import { JOVPurchaseTypePopupView } from './jov_purchase_type_popup_view';
 import { JOVPurchaseTypeTheme } from './jov_purchase_type_theme';
+import '../org_views/organisation.css';
 
 const statusOptions = [
   { label: '启用', value: costCenterStatus.enabled as number },

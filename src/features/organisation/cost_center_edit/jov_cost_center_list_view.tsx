@@ -4,6 +4,7 @@ import { PrecisionLimitFormatter } from '../../../core/utils/jov_precision_limit
 import type { JOVPingAnItemViewModel } from '../../finance/models/jov_ping_an_item_view_model';
 import { OrgTextField } from '../org_views/org_text_field';
 import { OrgRow } from '../org_views/org_views';
+import '../org_views/organisation.css';
 
 const amountFormatter = [new PrecisionLimitFormatter(1000, 2)];
 

@@ -11,6 +11,7 @@ import type { JOVCostCenterDetailModel } from '../cost_center_models/jov_cost_ce
 import { JOVLimitDimensionPopupView, type JOVLimitPopupConfirm } from './jov_limit_dimension_popup_view';
 import { JOVLimitTiles } from './jov_limit_tiles';
 import type { JOVPurchaseTypeTheme } from './jov_purchase_type_theme';
+import '../org_views/organisation.css';
 
 /** The latest end of a custom period. */
 export const latestCycleEnd = new Date(2099, 0, 1);

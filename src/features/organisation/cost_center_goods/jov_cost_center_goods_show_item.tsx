@@ -4,6 +4,7 @@ import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { JOVNumberChangeRule } from '../../../kit/number_change/jov_number_change_rule';
 import { JOVNumberChangeView } from '../../../kit/number_change/jov_number_change_view';
 import { OrgCheckMark } from '../org_views/org_check_mark';
+import '../org_views/organisation.css';
 
 /** Limits of a goods-range SKU: 1 to 99999, typed values kept as typed. */
 export const limitRule = (current: number) => new JOVNumberChangeRule({ max: 99999, min: 1, current, step: 1, noRounding: 1 });

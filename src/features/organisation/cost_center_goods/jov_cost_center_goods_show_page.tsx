@@ -8,6 +8,7 @@ import { JOVOrgNavigation } from '../org_navigation';
 import { OrgAction, OrgBottomBar, OrgButton } from '../org_views/org_views';
 import { JOVCostCenterGoodsShowController } from './jov_cost_center_goods_show_controller';
 import { JOVCostCenterGoodsShowItem } from './jov_cost_center_goods_show_item';
+import '../org_views/organisation.css';
 
 /** "/costCenterGoodsShow": the SKUs of a cost centre's goods range. */
 export class JOVCostCenterGoodsShowPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JOVCostCenterGoodsShowController, JOVCostCenterGoodsSkuInfo> {

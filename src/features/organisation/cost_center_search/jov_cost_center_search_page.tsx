@@ -7,6 +7,7 @@ import { showOrgPicker } from '../org_views/org_picker';
 import { OrgTextField } from '../org_views/org_text_field';
 import { OrgBottomBar, OrgButton, OrgCard, OrgRow } from '../org_views/org_views';
 import { JOVCostCenterSearchController } from './jov_cost_center_search_controller';
+import '../org_views/organisation.css';
 
 /** "/costCenterSearchPage": the cost-centre filter. */
 export class JOVCostCenterSearchPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JOVCostCenterSearchController, JOVCostCenterListRequestModel> {

@@ -12,6 +12,7 @@ import { OrgRadioGroup } from '../org_views/org_radio_group';
 import { OrgTextField, digitsOnly } from '../org_views/org_text_field';
 import { OrgBottomBar, OrgButton, OrgCard, OrgRow } from '../org_views/org_views';
 import { JOVAdminMemberAddController } from './jov_admin_member_add_controller';
+import '../org_views/organisation.css';
 
 const statusOptions = [
   { label: '启用', value: memberStatus.enabled as number },

@@ -6,6 +6,7 @@ import { memberStatus } from '../member_models/jov_member_data_model';
 import { JOVOrgNavigation } from '../org_navigation';
 import { OrgAction, OrgCard, OrgRow } from '../org_views/org_views';
 import { JOVAdminMemberDetailController } from './jov_admin_member_detail_controller';
+import '../org_views/organisation.css';
 
 /** "/adminMemberDetailPage": one member's account data, role and projects. */
 export class JOVAdminMemberDetailPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JOVAdminMemberDetailController, JOVAdminMemberDetailModel> {

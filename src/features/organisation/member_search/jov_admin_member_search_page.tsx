@@ -6,6 +6,7 @@ import { showOrgPicker } from '../org_views/org_picker';
 import { OrgBottomBar, OrgButton, OrgCard, OrgRow } from '../org_views/org_views';
 import { OrgTextField, digitsOnly } from '../org_views/org_text_field';
 import { JOVAdminMemberSearchController } from './jov_admin_member_search_controller';
+import '../org_views/organisation.css';
 
 /** "/jovAdminMemberSearchPage": the member filter of the member list and the approval list. */
 export class JOVAdminMemberSearchPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JOVAdminMemberSearchController, JOVAdminMemberSearchModel> {

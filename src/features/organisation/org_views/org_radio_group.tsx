@@ -1,4 +1,5 @@
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
+import './organisation.css';
 
 export interface OrgRadioOption<V> {
   label: string;

@@ -12,6 +12,7 @@ import { JOVTagView } from '../../../../kit/tags/jov_tag_view';
 import type { JOVShareListDetailsModel } from '../models/jov_share_list_details_model';
 import type { JOVShareListDetailsController } from './jov_share_list_details_controller';
 import './share_details.css';
+import '../share.css';
 
 /** The goods tags of a line, in order: 定制商品, the expert-select tag, then 特价 / 满减 by promotion. */
 export function shareLineTags(line: JOVShareListDetailsModel): JOVTagType[] {

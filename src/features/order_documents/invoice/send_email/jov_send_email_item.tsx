@@ -1,6 +1,7 @@
 import { JOVGuardedButton } from '../../../../kit/button/jov_guarded_button';
 import { JOVTextField } from '../../../../kit/text_field/jov_text_field';
 import type { JOVSendEmailViewModel } from './jov_send_email_models';
+import '../jov_order_invoice.css';
 
 /** One copy row: its field and the "一" that deletes it. `tall` gives the 48-high row of the application form. */
 export function JOVSendEmailItem({ row, onDelete, tall = false }: { row: JOVSendEmailViewModel; onDelete: () => void; tall?: boolean }) {

@@ -13,6 +13,8 @@ import { JOVInvoiceCheck } from '../jov_invoice_center_item';
 import type { JOVInvoiceOpenController } from './jov_invoice_open_controller';
 import type { JOVInvoiceOpenListItemModel } from './jov_invoice_open_models';
 import unAuthenticationImage from './un_authentication.svg';
+import '../../invoice/jov_order_invoice.css';
+import './jov_invoice_open.css';
 
 type Props = { controller: JOVInvoiceOpenController };
 
