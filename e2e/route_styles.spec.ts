@@ -154,3 +154,72 @@ test.describe('every route pushed alone', () => {
     });
   }
 });
+
+// Looks that the README's examples do not draw when their routes are pushed alone.
+test.describe('screens beyond the examples, pushed alone', () => {
+  test.beforeAll(async () => {
+    await resetBackend();
+  });
+
+  /** A demo order whose goods page draws an after-sale link with its arrow (a list of two or more records). */
+  async function orderWithAfterSaleList(): Promise<string> {
+    for (let pageNum = 1; pageNum <= 12; pageNum += 1) {
+      const reply = await fetch(`${backendUrl}api/mobile/order/orderstore/queryStoreOrders`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ page_num: pageNum, page_size: 30, request_source: 10, token: 'demo-token-contract-manager' }),
+      });
+      const rows = ((await reply.json()) as { data: { pageStoreOrderPojoList: { result: AfterSaleRow[] } } }).data.pageStoreOrderPojoList.result;
+      const found = rows.find((row) => [40, 50, 60, 70, 80, 90].includes(row.order_status) && row.listOrderItems.some((line) => line.itemRefundList.length > 1 || line.itemMaintainList.length > 1));
+      if (found) return found.order_id;
+    }
+    throw new Error('no order of the demo book has a goods line with several after-sale records');
+  }
+
+  interface AfterSaleRow {
+    order_id: string;
+    order_status: number;
+    listOrderItems: { itemRefundList: unknown[]; itemMaintainList: unknown[] }[];
+  }
+
+  /** Waits until nothing drawn carries a class of a sheet the document has not loaded. */
+  async function expectAllStyled(host: DevHostPage): Promise<void> {
+    await expect.poll(async () => (await snapshot(host, [...defined])).unstyled, { timeout: 10_000 }).toEqual([]);
+  }
+
+  test('/orderGoodsPage draws a goods line\'s after-sale link styled, with its arrow', async ({ page }) => {
+    const orderId = await orderWithAfterSaleList();
+    const host = await DevHostPage.open(page, { module: PRODUCT_MODULE_PAGE });
+    expect(await host.pushPage('/orderGoodsPage', { orderInfoModel: { orderId, pageType: 0 }, seq: 0, from: 0 })).toBe('接收成功');
+    const link = host.frame.locator('.jov-order-goods-status-link', { has: host.frame.locator('.jov-order-next') }).first();
+    await link.scrollIntoViewIfNeeded();
+    await expect(link).toBeVisible();
+    await expect(link).toHaveCSS('display', 'flex');
+    await expect(link).toHaveCSS('font-size', '11px');
+    const arrow = link.locator('.jov-order-next');
+    await expect(arrow).toHaveCSS('background-image', /^url\(/);
+    const box = await arrow.boundingBox();
+    expect(box && [box.width, box.height]).toEqual([12, 12]);
+    await expectAllStyled(host);
+    await animationsDone(host.frame);
+    await host.screenshot('route-styles/orderGoodsPage-after-sale');
+  });
+
+  test('/invoiceOpenPage with 专票 chosen draws the agreement tick at its size', async ({ page }) => {
+    const host = await DevHostPage.open(page, { module: PRODUCT_MODULE_PAGE });
+    expect(await host.pushPage('/invoiceOpenPage', exampleOf('/invoiceOpenPage'))).toBe('接收成功');
+    await host.frame.getByText('数电专票(电子)', { exact: true }).tap();
+    const tick = host.frame.getByTestId('invoice-agree').locator('.jov-invoice-center-check');
+    await expect(tick).toHaveCount(1);
+    await tick.scrollIntoViewIfNeeded();
+    const [width, height, dp] = await tick.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      return [rect.width, rect.height, Number(getComputedStyle(element).getPropertyValue('--jov-dp')) || 1];
+    });
+    expect(Math.abs(width - 20 * dp)).toBeLessThan(0.5);
+    expect(Math.abs(height - 20 * dp)).toBeLessThan(0.5);
+    await expectAllStyled(host);
+    await animationsDone(host.frame);
+    await host.screenshot('route-styles/invoiceOpenPage-special');
+  });
+});
