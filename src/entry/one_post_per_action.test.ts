@@ -92,16 +92,18 @@ const manager = { memberId: '100001', mainCustomerId: '400001', customerCode: 'K
 withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
 
 /** Holds every request to `path` until `release`; counts them as they leave and as they come back. */
-function holdPosts(path: string): { readonly sent: number; readonly answered: number; release(): void; whenSent(count: number): Promise<void> } {
+function holdPosts(path: string): { readonly sent: number; readonly answered: number; readonly bodies: readonly string[]; release(): void; whenSent(count: number): Promise<void> } {
   const realFetch = globalThis.fetch;
   let open: () => void = () => {};
   const gate = new Promise<void>((resolve) => (open = resolve));
   let sent = 0;
   let answered = 0;
+  const bodies: string[] = [];
   const waiting: { count: number; resolve: () => void }[] = [];
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     if (!String(input instanceof Request ? input.url : input).includes(`/api/mobile/${path}`)) return realFetch(input, init);
     sent += 1;
+    bodies.push(bodyText(init?.body));
     for (const waiter of waiting) if (sent >= waiter.count) waiter.resolve();
     await gate;
     const reply = await realFetch(input, init);
@@ -115,9 +117,15 @@ function holdPosts(path: string): { readonly sent: number; readonly answered: nu
     get answered() {
       return answered;
     },
+    bodies,
     release: open,
     whenSent: (count) => (sent >= count ? Promise.resolve() : new Promise<void>((resolve) => waiting.push({ count, resolve }))),
   };
+}
+
+function bodyText(body: BodyInit | null | undefined): string {
+  if (body instanceof FormData) return JSON.stringify([...body.entries()]);
+  return body == null ? '' : String(body);
 }
 
 withSignedInRoot(manager);
@@ -626,6 +634,24 @@ const rows: Row[] = [
     },
   },
   {
+    action: 'signAgreement (签署协议)',
+    path: financialPaths.queryCredit,
+    async open() {
+      const controller = await creditForm();
+      await noLoadingDialog();
+      return () => controller.signAgreement();
+    },
+  },
+  {
+    action: 'signContract (签署合同)',
+    path: financialPaths.queryCredit,
+    async open() {
+      const controller = await creditForm();
+      await noLoadingDialog();
+      return () => controller.signContract();
+    },
+  },
+  {
     action: 'signAgreementByNet',
     path: financialPaths.signAgreement,
     quiet: true,
@@ -633,6 +659,142 @@ const rows: Row[] = [
       const controller = await creditForm();
       await noLoadingDialog();
       return () => controller.signAgreementByNet();
+    },
+  },
+];
+
+
+/** The same action on two records of one list: taps on the first and on the second, and what names each in its post. */
+interface RecordRow {
+  action: string;
+  path: string;
+  open(): Promise<{ first: () => unknown; second: () => unknown; records: [string, string] }>;
+  /** The action posts without a loading dialog. */
+  quiet?: true;
+}
+
+/** Two orders of the "全部" list, and their sections. */
+async function twoOrders(page?: JOVOrderPageController) {
+  const list = await orderList(page);
+  const [a, b] = list.rows.filter((row) => row.orderId && !row.isSubOrder);
+  return { list, a, b, ids: [a.orderId!, b.orderId!] as [string, string], sections: [list.rows.indexOf(a), list.rows.indexOf(b)] as const };
+}
+
+const recordRows: RecordRow[] = [
+  ...(
+    [
+      ['deleteOrder', removeToRecyclePath, (list, id, section) => list.deleteOrder(id, section)],
+      ['hideOrder', deleteApprovedOrderPath, (list, id, section) => list.hideOrder(id, 10, section)],
+      ['conformReceipt (order list)', confirmReceiptPath, (list, id) => list.conformReceipt(id)],
+      ['rushOrder', urgeToApprovalPath, (list, id) => list.rushOrder(id)],
+      ['applyOutbound', stockApplyPath, (list, id) => list.applyOutbound(id)],
+      ['confirmOutbound', confirmStockPath, (list, id) => list.confirmOutbound(id)],
+      ['buyAgain (order list)', addShopCartPath, (list, id) => list.buyAgain(list.rows.find((row) => row.orderId === id)!)],
+    ] as [string, string, (list: JOVOrderListController, id: string, section: number) => unknown][]
+  ).map(
+    ([action, path, tap]): RecordRow => ({
+      action,
+      path,
+      async open() {
+        const { list, ids, sections } = await twoOrders();
+        return { first: () => tap(list, ids[0], sections[0]), second: () => tap(list, ids[1], sections[1]), records: ids };
+      },
+    }),
+  ),
+  {
+    action: '_cancelOrder (order page)',
+    path: cancelOrderPath,
+    async open() {
+      const page = JOVGet.put(new JOVOrderPageController('全部'));
+      const { ids } = await twoOrders(page);
+      const tap = (id: string) => () => page._cancelOrder(id, OrderStatus.payment, cancelReason(), 0);
+      return { first: tap(ids[0]), second: tap(ids[1]), records: ids };
+    },
+  },
+  {
+    action: '_deleteOrders (the first still ticked)',
+    path: batchRemovePath,
+    async open() {
+      const page = JOVGet.put(new JOVOrderPageController('全部'));
+      const list = await orderList(page);
+      for (let more = 0; list.selectableRows.length < 2 && more < 10; more += 1) await list.onLoadMore();
+      const [a, b] = list.selectableRows;
+      list.selected(a);
+      return {
+        first: () => page.btnClick(),
+        second: () => {
+          if (!b.isSelected) list.selected(b);
+          return page.btnClick();
+        },
+        records: [a.orderId!, b.orderId!],
+      };
+    },
+  },
+  {
+    action: 'changeSwitchValue',
+    path: updateRemindConfigPath,
+    async open() {
+      const settings = JOVGet.put(new JOVMsgSettingPageController());
+      const logistics = new JOVMsgSettingModel({ title: '交易物流提醒', funcType: JOVNoticeFuncType.logistics, enableFlag: true });
+      const preferential = new JOVMsgSettingModel({ title: '优惠促销提醒', funcType: JOVNoticeFuncType.preferential, enableFlag: true });
+      const funcType = (row: JOVMsgSettingModel) => JSON.stringify(row.toJson().funcType);
+      return {
+        first: () => settings.changeSwitchValue(logistics, false, '', ''),
+        second: () => settings.changeSwitchValue(preferential, false, '', ''),
+        records: [`"funcType":${funcType(logistics)}`, `"funcType":${funcType(preferential)}`],
+      };
+    },
+  },
+  {
+    action: 'deleteFile (the first still selected)',
+    path: fileDeletePath,
+    quiet: true,
+    async open() {
+      const centre = JOVGet.put(new JOVDownloadCenterController());
+      await centre.onRefresh();
+      const [a, b] = centre.rows.filter((row) => row.selectable);
+      centre.selectedAllFile();
+      centre.selectedItem(a);
+      return {
+        first: () => centre.deleteFile(),
+        second: () => {
+          if (!b.selected) centre.selectedItem(b);
+          return centre.deleteFile();
+        },
+        records: [a.jobId!, b.jobId!],
+      };
+    },
+  },
+  {
+    action: 'checkSkuIsCanBuy (加入购物车)',
+    path: addShopCartPath,
+    async open() {
+      const list = await oftenBuyList();
+      const pool = new Set(initialContractPool());
+      const [a, b] = list.dataList.filter((row) => SKUS.some((sku) => sku.skuCode === row.skuCode && (sku.productBuyLimit !== 1 || pool.has(sku.spuCode))));
+      return { first: () => list.checkSkuIsCanBuy(a), second: () => list.checkSkuIsCanBuy(b), records: [a.skuCode!, b.skuCode!] };
+    },
+  },
+  {
+    action: 'addInquiryBasket (goods list)',
+    path: addInquiryBasketPath,
+    async open() {
+      const list = await oftenBuyList();
+      const [a, b] = list.dataList;
+      return { first: () => list.addInquiryBasket(a), second: () => list.addInquiryBasket(b), records: [a.skuCode!, b.skuCode!] };
+    },
+  },
+  {
+    action: '_exportExcel (bill list)',
+    path: addExportJobPath,
+    async open() {
+      const bills = JOVGet.put(new JOVBillController());
+      const exportOf = (no: string) => () => {
+        bills.selectedNos.clear();
+        bills.selectedNos.add(no);
+        return bills._exportExcel();
+      };
+      return { first: exportOf('BL20241000'), second: exportOf('BL20241001'), records: ['BL20241000', 'BL20241001'] };
     },
   },
 ];
@@ -665,6 +827,30 @@ describe('one post per action', () => {
     posts.release();
     await vi.waitFor(() => expect(posts.answered).toBe(1));
     expect(posts.sent).toBe(1);
+  });
+  it.each(recordRows)('$action: during the post of one record the same action on another is sent, once; the first stays once', async ({ path, open, quiet }) => {
+    const { first, second, records } = await open();
+    const posts = holdPosts(path);
+    void first();
+    await vi.waitFor(() => expect(posts.sent).toBe(1));
+    if (!quiet) {
+      expect(jovNavigator.top?.name).toBe(jovLoadingDialogName);
+      await jovNavigator.systemBack();
+      expect(jovNavigator.top?.name).not.toBe(jovLoadingDialogName);
+    }
+    void second();
+    await vi.waitFor(() => expect(posts.sent).toBe(2));
+    // Both are out now: neither record is sent again.
+    void first();
+    void second();
+    posts.release();
+    await vi.waitFor(() => expect(posts.answered).toBe(2));
+    expect(posts.sent).toBe(2);
+    const [a, b] = records;
+    expect(posts.bodies.map((body) => [body.includes(a), body.includes(b)])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 });
 

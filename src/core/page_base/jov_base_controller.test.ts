@@ -209,6 +209,33 @@ describe('loading dialog', () => {
     expect(names()).toEqual(['/rootPage']);
   });
 
+  it('withLoading: overlapping runs share the dialog until the last settles; a run whose dialog the back key closed leaves a later run\'s dialog open', async () => {
+    const controller = JOVGet.put(new QuietController());
+    const gates: (() => void)[] = [];
+    const run = () => controller.withLoading(() => new Promise<void>((resolve) => gates.push(resolve)));
+    const first = run();
+    const second = run();
+    expect(jovNavigator.routes.filter((route) => route.name === jovLoadingDialogName)).toHaveLength(1);
+    gates[0]();
+    await first;
+    expect(loadingOpen()).toBe(true);
+    gates[1]();
+    await second;
+    expect(loadingOpen()).toBe(false);
+
+    const early = run();
+    await jovNavigator.systemBack();
+    expect(loadingOpen()).toBe(false);
+    const late = run();
+    expect(loadingOpen()).toBe(true);
+    gates[2]();
+    await early;
+    expect(loadingOpen()).toBe(true);
+    gates[3]();
+    await late;
+    expect(loadingOpen()).toBe(false);
+  });
+
   it('does not open over a snackbar, and hiding leaves the snackbar alone', () => {
     const controller = JOVGet.put(new QuietController());
     jovNavigator.snackbar.show({ title: '', message: '提示' });
@@ -372,6 +399,24 @@ describe('failures the buyer is told of', () => {
 });
 
 describe('one request at a time', () => {
+  it('runExclusive: a key drops only its own action; a run under several keys waits for none of them to run', async () => {
+    const controller = JOVGet.put(new QuietController());
+    let release: () => void = () => {};
+    const held = new Promise<string>((resolve) => (release = () => resolve('A')));
+    const runs: string[] = [];
+    const tap = (key: string | string[], name: string) => controller.runExclusive(key, async () => (runs.push(name), name));
+    const first = controller.runExclusive('delete:A', () => held);
+    expect(await tap('delete:A', 'A again')).toBeUndefined();
+    expect(await tap('delete:B', 'B')).toBe('B');
+    expect(await tap(['delete:C', 'delete:A'], 'C and A')).toBeUndefined();
+    expect(await tap(['delete:C', 'delete:D', 'delete:C'], 'C and D')).toBe('C and D');
+    release();
+    expect(await first).toBe('A');
+    expect(await tap(['delete:A', 'delete:C'], 'A and C')).toBe('A and C');
+    expect(runs).toEqual(['B', 'C and D', 'A and C']);
+    expect(controller.isRunning('delete:A')).toBe(false);
+  });
+
   it('taps 1.3 s apart on a JOVText while its post is in flight send one request', async () => {
     const server = await startLoopbackServer();
     let release: () => void = () => {};

@@ -41,6 +41,8 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   private readonly runningActions = new Set<string>();
   /** The loading dialog this controller opened and has not closed yet. */
   private loadingDialog: JOVLoadingDialogHandle | undefined;
+  /** The `withLoading` runs that share `loadingDialog` and have not settled yet. */
+  private loadingRuns = 0;
 
   constructor() {
     super();
@@ -132,6 +134,7 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
    */
   showLoading(): void {
     if (this.loadingDialog?.isOpen) return;
+    this.loadingRuns = 0;
     this.loadingDialog = this.isClosed ? undefined : showJOVLoadingDialog();
   }
 
@@ -142,6 +145,7 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   hideLoading(): void {
     const dialog = this.loadingDialog;
     this.loadingDialog = undefined;
+    this.loadingRuns = 0;
     dialog?.close();
   }
 
@@ -183,24 +187,43 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
    * Runs `action` unless the action under `key` is still running: while a post the buyer started is
    * in flight, a further tap on it does nothing, however late it comes. Resolves with what the
    * action gave, or undefined when it did not run.
+   *
+   * Every action that changes data runs through it, its request under the loading dialog:
+   * `runExclusive(key, async () => { const result = await this.withLoading(() => post); … })`, the
+   * reply handled after the dialog has closed and inside the action while the guard must hold
+   * (a reload that follows). The key names the action and, on a screen that lists records, the
+   * record (`deleteOrder:${orderId}`), so that the same action on another record goes on; an
+   * action on several records at once takes one key per record and runs only when none of them is
+   * running.
    */
-  async runExclusive<R>(key: string, action: () => Promise<R>): Promise<R | undefined> {
-    if (this.runningActions.has(key)) return undefined;
-    this.runningActions.add(key);
+  async runExclusive<R>(key: string | readonly string[], action: () => Promise<R>): Promise<R | undefined> {
+    const keys = typeof key === 'string' ? [key] : [...new Set(key)];
+    if (keys.some((one) => this.runningActions.has(one))) return undefined;
+    for (const one of keys) this.runningActions.add(one);
     try {
       return await action();
     } finally {
-      this.runningActions.delete(key);
+      for (const one of keys) this.runningActions.delete(one);
     }
   }
 
-  /** Runs `send` under the loading dialog, which closes when it settles, whichever way. */
+  /**
+   * Runs `send` under the loading dialog, which closes when it settles, whichever way; see
+   * `runExclusive` for an action that posts. Runs that overlap share the dialog, and it closes
+   * when the last of them settles; a run whose dialog the system back closed closes nothing of
+   * a later run's dialog.
+   */
   async withLoading<T>(send: () => Promise<T>): Promise<T> {
     this.showLoading();
+    const dialog = this.loadingDialog;
+    if (dialog) this.loadingRuns += 1;
     try {
       return await send();
     } finally {
-      this.hideLoading();
+      if (dialog && dialog === this.loadingDialog) {
+        this.loadingRuns -= 1;
+        if (this.loadingRuns <= 0) this.hideLoading();
+      }
     }
   }
 

@@ -117,10 +117,10 @@ export class JOVBillController extends JOVBillExportServer(ExportServer(JOVBillS
       showToast(noBillChosenText);
       return;
     }
-    await this.runExclusive('exportExcel', async () => {
-      this.showLoading();
-      const result = await this.getExportRequest(new JOVBillExportJson([...this.selectedNos]).toExportJson());
-      this.hideLoading();
+    const accountNos = [...this.selectedNos];
+    // Once per bill while its export is out; an export of other bills goes on.
+    await this.runExclusive(accountNos.map((no) => `exportExcel:${no}`), async () => {
+      const result = await this.withLoading(() => this.getExportRequest(new JOVBillExportJson(accountNos).toExportJson()));
       if (!result.isSuccess || this.isClosed) return;
       showToast('账单导出成功');
       this.endExportMode();

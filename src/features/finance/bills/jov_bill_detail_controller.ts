@@ -156,9 +156,7 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
   /** Approval and rejection share one guard: no second decision starts before the first has answered. */
   async _rejectedNetwork(remark: string, pass = false): Promise<void> {
     await this.runExclusive('decision', async () => {
-      this.showLoading();
-      const result = await this._billApproveRequest(this.accountNo, pass, remark);
-      this.hideLoading();
+      const result = await this.withLoading(() => this._billApproveRequest(this.accountNo, pass, remark));
       if (!result.isSuccess || this.isClosed) return;
       this.beginRefresh();
       this._refreshBillListPage();
@@ -178,9 +176,7 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
 
   async _exportExcel(): Promise<void> {
     await this.runExclusive('exportExcel', async () => {
-      this.showLoading();
-      const result = await this.getExportRequest(new JOVBillExportJson([this.viewModel.bill.accountNo ?? '']).toExportJson());
-      this.hideLoading();
+      const result = await this.withLoading(() => this.getExportRequest(new JOVBillExportJson([this.viewModel.bill.accountNo ?? '']).toExportJson()));
       if (!result.isSuccess || this.isClosed) return;
       showToast('账单导出成功');
       void CommonNavigation.pushDownloadCenterPage();

@@ -230,6 +230,7 @@ describe('credit page', () => {
       failure(new BaseEntity({ errorCode: '500', message: '短信重发超过限定次数，请24小时后重新发起鉴权' }));
     });
     controller.reApplyAuthentication();
+    await vi.waitFor(() => expect(controller.smsResendLimited).toBe(true));
     controller.reApplyAuthentication();
     controller.reApplyAuthentication();
     expect(reply).toHaveBeenCalledTimes(1);

@@ -189,31 +189,37 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
 
   // ---- actions ----
 
+  /**
+   * Runs a step's post once at a time under `key`, under the loading dialog. The reply's callback
+   * hands over what follows (`then`), which runs once the dialog has closed, while the page lives.
+   */
+  private postStep(key: string, post: (then: (next: () => void) => void) => Promise<void>): Promise<void> {
+    return this.runExclusive(key, async () => {
+      let next: (() => void) | undefined;
+      await this.withLoading(() => post((after) => (next = after)));
+      if (!this.isClosed) next?.();
+    }).then(() => undefined);
+  }
+
   /** 申请授信 */
   applyCredit(): void {
-    void this.runExclusive('applyCredit', () => {
-      this.showLoading();
-      return JOVFinancialService.openCredit(
-        (entity) => {
-          this.settle(() => undefined);
-          if (entity.errorCode === barredCustomerCode) this.showBarred();
-          else if (!this.isClosed) showToast(entity.message || '申请预授信失败');
-        },
+    void this.postStep('applyCredit', (then) =>
+      JOVFinancialService.openCredit(
+        (entity) => then(() => (entity.errorCode === barredCustomerCode ? this.showBarred() : showToast(entity.message || '申请预授信失败'))),
         this.requestModel,
         (entity) => {
-          this.settle(() => undefined);
           let info: JOVCreditApplyInfo;
           try {
             info = JOVCreditApplyInfo.fromJson(entity.data);
           } catch {
-            if (!this.isClosed) showToast('申请预授信失败');
+            then(() => showToast('申请预授信失败'));
             return;
           }
-          JOVFinancialChannelUtil.openPingAnSDK(info.creditRequestId);
+          then(() => JOVFinancialChannelUtil.openPingAnSDK(info.creditRequestId));
         },
         this,
-      );
-    });
+      ),
+    );
   }
 
   /** 查看账单: the bank's SDK with the credit request; no request. */
@@ -221,35 +227,33 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
     JOVFinancialChannelUtil.openPingAnSDK(this.creditInfo?.creditRequestId ?? null);
   }
 
-  /** A fresh credit query; a usable customer goes on with `next`, a barred one sees the dialog. */
-  private withFreshCredit(next: (credit: JOVQueryCreditModel) => void): void {
-    this.showLoading();
-    void JOVFinancialService.queryCredit(
-      (entity) => {
-        this.settle(() => showToast(entity.message || '网络请求失败'));
-      },
-      (credit) => {
-        this.settle(() => undefined);
-        if (credit.financeCustomerStatus === 1) next(credit);
-        else this.showBarred();
-      },
-      this,
+  /**
+   * A fresh credit query, once at a time under `key`; a usable customer goes on with `next`, a
+   * barred one sees the dialog.
+   */
+  private withFreshCredit(key: string, next: (credit: JOVQueryCreditModel) => void): Promise<void> {
+    return this.postStep(key, (then) =>
+      JOVFinancialService.queryCredit(
+        (entity) => then(() => showToast(entity.message || '网络请求失败')),
+        (credit) => then(() => (credit.financeCustomerStatus === 1 ? next(credit) : this.showBarred())),
+        this,
+      ),
     );
   }
 
   /** 签署合同 */
-  signContract(): void {
-    this.withFreshCredit((credit) => JOVFinancialChannelUtil.openPingAnSDK(credit.creditRequestId));
+  signContract(): Promise<void> {
+    return this.withFreshCredit('signContract', (credit) => JOVFinancialChannelUtil.openPingAnSDK(credit.creditRequestId));
   }
 
   /** 签署协议: the bank's agreement page in the host. */
-  signAgreement(): void {
-    this.withFreshCredit(() => JOVCommonChannelUtils.openWebViewPage(pingAnRoute, agreementPageUrl(), 'SIGN_AGREEMENT'));
+  signAgreement(): Promise<void> {
+    return this.withFreshCredit('signAgreement', () => JOVCommonChannelUtils.openWebViewPage(pingAnRoute, agreementPageUrl(), 'SIGN_AGREEMENT'));
   }
 
   /** The host has been through its agreement page: confirm the signature with the back end, once while it is out. */
   signAgreementByNet(): Promise<void> {
-    return this.runExclusive('signAgreement', () =>
+    return this.runExclusive('signAgreementByNet', () =>
       JOVFinancialService.signAgreement(
         (entity) => JOVFinancialChannelUtil.signAgreementResult(false, entity.message),
         (entity) => {
@@ -283,14 +287,13 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
       showToast(failed);
       return;
     }
-    void this.runExclusive('submitFormStep', () => {
-      this.showLoading();
-      return send.call(
+    void this.postStep('submitFormStep', (then) =>
+      send.call(
         JOVFinancialService,
-        (entity) => this.settle(() => this.showBarredOn(entity)),
+        (entity) => then(() => this.showBarredOn(entity)),
         this.requestModel,
         () =>
-          this.settle(() =>
+          then(() =>
             JOVToast.show(() => {
               if (this.isClosed) return;
               this.setStatus(next);
@@ -299,8 +302,8 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
             }, message),
           ),
         this,
-      );
-    });
+      ),
+    );
   }
 
   /** 重新申请: a new authentication transfer and SMS code. */
@@ -309,23 +312,22 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
       showToast(smsResendLimitText);
       return;
     }
-    void this.runExclusive('reApplyAuthentication', () => {
-      this.showLoading();
-      return JOVFinancialService.reApplyAuthentication(
+    void this.postStep('reApplyAuthentication', (then) =>
+      JOVFinancialService.reApplyAuthentication(
         (entity) =>
-          this.settle(() => {
+          then(() => {
             if (entity.errorCode === barredCustomerCode) this.showBarred();
             else if (entity.message === smsResendTooOftenText) this.countdownKey.current?.startCount();
             else if (entity.message === smsResendLimitText) this.smsResendLimited = true;
           }),
         () =>
-          this.settle(() => {
+          then(() => {
             this.countdownKey.current?.startCount();
             this.queryAuthRecord();
           }),
         this,
-      );
-    });
+      ),
+    );
   }
 
   /** 提交 (authentication) */
@@ -335,12 +337,11 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
       showToast(failed);
       return;
     }
-    void this.runExclusive('authentication', () => {
-      this.showLoading();
-      return JOVFinancialService.authentication(
-        (entity) => this.settle(() => this.showBarredOn(entity)),
+    void this.postStep('authentication', (then) =>
+      JOVFinancialService.authentication(
+        (entity) => then(() => this.showBarredOn(entity)),
         () =>
-          this.settle(() => {
+          then(() => {
             showToast('鉴权成功');
             this.setStatus(JOVPingAnCreditStatus.authenticated);
             this.initUIModel(JOVPingAnCreditStatus.authenticated);
@@ -348,8 +349,8 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
         this.requestModel.verificationCode,
         this.requestModel.authenticationMoneyAmount,
         this,
-      );
-    });
+      ),
+    );
   }
 
   /** The arrival of the authentication transfer; the form is rebuilt either way. */

@@ -109,9 +109,8 @@ export class JOVCollectGoodsController extends CollectServer(JOVCollectGoodsServ
 
   async cancelCollect(card: JOVGoodsListItemModel, index: number): Promise<void> {
     // One cancel of a row at a time: a further swipe action while it is in flight does nothing.
-    await this.runExclusive(`cancelCollect:${card.collectId ?? ''}`, async () => {
-      this.showLoading();
-      try {
+    await this.runExclusive(`cancelCollect:${card.collectId ?? ''}`, () =>
+      this.withLoading(async () => {
         const result = await this.cancelCollectRequest(card.collectId ?? '');
         if (!result.isSuccess || this.isClosed) return;
         // The row is found again by identity: another cancel or a reload may have moved it since the swipe.
@@ -120,9 +119,7 @@ export class JOVCollectGoodsController extends CollectServer(JOVCollectGoodsServ
         JOVCommonChannelUtils.refreshShopCart();
         JOVCommonChannelUtils.waitInquiryBasketRefresh();
         showToast('取消收藏成功');
-      } finally {
-        this.hideLoading();
-      }
-    });
+      }),
+    );
   }
 }

@@ -14,6 +14,8 @@ export const dealGoodsEditPauseMs = 1000;
 /** The editor closes itself this long after its result toast. */
 export const dealGoodsEditCloseDelayMs = 2000;
 
+const pause = () => new Promise((resolve) => setTimeout(resolve, dealGoodsEditPauseMs));
+
 /**
  * The agreement-goods editor: a goods list of the kind its edit type chooses, with a tick on
  * every card, select-all, and the add or delete request for the ticked goods.
@@ -70,33 +72,30 @@ export class JOVDealGoodsEditController extends JOVDealGoodsEditServer(JOVGoodsL
       return;
     }
     // One edit at a time: a tap while the rule is being saved does nothing.
-    await this.runExclusive('editAction', () => (this.editType === JOVDealGoodsEditPageType.delete ? this._deleteAction() : this._addAction()));
+    await this.runExclusive('editAction', async () => {
+      const toast = await this.withLoading(() => (this.editType === JOVDealGoodsEditPageType.delete ? this._deleteAction() : this._addAction()));
+      if (toast !== undefined) this.finish(toast);
+    });
   }
 
-  async _deleteAction(): Promise<void> {
-    this.showLoading();
+  /** The delete, then the pause under the loading view; the toast of a success, or undefined. */
+  async _deleteAction(): Promise<string | undefined> {
     const result = await this._dealGoodsDelete([...this.selection.selectedCards]);
-    if (!result.isSuccess) {
-      this.hideLoading();
-      return;
-    }
-    await this.finish('删除成功');
+    if (!result.isSuccess) return undefined;
+    await pause();
+    return '删除成功';
   }
 
-  async _addAction(): Promise<void> {
-    this.showLoading();
+  /** The add, then the pause under the loading view; the toast of a success, or undefined. */
+  async _addAction(): Promise<string | undefined> {
     const result = await this._dealGoodsAdd([...this.selection.selectedCards]);
-    if (!result.isSuccess) {
-      this.hideLoading();
-      return;
-    }
-    await this.finish(result.value.toastText);
+    if (!result.isSuccess) return undefined;
+    await pause();
+    return result.value.toastText;
   }
 
-  /** After a successful edit: the pause under the loading view, the toast, and the delayed close. */
-  private async finish(toast: string): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, dealGoodsEditPauseMs));
-    this.hideLoading();
+  /** After a successful edit and its pause: the toast and the delayed close. */
+  private finish(toast: string): void {
     if (this.isClosed) return;
     showToast(toast);
     this.closeTimer = setTimeout(() => {

@@ -43,8 +43,7 @@ export interface JOVGoodsCartStep {
 export interface JOVGoodsAddCartOwner {
   readonly isClosed: boolean;
   readonly shopCartKey: { readonly current: JOVGoodsListShopCartButtonHandle | null };
-  showLoading(): void;
-  hideLoading(): void;
+  withLoading<T>(send: () => Promise<T>): Promise<T>;
   checkSkuIsExistAgreementProductPool(skuCode: string): Promise<BaseEntity>;
   addShopCartRequest(skuIdNumlist: readonly JOVSkuEntry[]): Promise<Result<JOVBuyAgainModel>>;
   setShopCartNum(text: string): void;
@@ -91,23 +90,29 @@ export class JOVGoodsAddCartFlow {
     };
   }
 
+  /** A quiet add runs under the loading dialog throughout; an animated one only through the pool check. */
   async add(step: JOVGoodsCartStep, skuCode: string, quantity: string): Promise<void> {
+    const owner = this.owner;
+    const contract = JOVCommonUtils.contract;
+    const run = async (): Promise<boolean> => {
+      if (contract) {
+        const checking = () => owner.checkSkuIsExistAgreementProductPool(skuCode);
+        const check = step.quiet ? await checking() : await owner.withLoading(checking);
+        if (check.jovCode === '0' && isOutsideAgreementPool(check)) return false;
+      }
+      await this.send(step, skuCode, quantity);
+      return true;
+    };
+    const inPool = step.quiet ? await owner.withLoading(run) : await run();
+    if (!inPool) showToast(`当前商品不在商品池，如需购买请咨询客服${JOVUserInfoManage.user?.salesName ?? ''}`);
+  }
+
+  private async send(step: JOVGoodsCartStep, skuCode: string, quantity: string): Promise<void> {
     const owner = this.owner;
     const { quiet } = step;
     let replyArrived = false;
     let newCount = '';
     let flightDone = false;
-    const contract = JOVCommonUtils.contract;
-    if (contract || quiet) owner.showLoading();
-    if (contract) {
-      const check = await owner.checkSkuIsExistAgreementProductPool(skuCode);
-      if (!quiet) owner.hideLoading();
-      if (check.jovCode === '0' && isOutsideAgreementPool(check)) {
-        owner.hideLoading();
-        showToast(`当前商品不在商品池，如需购买请咨询客服${JOVUserInfoManage.user?.salesName ?? ''}`);
-        return;
-      }
-    }
     if (owner.isClosed) return;
     this.isAdding = !quiet;
     const applyCount = () => {
@@ -145,6 +150,5 @@ export class JOVGoodsAddCartFlow {
       stopFlight?.();
       this.isAdding = false;
     }
-    if (quiet) owner.hideLoading();
   }
 }

@@ -529,14 +529,7 @@ export class JOVGoodsListController extends Base {
       JOVCommonChannelUtils.goLoginPage();
       return;
     }
-    await this.runExclusive(addInquiryBasketAction, async () => {
-      this.showLoading();
-      try {
-        await this.addInquiryBasketRequest([card.toInquiryBasketJson()]);
-      } finally {
-        this.hideLoading();
-      }
-    });
+    await this.runExclusive(`${addInquiryBasketAction}:${card.skuCode ?? ''}`, () => this.withLoading(() => this.addInquiryBasketRequest([card.toInquiryBasketJson()])));
   }
 
   /**
@@ -557,9 +550,7 @@ export class JOVGoodsListController extends Base {
     }
     const step = this.cartFlow.measure(options);
     if (this.pageType === JOVGoodsListPageType.normalGoodsListPage) {
-      this.showLoading();
-      const result = await this.getGoodsSpecsRequest(card.productType ?? '', card.skuCode ?? '', card.spuCode ?? '');
-      this.hideLoading();
+      const result = await this.withLoading(() => this.getGoodsSpecsRequest(card.productType ?? '', card.skuCode ?? '', card.spuCode ?? ''));
       if (!result.isSuccess || this.isClosed) return;
       await this.onSkuDetails(result.value, options.spec, step);
       return;
@@ -598,7 +589,7 @@ export class JOVGoodsListController extends Base {
    * animated add, the flight (see `JOVGoodsAddCartFlow`).
    */
   async _addShopCart(step: JOVGoodsCartStep, skuCode: string, quantity: string): Promise<void> {
-    // One add at a time: a tap while the cart request is in flight does nothing.
-    await this.runExclusive(addShopCartAction, () => this.cartFlow.add(step, skuCode, quantity));
+    // One add of a goods at a time: a tap on it while its cart request is in flight does nothing.
+    await this.runExclusive(`${addShopCartAction}:${skuCode}`, () => this.cartFlow.add(step, skuCode, quantity));
   }
 }

@@ -68,9 +68,7 @@ export class TYQuickOrderController extends TYQuickOrderServer(JOVBasePageContro
     if (parsed.lines.length === 0) return;
     // One match at a time: a tap while the lines are being matched does nothing.
     await this.runExclusive('submitData', async () => {
-      this.showLoading();
-      const result = await this._getQuickOrder(parsed.lines);
-      this.hideLoading();
+      const result = await this.withLoading(() => this._getQuickOrder(parsed.lines));
       if (result.isSuccess) this._next(result.value);
     });
   }

@@ -77,9 +77,7 @@ export class TYQuickOrderGoodsController extends Base {
     const key = saveSkuKey(sku);
     if (this.isRunning(key)) return;
     const saving = this.runExclusive(key, async () => {
-      this.showLoading();
-      const result = await this._saveSkuRequest(text, value, sku.skuCode);
-      this.hideLoading();
+      const result = await this.withLoading(() => this._saveSkuRequest(text, value, sku.skuCode));
       // Stock tag and price follow the quantity (observable on the SKU).
       runInAction(() => {
         if (result.isSuccess) sku.lastSavedQuantity = value;
@@ -124,12 +122,8 @@ export class TYQuickOrderGoodsController extends Base {
       showToast(tyChooseGoodsToast);
       return;
     }
-    const result = await this.runExclusive('addShoppingCart', async () => {
-      this.showLoading();
-      const reply = await this.addShopCartRequest(selection.selectedSkus.map((sku) => sku.toJson()));
-      this.hideLoading();
-      return reply;
-    });
+    const keys = selection.selectedSkuCodes.map((code) => `addShoppingCart:${code}`);
+    const result = await this.runExclusive(keys, () => this.withLoading(() => this.addShopCartRequest(selection.selectedSkus.map((sku) => sku.toJson()))));
     if (!result?.isSuccess) return;
     showToast('加入购物车成功');
     const cleaning = this._cleanSkus(selection.selectedSkuCodes);
@@ -164,10 +158,10 @@ export class TYQuickOrderGoodsController extends Base {
 
   /** "批量加入询价篮": every unpriced SKU of the last load. */
   async addInquiryBasket(): Promise<void> {
-    await this.runExclusive('addInquiryBasket', async () => {
-      this.showLoading();
-      await this.addInquiryBasketRequest(this.selection.unpricedSkus.map((sku) => sku.toJson()));
-      this.hideLoading();
-    });
+    const skus = this.selection.unpricedSkus;
+    await this.runExclusive(
+      skus.map((sku) => `addInquiryBasket:${sku.skuCode ?? ''}`),
+      () => this.withLoading(() => this.addInquiryBasketRequest(skus.map((sku) => sku.toJson()))),
+    );
   }
 }

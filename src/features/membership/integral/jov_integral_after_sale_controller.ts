@@ -101,21 +101,14 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
       return;
     }
     const body = { orderSn: this.orderSn, itemId: this.itemId, reason: this.selectedReason?.code ?? 0, desc };
-    return this.runExclusive('submit', () =>
-      this.withLoading(() =>
-        JOVIntegralAfterSaleServers.applyAfterSale(
-          body,
-          () => {
-            this.hideLoading();
-            showToast('申请售后成功');
-            JOVIntegralAfterSaleChannelUtil.refreshAfterSale(this.orderSn);
-            JOVCommonChannelUtils.goBack();
-          },
-          () => undefined,
-          this,
-        ),
-      ),
-    ).then(() => undefined);
+    return this.runExclusive('submit', async () => {
+      let applied = false;
+      await this.withLoading(() => JOVIntegralAfterSaleServers.applyAfterSale(body, () => (applied = true), () => undefined, this));
+      if (!applied) return;
+      showToast('申请售后成功');
+      JOVIntegralAfterSaleChannelUtil.refreshAfterSale(this.orderSn);
+      JOVCommonChannelUtils.goBack();
+    }).then(() => undefined);
   }
 }
 

@@ -92,14 +92,8 @@ export class JOVMsgSettingPageController extends JOVMsgSettingPageServer(JOVBase
     changed.enableFlag = value;
     changed.startTime = startTime;
     changed.endTime = endTime;
-    const result = await this.runExclusive('changeSwitchValue', async () => {
-      this.showLoading();
-      try {
-        return await this._changeNoticeState(changed.toJson());
-      } finally {
-        this.hideLoading();
-      }
-    });
+    // One change per row at a time: another row's switch goes on while this one's is out.
+    const result = await this.runExclusive(`changeSwitchValue:${row.funcType ?? row.title}`, () => this.withLoading(() => this._changeNoticeState(changed.toJson())));
     if (!result?.isSuccess || this.isClosed) return;
     row.set({ enableFlag: value, startTime, endTime, ...(row.title === quietRowTitle ? { showDivider: value } : {}) });
   }

@@ -148,9 +148,7 @@ export class JOVOrderDetailsController extends AddShopCartServer(
   /** Saves the remark; on success reloads and closes the editor, on failure leaves it open with its text. */
   async _saveRemark(remark: string, closeEditor: () => void): Promise<void> {
     JOVUtils.hideKeybaord();
-    this.showLoading();
-    const result = await this.updateRemarkRequest(this.orderId, remark);
-    this.hideLoading();
+    const result = await this.withLoading(() => this.updateRemarkRequest(this.orderId, remark));
     if (this.isClosed || !(result instanceof Success)) return;
     await this.getOrderDetailsData(this.orderId);
     closeEditor();
@@ -158,9 +156,7 @@ export class JOVOrderDetailsController extends AddShopCartServer(
 
   conformReceipt(orderId: string): Promise<void> {
     return this.runExclusive('confirmReceipt', async () => {
-      this.showLoading();
-      const result = await this.confirmReceiptRequest(orderId);
-      this.hideLoading();
+      const result = await this.withLoading(() => this.confirmReceiptRequest(orderId));
       if (this.isClosed) return;
       if (result instanceof Success) {
         this.showCustomState(JOVOrderDetailOperationState.refreshOrderList);
@@ -185,10 +181,8 @@ export class JOVOrderDetailsController extends AddShopCartServer(
   }
 
   async _buyAgainRequest(model: JOVOrderDetailsModel, lines: JOVGoodsModel[]): Promise<void> {
-    this.showLoading();
     const entries = lines.map((line) => ({ skuNum: line.originBuyerCount ?? null, skuCode: line.skuCode ?? null, inquiryId: line.inquiryId ?? null }));
-    const result = await this.addShopCartRequest(entries, { orderId: model.orderBase?.orderId ?? '', suppressStockToast: JOVCommonUtils.contract });
-    this.hideLoading();
+    const result = await this.withLoading(() => this.addShopCartRequest(entries, { orderId: model.orderBase?.orderId ?? '', suppressStockToast: JOVCommonUtils.contract }));
     if (this.isClosed) return;
     if (result instanceof Success) {
       showToast(result.value.message ?? '');

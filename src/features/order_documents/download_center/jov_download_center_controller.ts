@@ -104,9 +104,12 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
     this.setSelectedCount();
   }
 
+  /** Once per file while its delete is out: a further delete sends only the selected files that are not being deleted. */
   deleteFile(): Promise<void> {
-    return this.runExclusive('deleteFile', async () => {
-      const ids = this.selectedFiles.map((file) => file.jobId ?? '');
+    const key = (id: string) => `deleteFile:${id}`;
+    const ids = this.selectedFiles.map((file) => file.jobId ?? '').filter((id) => !this.isRunning(key(id)));
+    if (ids.length === 0) return Promise.resolve();
+    return this.runExclusive(ids.map(key), async () => {
       const result = await this._deleteFiles(ids);
       if (this.isClosed) return;
       this.hideLoading();

@@ -66,10 +66,7 @@ export class JOVOrderExportController extends JOVOrderExportCustomFieldsServer(E
   /** Posts the job; on success the form gives way to the success page. */
   exportOrder(now: Date = new Date()): Promise<void> {
     return this.runExclusive('exportOrder', async () => {
-      this.showLoading();
-      const body = await this.model.toJson(now);
-      const result = await this.getExportRequest(body);
-      this.hideLoading();
+      const result = await this.withLoading(async () => this.getExportRequest(await this.model.toJson(now)));
       if (!result.isSuccess || this.isClosed) return;
       showToast('订单导出成功');
       void JOVNavigation.offAndPush(orderExportSuccessRoute);

@@ -101,10 +101,9 @@ export class JOVOrderInvoiceController extends JOVToastMixin(JOVOrderInvoiceRequ
       JOVCommonChannelUtils.gotoSystemWeb(invoice.eInvoiceUrlJov);
       return;
     }
-    await this.runExclusive('download', async () => {
-      this.showLoading();
-      const result = await this.downloadInvoice(invoice.invoiceNo ?? '', this.pushModel.orderId);
-      this.hideLoading();
+    // One download of an invoice at a time; another invoice of the list goes on.
+    await this.runExclusive(`download:${invoice.invoiceNo ?? ''}`, async () => {
+      const result = await this.withLoading(() => this.downloadInvoice(invoice.invoiceNo ?? '', this.pushModel.orderId));
       if (this.isClosed || !result.isSuccess) return;
       void this.resetLogData();
       JOVCommonChannelUtils.gotoSystemWeb(invoice.eInvoiceUrlJov);

@@ -1,6 +1,7 @@
 // Cancelling an order with a reason, shared by the order tab page and the order details screen:
 // the reasons are fetched once per controller and kept on it.
 import { JOVHttpMethod, Success, type Ctor } from '../../../core/http';
+import type { JOVBaseController } from '../../../core/page_base/jov_base_controller';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
 import { OrderStatus } from '../../../core/enums/order_status';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -19,7 +20,7 @@ export function cancelSuccessText(status: OrderStatus, commonOrderType: number |
   return status === OrderStatus.dealWith && commonOrderType !== 40226 ? '已申请取消，待客服处理' : '取消成功';
 }
 
-type Controller = JOVRequestOwner & { showLoading(): void; hideLoading(): void; runExclusive<R>(key: string, action: () => Promise<R>): Promise<R | undefined> };
+type Controller = JOVRequestOwner & Pick<JOVBaseController, 'runExclusive' | 'withLoading'>;
 
 export const JOVOrderCancelReasonServer = <B extends Ctor<Controller>>(Base: B) => {
   abstract class JOVOrderCancelReasonServerMixin extends Base {
@@ -55,20 +56,17 @@ export const JOVOrderCancelReasonServer = <B extends Ctor<Controller>>(Base: B) 
       await this._cancelOrder(orderId, status, reason, commonOrderType, onComplete);
     }
 
-    /** One cancellation at a time, until its completion has run. */
+    /** One cancellation per order at a time, until its completion has run; the loading dialog stays up until then. */
     async _cancelOrder(orderId: string, status: OrderStatus, reason: JOVOrderCancelReasonModel, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>): Promise<void> {
-      await this.runExclusive('cancelOrder', async () => {
-        this.showLoading();
-        try {
+      await this.runExclusive(`cancelOrder:${orderId}`, () =>
+        this.withLoading(async () => {
           const result = await this._cancelOrderRequest(orderId, status, reason);
           if (result instanceof Success) {
             await onComplete?.();
             showToast(cancelSuccessText(status, commonOrderType));
           }
-        } finally {
-          this.hideLoading();
-        }
-      });
+        }),
+      );
     }
 
     _cancelOrderRequest(orderId: string, status: OrderStatus, reason: JOVOrderCancelReasonModel) {

@@ -384,11 +384,8 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   _saveField(): Promise<void> {
     return this.runExclusive('saveField', async () => {
       const fields = this.itemList.map((row) => row.item).filter((item) => item instanceof JOVExportOrderCustomFieldsModel);
-      this.showLoading();
-      const result = await this.saveCustomFieldsRequest(fields);
-      if (this.isClosed) return;
-      this.hideLoading();
-      if (result.isSuccess) this.goBack(this.chosenList.length, []);
+      const result = await this.withLoading(() => this.saveCustomFieldsRequest(fields));
+      if (result.isSuccess && !this.isClosed) this.goBack(this.chosenList.length, []);
     }).then(() => undefined);
   }
 }

@@ -201,18 +201,16 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
   }
 
   buyAgain(order: JOVOrderListModel): Promise<void> {
-    return this.runExclusive('buyAgain', () => this._buyAgainRequest(order.canBuyList, order)).then(() => undefined);
+    return this.runExclusive(`buyAgain:${order.orderId ?? ''}`, () => this._buyAgainRequest(order.canBuyList, order)).then(() => undefined);
   }
 
   async _buyAgainRequest(lines: JOVGoodsModel[], order: JOVOrderListModel): Promise<void> {
-    this.showLoading();
     const entries = lines.map((line) => ({
       skuNum: line.originBuyerCount ?? null,
       skuCode: line.skuCode ?? null,
       inquiryId: line.inquiryId ?? null,
     }));
-    const result = await this.addShopCartRequest(entries, { orderId: order.orderId ?? null, suppressStockToast: JOVCommonUtils.contract });
-    this.hideLoading();
+    const result = await this.withLoading(() => this.addShopCartRequest(entries, { orderId: order.orderId ?? null, suppressStockToast: JOVCommonUtils.contract }));
     if (result instanceof Success) {
       showToast(result.value.message || '加入购物车成功');
       JOVCommonChannelUtils.goToShopCart();
@@ -229,7 +227,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     showBuyAgainView(missing, () => {
       const outIds = new Set(missing.map((goods) => goods.skuId));
       const lines = order.canBuyList.filter((line) => !outIds.has(line.skuId));
-      void this.runExclusive('buyAgain', () => this._buyAgainRequest(lines, order));
+      void this.runExclusive(`buyAgain:${order.orderId ?? ''}`, () => this._buyAgainRequest(lines, order));
     });
   }
 
@@ -244,10 +242,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
   }
 
   deleteOrder(orderId: string | undefined, section: number): Promise<void> {
-    return this.runExclusive('deleteOrder', async () => {
-      this.showLoading();
-      const result = await this.deleteOrderRequest(orderId);
-      this.hideLoading();
+    return this.runExclusive(`deleteOrder:${orderId ?? ''}`, async () => {
+      const result = await this.withLoading(() => this.deleteOrderRequest(orderId));
       if (result instanceof Success) {
         showToast('订单删除成功');
         this.removeRow(section, orderId);
@@ -258,10 +254,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
   }
 
   hideOrder(orderId: string | undefined, accountFrom: 10 | 20, section: number): Promise<void> {
-    return this.runExclusive('hideOrder', async () => {
-      this.showLoading();
-      const result = await this.hideOrderRequest(accountFrom, orderId);
-      this.hideLoading();
+    return this.runExclusive(`hideOrder:${orderId ?? ''}`, async () => {
+      const result = await this.withLoading(() => this.hideOrderRequest(accountFrom, orderId));
       if (result instanceof Success) {
         showToast('订单删除成功');
         this.removeRow(section, orderId);
@@ -269,65 +263,51 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     });
   }
 
-  /** One at a time until its reload is done: the system back may have closed the loading dialog. */
+  /**
+   * One at a time per order until its reload is done: the system back may have closed the loading
+   * dialog. On success the dialog stays up through the pause and the reload.
+   */
   conformReceipt(orderId: string): Promise<void> {
-    return this.runExclusive('confirmReceipt', async () => {
-      this.showLoading();
-      const result = await this.confirmReceiptRequest(orderId);
-      if (!(result instanceof Success)) {
-        this.hideLoading();
-        void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
-        return;
-      }
-      showToast('确认收货成功');
-      await orderDelay(2000);
-      if (this.isClosed) {
-        this.hideLoading();
-        return;
-      }
-      await this._getOrderListData(true, 1, true);
+    return this.runExclusive(`confirmReceipt:${orderId}`, async () => {
+      const result = await this.withLoading(async () => {
+        const reply = await this.confirmReceiptRequest(orderId);
+        if (!(reply instanceof Success)) return reply;
+        showToast('确认收货成功');
+        await orderDelay(2000);
+        if (!this.isClosed) await this._getOrderListData(true, 1, false);
+        return reply;
+      });
+      if (!(result instanceof Success)) void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
     }).then(() => undefined);
   }
 
-  private simpleAction(key: string, send: () => Promise<unknown>, onSuccess: () => void): Promise<void> {
-    return this.runExclusive(key, async () => {
-      this.showLoading();
-      const result = await send();
-      this.hideLoading();
-      if (result instanceof Success) onSuccess();
+  rushOrder(orderId: string): Promise<void> {
+    return this.runExclusive(`rushOrder:${orderId}`, async () => {
+      const result = await this.withLoading(() => this.rushOrderRequest(orderId));
+      if (result instanceof Success) showToast('已催办');
     });
   }
 
-  rushOrder(orderId: string): Promise<void> {
-    return this.simpleAction('rushOrder', () => this.rushOrderRequest(orderId), () => showToast('已催办'));
-  }
-
   applyOutbound(orderId: string): Promise<void> {
-    return this.simpleAction(
-      'applyOutbound',
-      () => this.applyOutboundRequest(orderId),
-      () => {
-        void this.onRefresh();
-        showToast('申请出库成功');
-      },
-    );
+    return this.runExclusive(`applyOutbound:${orderId}`, async () => {
+      const result = await this.withLoading(() => this.applyOutboundRequest(orderId));
+      if (!(result instanceof Success)) return;
+      void this.onRefresh();
+      showToast('申请出库成功');
+    });
   }
 
   confirmOutbound(orderId: string): Promise<void> {
-    return this.simpleAction(
-      'confirmOutbound',
-      () => this.confirmOutboundRequest(orderId),
-      () => {
-        void this.onRefresh();
-        showToast('确认出库成功');
-      },
-    );
+    return this.runExclusive(`confirmOutbound:${orderId}`, async () => {
+      const result = await this.withLoading(() => this.confirmOutboundRequest(orderId));
+      if (!(result instanceof Success)) return;
+      void this.onRefresh();
+      showToast('确认出库成功');
+    });
   }
 
   async pingAnPay(orderIds: string[]): Promise<void> {
-    this.showLoading();
-    const result = await this.querySettleOrderInfoRequest(orderIds);
-    this.hideLoading();
+    const result = await this.withLoading(() => this.querySettleOrderInfoRequest(orderIds));
     if (!(result instanceof Success)) return;
     const settlement: JOVOrderSettleInfoModel = result.value;
     settlement.orderList = settlement.orderList.filter((entry) => amountOf(entry.totalAmount) > 0);

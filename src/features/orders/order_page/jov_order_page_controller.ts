@@ -113,18 +113,22 @@ export class JOVOrderPageController extends JOVOrderCancelReasonServer(JOVOrderP
     return this._deleteOrders();
   }
 
-  /** One at a time until the list reloads: until then the deleted orders are still ticked. */
+  /**
+   * Once per order until the list reloads: until then the deleted orders are still ticked, and a
+   * further delete sends only the ticked orders that are not being deleted (nothing when all are).
+   */
   _deleteOrders(): Promise<void> {
-    return this.runExclusive('deleteOrders', async () => {
-      const list = this.listController();
-      const ids = list?.selectedOrderIds ?? [];
-      if (!list || ids.length === 0) {
-        showToast('请选择订单');
-        return;
-      }
-      this.showLoading();
-      const result = await this._deleteOrdersRequest(ids);
-      this.hideLoading();
+    const list = this.listController();
+    const ticked = list?.selectedOrderIds ?? [];
+    if (!list || ticked.length === 0) {
+      showToast('请选择订单');
+      return Promise.resolve();
+    }
+    const key = (id: string) => `deleteOrders:${id}`;
+    const ids = ticked.filter((id) => !this.isRunning(key(id)));
+    if (ids.length === 0) return Promise.resolve();
+    return this.runExclusive(ids.map(key), async () => {
+      const result = await this.withLoading(() => this._deleteOrdersRequest(ids));
       if (!(result instanceof Success)) return;
       this.setAllSelected(false);
       showToast('删除成功');

@@ -336,25 +336,13 @@ export class JOVCostCenterEditController extends JOVCostCenterEditServer(JOVBase
   private async _postCostCenter(): Promise<void> {
     const model = this.requestModel;
     if (model.id === undefined) {
-      this.showLoading();
-      let saved = false;
-      try {
-        saved = (await this._addCost(model)).isSuccess;
-      } finally {
-        this.hideLoading();
-      }
+      const saved = (await this.withLoading(() => this._addCost(model))).isSuccess;
       if (!saved || this.isClosed) return;
       showToast('保存成功');
     } else {
       const detail = JOVUtils.find(JOVCostCenterDetailController);
-      this.showLoading();
-      let reply: JOVCostCenterDetailModel | undefined;
-      try {
-        const result = await this._updateCost(model);
-        if (result.isSuccess) reply = result.value;
-      } finally {
-        this.hideLoading();
-      }
+      const result = await this.withLoading(() => this._updateCost(model));
+      const reply: JOVCostCenterDetailModel | undefined = result.isSuccess ? result.value : undefined;
       if (!reply || this.isClosed) return;
       showToast('编辑成功');
       void detail?.queryCostDetail(String(reply.quotaCfgId ?? model.id));

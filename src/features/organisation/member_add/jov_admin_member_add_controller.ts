@@ -130,14 +130,7 @@ export class JOVAdminMemberAddController extends JOVAdminMemberAddServer(JOVBase
       showToast('请输入正确的邮箱');
       return;
     }
-    const saved = await this.runExclusive('saveMember', async () => {
-      this.showLoading();
-      try {
-        return (await this._saveMember(this.isEdit, model, this.chosenProjects)).isSuccess;
-      } finally {
-        this.hideLoading();
-      }
-    });
+    const saved = await this.runExclusive('saveMember', async () => (await this.withLoading(() => this._saveMember(this.isEdit, model, this.chosenProjects))).isSuccess);
     if (!saved || this.isClosed) return;
     showToast(this.isEdit ? '编辑成功' : '添加成功');
     this._refreshList();

@@ -73,9 +73,7 @@ export class JOVSendEmailController extends JOVToastMixin(JOVSendEmailRequest(JO
       }
       const copies = copyEmailsOf(this.rows);
       const body = new JOVInvoiceSendEmailRequestModel(recipient, copies.length > 0 ? copies : undefined, this.pushModel.orderId, this.pushModel.invoiceNo);
-      this.showLoading();
-      const result = await this.sendEmailRequest(body);
-      this.hideLoading();
+      const result = await this.withLoading(() => this.sendEmailRequest(body));
       if (this.isClosed || !result.isSuccess) return;
       this.sent = true;
       showToast('发送成功');

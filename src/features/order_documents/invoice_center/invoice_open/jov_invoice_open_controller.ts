@@ -158,11 +158,11 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
       const copies = copyEmailsOf(this.subEmailRows);
       if (copies.length > 0) this.emails.subEmail = copies;
       if (!this._validateData()) return;
-      this.showLoading();
-      void this.updateInvoiceEmail(this.emails.mainEmail ?? '', this.emails.subEmail);
-      const body = invoiceOpenBody({ orderIds: this.orderIds, subEmail: this.emails.subEmail, mainEmail: this.emails.mainEmail, title: this.titleModel, invoiceTypeId: this._invoiceType.id ?? 20 });
-      const result = await this._openInvoiceRequest(body);
-      this.hideLoading();
+      const result = await this.withLoading(() => {
+        void this.updateInvoiceEmail(this.emails.mainEmail ?? '', this.emails.subEmail);
+        const body = invoiceOpenBody({ orderIds: this.orderIds, subEmail: this.emails.subEmail, mainEmail: this.emails.mainEmail, title: this.titleModel, invoiceTypeId: this._invoiceType.id ?? 20 });
+        return this._openInvoiceRequest(body);
+      });
       if (this.isClosed || !result.isSuccess) return;
       if (JOVGet.isRegistered(JOVInvoiceCenterController)) JOVGet.find(JOVInvoiceCenterController).applicationSent();
       void JOVNavigation.offAndPush(invoiceOpenSuccessRoute);
