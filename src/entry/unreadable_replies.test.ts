@@ -44,6 +44,22 @@ import { costCenterQueryListPath } from '../features/organisation/cost_center_ch
 import { JOVCostCenterListController } from '../features/organisation/cost_center_list/jov_cost_center_list_controller';
 import { costCenterListPath } from '../features/organisation/cost_center_list/jov_cost_center_list_server';
 
+import { JOVOrderInvoicePushModel } from '../core/navigation/jov_order_invoice_push_model';
+import { JOVIntegralAfterSaleDetaailController } from '../features/membership/integral/jov_integral_after_sale_detail_controller';
+import { afterSaleDetailPath } from '../features/membership/integral/jov_integral_after_sale_servers';
+import { JOVStoreMapController } from '../features/messages_maps/store_map/jov_store_map_controller';
+import { orderSelfTakeInfoPath } from '../features/messages_maps/store_map/jov_store_map_server';
+import { JOVOrderInvoiceController } from '../features/order_documents/invoice/jov_order_invoice_controller';
+import { orderInvoiceInfoPath, orderInvoiceLogPath } from '../features/order_documents/invoice/jov_order_invoice_request';
+import { JOVLogisticsTrajectoryController } from '../features/order_documents/logistics/jov_logistics_trajectory_controller';
+import { JOVOrderStorePickupController } from '../features/order_details/pickup_code/jov_order_store_pickup_controller';
+import { selfTakeDeliveryInfoPath } from '../features/order_details/pickup_code/jov_order_store_pickup_server';
+import { integralExpressPath, packageInfoPath } from '../features/orders/servers/jov_order_common_server';
+import { JOVCostCenterDetailController } from '../features/organisation/cost_center_detail/jov_cost_center_detail_controller';
+import { costCenterFindPath } from '../features/organisation/cost_center_detail/jov_cost_center_detail_server';
+import { JOVAdminMemberDetailController } from '../features/organisation/member_detail/jov_admin_member_detail_controller';
+import { memberDetailPath } from '../features/organisation/member_detail/jov_admin_member_detail_server';
+
 vi.mock('../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
 const road = withLoopbackRoad({ timeoutMs: 2000, publicParams: { token: 'T' } });
@@ -93,6 +109,15 @@ const screens: Screen[] = [
   { name: 'signed receipts, a map for the list', open: () => new JOVSignReceiptController('SO1') as never, path: signReceiptListPath, bad: { data: { fileUrl: 'x' } }, good: { data: [] } },
   { name: 'first-order discounts, keyless', open: () => new JOVOrderFirstDiscountsController('7') as never, path: firstOrderActivityPath, bad: { data: {} }, good: { data: { alreadyJion: false, backgroundColor: '#F5F5F5' } } },
   { name: 'credit without data', open: () => new JOVPingAnController() as never, path: financialPaths.queryCredit, bad: { data: null }, good: { data: { applyStatus: 0 } }, withoutMessage: true },
+  { name: 'cost-centre detail without the record', open: () => new JOVCostCenterDetailController('9001') as never, path: costCenterFindPath, bad: { data: null }, good: { data: { id: 9001, name: '华东项目', status: 1 } } },
+  { name: 'cost-centre detail, keyless', open: () => new JOVCostCenterDetailController('9001') as never, path: costCenterFindPath, bad: { data: { id: null } }, good: { data: { id: 9001, name: '华东项目', status: 1 } } },
+  { name: 'member detail without the member', open: () => new JOVAdminMemberDetailController(100002) as never, path: memberDetailPath, bad: { data: null }, good: { data: { loginAccount: 'hetong_buyer' } } },
+  { name: 'pickup code without the pickup', open: () => new JOVOrderStorePickupController({ orderId: 'SO1', platform: 0, type: 0 }) as never, path: selfTakeDeliveryInfoPath, bad: { data: null }, good: { data: { verify_code: '3721' } } },
+  { name: 'invoice details without the invoice', open: () => new JOVOrderInvoiceController(new JOVOrderInvoicePushModel({ orderId: 'SO1' })) as never, path: orderInvoiceInfoPath, also: { [orderInvoiceLogPath]: { data: page([]) } }, bad: { data: {} }, good: { data: { invoiceBase: { orderId: 'SO1' } } } },
+  { name: 'store map without the store', open: () => new JOVStoreMapController({ from: 'order', orderId: 'SO1' }) as never, path: orderSelfTakeInfoPath, bad: { data: null }, good: { data: { selfTakeName: '上海外滩自提店', lat: '31.24', lng: '121.49' } } },
+  { name: 'points after-sale detail without the service order', open: () => new JOVIntegralAfterSaleDetaailController('JF1') as never, path: afterSaleDetailPath, bad: { data: null }, good: { data: { serviceNo: 'FW1', afterStatus: 10 } } },
+  { name: 'points after-sale detail, keyless', open: () => new JOVIntegralAfterSaleDetaailController('JF1') as never, path: afterSaleDetailPath, bad: { data: {} }, good: { data: { serviceNo: 'FW1', afterStatus: 10 } } },
+  { name: 'logistics, a list for the packages', open: () => new JOVLogisticsTrajectoryController({ orderId: 'SO1', pageType: 0 }, () => '') as never, path: packageInfoPath, bad: { data: [] }, good: { data: { packages: [{ seq: 1, expressNo: 'SF1' }] } } },
 ];
 
 describe('a first load whose reply carries no readable data', () => {
@@ -123,6 +148,19 @@ describe('a first load whose reply carries no list at all', () => {
       await vi.waitFor(() => expect(controller.status.kind).toBe('empty'), { timeout: 3000 });
     } finally {
       JOVGet.delete(controller.constructor as never, { tag: path, force: true });
+    }
+  });
+});
+
+describe('a points order whose express reply holds no package', () => {
+  it.each([null, {}, { expCode: null }])('data %j: the empty view, no blank package', async (data) => {
+    road.server.reply(`/api/mobile/${integralExpressPath}`, { json: { code: '0', msg: '成功', data } });
+    const controller = JOVGet.put(new JOVLogisticsTrajectoryController({ orderId: 'JF1', pageType: 1, expressNum: 'SF1' }, () => ''));
+    try {
+      await vi.waitFor(() => expect(controller.status.kind).toBe('empty'), { timeout: 3000 });
+      expect(controller.pageData).toBeNull();
+    } finally {
+      JOVGet.delete(JOVLogisticsTrajectoryController, { force: true });
     }
   });
 });

@@ -3,6 +3,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVMapUtil } from '../../../core/common_utils/jov_map_util';
 import { ThirdMapType } from '../../../core/enums/third_map_type';
 import { JOVGet } from '../../../core/framework';
+import { isUnreadableReply } from '../../../core/http/jov_http_utils';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import { toDouble } from '../../../core/utils/jov_string_ext';
@@ -62,7 +63,13 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
     } finally {
       this.hideLoading();
     }
-    if (this.isClosed || !result.isSuccess) return;
+    if (this.isClosed) return;
+    if (!result.isSuccess) {
+      // A reply without the store would draw a store nobody can find; another failure leaves
+      // the empty card beside its toast.
+      if (isUnreadableReply(result.entity)) this.showFailureView(result.entity);
+      return;
+    }
     const store = result.value;
     runInAction(() => {
       this.store = store;
