@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
 import { JOVGet } from '../core/framework';
 import { unreadableReplyMessage } from '../core/http/jov_http_utils';
+import { showToast } from '../core/ui/jov_toast';
 import type { JOVBaseController } from '../core/page_base/jov_base_controller';
 import { withLoopbackRoad } from '../test/loopback_road';
 import { withSignedInRoot } from '../test/signed_in_root';
@@ -122,6 +123,7 @@ const screens: Screen[] = [
 
 describe('a first load whose reply carries no readable data', () => {
   it.each(screens)('$name: the error view with its message, then a working retry', async ({ open, path, also, bad, good, refresher, withoutMessage }) => {
+    vi.mocked(showToast).mockClear();
     let reply = bad;
     road.server.reply(`/api/mobile/${path}`, () => ({ json: { code: '0', msg: '成功', ...reply } }));
     for (const [other, json] of Object.entries(also ?? {})) road.server.reply(`/api/mobile/${other}`, { json: { code: '0', ...(json as object) } });
@@ -130,6 +132,8 @@ describe('a first load whose reply carries no readable data', () => {
       if (refresher) void controller.onRefresh();
       await vi.waitFor(() => expect(controller.status.isError).toBe(true), { timeout: 3000 });
       if (!withoutMessage) expect(controller.status.errorMessage).toBe(unreadableReplyMessage);
+      // A page that shows the error view from its loading view says it once, without a toast.
+      if (!refresher && !withoutMessage) expect(showToast).not.toHaveBeenCalledWith(unreadableReplyMessage);
       reply = good;
       if (refresher) void controller.onRefresh();
       else controller.errorViewAction();

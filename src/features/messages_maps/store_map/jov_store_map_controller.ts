@@ -3,6 +3,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVMapUtil } from '../../../core/common_utils/jov_map_util';
 import { ThirdMapType } from '../../../core/enums/third_map_type';
 import { JOVGet } from '../../../core/framework';
+import type { BaseEntity } from '../../../core/http';
 import { isUnreadableReply } from '../../../core/http/jov_http_utils';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
@@ -46,6 +47,11 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
   override onClose(): void {
     this.jovMapViewController.dispose();
     super.onClose();
+  }
+
+  /** The map is shown before its store arrives: a reply without the store goes to the error view, untoasted. */
+  override failureShownByPage(entity: BaseEntity): boolean {
+    return super.failureShownByPage(entity) || isUnreadableReply(entity);
   }
 
   get hasUserLocation(): boolean {
