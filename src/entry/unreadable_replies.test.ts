@@ -50,6 +50,7 @@ import { JOVChoosePushModel } from '../core/navigation/jov_choose_push_model';
 import { JOVBillApprovalController } from '../features/finance/bills/jov_bill_approval_controller';
 import { billCurrentFlowPath } from '../features/finance/bills/jov_bill_approval_server';
 import { JOVBillController } from '../features/finance/bills/jov_bill_controller';
+import { JOVMyQuotaController, myQuotaPath } from '../features/finance/bills/jov_my_quota_controller';
 import { billListPath } from '../features/finance/bills/jov_bill_server';
 import { JOVMyActivityController, JOVMyPrizeController } from '../features/membership/member/prize/jov_my_prize_controllers';
 import { myActivityPath, myPrizePath } from '../features/membership/member/prize/jov_my_prize_server';
@@ -147,6 +148,8 @@ const screens: Screen[] = [
   { name: 'shared lists, a list for their page', open: () => new JOVShareListController(new JOVShareRequestListModel({ type: GoodsShareType.mine })) as never, path: shareListPath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
   { name: 'bills, a text for their page', open: () => new JOVBillController() as never, path: billListPath, bad: { data: 'oops' }, good: { data: page([]) }, refresher: true },
   { name: 'bill approvals, a list for their page', open: () => new JOVBillApprovalController({ accountNo: 'BL1', isHistory: false }) as never, path: billCurrentFlowPath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
+  { name: 'quotas, a list for the page under the data', open: () => new JOVMyQuotaController() as never, path: myQuotaPath, bad: { data: { page: [] } }, good: { data: { page: page([]) } }, refresher: true },
+  { name: 'quotas, a text for the data', open: () => new JOVMyQuotaController() as never, path: myQuotaPath, bad: { data: 'oops' }, good: { data: null }, refresher: true },
   { name: 'account approvals, a list for their page', open: () => new JOVAccountApprovalController() as never, path: accountApprovePath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
   { name: 'members, a list for their page', open: () => new JOVAdminMemberListController() as never, path: queryAccountByRolePath, bad: { data: { pagination: [] } }, good: { data: { pagination: page([]) } }, refresher: true },
   { name: 'cost-centre projects, a list for their page', open: () => new JOVCostProjectChooseController(undefined) as never, path: customerListPath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
