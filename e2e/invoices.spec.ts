@@ -1,7 +1,7 @@
 // Invoices through the dev host and the demo back end: an order's invoice page with a download and
 // an e-mail sent, the same page while its information fails, and the invoice centre with rows
 // ticked across pages and applied for with a title from the host's chooser, ending on the result
-// page and the records.
+// page and the records; an application pushed without orders shows its error view.
 import { expect, test, type Locator } from '@playwright/test';
 import { DevHostPage, animationsDone, resetBackend, touchDrag } from './support';
 
@@ -202,5 +202,31 @@ test.describe('invoices', () => {
     await centre.locator('.jov-tab-page:not([aria-hidden]) .jov-refresh-view').evaluate((scroller) => scroller.scrollTo(0, 0));
     await expect(shownRows.filter({ hasText: 'SO0100150' }).first()).toBeVisible();
     await expect(shownRows.filter({ hasText: 'SO0100082' })).toHaveCount(0);
+  });
+  test('an application pushed with an argument that names no order shows the error view and posts nothing', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('/api/mobile/')) asked.push(path.slice(path.indexOf('/api/mobile/') + '/api/mobile/'.length));
+    });
+    const host = await DevHostPage.open(page);
+    const unusable: [string, unknown][] = [
+      ['null', null],
+      ['text', 'SO0100082'],
+      ['map', { orderIds: ['SO0100082'] }],
+      ['empty-list', []],
+    ];
+    for (const [name, argument] of unusable) {
+      expect(await host.pushPage('/invoiceOpenPage', argument)).toBe('接收成功');
+      const error = host.frame.getByTestId('jov-error-view');
+      await expect(error).toContainText('没有要开票的订单');
+      await expect(host.frame.getByText('申请开票', { exact: true })).toBeVisible();
+      await expect(host.frame.getByTestId('invoice-open-submit')).toHaveCount(0);
+      if (name === 'null') await host.screenshot(`${SHOTS}/09-application-without-orders`);
+      await error.getByText('重新加载').tap();
+      await expect(error).toContainText('没有要开票的订单');
+    }
+    // Neither the form's e-mails nor an application were asked for.
+    expect(asked.filter((path) => path.includes('invoiceEmail') || path.includes('makeUpInoviceByUser'))).toEqual([]);
   });
 });

@@ -30,6 +30,9 @@ test.describe('wrong kinds of data on other first loads', () => {
     { name: 'member cost centres answered with a map for their list', route: '/costCenter', preset: 'contractBuyer', path: 'membership/quota/findMemberQuotaList', bad: { data: { memberAccount: 'hetong_buyer' } }, loaded: '下单账号：hetong_buyer', shot: '02-member-cost-centres-error' },
     { name: 'share records answered with a text for their groups', route: '/shareRecordPage', args: 'QD20261201', preset: 'contract', path: 'cart/share/list-share-member', bad: { data: 'hetong_bumen' }, loaded: 'hetong_bumen(冯部门);', shot: '03-share-records-error' },
     { name: 'coupons answered with a map for their list', route: '/myCouponPage', path: 'coupon/getCouponListByCustIdAndStatus', bad: { couponLists: { amount: 5 } }, loaded: '去使用', shot: '04-coupons-error' },
+    { name: 'a cost-centre detail answered without its record', route: '/costCenterDetailPage', args: '9001', preset: 'contract', path: 'membership/quota/find', bad: { data: null }, loaded: '华东采购额度', shot: '05-cost-centre-detail-error' },
+    { name: 'a member detail answered without the member', route: '/adminMemberDetailPage', args: 100002, preset: 'contract', path: 'membership/mainCustomer/mainCustomerAccountDetailPage', bad: { data: {} }, loaded: '账号信息' },
+    { name: 'a points after-sale detail answered without its service order', route: '/jovIntegralAfterSaleDetailPage', args: 'JF2026121500001', preset: 'contract', path: 'integral/afterSaleBase/getAfterSaleDetail', bad: { data: null }, loaded: '服务单号' },
   ];
   for (const { name, route, args, preset, path, bad, loaded, shot } of cases) {
     test(name, async ({ page }) => {
@@ -48,6 +51,28 @@ test.describe('wrong kinds of data on other first loads', () => {
       await expect(host.frame.getByText('返回参数错误')).toHaveCount(0);
     });
   }
+});
+
+test('the store map answered without its store: the error view with a way back, then a retry draws the store', async ({ page }) => {
+  let broken = true;
+  await page.context().route('**/api/mobile/order/orderstore/queryOrderSelfTakeInfo*', async (route) => {
+    if (!broken) return route.fallback();
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: '0', msg: '成功', data: null }) });
+  });
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('/storeMapPage', { from: 'order', orderId: 'SO0100023' }, { preset: 'contract' })).toBe('接收成功');
+  const frame = host.frame;
+  await expect(frame.getByTestId('jov-error-view')).toContainText('返回参数错误');
+  await expect(frame.getByTestId('jov-store-card')).toHaveCount(0);
+  await expect(frame.getByRole('button', { name: '返回' })).toBeVisible();
+  // Said once, by the error view: no toast, and the request's loading dialog has gone.
+  await expect(frame.locator('.adm-toast-main')).toHaveCount(0);
+  await expect(frame.locator('.jov-loading-view')).toHaveCount(0);
+  await host.screenshot('unreadable-replies/06-store-map-error');
+  broken = false;
+  await frame.getByText('重新加载').tap();
+  await expect(frame.getByTestId('jov-store-card')).toContainText('上海陆家嘴门店');
+  await expect(frame.getByTestId('jov-error-view')).toHaveCount(0);
 });
 
 test('the bank branch search answered with a page it cannot read: the error view, then a retry lists the branches', async ({ page }) => {

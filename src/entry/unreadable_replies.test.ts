@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { JOVRequestOrderSource } from '../core/enums/jov_request_order_source';
 import { JOVGet } from '../core/framework';
 import { unreadableReplyMessage } from '../core/http/jov_http_utils';
+import { showToast } from '../core/ui/jov_toast';
 import type { JOVBaseController } from '../core/page_base/jov_base_controller';
 import { withLoopbackRoad } from '../test/loopback_road';
 import { withSignedInRoot } from '../test/signed_in_root';
@@ -44,6 +45,49 @@ import { costCenterQueryListPath } from '../features/organisation/cost_center_ch
 import { JOVCostCenterListController } from '../features/organisation/cost_center_list/jov_cost_center_list_controller';
 import { costCenterListPath } from '../features/organisation/cost_center_list/jov_cost_center_list_server';
 
+import { JOVOrderExportChoosePageType } from '../core/enums/jov_order_export_choose_page_type';
+import { JOVChoosePushModel } from '../core/navigation/jov_choose_push_model';
+import { JOVBillApprovalController } from '../features/finance/bills/jov_bill_approval_controller';
+import { billCurrentFlowPath } from '../features/finance/bills/jov_bill_approval_server';
+import { JOVBillController } from '../features/finance/bills/jov_bill_controller';
+import { JOVMyQuotaController, myQuotaPath } from '../features/finance/bills/jov_my_quota_controller';
+import { billListPath } from '../features/finance/bills/jov_bill_server';
+import { JOVMyActivityController, JOVMyPrizeController } from '../features/membership/member/prize/jov_my_prize_controllers';
+import { myActivityPath, myPrizePath } from '../features/membership/member/prize/jov_my_prize_server';
+import { GoodsShareType } from '../features/membership/share/models/goods_share_type';
+import { JOVShareRequestListModel } from '../features/membership/share/models/jov_share_request_list_model';
+import { JOVShareListController } from '../features/membership/share/share_list/jov_share_list_controller';
+import { shareListPath } from '../features/membership/share/share_list/jov_share_list_server';
+import { JOVMsgListPageController } from '../features/messages_maps/msg_center/jov_msg_list_page_controller';
+import { typeNoticesPath } from '../features/messages_maps/msg_center/jov_msg_list_page_server';
+import { JOVMsgNoticeModel } from '../features/messages_maps/msg_center/jov_msg_notice_model';
+import { JOVMsgNoticePageController } from '../features/messages_maps/msg_center/jov_msg_notice_page_controller';
+import { noticeTypesPath } from '../features/messages_maps/msg_center/jov_msg_notice_page_server';
+import { JOVOrderExportChooseController } from '../features/orders/order_choose/jov_order_export_choose_controller';
+import { chooseAccountListPath, chooseCostCenterGoodsPath, chooseCustomerListPath } from '../features/orders/order_choose/jov_order_export_choose_server';
+import { queryCustomFieldPath } from '../features/orders/order_choose/jov_order_export_custom_fields_server';
+import { JOVAccountApprovalController } from '../features/organisation/account_approval/jov_account_approval_controller';
+import { accountApprovePath } from '../features/organisation/account_approval/jov_account_approval_server';
+import { JOVCostProjectChooseController } from '../features/organisation/cost_center_project/jov_cost_project_choose_controller';
+import { customerListPath } from '../features/organisation/cost_center_project/customer_server';
+import { JOVAdminMemberListController } from '../features/organisation/member_list/jov_admin_member_list_controller';
+import { queryAccountByRolePath } from '../features/organisation/member_list/jov_admin_member_list_server';
+import { JOVOrderInvoicePushModel } from '../core/navigation/jov_order_invoice_push_model';
+import { JOVIntegralAfterSaleDetaailController } from '../features/membership/integral/jov_integral_after_sale_detail_controller';
+import { afterSaleDetailPath } from '../features/membership/integral/jov_integral_after_sale_servers';
+import { JOVStoreMapController } from '../features/messages_maps/store_map/jov_store_map_controller';
+import { orderSelfTakeInfoPath } from '../features/messages_maps/store_map/jov_store_map_server';
+import { JOVOrderInvoiceController } from '../features/order_documents/invoice/jov_order_invoice_controller';
+import { orderInvoiceInfoPath, orderInvoiceLogPath } from '../features/order_documents/invoice/jov_order_invoice_request';
+import { JOVLogisticsTrajectoryController } from '../features/order_documents/logistics/jov_logistics_trajectory_controller';
+import { JOVOrderStorePickupController } from '../features/order_details/pickup_code/jov_order_store_pickup_controller';
+import { selfTakeDeliveryInfoPath } from '../features/order_details/pickup_code/jov_order_store_pickup_server';
+import { integralExpressPath, packageInfoPath } from '../features/orders/servers/jov_order_common_server';
+import { JOVCostCenterDetailController } from '../features/organisation/cost_center_detail/jov_cost_center_detail_controller';
+import { costCenterFindPath } from '../features/organisation/cost_center_detail/jov_cost_center_detail_server';
+import { JOVAdminMemberDetailController } from '../features/organisation/member_detail/jov_admin_member_detail_controller';
+import { memberDetailPath } from '../features/organisation/member_detail/jov_admin_member_detail_server';
+
 vi.mock('../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
 const road = withLoopbackRoad({ timeoutMs: 2000, publicParams: { token: 'T' } });
@@ -63,11 +107,15 @@ interface Screen {
   good: Record<string, unknown>;
   /** Lists whose refresher loads them once on screen: the load and the retry go through `onRefresh`. */
   refresher?: true;
+  /** What starts a load that no start-up runs (a search). */
+  start?: (controller: never) => unknown;
   /** Lists for which a reply without the list at all is an empty result. */
   absentIsEmpty?: true;
   /** The credit page draws its error view without the reply's message. */
   withoutMessage?: true;
 }
+
+const chooser = (pageType: JOVOrderExportChoosePageType) => new JOVOrderExportChooseController(new JOVChoosePushModel({ pageType, selectedList: undefined, argList: undefined, maxCount: 10, showSelectAll: true, willChoose: true, customParams: undefined }));
 
 const page = (rows: unknown[]) => ({ pageNum: 1, pageSize: 20, pageCount: 1, rowCount: rows.length, data: rows });
 
@@ -93,18 +141,47 @@ const screens: Screen[] = [
   { name: 'signed receipts, a map for the list', open: () => new JOVSignReceiptController('SO1') as never, path: signReceiptListPath, bad: { data: { fileUrl: 'x' } }, good: { data: [] } },
   { name: 'first-order discounts, keyless', open: () => new JOVOrderFirstDiscountsController('7') as never, path: firstOrderActivityPath, bad: { data: {} }, good: { data: { alreadyJion: false, backgroundColor: '#F5F5F5' } } },
   { name: 'credit without data', open: () => new JOVPingAnController() as never, path: financialPaths.queryCredit, bad: { data: null }, good: { data: { applyStatus: 0 } }, withoutMessage: true },
+  { name: 'message notices, a list for their map', open: () => new JOVMsgNoticePageController() as never, path: noticeTypesPath, bad: { data: [] }, good: { data: { noticeTypes: [] } } },
+  { name: 'messages of a type, a text for their page', open: () => new JOVMsgListPageController(new JOVMsgNoticeModel()) as never, path: typeNoticesPath, bad: { data: 'oops' }, good: { data: { pageNumber: 1, totalPage: 1, result: [] } }, refresher: true },
+  { name: 'prizes, a list for their page', open: () => new JOVMyPrizeController() as never, path: myPrizePath, bad: { data: [] }, good: { data: { pageNumber: 1, totalPage: 1, result: [] } }, refresher: true },
+  { name: 'lottery activities, a text for their page', open: () => new JOVMyActivityController() as never, path: myActivityPath, bad: { data: 'oops' }, good: { data: { pageNumber: 1, totalPage: 1, result: [] } }, refresher: true },
+  { name: 'shared lists, a list for their page', open: () => new JOVShareListController(new JOVShareRequestListModel({ type: GoodsShareType.mine })) as never, path: shareListPath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
+  { name: 'bills, a text for their page', open: () => new JOVBillController() as never, path: billListPath, bad: { data: 'oops' }, good: { data: page([]) }, refresher: true },
+  { name: 'bill approvals, a list for their page', open: () => new JOVBillApprovalController({ accountNo: 'BL1', isHistory: false }) as never, path: billCurrentFlowPath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
+  { name: 'quotas, a list for the page under the data', open: () => new JOVMyQuotaController() as never, path: myQuotaPath, bad: { data: { page: [] } }, good: { data: { page: page([]) } }, refresher: true },
+  { name: 'quotas, a text for the data', open: () => new JOVMyQuotaController() as never, path: myQuotaPath, bad: { data: 'oops' }, good: { data: null }, refresher: true },
+  { name: 'account approvals, a list for their page', open: () => new JOVAccountApprovalController() as never, path: accountApprovePath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
+  { name: 'members, a list for their page', open: () => new JOVAdminMemberListController() as never, path: queryAccountByRolePath, bad: { data: { pagination: [] } }, good: { data: { pagination: page([]) } }, refresher: true },
+  { name: 'cost-centre projects, a list for their page', open: () => new JOVCostProjectChooseController(undefined) as never, path: customerListPath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
+  { name: 'chooser of projects, a list for their page', open: () => chooser(JOVOrderExportChoosePageType.project) as never, path: chooseCustomerListPath, bad: { data: [] }, good: { data: page([]) }, refresher: true },
+  { name: 'chooser of accounts, a text for their page', open: () => chooser(JOVOrderExportChoosePageType.account) as never, path: chooseAccountListPath, bad: { data: 'oops' }, good: { data: page([]) }, refresher: true },
+  { name: 'chooser of goods, a map for the list', open: () => chooser(JOVOrderExportChoosePageType.goodsRange) as never, path: chooseCostCenterGoodsPath, bad: { data: { skuCode: 'SKU-1' } }, good: { data: [] }, start: (controller: JOVOrderExportChooseController) => controller.getCostCenterGoods('螺栓') },
+  { name: 'chooser of export fields, a map for the list', open: () => chooser(JOVOrderExportChoosePageType.orderExportCustomFields) as never, path: queryCustomFieldPath, bad: { data: { fieldName: 'x' } }, good: { data: [] } },
+  { name: 'cost-centre detail without the record', open: () => new JOVCostCenterDetailController('9001') as never, path: costCenterFindPath, bad: { data: null }, good: { data: { id: 9001, name: '华东项目', status: 1 } } },
+  { name: 'cost-centre detail, keyless', open: () => new JOVCostCenterDetailController('9001') as never, path: costCenterFindPath, bad: { data: { id: null } }, good: { data: { id: 9001, name: '华东项目', status: 1 } } },
+  { name: 'member detail without the member', open: () => new JOVAdminMemberDetailController(100002) as never, path: memberDetailPath, bad: { data: null }, good: { data: { loginAccount: 'hetong_buyer' } } },
+  { name: 'pickup code without the pickup', open: () => new JOVOrderStorePickupController({ orderId: 'SO1', platform: 0, type: 0 }) as never, path: selfTakeDeliveryInfoPath, bad: { data: null }, good: { data: { verify_code: '3721' } } },
+  { name: 'invoice details without the invoice', open: () => new JOVOrderInvoiceController(new JOVOrderInvoicePushModel({ orderId: 'SO1' })) as never, path: orderInvoiceInfoPath, also: { [orderInvoiceLogPath]: { data: page([]) } }, bad: { data: {} }, good: { data: { invoiceBase: { orderId: 'SO1' } } } },
+  { name: 'store map without the store', open: () => new JOVStoreMapController({ from: 'order', orderId: 'SO1' }) as never, path: orderSelfTakeInfoPath, bad: { data: null }, good: { data: { selfTakeName: '上海外滩自提店', lat: '31.24', lng: '121.49' } } },
+  { name: 'points after-sale detail without the service order', open: () => new JOVIntegralAfterSaleDetaailController('JF1') as never, path: afterSaleDetailPath, bad: { data: null }, good: { data: { serviceNo: 'FW1', afterStatus: 10 } } },
+  { name: 'points after-sale detail, keyless', open: () => new JOVIntegralAfterSaleDetaailController('JF1') as never, path: afterSaleDetailPath, bad: { data: {} }, good: { data: { serviceNo: 'FW1', afterStatus: 10 } } },
+  { name: 'logistics, a list for the packages', open: () => new JOVLogisticsTrajectoryController({ orderId: 'SO1', pageType: 0 }, () => '') as never, path: packageInfoPath, bad: { data: [] }, good: { data: { packages: [{ seq: 1, expressNo: 'SF1' }] } } },
 ];
 
 describe('a first load whose reply carries no readable data', () => {
-  it.each(screens)('$name: the error view with its message, then a working retry', async ({ open, path, also, bad, good, refresher, withoutMessage }) => {
+  it.each(screens)('$name: the error view with its message, then a working retry', async ({ open, path, also, bad, good, refresher, start, withoutMessage }) => {
+    vi.mocked(showToast).mockClear();
     let reply = bad;
     road.server.reply(`/api/mobile/${path}`, () => ({ json: { code: '0', msg: '成功', ...reply } }));
     for (const [other, json] of Object.entries(also ?? {})) road.server.reply(`/api/mobile/${other}`, { json: { code: '0', ...(json as object) } });
     const controller = JOVGet.put(open() as never, { tag: path }) as Controller & { onRefresh(): unknown };
     try {
       if (refresher) void controller.onRefresh();
+      if (start) void start(controller as never);
       await vi.waitFor(() => expect(controller.status.isError).toBe(true), { timeout: 3000 });
       if (!withoutMessage) expect(controller.status.errorMessage).toBe(unreadableReplyMessage);
+      // A page that shows the error view from its loading view says it once, without a toast.
+      if (!refresher && !start && !withoutMessage) expect(showToast).not.toHaveBeenCalledWith(unreadableReplyMessage);
       reply = good;
       if (refresher) void controller.onRefresh();
       else controller.errorViewAction();
@@ -123,6 +200,19 @@ describe('a first load whose reply carries no list at all', () => {
       await vi.waitFor(() => expect(controller.status.kind).toBe('empty'), { timeout: 3000 });
     } finally {
       JOVGet.delete(controller.constructor as never, { tag: path, force: true });
+    }
+  });
+});
+
+describe('a points order whose express reply holds no package', () => {
+  it.each([null, {}, { expCode: null }])('data %j: the empty view, no blank package', async (data) => {
+    road.server.reply(`/api/mobile/${integralExpressPath}`, { json: { code: '0', msg: '成功', data } });
+    const controller = JOVGet.put(new JOVLogisticsTrajectoryController({ orderId: 'JF1', pageType: 1, expressNum: 'SF1' }, () => ''));
+    try {
+      await vi.waitFor(() => expect(controller.status.kind).toBe('empty'), { timeout: 3000 });
+      expect(controller.pageData).toBeNull();
+    } finally {
+      JOVGet.delete(JOVLogisticsTrajectoryController, { force: true });
     }
   });
 });

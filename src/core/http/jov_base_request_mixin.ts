@@ -36,8 +36,8 @@ export async function jovRequest<T>(
 /** What the request mixin needs of its class. */
 export interface JOVRequestBase {
   cancelToken: AbortController;
-  /** True while a failure would be shown by the page itself (its error view), so it is not toasted too. */
-  failureShownByPage?(): boolean;
+  /** True while the failure `entity` would be shown by the page itself (its error view), so it is not toasted too. */
+  failureShownByPage?(entity: BaseEntity): boolean;
 }
 
 /**
@@ -52,7 +52,7 @@ export const JOVBaseRequestMixin = <B extends Ctor<JOVRequestBase>>(Base: B) => 
     request<T>(path: string, options: JOVParsedRequestOptions<T>): Promise<Result<T>>;
     async request<T>(path: string, options?: JOVRequestOptions<T>): Promise<Result<T>> {
       const result = await jovRequest<T>(this.cancelToken, path, (options ?? {}) as JOVParsedRequestOptions<T>);
-      if (!result.isSuccess && !this.cancelToken.signal.aborted && !this.failureShownByPage?.()) {
+      if (!result.isSuccess && !this.cancelToken.signal.aborted && !this.failureShownByPage?.(result.entity)) {
         tellSilentFailure(result.entity, options?.showToast);
       }
       return result;

@@ -59,12 +59,22 @@ export function unreadableReplyEntity(): BaseEntity {
   return new BaseEntity({ errorCode: '-1000', message: unreadableReplyMessage });
 }
 
+/** Whether `entity` is the failure of `unreadableReplyEntity`: a reply came, but not what its page reads. */
+export function isUnreadableReply(entity: BaseEntity): boolean {
+  return entity.errorCode === '-1000' && entity.message === unreadableReplyMessage;
+}
+
+/** Whether `data` is a map with at least one key set: a record rather than nothing. */
+export function isRecord(data: unknown): data is Record<string, unknown> {
+  return isJsonMap(data) && Object.values(data).some((value) => value !== null && value !== undefined);
+}
+
 function hasShape(data: unknown, shape: JOVDataShape): boolean {
   if (data === null || data === undefined) return shape !== 'detail';
   if (shape === 'list') return Array.isArray(data);
   if (!isJsonMap(data)) return false;
   if (shape === 'map') return true;
-  if (shape === 'detail') return Object.values(data).some((value) => value !== null && value !== undefined);
+  if (shape === 'detail') return isRecord(data);
   return Object.entries(shape).every(([key, inner]) => hasShape(data[key], inner));
 }
 

@@ -233,7 +233,7 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   }
 
   /** While the page shows its loading view without data, a failed load ends in its error view. */
-  failureShownByPage(): boolean {
+  failureShownByPage(_entity?: BaseEntity): boolean {
     return this.status.isLoading && isNullOrEmpty(this.pageData);
   }
 

@@ -12,6 +12,7 @@ export const JOVBillApprovalServer = <B extends Ctor<JOVRequestOwner>>(Base: B) 
     _getBillApproveList(accountNo: string, isHistory: boolean, page: number): Promise<Result<JOVPageModel<JOVBillApprovalModel[]>>> {
       return this.request<JOVPageModel<JOVBillApprovalModel[]>>(isHistory ? billHistoryFlowPath : billCurrentFlowPath, {
         params: { pageNum: page, pageSize: 20, accountNo },
+        dataShape: 'map',
         modelParse: (entity) => JOVPageModel.fromJson1(entity.data, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, (row) => JOVBillApprovalModel.fromJson(row)) }),
       });
     }

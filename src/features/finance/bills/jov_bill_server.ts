@@ -14,6 +14,7 @@ export const JOVBillServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
     _queryBillList(filter: JOVBillRequestModel): Promise<Result<JOVBillPage>> {
       return this.request<JOVBillPage>(billListPath, {
         params: filter.toJson(),
+        dataShape: 'map',
         modelParse: (entity) => JOVPageModel.fromJson1(entity.data, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, (row) => JOVBillModel.fromJson(row)) }),
       });
     }

@@ -22,7 +22,7 @@ export function readQuotaPage(reply: unknown): QuotaPage {
 export const JOVMyQuotaServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVMyQuotaServerMixin extends Base {
     _queryMyQuota(pageNum: number): Promise<Result<QuotaPage>> {
-      return this.request<QuotaPage>(myQuotaPath, { params: { pageNum, pageSize: 20 }, modelParse1: (reply) => readQuotaPage(reply) });
+      return this.request<QuotaPage>(myQuotaPath, { params: { pageNum, pageSize: 20 }, replyShape: { data: { page: 'map' } }, modelParse1: (reply) => readQuotaPage(reply) });
     }
   }
   return JOVMyQuotaServerMixin;

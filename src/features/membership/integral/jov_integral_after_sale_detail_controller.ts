@@ -1,4 +1,5 @@
 import { JOVGet, type JOVBindings } from '../../../core/framework';
+import { isUnreadableReply } from '../../../core/http/jov_http_utils';
 import { EmptyViewType, JOVBasePageController } from '../../../core/page_base';
 import type { JOVAfterSaleDetailModel } from './jov_after_sale_models';
 import { JOVIntegralAfterSaleServers } from './jov_integral_after_sale_servers';
@@ -21,8 +22,10 @@ export class JOVIntegralAfterSaleDetaailController extends JOVBasePageController
         this.detail = detail;
         this.showData(detail);
       },
-      () => {
-        if (!this.isClosed) this.showEmptyView({ type: EmptyViewType.empty });
+      (entity) => {
+        if (this.isClosed) return;
+        if (isUnreadableReply(entity)) this.showFailureView(entity);
+        else this.showEmptyView({ type: EmptyViewType.empty });
       },
       this,
     );

@@ -1,5 +1,5 @@
 import { BaseEntity, HttpUtils, type JOVRequestOwner } from '../../../core/http';
-import { isJsonMap } from '../../../core/http/jov_json';
+import { unreadableDataFailure } from '../../../core/http/jov_http_utils';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVAfterSaleDetailModel, JOVAfterSaleReasonModel } from './jov_after_sale_models';
@@ -10,7 +10,10 @@ export const afterSaleDetailPath = 'integral/afterSaleBase/getAfterSaleDetail';
 
 type OnFailure = (entity: BaseEntity) => void;
 
-/** Whatever went wrong, the callers get one envelope (the request has toasted the reason). */
+/**
+ * Whatever went wrong, the callers get one envelope (the request has toasted the reason); only a
+ * detail reply without its service order fails with the unreadable reply's envelope.
+ */
 function failed(onFailure: OnFailure): () => void {
   return () => onFailure(new BaseEntity({ errorCode: '-1000', message: '未知错误' }));
 }
@@ -57,14 +60,12 @@ export const JOVIntegralAfterSaleServers = {
       afterSaleDetailPath,
       failed(onFailure),
       { orderSn },
-      reading(
-        (reply) => {
-          if (!isJsonMap(reply.data)) throw new TypeError('售后详情不是对象');
-          return JOVAfterSaleDetailModel.fromJson(reply.data);
-        },
-        onSuccess,
-        onFailure,
-      ),
+      (reply) => {
+        // No service order in the reply is told apart from the other failures: the page shows it as an unreadable reply.
+        const unreadable = unreadableDataFailure(afterSaleDetailPath, reply.data, 'detail');
+        if (unreadable) onFailure(unreadable);
+        else reading((data) => JOVAfterSaleDetailModel.fromJson(data.data), onSuccess, onFailure)(reply);
+      },
       { isParse: false, owner },
     );
   },

@@ -12,6 +12,7 @@ export const JOVMsgListPageServer = <B extends Ctor<JOVRequestOwner>>(Base: B) =
     _getMsgList(noticeType: number, page: number): Promise<Result<JOVMsgListPageModel>> {
       return this.request<JOVMsgListPageModel>(typeNoticesPath, {
         params: { noticeType, pageNum: page, pageSize: msgListPageSize },
+        dataShape: 'map',
         modelParse: (entity) => JOVMsgListPageModel.fromJson(entity.data),
       });
     }

@@ -11,6 +11,7 @@ export const JOVMsgNoticePageServer = <B extends Ctor<JOVRequestOwner>>(Base: B)
     _getMsgTypeList(): Promise<Result<JOVMsgNoticeTypesModel>> {
       return this.request<JOVMsgNoticeTypesModel>(noticeTypesPath, {
         httpMethod: JOVHttpMethod.postQuery,
+        dataShape: 'map',
         modelParse: (entity) => JOVMsgNoticeTypesModel.fromJson(entity.data),
       });
     }

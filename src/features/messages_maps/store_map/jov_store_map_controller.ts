@@ -3,6 +3,8 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVMapUtil } from '../../../core/common_utils/jov_map_util';
 import { ThirdMapType } from '../../../core/enums/third_map_type';
 import { JOVGet } from '../../../core/framework';
+import type { BaseEntity } from '../../../core/http';
+import { isUnreadableReply } from '../../../core/http/jov_http_utils';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import { toDouble } from '../../../core/utils/jov_string_ext';
@@ -47,6 +49,11 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
     super.onClose();
   }
 
+  /** The map is shown before its store arrives: a reply without the store goes to the error view, untoasted. */
+  override failureShownByPage(entity: BaseEntity): boolean {
+    return super.failureShownByPage(entity) || isUnreadableReply(entity);
+  }
+
   get hasUserLocation(): boolean {
     return this.userLatitude !== undefined && this.userLongitude !== undefined;
   }
@@ -62,7 +69,13 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
     } finally {
       this.hideLoading();
     }
-    if (this.isClosed || !result.isSuccess) return;
+    if (this.isClosed) return;
+    if (!result.isSuccess) {
+      // A reply without the store would draw a store nobody can find; another failure leaves
+      // the empty card beside its toast.
+      if (isUnreadableReply(result.entity)) this.showFailureView(result.entity);
+      return;
+    }
     const store = result.value;
     runInAction(() => {
       this.store = store;

@@ -83,8 +83,9 @@ export class JOVStoreMapPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<
     return JOVStoreMapController;
   }
 
+  /** The map draws its own back button; the error view has none, so it gets the app bar's. */
   override get isShowHeader(): boolean {
-    return false;
+    return this.controller.status.isError;
   }
 
   override buildWidget(_context: JOVBuildContext, _data: JOVSelfTakeInfoModel | null): ReactNode {

@@ -14,6 +14,7 @@ export const JOVStoreMapServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
       const byOrder = push.from === JOVStoreMapFrom.order;
       return this.request<JOVSelfTakeInfoModel>(byOrder ? orderSelfTakeInfoPath : selfTakeInfoPath, {
         params: byOrder ? { orderId: push.orderId ?? null } : { selfTakeId: push.selfTakeId ?? null, selfTakeType: push.selfTakeType ?? null },
+        dataShape: 'detail',
         modelParse: (entity) => JOVSelfTakeInfoModel.fromJson(entity.data),
       });
     }

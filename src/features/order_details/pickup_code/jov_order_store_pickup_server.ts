@@ -10,7 +10,7 @@ export const JOVOrderStorePickupServer = <B extends Ctor<JOVRequestOwner>>(Base:
     _getOrderStorePickup(orderId: string | undefined, platform: JOVOrderPlatform | undefined): Promise<Result<JOVOrderStorePickupModel>> {
       return this.request<JOVOrderStorePickupModel>(selfTakeDeliveryInfoPath, {
         params: { order_id: orderId ?? '', platform: platform?.code ?? 0 },
-        dataShape: 'map',
+        dataShape: 'detail',
         modelParse: (entity) => JOVOrderStorePickupModel.fromJson(entity.data),
       });
     }

@@ -1,5 +1,5 @@
-import { BaseEntity, type Ctor, type Result } from '../../../core/http';
-import { unreadableReplyMessage } from '../../../core/http/jov_http_utils';
+import type { Ctor, Result } from '../../../core/http';
+import { unreadableReplyEntity } from '../../../core/http/jov_http_utils';
 import { JOVGet } from '../../../core/framework';
 import { EmptyViewType, JOVBasePageController } from '../../../core/page_base';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
@@ -31,7 +31,7 @@ export class JOVOrderRemittanceController extends JOVOrderRemittanceServer(JOVBa
     const result = await this._getBankInfoRequest(this.pushModel.parentOrderId);
     if (this.isClosed) return;
     if (result.isSuccess && result.value.hasBankData) this.showData(result.value);
-    else if (result.isSuccess) this.showEmptyView({ baseEntity: new BaseEntity({ errorCode: '-1000', message: unreadableReplyMessage }), type: EmptyViewType.error });
+    else if (result.isSuccess) this.showEmptyView({ baseEntity: unreadableReplyEntity(), type: EmptyViewType.error });
     else this.showEmptyView({ baseEntity: result.entity, type: EmptyViewType.error });
   }
 }

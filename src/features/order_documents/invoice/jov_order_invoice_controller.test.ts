@@ -102,8 +102,8 @@ describe('order invoice details', () => {
     expect(hostCalls('gotoSystemWeb')).toHaveLength(1);
   });
 
-  it('a reply without data shows the order header and the cards with empty values', async () => {
-    const info = vi.spyOn(JOVOrderInvoiceController.prototype, 'getInvoiceInfo').mockResolvedValue(new Success(JOVOrderInvoiceModel.fromJson(null)));
+  it('a record without its application shows the order header and the cards with empty values', async () => {
+    const info = vi.spyOn(JOVOrderInvoiceController.prototype, 'getInvoiceInfo').mockResolvedValue(new Success(JOVOrderInvoiceModel.fromJson({ invoiceList: [] })));
     const controller = await openInvoices();
     info.mockRestore();
     expect(controller.status.isSuccess).toBe(true);

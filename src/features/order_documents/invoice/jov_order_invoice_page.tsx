@@ -25,7 +25,7 @@ const emptyInvoiceBase = new JOVOrderInvoiceBaseModel();
 export const JOVOrderInvoiceListDelegate = observer(function JOVOrderInvoiceListDelegate({ controller, logs }: { controller: JOVOrderInvoiceController; logs: readonly JOVOrderInvoiceOperationLogModel[] }) {
   const model = controller.invoiceModel;
   if (!model) return null;
-  // A reply without data still draws the header and the cards, with empty values.
+  // A record without its application still draws the header and the cards, with empty values.
   const base = model.invoiceBase ?? emptyInvoiceBase;
   const invoices = model.invoiceList ?? [];
   return (

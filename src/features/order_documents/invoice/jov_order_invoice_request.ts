@@ -16,7 +16,8 @@ export const JOVOrderInvoiceRequest = <B extends Ctor<JOVBaseListPageController<
     getInvoiceInfo(orderId: string, platform: number | undefined) {
       return this.request<JOVOrderInvoiceModel>(orderInvoiceInfoPath, {
         params: { orderId, platform: platform ?? null },
-        dataShape: 'map',
+        // No record at all is a failure: the page would draw an empty application.
+        dataShape: 'detail',
         modelParse: (entity) => JOVOrderInvoiceModel.fromJson(entity.data),
       });
     }

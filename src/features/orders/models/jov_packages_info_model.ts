@@ -11,6 +11,7 @@ import {
   readNumber,
   readText,
 } from './jov_strict_json';
+import { isRecord } from '../../../core/http/jov_http_utils';
 
 const listJson = <T extends { toJson(): Record<string, unknown> }>(list: T[] | undefined) => (list ? list.map((e) => e.toJson()) : null);
 
@@ -302,11 +303,11 @@ export class JOVPackagesInfoModel {
     return model;
   }
 
-  /** A points-mall express reply: one package, nothing else; no map leaves `packages` absent. */
+  /** A points-mall express reply: one package, nothing else; no map, or one without a key set, leaves `packages` absent. */
   static integralFromJson(json: unknown): JOVPackagesInfoModel {
     const model = new JOVPackagesInfoModel();
     const map = jsonMapOf(json);
-    if (map) model.packages = [JOVPackageInfoModel.integralFromJson(map)];
+    if (isRecord(map)) model.packages = [JOVPackageInfoModel.integralFromJson(map)];
     return model;
   }
 

@@ -16,6 +16,7 @@ export const JOVOrderExportChooseServer = <B extends Ctor<JOVRequestOwner>>(Base
     getCustomerListRequest(keyword: string | null, page: number): Promise<Result<JOVPageModel<JOVProjectModel[]>>> {
       return this.request<JOVPageModel<JOVProjectModel[]>>(chooseCustomerListPath, {
         params: { pageNum: page, pageSize, keyword },
+        dataShape: 'map',
         modelParse: (entity: BaseEntity) =>
           JOVPageModel.fromJson1(entity.data ?? {}, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, JOVProjectModel.fromJson) }),
       });
@@ -27,15 +28,17 @@ export const JOVOrderExportChooseServer = <B extends Ctor<JOVRequestOwner>>(Base
       Object.assign(params, customParams ?? {});
       return this.request<JOVPageModel<JOVAccountModel[]>>(chooseAccountListPath, {
         params,
+        dataShape: 'map',
         modelParse: (entity: BaseEntity) =>
           JOVPageModel.fromJson1(entity.data ?? {}, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, JOVAccountModel.fromJson) }),
       });
     }
 
-    /** Goods whose name or code holds the text, as SPUs with their SKUs; data that is not a list gives none. */
+    /** Goods whose name or code holds the text, as SPUs with their SKUs; data that is not a list fails, no data gives none. */
     getConstCenterGoodsListRequest(skuInfo: string): Promise<Result<JOVCostCenterGoodsModel[]>> {
       return this.request<JOVCostCenterGoodsModel[]>(chooseCostCenterGoodsPath, {
         params: { skuInfo },
+        dataShape: 'list',
         modelParse: (entity: BaseEntity) => JOVUtils.jsonListToModelList(entity.data, JOVCostCenterGoodsModel.fromJson),
       });
     }

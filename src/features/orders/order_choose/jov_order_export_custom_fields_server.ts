@@ -9,10 +9,11 @@ export const saveCustomFieldPath = 'order/export/saveCustomField';
 /** Reads and saves the custom fields of the order export (contract customers). */
 export const JOVOrderExportCustomFieldsServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVOrderExportCustomFieldsServerMixin extends Base {
-    /** Every field in reply order; data that is not a list gives none. */
+    /** Every field in reply order; data that is not a list fails, no data gives none. */
     getCustomFieldsRequest(): Promise<Result<JOVExportOrderCustomFieldsModel[]>> {
       return this.request<JOVExportOrderCustomFieldsModel[]>(queryCustomFieldPath, {
         params: {},
+        dataShape: 'list',
         modelParse: (entity: BaseEntity) => JOVUtils.jsonListToModelList(entity.data, JOVExportOrderCustomFieldsModel.fromJson),
       });
     }

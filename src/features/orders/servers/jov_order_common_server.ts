@@ -21,12 +21,14 @@ export const JOVOrderCommonServer = <B extends Ctor<JOVRequestOwner>>(Base: B) =
         return this.request<JOVPackagesInfoModel>(integralExpressPath, {
           params: { orderSn: info.orderId ?? null, nums: info.expressNum ?? null },
           showToast,
+          dataShape: 'map',
           modelParse: (entity) => JOVPackagesInfoModel.integralFromJson(entity.data),
         });
       }
       return this.request<JOVPackagesInfoModel>(packageInfoPath, {
         params: { orderId: info.orderId ?? null },
         showToast,
+        dataShape: 'map',
         modelParse: (entity) => JOVPackagesInfoModel.fromJson(entity.data),
       });
     }

@@ -13,6 +13,7 @@ export const JOVAccountApprovalServer = <B extends Ctor<JOVRequestOwner>>(Base: 
     _accountApproval(filter: JOVAdminMemberSearchModel, page: number): Promise<Result<JOVPageModel<JOVAccountApprovalModel[]>>> {
       return this.request<JOVPageModel<JOVAccountApprovalModel[]>>(accountApprovePath, {
         params: { pageNum: page, pageSize: accountApprovalPageSize, ...filter.toJson() },
+        dataShape: 'map',
         modelParse: (entity) =>
           JOVPageModel.fromJson1(entity.data ?? null, {
             modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, (row) => JOVAccountApprovalModel.fromJson(row)),

@@ -9,6 +9,8 @@ export const JOVCostCenterDetailServer = <B extends Ctor<JOVRequestOwner>>(Base:
     _getCostDetail(id: string): Promise<Result<JOVCostCenterDetailModel>> {
       return this.request<JOVCostCenterDetailModel>(costCenterFindPath, {
         params: { id },
+        // Without a record the page would draw a blank, disabled cost centre.
+        dataShape: 'detail',
         modelParse: (entity) => JOVCostCenterDetailModel.fromJson(entity.data),
       });
     }

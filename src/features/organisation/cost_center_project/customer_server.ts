@@ -11,6 +11,7 @@ export const CustomerServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
     getCustomerListRequest(keyword: string | undefined, page: number): Promise<Result<JOVCustomerListModel>> {
       return this.request<JOVCustomerListModel>(customerListPath, {
         params: { pageNum: page, pageSize: customerPageSize, keyword: keyword ?? null },
+        dataShape: 'map',
         modelParse: (entity) => JOVCustomerListModel.fromJson(entity.data),
       });
     }

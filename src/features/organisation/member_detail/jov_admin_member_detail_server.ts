@@ -10,6 +10,7 @@ export const JOVAdminMemberDetailServer = <B extends Ctor<JOVRequestOwner>>(Base
     _queryMemberDetail(memberId: number): Promise<Result<JOVAdminMemberDetailModel>> {
       return this.request<JOVAdminMemberDetailModel>(memberDetailPath, {
         params: { memberId: String(memberId) },
+        dataShape: 'detail',
         modelParse: (entity) => JOVAdminMemberDetailModel.fromJson(entity.data),
       });
     }

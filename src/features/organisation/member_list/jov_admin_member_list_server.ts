@@ -20,6 +20,7 @@ export const JOVAdminMemberListSerVer = <B extends Ctor<JOVRequestOwner>>(Base: 
           pageSize: memberListPageSize,
           ...filter.toJson(),
         },
+        dataShape: { pagination: 'map' },
         modelParse: (entity) => {
           const data = jsonMapOf(entity.data, 'data');
           const pagination = data ? readMap(data, 'pagination') : undefined;

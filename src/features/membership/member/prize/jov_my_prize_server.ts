@@ -18,7 +18,7 @@ function pageOf<T>(entity: BaseEntity, reader: (row: unknown) => T): JOVPagedLis
 export const JOVMyPrizeServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {
   abstract class JOVMyPrizeServerMixin extends Base {
     _queryMyPrizeList(page: number): Promise<Result<JOVPagedListPage<JOVMyPrizeModel>>> {
-      return this.request<JOVPagedListPage<JOVMyPrizeModel>>(myPrizePath, { params: { pageNum: page, pageSize: 20 }, modelParse: (entity: BaseEntity) => pageOf(entity, JOVMyPrizeModel.fromJson) });
+      return this.request<JOVPagedListPage<JOVMyPrizeModel>>(myPrizePath, { params: { pageNum: page, pageSize: 20 }, dataShape: 'map', modelParse: (entity: BaseEntity) => pageOf(entity, JOVMyPrizeModel.fromJson) });
     }
   }
   return JOVMyPrizeServerMixin;
@@ -30,6 +30,7 @@ export const JOVMyActivityServer = <B extends Ctor<JOVRequestOwner>>(Base: B) =>
     _queryMyActivityList(page: number): Promise<Result<JOVPagedListPage<JOVMyActivityModel>>> {
       return this.request<JOVPagedListPage<JOVMyActivityModel>>(myActivityPath, {
         params: { pageNumber: page, pageSize: 20, source: 20, platform: 10, customerType: JOVUserInfoManage.user?.accountType ?? null },
+        dataShape: 'map',
         modelParse: (entity: BaseEntity) => pageOf(entity, JOVMyActivityModel.fromJson),
       });
     }

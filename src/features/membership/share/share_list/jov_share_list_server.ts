@@ -17,6 +17,7 @@ export const JOVShareListServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => 
       const type: GoodsShareType = query.type;
       return this.request<JOVPageModel<JOVShareListModel[]>>(shareListPath, {
         params: query.toJson(),
+        dataShape: 'map',
         modelParse: (entity: BaseEntity) =>
           JOVPageModel.fromJson1(entity.data, { modelBuilder: (rows) => JOVUtils.jsonListToModelList(rows, (row) => JOVShareListModel.fromJson(row, type)) }),
       });

@@ -7,7 +7,7 @@ import { showToast } from '../../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad } from '../../../../test/goods_test_support';
 import { withSignedInRoot } from '../../../../test/signed_in_root';
 import { JOVInvoiceCenterController } from '../jov_invoice_center_controller';
-import { JOVInvoiceOpenController } from './jov_invoice_open_controller';
+import { JOVInvoiceOpenController, noOrdersToInvoiceMessage } from './jov_invoice_open_controller';
 import { updateInvoiceEmailPath } from './jov_invoice_email_server';
 import { invoiceOpenPath } from './jov_invoice_open_server';
 import { invoiceOpenSuccessRoute } from '../invoice_center_route_names';
@@ -135,5 +135,30 @@ describe('invoice application', () => {
     const pop = vi.spyOn(JOVNavigation, 'pop');
     showApplicationRecords();
     expect([goToRecordPage.mock.calls.length, pop.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('an argument that names no order to invoice', () => {
+  const unusable: [string, unknown][] = [
+    ['null', null],
+    ['a number', 7],
+    ['one order number as text', 'SO0100082'],
+    ['a map of orders', { orderIds: openOrders }],
+    ['an empty list', []],
+    ['a list with an empty number', ['SO0100082', '']],
+    ['a list with a number', ['SO0100082', 100150]],
+  ];
+  it.each(unusable)('%s: the error view, and 立即申请 posts nothing', async (_name, argument) => {
+    const post = vi.spyOn(JOVInvoiceOpenController.prototype, 'request');
+    const controller = JOVGet.put(new JOVInvoiceOpenController(argument));
+    await vi.waitUntil(() => !controller.status.isLoading);
+    expect([controller.status.kind, controller.status.errorMessage]).toEqual(['error', noOrdersToInvoiceMessage]);
+    Object.assign(controller.titleModel.values, { invoiceTitle: '张三' });
+    controller.changeMainEmail('a@b.cn');
+    await controller.openInvoice();
+    controller.errorViewAction();
+    await vi.waitUntil(() => !controller.status.isLoading);
+    expect(controller.status.isError).toBe(true);
+    expect(post).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,8 @@ import { JOVCommonUtils } from '../../../../core/common_utils/jov_common_utils';
 import { JOVGet } from '../../../../core/framework';
 import { JOVKeyValueModel } from '../../../../core/models/jov_key_value_model';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
-import { JOVBasePageController, JOVToastMixin } from '../../../../core/page_base';
+import { BaseEntity } from '../../../../core/http';
+import { EmptyViewType, JOVBasePageController, JOVToastMixin } from '../../../../core/page_base';
 import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../../core/ui/jov_toast';
 import { JOVLogUtil } from '../../../../core/log/jov_log_util';
@@ -17,6 +18,19 @@ import { JOVInvoiceEmailServer } from './jov_invoice_email_server';
 import { JOVInvoiceOpenServer } from './jov_invoice_open_server';
 import { invoiceOpenSuccessRoute } from '../invoice_center_route_names';
 import { invoiceOpenBody, JOVInvoiceOpenListItemModel, JOVInvoiceTitleModel } from './jov_invoice_open_models';
+
+/** The message of the error view when the route names no order to invoice. */
+export const noOrdersToInvoiceMessage = '没有要开票的订单';
+
+/**
+ * The order numbers of the route argument: a list of non-empty texts. Anything else (no list, an
+ * empty one, one with an element that is not an order number) names no order, and the page
+ * applies for nothing rather than for part of what it was handed.
+ */
+export function invoiceOrderIdsOf(argument: unknown): string[] {
+  if (!Array.isArray(argument) || argument.length === 0) return [];
+  return argument.every((id) => typeof id === 'string' && id.trim() !== '') ? [...(argument as string[])] : [];
+}
 
 /** The invoice application over the orders of the route argument. */
 export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(JOVInvoiceOpenServer(JOVInvoiceEmailServer(JOVBasePageController<boolean>)))) {
@@ -35,7 +49,8 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
 
   constructor(argument: unknown = JOVGet.arguments) {
     super();
-    this.orderIds = Array.isArray(argument) ? argument.filter((id): id is string => typeof id === 'string') : [];
+    this.orderIds = invoiceOrderIdsOf(argument);
+    if (this.orderIds.length === 0) JOVLogUtil.error(`申请开票的参数不是订单号列表（${Array.isArray(argument) ? `${argument.length} 项的列表` : argument === null ? 'null' : typeof argument}）`, { funcName: 'JOVInvoiceOpenController' });
     const crm = JOVUserInfoManage.user?.isCompanyCrm === true;
     this.invoiceTitleTypes = [...(crm ? [] : [new JOVKeyValueModel({ id: 10, name: '个人' })]), new JOVKeyValueModel({ id: 20, name: '企业单位' })];
     this._invoiceType = this.invoiceTypes[0];
@@ -44,6 +59,11 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
   }
 
   override async onLoadingRequest(): Promise<void> {
+    // Without an order there is nothing to apply for: the error view, and no form to fill in.
+    if (this.orderIds.length === 0) {
+      this.showEmptyView({ baseEntity: new BaseEntity({ errorCode: '-1000', message: noOrdersToInvoiceMessage }), type: EmptyViewType.error });
+      return;
+    }
     this._invoiceType = this.invoiceTypes[0];
     this._invoiceTitleType = this.invoiceTitleTypes[0];
     runInAction(() => {
@@ -157,7 +177,7 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
     return this.runExclusive('open', async () => {
       const copies = copyEmailsOf(this.subEmailRows);
       if (copies.length > 0) this.emails.subEmail = copies;
-      if (!this._validateData()) return;
+      if (this.orderIds.length === 0 || !this._validateData()) return;
       const result = await this.withLoading(() => {
         void this.updateInvoiceEmail(this.emails.mainEmail ?? '', this.emails.subEmail);
         const body = invoiceOpenBody({ orderIds: this.orderIds, subEmail: this.emails.subEmail, mainEmail: this.emails.mainEmail, title: this.titleModel, invoiceTypeId: this._invoiceType.id ?? 20 });
@@ -169,3 +189,4 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
     }).then(() => undefined);
   }
 }
+
