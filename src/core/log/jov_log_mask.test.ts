@@ -57,7 +57,7 @@ describe('secret keys, matched as words of the key', () => {
   it.each([
     'token', 'accessToken', 'access_token', 'csrftoken', 'authToken', 'auth_code', 'auth', 'oauthCode', 'Authorization',
     'authenticationMoneyAmount', 'paySign', 'sign', 'downloadTemplateSign', 'md5Sign', 'signature', 'password', 'passWord',
-    'newPwd', 'X-Auth-Token', 'appSecret', 'sessionID', 'Set-Cookie', 'IDCard', 'id_no', 'bankCardNo', 'cardNo', 'veryfyCode',
+    'newPwd', 'X-Auth-Token', 'appSecret', 'sessionID', 'Set-Cookie', 'IDCard', 'id_no', 'ID-No', 'bankCardNo', 'cardNo', 'veryfyCode',
     'verify_code', 'verificationCode', 'jwt', 'ticket', 'sid',
   ])('masks the value under "%s"', (key) => {
     expect(maskSecrets({ [key]: 'abc123456' })).toEqual({ [key]: JOV_MASK });

@@ -11,6 +11,8 @@
 // (`signChannel`, `or_sign_tag`).
 const SECRET_WORD =
   /(?:^|_)(?:o?auth|authori[sz]ation|authenticat(?:e|ed|ion)|signature|secret|cookie|session|id_?card|id_?no|bank_?card|card_?no|ver[iy]fy_?code|verification_?code|pass_word)(?:_|$)|(?:^|_)sign$|^(?:jwt|ticket|sid)$/;
+/** What every secret key holds somewhere, whatever its case and separators. */
+const SECRET_HINT = /auth|sign|secret|cookie|session|card|id[\W_]?no|ver[iy]f|pass|pwd|token|jwt|ticket|sid/i;
 /** Stems that no ordinary word holds, so they are secrets inside a word too (`accesstoken`, `newpwd`). */
 const SECRET_STEM = /token|passw|pwd/;
 /** A query name that is a secret only in an address: a download link's `key` stands for the token. */
@@ -25,6 +27,8 @@ const MAX_DEPTH = 32;
 const TOO_DEEP = '[…]';
 
 export function isSecretKey(key: string): boolean {
+  // Most keys hold none of the secret words: they are answered without being split into words.
+  if (!SECRET_HINT.test(key)) return false;
   const words = keyWords(key);
   return SECRET_STEM.test(words) || SECRET_WORD.test(words);
 }
