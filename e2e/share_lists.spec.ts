@@ -195,11 +195,13 @@ test.describe('shared goods lists', () => {
     if (!box) throw new Error('创建 is not on the screen');
     const seq = await host.lastSeq();
     // Raw touches at the button: the loading dialog the first one opens must not stop the second.
-    // The second comes once the first create has been answered, as a double tap did on a back end
-    // that answers quickly: only the tap guard can drop it then.
+    // The second comes once the first create has been answered and its loading dialog, closing,
+    // takes no more taps, as a double tap did on a back end that answers quickly: only the tap
+    // guard can drop it then.
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/mobile/cart/share/add-detail'));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await answered;
+    await expect(form.locator('.jov-nav-overlay:not(.jov-nav-overlay--exiting)')).toHaveCount(0);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     expect((await host.waitForCall('goBack', seq)).arguments).toBe('success');
     // A second create would be answered with a toast of its own; this one has gone by then.
