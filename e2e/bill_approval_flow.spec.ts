@@ -2,7 +2,7 @@
 // node that ended the first page takes a divider and loses its rounded bottom once the second
 // page has come.
 import { expect, test } from '@playwright/test';
-import { DevHostPage, expectListLength, resetBackend } from './support';
+import { DevHostPage, expectListLength, holdReply, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -10,12 +10,7 @@ test.beforeEach(async () => {
 
 test('a history flow of 25 nodes: node 20 is last after the first page, node 25 after the second', async ({ page }) => {
   // The second page is held until the first page's look has been checked at the end of the list.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/mobile/order/recRecord/getHistoryFlow', async (route) => {
-    if ((route.request().postData() ?? '').includes('"pageNum":2')) await held;
-    await route.continue();
-  });
+  const secondPage = await holdReply(page, 'order/recRecord/getHistoryFlow', { nth: 2 });
   const host = await DevHostPage.open(page);
   expect(await host.pushPage('/billApprovalPage', { accountNo: 'BL20241023', isHistory: true })).toBe('接收成功');
   const flow = host.frame;
@@ -28,7 +23,8 @@ test('a history flow of 25 nodes: node 20 is last after the first page, node 25 
   await expect(node(20).getByTestId('bill-approval-divider')).toHaveCount(0);
   await host.screenshot('bill-approval-flow/first-page');
 
-  release();
+  expect(secondPage.requests).toBe(2);
+  secondPage.release();
   await expectListLength(items, 25);
   await node(25).scrollIntoViewIfNeeded();
   await expect(node(25)).toHaveClass(/jov-bill-approval-item--last/);

@@ -1,7 +1,7 @@
 // The A-Z picker's pinyin dictionary: fetched in idle time once the goods list shows its first
 // rows, never while they are still on their way, so that the picker's first opening needs no fetch.
-import { expect, test, type Route } from '@playwright/test';
-import { DevHostPage, resetBackend } from './support';
+import { expect, test } from '@playwright/test';
+import { DevHostPage, holdReply, resetBackend } from './support';
 
 const isDictionary = (url: string) => /pinyin-pro/.test(url);
 
@@ -17,12 +17,7 @@ test('the brand picker opens with its rows on a dictionary fetched after the fir
     if (/goods_filter/.test(request.url())) popups.push(request.url());
   });
   // The first search waits until the test lets it through.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/mobile/search/searchMainQuery', async (route: Route) => {
-    await held;
-    await route.continue();
-  });
+  const search = await holdReply(page, 'search/searchMainQuery');
 
   const host = await DevHostPage.open(page);
   const frame = host.frame;
@@ -32,7 +27,7 @@ test('the brand picker opens with its rows on a dictionary fetched after the fir
   await expect(frame.getByTestId('goods-list-item')).toHaveCount(0);
   expect(dictionary).toEqual([]);
 
-  release();
+  search.release();
   expect(await pushed).toBe('接收成功');
   await expect(frame.getByTestId('goods-list-item').first()).toBeVisible();
   await expect.poll(() => dictionary.length).toBeGreaterThan(0);

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { animationsDone, DevHostPage, resetBackend, tapUntil } from './support';
+import { animationsDone, DevHostPage, holdReply, resetBackend, tapUntil } from './support';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots', 'goods');
 
@@ -122,35 +122,25 @@ test('the goods search result: sort, filter, brand, grid, pop-up, cart, inquiry 
 });
 
 test('the cart badge shows the count of the latest request when an older count comes last', async ({ page }) => {
-  let countRequests = 0;
-  let countAnswers = 0;
-  let releaseFirst: () => void = () => {};
-  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-  page.on('requestfinished', (request) => {
-    if (request.url().includes('/cart/findShoppingCartCount')) countAnswers += 1;
-  });
-  await page.route('**/api/mobile/cart/findShoppingCartCount*', async (route) => {
-    countRequests += 1;
-    // The first load's count is older than the one the sort's reload asks for, and comes last.
-    const first = countRequests === 1;
-    if (first) await firstHeld;
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: '0', msg: '成功', data: first ? '77' : '5' }) });
-  });
+  // The first load's count is older than the one the sort's reload asks for, and comes last.
+  const first = await holdReply(page, 'cart/findShoppingCartCount', { rewrite: (body) => JSON.stringify({ ...JSON.parse(body), data: '77' }) });
   const host = await DevHostPage.open(page);
   const frame = host.frame;
   expect(await host.pushPage('jOVGoodsSearchResultPage', { from: 2, cityCode: '310100', cityName: '上海市' })).toBe('接收成功');
   await expect(frame.getByTestId('goods-list-item').first()).toBeVisible();
-  await expect.poll(() => countRequests).toBe(1);
+  await expect.poll(() => first.requests).toBe(1);
 
+  const latest = page.waitForResponse((response) => response.url().includes('/api/mobile/cart/findShoppingCartCount'));
   await frame.getByTestId('goods-sort-price').tap();
-  await expect.poll(() => countRequests).toBe(2);
+  const count = String(((await (await latest).json()) as { data: unknown }).data);
+  expect(count).not.toBe('77');
   const badge = frame.getByTestId('goods-cart-badge');
-  await expect(badge).toHaveText('5');
+  await expect(badge).toHaveText(count);
 
-  releaseFirst();
-  await expect.poll(() => countAnswers).toBe(2);
+  first.release();
+  await expect.poll(() => first.answers).toBe(2);
   await host.moduleCaughtUp();
   await expect(frame.locator('.jov-nav-overlay')).toHaveCount(0);
-  await expect(badge).toHaveText('5');
+  await expect(badge).toHaveText(count);
   await shot(page, 'cart-badge-latest-count');
 });

@@ -1,7 +1,7 @@
 // Shared goods lists through the dev host and the demo back end: the tabs, a list's details, the
 // share forms, the search and the share records.
 import { expect, test } from '@playwright/test';
-import { DevHostPage, backendUrl, resetBackend } from './support';
+import { DevHostPage, backendUrl, resetBackend, tapUntil } from './support';
 
 /** The number of lines in a demo member's cart, as the back end holds it. */
 async function cartCount(token: string): Promise<number> {
@@ -102,12 +102,19 @@ test.describe('shared goods lists', () => {
     await chooser.getByTestId('jov-choose-confirm').tap();
     await expect(form.getByRole('button', { name: '选择分享人' })).toContainText('已选择2个');
     const seq = await host.lastSeq();
-    await form.getByRole('button', { name: '确认分享' }).tap();
+    // The button drops a tap within a second of the one it took for the missing name, and a busy
+    // machine can bring the two that close as the module counts: tap until the share is sent.
+    let shares = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/api/mobile/cart/share/share-detail')) shares += 1;
+    });
+    await tapUntil(form.getByRole('button', { name: '确认分享' }), () => expect.poll(() => shares, { timeout: 3000 }).toBeGreaterThan(0));
     const back = await host.waitForCall('goBack', seq).catch(async (error: unknown) => {
       await host.screenshot(`${SHOTS}/debug`);
       throw error;
     });
     expect(back.arguments).toBe('shareShoppingCarSuccess');
+    expect(shares).toBe(1);
     expect(await cartCount(managerToken)).toBe(0);
 
     // The new list is first on 我创建的; a create adds an empty one above it.
@@ -188,11 +195,13 @@ test.describe('shared goods lists', () => {
     if (!box) throw new Error('创建 is not on the screen');
     const seq = await host.lastSeq();
     // Raw touches at the button: the loading dialog the first one opens must not stop the second.
-    // The second comes once the first create has been answered, as a double tap did on a back end
-    // that answers quickly: only the tap guard can drop it then.
+    // The second comes once the first create has been answered and its loading dialog, closing,
+    // takes no more taps, as a double tap did on a back end that answers quickly: only the tap
+    // guard can drop it then.
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/mobile/cart/share/add-detail'));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await answered;
+    await expect(form.locator('.jov-nav-overlay:not(.jov-nav-overlay--exiting)')).toHaveCount(0);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     expect((await host.waitForCall('goBack', seq)).arguments).toBe('success');
     // A second create would be answered with a toast of its own; this one has gone by then.

@@ -53,6 +53,26 @@ describe('personal data under keys that tell nothing', () => {
   });
 });
 
+describe('secret keys, matched as words of the key', () => {
+  it.each([
+    'token', 'accessToken', 'access_token', 'csrftoken', 'authToken', 'auth_code', 'auth', 'oauthCode', 'Authorization',
+    'authenticationMoneyAmount', 'paySign', 'sign', 'downloadTemplateSign', 'md5Sign', 'signature', 'password', 'passWord',
+    'newPwd', 'X-Auth-Token', 'appSecret', 'sessionID', 'Set-Cookie', 'IDCard', 'id_no', 'ID-No', 'bankCardNo', 'cardNo', 'veryfyCode',
+    'verify_code', 'verificationCode', 'jwt', 'ticket', 'sid',
+  ])('masks the value under "%s"', (key) => {
+    expect(maskSecrets({ [key]: 'abc123456' })).toEqual({ [key]: JOV_MASK });
+    expect(maskText(`{"${key}":"abc123456"}`)).toBe(`{"${key}":"${JOV_MASK}"}`);
+  });
+
+  it.each([
+    'authorName', 'author', 'designer', 'assignee', 'signal', 'signChannel', 'or_sign_tag', 'authorityList', 'secretary',
+    'ticketTitle', 'side', 'consignee', 'cardName', 'design_sign_up',
+  ])('keeps the value under "%s"', (key) => {
+    expect(maskSecrets({ [key]: '张三 abc123456' })).toEqual({ [key]: '张三 abc123456' });
+    expect(maskText(`{"${key}":"张三"} ${key}=abc123456`)).toBe(`{"${key}":"张三"} ${key}=abc123456`);
+  });
+});
+
 describe('texts, paths and queries', () => {
   it('masks tokens in a query and personal data in a path', () => {
     expect(maskText('http://h/api/mobile/user/13812345678/info?access_token=abc&page=2&sign=s1&q=a')).toBe(
@@ -104,14 +124,19 @@ describe('codes, links and numbers written the way people write them', () => {
 
 describe('masking time', () => {
   // One long word without an "@" (what made the old e-mail pattern rescan the rest of the word from
-  // every letter of it), then digit runs, addresses, a long query value, grouped numbers, JSON
-  // members left open, a token-like run and authorisation words.
+  // every letter of it), one long chain of free-text keys and values (read again from each key, it
+  // would be rescanned as that word was), then digit runs, addresses, a long query value, grouped
+  // numbers, JSON members left open (with double and single quotes), a token-like run,
+  // authorisation words, and keys of free text: secret and not, one too long, one before a long value.
   function text(size: number): string {
     const piece =
       `${'1234567890'.repeat(20)} x@${'d.'.repeat(60)}cn &k=${'v'.repeat(200)} 138-1234-5678 6222 0212 3456 7890 128 ` +
-      `{"token":"${'t\\'.repeat(50)} \\"pwd\\":\\"${'p'.repeat(50)} eyJ${'a'.repeat(100)}.${'b'.repeat(50)} Bearer ${'c'.repeat(80)} Authorization: `;
-    const tail = piece.repeat(Math.ceil(size / 2 / piece.length)).slice(0, size / 2);
-    return 'ab.c-d_e+f%'.repeat(Math.ceil(size / 22)).slice(0, size / 2) + tail;
+      `{"token":"${'t\\'.repeat(50)} \\"pwd\\":\\"${'p'.repeat(50)} eyJ${'a'.repeat(100)}.${'b'.repeat(50)} Bearer ${'c'.repeat(80)} Authorization: ` +
+      `{'token':'${'t\\'.repeat(50)} 'sign' : '${'s'.repeat(50)} token: ${'a'.repeat(80)} token=${'b:'.repeat(40)} ${'a:'.repeat(100)} ` +
+      `${'k'.repeat(100)}: v params: ${'s.'.repeat(60)}x=${'y='.repeat(60)} `;
+    const tail = piece.repeat(Math.ceil(size / 4 / piece.length)).slice(0, size / 4);
+    const chain = 'ab:cd=ef：g.'.repeat(Math.ceil(size / 40)).slice(0, size / 4);
+    return 'ab.c-d_e+f%'.repeat(Math.ceil(size / 22)).slice(0, size / 2) + chain + tail;
   }
 
   /**
@@ -152,14 +177,24 @@ describe('secrets inside texts', () => {
     ['a bare JWT', { m: `登录凭证 ${jwt} 已过期` }, { m: `登录凭证 ${JOV_MASK} 已过期` }],
     // The amount the bank sent to the card proves the card as the code does.
     ['the bank’s SMS code and amount', { authenticationMoneyAmount: 0.12, verificationCode: '381920', bankChannel: 1 }, { authenticationMoneyAmount: JOV_MASK, verificationCode: JOV_MASK, bankChannel: 1 }],
+    ['a map printed with single quotes', { body: "{'token':'abc123456','page':1}" }, { body: `{'token':'${JOV_MASK}','page':1}` }],
+    ['single quotes, blanks and a number', { r: "{'veryfyCode' : 492817, 'msg': 'ok'}" }, { r: `{'veryfyCode' : '${JOV_MASK}', 'msg': 'ok'}` }],
+    ['a key and its value after a colon', { m: '登录失败 token: abc123456 已过期' }, { m: `登录失败 token: ${JOV_MASK} 已过期` }],
+    ['a key and its value after an equals sign', { m: 'retry with token=abc123456, page=2' }, { m: `retry with token=${JOV_MASK}, page=2` }],
+    ['a key and its value after a full-width colon', { m: '密码 pwd：Abc!2345。' }, { m: `密码 pwd：${JOV_MASK}。` }],
+    ['a value in quotes', { m: `password="s3cr3t" user='li'` }, { m: `password="${JOV_MASK}" user='li'` }],
+    ['a header written as text', { h: 'X-Auth-Token: 9f8e7d6c; Accept: */*' }, { h: `X-Auth-Token: ${JOV_MASK}; Accept: */*` }],
+    ['a secret inside the value of another key', { m: 'params: sign=9f8e7d&page=2' }, { m: `params: sign=${JOV_MASK}&page=2` }],
   ])('masks %s', (_name, value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
     expect(maskSecrets(masked)).toEqual(masked);
   });
 
   it.each([
-    ['members under other keys', { body: '{"orderId":"SO0100017","authorName":"","status":10}' }],
+    ['members under other keys', { body: '{"orderId":"SO0100017","authorName":"张三","designer":"李四","status":10}' }],
+    ['the same with single quotes', { body: "{'authorName':'张三','assignee':'王五'}" }],
     ['a word that only begins like a JWT', { m: 'eyJust.one' }],
+    ['keys and values of free text under other keys', { m: 'status: 10, orderId=SO0100017 designer：李四 at f (a.ts:1:2) http://h/a?page=2' }],
   ])('keeps %s', (_name, value) => {
     expect(maskSecrets(value)).toEqual(value);
   });

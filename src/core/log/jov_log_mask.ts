@@ -3,7 +3,18 @@
 // e-mail addresses, identity-card and bank-card numbers) goes in only as much as recognises it,
 // wherever it appears: under a telling key, or as a value that looks like one under any key, in
 // a text, a path or a query. Only the log is masked; requests and replies go unchanged.
-const SECRET_KEY = /token|passw|pwd|sign|secret|auth|cookie|session|idcard|id_card|idno|bankcard|bank_card|cardno|ver[iy]fy_?code|verification_?code|^jwt$|^ticket$|^sid$/i;
+//
+// A key is secret when one of its words is a secret word: `authToken`, `auth_code`, `paySign`,
+// `signature`, `X-Auth-Token`, but not `authorName`, `designer` or `assignee`. The words are
+// matched on the key written in lower-case snake case (`keyWords`). "sign" is a secret only as the
+// key's last word (`paySign`, `downloadTemplateSign`); as the first it names a step or a state
+// (`signChannel`, `or_sign_tag`).
+const SECRET_WORD =
+  /(?:^|_)(?:o?auth|authori[sz]ation|authenticat(?:e|ed|ion)|signature|secret|cookie|session|id_?card|id_?no|bank_?card|card_?no|ver[iy]fy_?code|verification_?code|pass_word)(?:_|$)|(?:^|_)sign$|^(?:jwt|ticket|sid)$/;
+/** What every secret key holds somewhere, whatever its case and separators. */
+const SECRET_HINT = /auth|sign|secret|cookie|session|card|id[\W_]?no|ver[iy]f|pass|pwd|token|jwt|ticket|sid/i;
+/** Stems that no ordinary word holds, so they are secrets inside a word too (`accesstoken`, `newpwd`). */
+const SECRET_STEM = /token|passw|pwd/;
 /** A query name that is a secret only in an address: a download link's `key` stands for the token. */
 const SECRET_QUERY_KEY = /^key$/i;
 /** Keys whose values are personal: shown with their last four characters only. */
@@ -16,7 +27,20 @@ const MAX_DEPTH = 32;
 const TOO_DEEP = '[…]';
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  // Most keys hold none of the secret words: they are answered without being split into words.
+  if (!SECRET_HINT.test(key)) return false;
+  const words = keyWords(key);
+  return SECRET_STEM.test(words) || SECRET_WORD.test(words);
+}
+
+/** "accessToken" → "access_token", "X-Auth-Token" → "x_auth_token", "sessionID2" → "session_id_2". */
+function keyWords(key: string): string {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .replace(/([A-Za-z])([0-9])/g, '$1_$2')
+    .replace(/[^A-Za-z0-9]+/g, '_')
+    .toLowerCase();
 }
 
 export function isPersonalKey(key: string): boolean {
@@ -51,6 +75,17 @@ const SECRET_QUERY = /([?&;]|^)([^=&?#;\s"]+)=([^&#\s"]*)/g;
 const JSON_MEMBER = /"([^"\\\s]{1,64})"(\s{0,8}:\s{0,8})(?:"((?:[^"\\]|\\.)*)"|(-?\d[\d.eE+-]{0,40}|true|false))/g;
 /** The same inside a JSON text that was itself written into a JSON string (`{\"token\":\"…\"}`). */
 const ESCAPED_JSON_MEMBER = /\\"([^"\\\s]{1,64})\\"(\s{0,8}:\s{0,8})(?:\\"((?:[^"\\]|\\[^"])*)\\"|(-?\d[\d.eE+-]{0,40}|true|false))/g;
+/** The same written with single quotes, as some texts print a map (`{'token':'…'}`). */
+const SINGLE_QUOTED_MEMBER = /'([^'\\\s]{1,64})'(\s{0,8}:\s{0,8})(?:'((?:[^'\\]|\\.)*)'|(-?\d[\d.eE+-]{0,40}|true|false|True|False))/g;
+/**
+ * A key in free text (`token: abc`, `token=abc`, `token：abc`): a word of at most 64 characters
+ * and a colon or an equals sign. Its value is taken only under a secret key, so that a value under
+ * another key is still searched for keys of its own (`params: token=abc`) and no text is read
+ * twice.
+ */
+const TEXT_KEY = /(?<![A-Za-z0-9_-])([A-Za-z][A-Za-z0-9_-]{0,63})\s{0,4}[:=：]\s{0,4}/g;
+/** The value after a key in free text, in quotes or not, up to a blank or a separator. */
+const TEXT_VALUE = /(["']?)([^\s,;&"'<>(){}[\]，。；、）】]+)/y;
 /** A bearer token, in a header or a message. */
 const BEARER = /\b(Bearer)(\s+)[A-Za-z0-9._~+/=-]+/gi;
 /** An authorisation header's credentials of any other scheme (the scheme word with them). */
@@ -86,24 +121,45 @@ function isLuhn(digits: string): boolean {
 
 /**
  * `text` with every phone number, e-mail address, identity-card and bank-card number masked, and
- * the values of secret-looking query parameters hidden.
+ * the values under secret-looking keys hidden: in a query, in a JSON text or a map printed with
+ * single quotes, and written as `key: value` or `key=value`.
  */
 export function maskText(text: string): string {
   if (text === '') return text;
   const masked = text
     .replace(JSON_MEMBER, (whole: string, key: string, colon: string, value?: string) => maskJsonMember(whole, '"', key, colon, value))
     .replace(ESCAPED_JSON_MEMBER, (whole: string, key: string, colon: string, value?: string) => maskJsonMember(whole, '\\"', key, colon, value))
+    .replace(SINGLE_QUOTED_MEMBER, (whole: string, key: string, colon: string, value?: string) => maskJsonMember(whole, "'", key, colon, value))
     .replace(BEARER, (_whole, scheme: string, gap: string) => `${scheme}${gap}${JOV_MASK}`)
     .replace(AUTH_HEADER, (_whole, lead: string) => `${lead}${JOV_MASK}`)
     .replace(JWT, JOV_MASK)
-    .replace(SECRET_QUERY, (whole, lead: string, key: string, value: string) => (value !== '' && isSecretQueryKey(safeDecode(key)) ? `${lead}${key}=${JOV_MASK}` : whole))
+    .replace(SECRET_QUERY, (whole, lead: string, key: string, value: string) => (value !== '' && isSecretQueryKey(safeDecode(key)) ? `${lead}${key}=${JOV_MASK}` : whole));
+  const personal = maskTextMembers(masked)
     .replace(ID_CARD, (match) => (isIdCardNumber(match) ? keepLastFour(match) : match))
     .replace(OLD_ID_CARD, keepLastFour)
     .replace(BANK_CARD, (match) => (isLuhn(match) ? keepLastFour(match) : match))
     .replace(GROUPED_BANK_CARD, (match) => (isLuhn(match.replace(/[- ]/g, '')) ? keepLastFour(match) : match))
     .replace(MOBILE, keepLastFour)
     .replace(LANDLINE, keepLastFour);
-  return maskEmails(masked);
+  return maskEmails(personal);
+}
+
+/** `token: abc` → `token: ******`; values under other keys, and a bearer header's scheme, are left. */
+function maskTextMembers(text: string): string {
+  let out = '';
+  let done = 0;
+  TEXT_KEY.lastIndex = 0;
+  for (let key = TEXT_KEY.exec(text); key !== null; key = TEXT_KEY.exec(text)) {
+    if (!isSecretKey(key[1])) continue;
+    TEXT_VALUE.lastIndex = TEXT_KEY.lastIndex;
+    const value = TEXT_VALUE.exec(text);
+    if (value === null || value[2] === JOV_MASK || /^bearer$/i.test(value[2])) continue;
+    const start = TEXT_KEY.lastIndex + value[1].length;
+    out += text.slice(done, start) + JOV_MASK;
+    done = start + value[2].length;
+    TEXT_KEY.lastIndex = done;
+  }
+  return done === 0 ? text : out + text.slice(done);
 }
 
 /** `"token":"abc"` → `"token":"******"`; a member under any other key goes on to the other patterns. */

@@ -13,6 +13,10 @@ const scrollTopThreshold = 200;
 /**
  * One load of a paged list: a refresh (the first page) or a load-more (the next page). Its reply
  * belongs to the list only while no later refresh has superseded it.
+ *
+ * The one way for a list page to drop a stale reply of its pages. Anything else, on a list page
+ * (a badge, a count, a header, rows filled in one reply without paging) or on a page that is no
+ * list, takes a `JOVLatestTicket`.
  */
 export class JOVListLoad {
   /** @internal Made by the list controller only. */

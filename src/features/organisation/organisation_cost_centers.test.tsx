@@ -241,20 +241,26 @@ describe('cost-centre detail', () => {
   });
   const reply = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
   it.each([
-    { name: 'an HTTP 500', fetch: reply('{}', 500), shown: '服务器内部错误' },
-    { name: 'a business failure', fetch: reply('{"code":"500","message":"成本中心不存在"}'), shown: '成本中心不存在' },
-    { name: 'a reply that is not JSON', fetch: reply('<html>'), shown: '未知错误' },
-    { name: 'no connection', fetch: () => Promise.reject(new TypeError('Failed to fetch')), shown: null },
-    { name: 'no network', offline: true, shown: null },
-  ])('a first load failing with $name shows "$shown" in the error view, and its retry loads the cost centre', async ({ fetch, offline, shown }) => {
+    { name: 'an HTTP 500', fetch: reply('{}', 500), message: '服务器内部错误', shown: '服务器内部错误' },
+    { name: 'a business failure', fetch: reply('{"code":"500","message":"成本中心不存在"}'), message: '成本中心不存在', shown: '成本中心不存在' },
+    { name: 'a reply that is not JSON', fetch: reply('<html>'), message: '未知错误', shown: '未知错误' },
+    // Without a message the error view says 没有网络.
+    { name: 'no connection', fetch: () => Promise.reject(new TypeError('Failed to fetch')), message: null, shown: '没有网络' },
+    { name: 'no network', offline: true, message: null, shown: '没有网络' },
+  ])('a first load failing with $name shows $shown in the error view, and its retry loads the cost centre', async ({ fetch, offline, message, shown }) => {
     const failing = fetch ? vi.spyOn(globalThis, 'fetch').mockImplementation(fetch) : undefined;
     if (offline) road.host.answer('hasNetWork', false);
-    const { controller } = await opened(costCenterDetailRoute, JOVCostCenterDetailController, '9003');
-    await vi.waitFor(() => expect(controller.status.kind).toBe('error'), { timeout: 5000 });
-    expect(controller.status).toEqual(JOVPageStatus.error(shown));
-    expect(screen.getByTestId('jov-error-view').textContent).toContain(shown ?? '没有网络');
-    failing?.mockRestore();
-    road.host.answer('hasNetWork', true);
+    let controller: JOVCostCenterDetailController;
+    // What fails the first load is undone whatever happens, or every later test fails with it.
+    try {
+      ({ controller } = await opened(costCenterDetailRoute, JOVCostCenterDetailController, '9003'));
+      await vi.waitFor(() => expect(controller.status.kind).toBe('error'), { timeout: 5000 });
+      expect(controller.status).toEqual(JOVPageStatus.error(message));
+      expect(screen.getByTestId('jov-error-view').textContent).toContain(shown);
+    } finally {
+      failing?.mockRestore();
+      road.host.answer('hasNetWork', true);
+    }
     act(() => controller.errorViewAction());
     await vi.waitFor(() => expect(screen.getByTestId('cost-center-detail')).toBeTruthy(), { timeout: 5000 });
   });

@@ -207,13 +207,14 @@ describe('credit page', () => {
 
   const reply = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
   it.each([
-    { name: 'an HTTP 500', fetch: reply('{}', 500), shown: '服务器内部错误', told: ['服务器内部错误'] },
-    { name: 'a business failure', fetch: reply('{"code":"500","message":"服务繁忙"}'), shown: '服务繁忙', told: ['服务繁忙'] },
-    { name: 'an unreadable reply', fetch: reply('<html>'), shown: '未知错误', told: ['未知错误'] },
-    { name: 'a credit whose data cannot be read', fetch: reply('{"code":"0","data":{"applyStatus":"5"}}'), shown: '未知错误', told: [] },
-    { name: 'no connection', fetch: () => Promise.reject(new TypeError('Failed to fetch')), shown: undefined, told: ['网络连接失败，请稍后重试'] },
-    { name: 'no network', offline: true, shown: undefined, told: ['网络连接断开'] },
-  ])('a first credit query failing with $name shows "$shown" in the error view', async ({ fetch, offline, shown, told }) => {
+    { name: 'an HTTP 500', fetch: reply('{}', 500), shown: '服务器内部错误', view: '服务器内部错误', told: ['服务器内部错误'] },
+    { name: 'a business failure', fetch: reply('{"code":"500","message":"服务繁忙"}'), shown: '服务繁忙', view: '服务繁忙', told: ['服务繁忙'] },
+    { name: 'an unreadable reply', fetch: reply('<html>'), shown: '未知错误', view: '未知错误', told: ['未知错误'] },
+    { name: 'a credit whose data cannot be read', fetch: reply('{"code":"0","data":{"applyStatus":"5"}}'), shown: '未知错误', view: '未知错误', told: [] },
+    // Without a message the error view says 没有网络.
+    { name: 'no connection', fetch: () => Promise.reject(new TypeError('Failed to fetch')), shown: undefined, view: '没有网络', told: ['网络连接失败，请稍后重试'] },
+    { name: 'no network', offline: true, shown: undefined, view: '没有网络', told: ['网络连接断开'] },
+  ])('a first credit query failing with $name shows $view in the error view', async ({ fetch, offline, shown, told }) => {
     if (fetch) vi.spyOn(globalThis, 'fetch').mockImplementation(fetch);
     if (offline) road.host.answer('hasNetWork', false);
     const controller = JOVGet.put(new JOVPingAnController());

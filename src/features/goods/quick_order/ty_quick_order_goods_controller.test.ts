@@ -133,6 +133,34 @@ describe('TYQuickOrderGoodsController', () => {
     expect(sent('targetPurchaseNum')).toHaveLength(saves);
   });
 
+  it('keeps the quantity in flight on the stepper while the line saves, and saves no other', async () => {
+    await paste('2 10');
+    const c = await open();
+    const sku = skuAt(c, 0);
+    const stepper = withStepper(sku);
+    c.selected(0, true);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const save = c._saveSkuRequest.bind(c);
+    const held = vi.spyOn(c, '_saveSkuRequest').mockImplementation(async (...args) => {
+      await gate;
+      return save(...args);
+    });
+
+    const saving = c.changeSkuNumber(sku, 20);
+    await vi.waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+    await c.changeSkuNumber(sku, 30);
+    expect(stepper.setNumber).toHaveBeenLastCalledWith(20);
+    expect(sku.quantity).toBe(20);
+
+    release();
+    await saving;
+    expect(held).toHaveBeenCalledTimes(1);
+    expect(sku).toMatchObject({ quantity: 20, lastSavedQuantity: 20 });
+    expect(stepper.setNumber).toHaveBeenLastCalledWith(20);
+    expect(c.selection).toMatchObject({ pieceText: '20', totalText: '16.20' });
+  });
+
   it('saves a changed demand text, and requires one when the session says so', async () => {
     await paste('2 10');
     const c = await open();

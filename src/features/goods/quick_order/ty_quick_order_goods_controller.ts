@@ -28,8 +28,6 @@ const saveSkuKey = (sku: TYSkuGoodsModel): string => `saveSku:${sku.skuCode ?? '
 
 export class TYQuickOrderGoodsController extends Base {
   readonly title = '快速下单';
-  /** Each line's save in flight, which a demand text confirmed meanwhile waits for. */
-  private readonly lineSaves = new Map<string, Promise<void>>();
   /** Rows, counts, selection and totals of the last load (observable where the page shows them). */
   readonly selection = new TYQuickOrderGoodsSelection();
   override get hasRefreshView(): boolean {
@@ -72,7 +70,10 @@ export class TYQuickOrderGoodsController extends Base {
     return this._saveSkuData(sku, sku.demandDescribe ?? '', value);
   }
 
-  /** Saves a line, one save of it at a time; a refused quantity goes back, with the stepper, to the last saved one. */
+  /**
+   * Saves a line, one save of it at a time; a refused quantity goes back, with the stepper, to the
+   * last saved one. A demand text confirmed while the line was saved is saved after it.
+   */
   async _saveSkuData(sku: TYSkuGoodsModel, text: string, value: number): Promise<void> {
     const key = saveSkuKey(sku);
     if (this.isRunning(key)) return;
@@ -85,10 +86,11 @@ export class TYQuickOrderGoodsController extends Base {
       });
       sku.setStepperNumber(sku.lastSavedQuantity);
       if (result.isSuccess) this.selection.changeCount();
-    }).then(() => undefined);
-    this.lineSaves.set(key, saving);
+    });
     await saving;
-    if (this.lineSaves.get(key) === saving) this.lineSaves.delete(key);
+    // Of the texts confirmed meanwhile the last is the one saved.
+    const confirmed = sku.demandDescribe ?? '';
+    if (confirmed !== text) await this._saveSkuData(sku, confirmed, sku.quantity);
   }
 
   /** "填写需求描述": the text sheet; a confirmed text that differs is saved with the line. */
@@ -107,11 +109,8 @@ export class TYQuickOrderGoodsController extends Base {
     runInAction(() => {
       sku.demandDescribe = text;
     });
-    // A save of the line in flight carries the text it had: the new text follows it, and of
-    // texts confirmed meanwhile the last is saved.
-    const key = saveSkuKey(sku);
-    while (this.lineSaves.has(key)) await this.lineSaves.get(key);
-    if (sku.demandDescribe !== text) return;
+    // A save of the line in flight carries the text it had: it saves the new text when it ends.
+    if (this.isRunning(saveSkuKey(sku))) return;
     await this._saveSkuData(sku, text, sku.quantity);
   }
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVGet } from '../../../core/framework';
+import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_model';
@@ -32,7 +33,7 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   /** Set while the first scene request is out, so the loading dialog never outlives it. */
   private loadingScene = false;
   /** Numbers the goods requests: the reply of an older point never replaces a newer one. */
-  private goodsRequestSerial = 0;
+  private readonly goodsRequestTicket = new JOVLatestTicket();
 
   constructor(options: { routeArguments?: unknown } = {}) {
     const routeArguments = 'routeArguments' in options ? options.routeArguments : JOVGet.arguments;
@@ -114,7 +115,7 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
    * with the first point's goods. No codes: no request, an empty list.
    */
   async _getListData(skuCodes: string, scene?: JOVSceneModel): Promise<void> {
-    const serial = ++this.goodsRequestSerial;
+    const isLatest = this.goodsRequestTicket.next();
     if (skuCodes === '') {
       this.hideLoading();
       if (scene) this.setScene(scene);
@@ -123,7 +124,7 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
       return;
     }
     const result = await this._searchSceneGoods(skuCodes);
-    if (this.isClosed || serial !== this.goodsRequestSerial) return;
+    if (this.isClosed || !isLatest()) return;
     if (result.isSuccess) {
       this.showScrollTopView(false);
       this.dataList = [...result.value];

@@ -39,16 +39,16 @@ describe('member level', () => {
 
 describe('number records', () => {
   it.each([
-    ['growth', JOVNumberViewModel.fromJsonWithGrowth, { growthFlag: 1, growth: 20 }, '+20', true],
-    ['growth', JOVNumberViewModel.fromJsonWithGrowth, { growthFlag: 0, growth: 20 }, '20', false],
-    ['growth', JOVNumberViewModel.fromJsonWithGrowth, {}, '0', false],
-    ['points', JOVNumberViewModel.fromJsonWithIntegral, { priceNumer: '-30' }, '-30', false],
-    ['points', JOVNumberViewModel.fromJsonWithIntegral, { priceNumer: '+30' }, '+30', true],
-    ['points', JOVNumberViewModel.fromJsonWithIntegral, {}, '', false],
-    ['coin', JOVNumberViewModel.fromJsonWithCoin, { updateType: 10, updateNum: 5.7 }, '+5', true],
-    ['coin', JOVNumberViewModel.fromJsonWithCoin, { updateType: 20, updateNum: 5.7 }, '-5', false],
-    ['coin', JOVNumberViewModel.fromJsonWithCoin, { updateNum: 5 }, '-5', false],
-  ])('a %s row %o shows %s', (_kind, read, json, amount, isAdd) => {
+    ['growth', { growthFlag: 1, growth: 20 }, '+20', true, JOVNumberViewModel.fromJsonWithGrowth],
+    ['growth', { growthFlag: 0, growth: 20 }, '20', false, JOVNumberViewModel.fromJsonWithGrowth],
+    ['growth', {}, '0', false, JOVNumberViewModel.fromJsonWithGrowth],
+    ['points', { priceNumer: '-30' }, '-30', false, JOVNumberViewModel.fromJsonWithIntegral],
+    ['points', { priceNumer: '+30' }, '+30', true, JOVNumberViewModel.fromJsonWithIntegral],
+    ['points', {}, '', false, JOVNumberViewModel.fromJsonWithIntegral],
+    ['coin', { updateType: 10, updateNum: 5.7 }, '+5', true, JOVNumberViewModel.fromJsonWithCoin],
+    ['coin', { updateType: 20, updateNum: 5.7 }, '-5', false, JOVNumberViewModel.fromJsonWithCoin],
+    ['coin', { updateNum: 5 }, '-5', false, JOVNumberViewModel.fromJsonWithCoin],
+  ])('a %s row %o shows %s', (_kind, json, amount, isAdd, read) => {
     expect(read(json)).toMatchObject({ amount, isAdd });
   });
 

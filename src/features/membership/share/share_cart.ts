@@ -6,7 +6,7 @@ import type { GoodsShareType } from './models/goods_share_type';
 import type { JOVShareListDetailsModel } from './models/jov_share_list_details_model';
 
 /** What putting shared lines into the cart needs of a controller. */
-export interface JOVShareCartOwner {
+interface JOVShareCartOwner {
   runExclusive<R>(key: string, action: () => Promise<R>): Promise<R | undefined>;
   withLoading<T>(send: () => Promise<T>): Promise<T>;
   addShopCartRequest(entries: readonly JOVSkuEntry[]): Promise<Result<unknown>>;

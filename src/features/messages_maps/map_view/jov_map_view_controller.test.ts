@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../../test/jov_test_host';
 import { JOVLogRecordUtil } from '../../../core/log/jov_log_record_util';
 import { jovAppGlobals } from '../../../core/session/jov_app_globals';
-import { JOVMapSearchErrorCode, type JOVMapSearchHandler, type JOVReverseGeoCodeResult } from '../../../core/map/jov_map_service';
+import { JOVMapSearchErrorCode, type JOVGeoCodeResult, type JOVMapSearchHandler, type JOVReverseGeoCodeResult } from '../../../core/map/jov_map_service';
 import { setJOVMapService } from '../../../core/map/jov_map_service_provider';
 import { showToast } from '../../../core/ui/jov_toast';
 import { FakeMap, TestMapService } from '../test_support/fake_map';
@@ -144,6 +144,22 @@ describe('JOVMapViewController', () => {
     handlers[1]?.({ addressDetail: { city: '北京市' } }, JOVMapSearchErrorCode.success);
     handlers[0]?.({ addressDetail: { city: '上海市' } }, JOVMapSearchErrorCode.success);
     expect(results).toEqual(['北京市']);
+  });
+
+  it('drops a city-centre answer that a newer city replaced', () => {
+    const handlers: JOVMapSearchHandler<JOVGeoCodeResult>[] = [];
+    vi.spyOn(service, 'geoCodeSearch').mockImplementation((_query, onResult) => {
+      handlers.push(onResult);
+      return true;
+    });
+    const controller = new JOVMapViewController(17, { latitude: '31.23', longitude: '121.47' });
+    const map = withMap(controller);
+    controller.geoCodeSearch('上海');
+    controller.geoCodeSearch('北京');
+    handlers[1]?.({ location: { latitude: 39.915, longitude: 116.404 } }, JOVMapSearchErrorCode.success);
+    handlers[0]?.({ location: { latitude: 31.23, longitude: 121.47 } }, JOVMapSearchErrorCode.success);
+    expect(map.centers).toHaveLength(1);
+    expect([Number(controller.latitude), Number(controller.longitude)]).toEqual([39.915, 116.404]);
   });
 
   it('moves to a city centre and reverse-geocodes it; a time-out toasts and moves nothing', async () => {

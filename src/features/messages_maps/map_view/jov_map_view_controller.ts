@@ -13,6 +13,7 @@ import {
 } from '../../../core/map/jov_map_service';
 import { jovMapService } from '../../../core/map/jov_map_service_provider';
 import { showToast } from '../../../core/ui/jov_toast';
+import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { readHostLocation } from './jov_host_location';
 import mapFromIcon from './images/map_from.svg';
@@ -59,8 +60,8 @@ export class JOVMapViewController {
   readonly mapRegionDidChangeWithReasonCallback: ((latitude: string, longitude: string) => void) | undefined;
   _myMapController: JOVMap | undefined = undefined;
   private readonly pending: Array<(map: JOVMap) => void> = [];
-  private reverseSequence = 0;
-  private geoSequence = 0;
+  private readonly reverseTicket = new JOVLatestTicket();
+  private readonly geoTicket = new JOVLatestTicket();
   private disposed = false;
 
   constructor(zoomLevel: number, options: JOVMapViewControllerOptions = {}) {
@@ -244,9 +245,9 @@ export class JOVMapViewController {
 
   reverseGeoCodeSearch(latitude: string, longitude: string): void {
     if (this.disposed) return;
-    const sequence = ++this.reverseSequence;
+    const isLatest = this.reverseTicket.next();
     const started = jovMapService().reverseGeoCodeSearch(point(latitude, longitude), (result, errorCode) => {
-      if (this.disposed || sequence !== this.reverseSequence) return;
+      if (this.disposed || !isLatest()) return;
       this._getReverseGeoCodeSearchResult(result, errorCode);
     });
     if (!started) {
@@ -270,9 +271,9 @@ export class JOVMapViewController {
   /** Finds the centre of the city, moves there and reverse-geocodes it. */
   geoCodeSearch(city: string): void {
     if (this.disposed) return;
-    const sequence = ++this.geoSequence;
+    const isLatest = this.geoTicket.next();
     const started = jovMapService().geoCodeSearch({ address: '市中心', city }, (result, errorCode) => {
-      if (this.disposed || sequence !== this.geoSequence) return;
+      if (this.disposed || !isLatest()) return;
       this._getGeoCodeSearchResult(result, errorCode);
     });
     JOVLogUtil.info(started ? '城市切换-地理编码检索-成功' : '城市切换-地理编码检索-失败');

@@ -7,6 +7,7 @@ import { JOVGet } from '../../../core/framework';
 import { jsonMapOf } from '../../../core/models/jov_json_reader';
 import { EmptyViewType, JOVBasePageController, JOVToastMixin } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
+import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
 import { JOVOrderFirstDiscountsModel } from './jov_order_first_discounts_model';
 import { JOVOrderFirstDiscountsServer, promotionOfFailure } from './jov_order_first_discounts_server';
 import { jovOpaqueWhite, parsePageColour } from './jov_page_colour';
@@ -34,7 +35,7 @@ export class JOVOrderFirstDiscountsController extends JOVToastMixin(JOVOrderFirs
   /** The buyer has used the promotion, or it is over: the page is covered and buying is refused. */
   isEnd = false;
   /** Only the latest load may set the page; an older reply arriving after it is dropped. */
-  private loadSerial = 0;
+  private readonly loadTicket = new JOVLatestTicket();
 
   constructor(argument: unknown = JOVGet.arguments) {
     super();
@@ -54,9 +55,9 @@ export class JOVOrderFirstDiscountsController extends JOVToastMixin(JOVOrderFirs
   }
 
   async getFirstOrderDiscountsDataList(): Promise<void> {
-    const serial = ++this.loadSerial;
+    const isLatest = this.loadTicket.next();
     const result = await this._getOrderFirstDiscountsList(this.discountId);
-    if (this.isClosed || serial !== this.loadSerial) return;
+    if (this.isClosed || !isLatest()) return;
     this.hideLoading();
     if (result.isSuccess) {
       const model = result.value;

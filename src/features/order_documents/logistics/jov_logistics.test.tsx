@@ -90,11 +90,11 @@ describe('the logistics controller', () => {
   });
 
   it.each([
-    ['package 2', pkg({ seq: 2 }), 2],
-    ['package 3.7', pkg({ seq: 3.7 }), 3],
+    { name: 'package 2', pack: pkg({ seq: 2 }), seq: 2, label: 'seq 2' },
+    { name: 'package 3.7', pack: pkg({ seq: 3.7 }), seq: 3, label: 'seq 3' },
     // Not the whole order, which is package 0.
-    ['a package without a number', pkg({}), null],
-  ])('查看更多 of %s opens its goods with seq %s', (_name, pack, seq) => {
+    { name: 'a package without a number', pack: pkg({}), seq: null, label: 'seq null, not the whole order' },
+  ])('查看更多 of $name opens its goods with $label', ({ pack, seq }) => {
     jovNavigator.setRouteResolver((name) => new JOVGetPage({ name, page: () => null }));
     const controller = JOVGet.put(new JOVLogisticsTrajectoryController({ pageType: 0, orderId: 'SO0100023' }, () => ''));
     vi.spyOn(controller, 'getPackageInfoRequest').mockResolvedValue({ isSuccess: true, value: { packages: [] } } as never);

@@ -13,7 +13,7 @@ export interface JOVOrderLineMoneyTexts {
 }
 
 /** The unit price text of a line of an order that spreads its freight when `separateShippingFee` is 20. */
-export function orderLineUnitPrice(line: JOVGoodsModel, separateShippingFee: number | undefined): string {
+function orderLineUnitPrice(line: JOVGoodsModel, separateShippingFee: number | undefined): string {
   const count = line.originBuyerCount ?? 0;
   const divisor = count === 0 ? 1 : count;
   let price = line.salePrice ?? 0;
@@ -23,7 +23,7 @@ export function orderLineUnitPrice(line: JOVGoodsModel, separateShippingFee: num
 }
 
 /** Whether a line sold below its list price, which an order showing list prices strikes through. */
-export function soldBelowListPrice(line: JOVGoodsModel): boolean {
+function soldBelowListPrice(line: JOVGoodsModel): boolean {
   return (line.salePrice ?? 0) < (line.basePrice ?? 0);
 }
 

@@ -14,6 +14,7 @@ import { JOVChoosePushModel } from '../../../core/navigation/jov_choose_push_mod
 import { JOVBaseListPageController, JOVToastMixin, type JOVListLoad } from '../../../core/page_base';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
+import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
 import { JOVToast } from '../../../kit/toast/jov_toast';
 import { JOVExportOrderCustomFieldsModel } from '../models/jov_export_order_custom_fields_model';
 import { JOVCostCenterGoodsRow } from './jov_cost_center_goods_row';
@@ -74,7 +75,8 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   searchText: string | null = null;
   /** The text of the last goods search; absent until the first one. */
   goodsSearchText: string | undefined = undefined;
-  private loadSerial = 0;
+  /** Only the latest goods search may set the rows; an older reply arriving after it is dropped. */
+  private readonly goodsSearchTicket = new JOVLatestTicket();
   private loadsInFlight = 0;
   private isReady = false;
 
@@ -312,10 +314,10 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   /** Searches the goods; each search replaces every row, while the chosen SKUs stay chosen. */
   async getCostCenterGoods(text: string): Promise<void> {
     runInAction(() => (this.goodsSearchText = text));
-    const serial = ++this.loadSerial;
+    const isLatest = this.goodsSearchTicket.next();
     this.showLoading();
     const result = await this.getConstCenterGoodsListRequest(text);
-    if (this.isClosed || serial !== this.loadSerial) return;
+    if (this.isClosed || !isLatest()) return;
     this.hideLoading();
     if (!result.isSuccess) {
       this.showEmptyView({ baseEntity: result.entity });

@@ -116,14 +116,22 @@ describe('goods range', () => {
     await vi.waitFor(() => expect(c.goodsItemList.length).toBeGreaterThan(0));
     expect(send.mock.calls.map((call) => call[0])).toEqual(['螺栓', '螺栓']);
 
-    let answerOld: (value: Result<JOVCostCenterGoodsModel[]>) => void = () => {};
-    send.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
-    const old = c.getCostCenterGoods('old');
-    await c.getCostCenterGoods('SPU-DEMO-0003');
-    answerOld(failure('太慢'));
-    await old;
-    expect(c.goodsItemList.map((row) => row.goods.spuCode)).toEqual(['SPU-DEMO-0003']);
-    expect(c.status.isSuccess).toBe(true);
+    // An older search answered after a newer one, with goods or with a failure: the newer rows stay.
+    for (const answer of [(old: Result<JOVCostCenterGoodsModel[]>) => old, () => failure<JOVCostCenterGoodsModel[]>('太慢')]) {
+      let answerOld: () => void = () => {};
+      const held = new Promise<void>((resolve) => (answerOld = resolve));
+      send.mockImplementationOnce(async (text) => {
+        const reply = await JOVOrderExportChooseController.prototype.getConstCenterGoodsListRequest.call(c, text);
+        await held;
+        return answer(reply);
+      });
+      const old = c.getCostCenterGoods('SPU-DEMO-0002');
+      await c.getCostCenterGoods('SPU-DEMO-0003');
+      answerOld();
+      await old;
+      expect(c.goodsItemList.map((row) => row.goods.spuCode)).toEqual(['SPU-DEMO-0003']);
+      expect(c.status.isSuccess).toBe(true);
+    }
   });
 });
 
