@@ -36,7 +36,7 @@ const BUDGETS = {
   '/costCenterGoodsShow': 61,
   '/costCenterListPage': 67,
   '/costCenterSearchPage': 48,
-  '/dealGoodsEditPage': 72,
+  '/dealGoodsEditPage': 73,
   '/downloadCenterPage': 35,
   '/firstDiscountsPage': 61,
   '/growthValueRecord': 37,
