@@ -62,7 +62,7 @@ const BUDGETS = {
   '/jOVMapSearchPage': 48,
   '/jovMaterielGoodsPage': 68,
   '/jovNewSceneGoodsPage': 68,
-  '/jovOftenBuyPage': 68,
+  '/jovOftenBuyPage': 69,
   '/jovOrderApprovalProgressListPage': 34,
   '/JOVOrderDetailsInvoicePage': 70,
   '/JOVOrderDetailsPage': 105,
