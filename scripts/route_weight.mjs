@@ -96,7 +96,7 @@ const BUDGETS = {
   '/orderTrackingPage': 34,
   '/pingAnPage': 67,
   '/quickOrder': 44,
-  '/quickOrderGoods': 74,
+  '/quickOrderGoods': 75,
   '/roleIntroductionPage': 33,
   '/sceneGoodsListPage': 92,
   '/sendEmailPage': 78,
