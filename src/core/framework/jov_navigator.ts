@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { JOVLogUtil } from '../log/jov_log_util';
+import { jovTapShield, type JOVTapShield } from '../ui/jov_tap_shield';
 import { JOVChangeNotifier } from './jov_change_notifier';
 import type { JOVGetPage, JOVResolvedPage } from './jov_get_page';
 import { JOVHistorySync } from './jov_history_sync';
@@ -41,7 +42,7 @@ export class JOVNavigator extends JOVChangeNotifier {
   transitionDuration = 300;
   readonly routing: JOVRouting;
   readonly snackbar = new JOVSnackbarController();
-  readonly overlayEntries = new JOVOverlayEntries();
+  readonly overlayEntries: JOVOverlayEntries;
 
   private stack: JOVRoute[] = [];
   private leaving: JOVRoute[] = [];
@@ -51,8 +52,13 @@ export class JOVNavigator extends JOVChangeNotifier {
   private history: JOVHistorySync | undefined;
   private readonly timers = new Set<Timer>();
 
-  constructor(private readonly registry: JOVInstanceRegistry = jovRegistry) {
+  constructor(
+    private readonly registry: JOVInstanceRegistry = jovRegistry,
+    /** Keeps the second tap of a double tap from what a closing route uncovers; the view attaches it. */
+    readonly tapShield: JOVTapShield = jovTapShield,
+  ) {
     super();
+    this.overlayEntries = new JOVOverlayEntries(() => tapShield.coverClosed());
     this.routing = new JOVRouting(this);
     registry.setOwnerScope({
       currentOwner: () => (this.building ?? this.top)?.key,
@@ -257,6 +263,7 @@ export class JOVNavigator extends JOVChangeNotifier {
       if (old) {
         old.complete(undefined);
         this.leave(old, false);
+        this.tapShield.coverClosed();
       }
       this.tellObservers((observer) => observer.didReplace?.(route, old));
       this.changed();
@@ -334,6 +341,7 @@ export class JOVNavigator extends JOVChangeNotifier {
     this.history = undefined;
     this.snackbar.close();
     this.overlayEntries.clear();
+    this.tapShield.reset();
     this.notifyListeners();
   }
 
@@ -423,6 +431,7 @@ export class JOVNavigator extends JOVChangeNotifier {
     this.updatePlaces();
     route.complete(result);
     this.leave(route, how === 'pop');
+    this.tapShield.coverClosed();
     const previous = how === 'pop' ? this.top : below;
     if (how === 'pop') this.tellObservers((observer) => observer.didPop?.(route, previous));
     else this.tellObservers((observer) => observer.didRemove?.(route, previous));
