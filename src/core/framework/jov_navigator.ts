@@ -51,6 +51,7 @@ export class JOVNavigator extends JOVChangeNotifier {
   private building: JOVRoute | undefined;
   private history: JOVHistorySync | undefined;
   private readonly timers = new Set<Timer>();
+  private systemPopping = false;
 
   constructor(
     private readonly registry: JOVInstanceRegistry = jovRegistry,
@@ -58,7 +59,7 @@ export class JOVNavigator extends JOVChangeNotifier {
     readonly tapShield: JOVTapShield = jovTapShield,
   ) {
     super();
-    this.overlayEntries = new JOVOverlayEntries(() => tapShield.coverClosed());
+    this.overlayEntries = new JOVOverlayEntries(() => this.coverClosed());
     this.routing = new JOVRouting(this);
     registry.setOwnerScope({
       currentOwner: () => (this.building ?? this.top)?.key,
@@ -221,7 +222,13 @@ export class JOVNavigator extends JOVChangeNotifier {
     if (!top || !this.canPop()) return false;
     if (top.hasWillPop && !(await top.willPop())) return false;
     if (this.top !== top) return false;
-    return this.pop();
+    // The back key or gesture is no tap: what it uncovers keeps the taps that follow.
+    this.systemPopping = true;
+    try {
+      return this.pop();
+    } finally {
+      this.systemPopping = false;
+    }
   }
 
   /** Pops routes until `predicate` holds for the top one (or only one is left). */
@@ -263,7 +270,7 @@ export class JOVNavigator extends JOVChangeNotifier {
       if (old) {
         old.complete(undefined);
         this.leave(old, false);
-        this.tapShield.coverClosed();
+        this.coverClosed();
       }
       this.tellObservers((observer) => observer.didReplace?.(route, old));
       this.changed();
@@ -431,7 +438,7 @@ export class JOVNavigator extends JOVChangeNotifier {
     this.updatePlaces();
     route.complete(result);
     this.leave(route, how === 'pop');
-    this.tapShield.coverClosed();
+    if (!this.systemPopping) this.coverClosed();
     const previous = how === 'pop' ? this.top : below;
     if (how === 'pop') this.tellObservers((observer) => observer.didPop?.(route, previous));
     else this.tellObservers((observer) => observer.didRemove?.(route, previous));
@@ -453,6 +460,14 @@ export class JOVNavigator extends JOVChangeNotifier {
       this.finish(route);
       this.notifyListeners();
     });
+  }
+
+  /**
+   * Tells the tap shield that a cover went: a tap shortly before may have closed it, when what
+   * shows now is the route it was made on (gone from the stack, or on top again).
+   */
+  private coverClosed(): void {
+    this.tapShield.coverClosed((screen) => !this.stack.includes(screen as JOVRoute) || this.top === screen);
   }
 
   private finish(route: JOVRoute): void {

@@ -59,6 +59,29 @@ describe('JOVTapShield', () => {
     expect(onClick).toHaveBeenCalledTimes(reaches ? 2 : 1);
   });
 
+  it('a tap that goes through elsewhere ends the double tap: the spot takes taps again', () => {
+    tap(button, 100, 200);
+    shield.coverClosed();
+    now = 150;
+    tap(button, 300, 600);
+    now = 300;
+    tap(button, 100, 200);
+    expect(onClick).toHaveBeenCalledTimes(3);
+  });
+
+  it('a close that shows a screen the tap did not see (one it opened) raises nothing', () => {
+    const screens = ['列表'];
+    const local = new JOVTapShield(clock, testTap);
+    detach();
+    detach = local.attach(window, () => screens.at(-1));
+    tap(button, 100, 200); // made on 列表, opens 选择页 with its loading dialog
+    screens.push('选择页');
+    local.coverClosed((screen) => screen === screens.at(-1)); // the loading dialog goes: 选择页 shows
+    now = 400;
+    tap(button, 100, 200);
+    expect(onClick).toHaveBeenCalledTimes(2);
+  });
+
   it('without a close, a second tap reaches the page', () => {
     tap(button, 100, 200);
     now = 120;
@@ -165,6 +188,29 @@ describe('the navigator raises the shield', () => {
     now = 130;
     tap(screen.getByText('下面的行'), 22, 42);
     expect(beneath).not.toHaveBeenCalled();
+  });
+
+  it('a page opened by the tap shows after its loading dialog goes: its first rows take the next tap', () => {
+    tap(screen.getByText('下面的行'), 60, 80);
+    act(() => void navigator.pushNamed('/next'));
+    act(() => void navigator.openDialog(() => <span>加载中</span>));
+    now = 100;
+    act(() => void navigator.pop()); // the reply came
+    now = 300;
+    const next = vi.fn();
+    screen.getByText('上面的页').addEventListener('click', next);
+    tap(screen.getByText('上面的页'), 60, 80);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('the system back is no tap: the page it uncovers takes the next tap', async () => {
+    tap(screen.getByText('下面的行'), 60, 80);
+    act(() => void navigator.pushNamed('/next'));
+    now = 100;
+    await act(async () => void (await navigator.systemBack()));
+    now = 200;
+    tap(screen.getByText('下面的行'), 60, 80);
+    expect(beneath).toHaveBeenCalledTimes(2);
   });
 
   it('a covering overlay entry raises it when removed; a toast does not', () => {

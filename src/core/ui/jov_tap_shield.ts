@@ -16,6 +16,8 @@ interface JOVTapSpot {
   at: number;
   x: number;
   y: number;
+  /** What the tap was made on (the navigator's top route). */
+  screen: unknown;
 }
 
 const monotonicClock: JOVClock = () => performance.now();
@@ -31,6 +33,7 @@ export class JOVTapShield {
   /** The gesture under way began inside the shield: its mouse events and its click are kept. */
   private keepingGesture = false;
   private readonly attached = new Map<Window, { count: number; detach: () => void }>();
+  private screenOf: () => unknown = () => undefined;
 
   constructor(
     private readonly clock: JOVClock = monotonicClock,
@@ -38,12 +41,14 @@ export class JOVTapShield {
   ) {}
 
   /**
-   * A dialog, sheet, picker or page has closed. When a tap came within the window before, that
-   * tap closed it (at once or through a reply it waited for): the shield goes up at its spot.
+   * A dialog, sheet, picker or page has closed. When a tap came within the window before and
+   * what shows now is the screen that tap was made on or one beneath it (`shows`), the tap
+   * closed it (at once or through a reply it waited for): the shield goes up at its spot. A
+   * screen that the tap opened itself is new to the finger, not uncovered.
    */
-  coverClosed(): void {
+  coverClosed(shows: (screen: unknown) => boolean = () => true): void {
     const tap = this.lastTap;
-    if (tap && this.clock() - tap.at <= jovTapShieldWindowMs) this.raised = tap;
+    if (tap && this.clock() - tap.at <= jovTapShieldWindowMs && shows(tap.screen)) this.raised = tap;
   }
 
   /** Whether a tap starting now at (x, y), in the page's client pixels, is kept from the page. */
@@ -58,10 +63,11 @@ export class JOVTapShield {
   }
 
   /**
-   * Watches the taps of `win` (capture phase, ahead of every handler of the page). Attaching a
-   * window twice counts; each returned detach undoes one.
+   * Watches the taps of `win` (capture phase, ahead of every handler of the page); `screenOf`
+   * tells what a tap is made on. Attaching a window twice counts; each returned detach undoes one.
    */
-  attach(win: Window): () => void {
+  attach(win: Window, screenOf: () => unknown = () => undefined): () => void {
+    this.screenOf = screenOf;
     const entry = this.attached.get(win);
     if (entry) entry.count += 1;
     else this.attached.set(win, { count: 1, detach: this.listen(win) });
@@ -110,7 +116,9 @@ export class JOVTapShield {
         keep(event);
         return;
       }
-      this.lastTap = { at: this.clock(), x: click.clientX, y: click.clientY };
+      // A tap that goes through is the finger moving on: the double tap is over.
+      this.raised = undefined;
+      this.lastTap = { at: this.clock(), x: click.clientX, y: click.clientY, screen: this.screenOf() };
     };
     const onCancel = (): void => {
       this.keepingGesture = false;
