@@ -9,8 +9,11 @@ import type { JOVClock } from './jov_tap_guard';
 /** The tap guard's default interval: the second tap of a double tap comes within it. */
 export const jovTapShieldWindowMs = 1000;
 
-/** How far from the first tap the second tap of the same double tap lands (a fingertip). */
-export const jovTapShieldRadius = 48;
+/**
+ * How far from the first tap the second tap of the same double tap lands: a fingertip, less than
+ * the distance between the middles of two controls side by side, which stay tappable at once.
+ */
+export const jovTapShieldRadius = 32;
 
 interface JOVTapSpot {
   at: number;
