@@ -3,7 +3,7 @@
 // again with goods out of stock, editing the remark, folding the information card and a goods
 // line's after-sale link.
 import { expect, test, type FrameLocator } from '@playwright/test';
-import { DevHostPage, resetBackend, holdReply } from './support';
+import { DevHostPage, resetBackend, holdReply, tapUntil } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -97,8 +97,8 @@ test('buy again with goods out of stock, then edit the remark', async ({ page })
   const seq = await host.lastSeq();
   await barButton(frame, '再次购买').tap();
   await expect(frame.getByText('以下商品库存不足，先将其他有货商品加入购物车？')).toBeVisible();
-  await frame.getByRole('button', { name: '加入购物车', exact: true }).tap();
-  await host.waitForCall('goToShopCart', seq);
+  // The sheet's 加入购物车 stands where 再次购买 was, tapped within the second: a double tap's second tap.
+  await tapUntil(frame.getByRole('button', { name: '加入购物车', exact: true }), async () => void (await host.waitForCall('goToShopCart', seq, 1000)));
 
   await frame.getByTestId('jov-od-info-fold').tap();
   await frame.getByTestId('jov-od-custom-remark').tap();

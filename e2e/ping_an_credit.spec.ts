@@ -2,7 +2,7 @@
 // to an authenticated credit line (the dev host plays the bank's SDK and agreement page), the branch
 // search, and the page of every credit status.
 import { expect, test, type Page } from '@playwright/test';
-import { DevHostPage, backendUrl, resetBackend, holdReply } from './support';
+import { DevHostPage, backendUrl, resetBackend, holdReply, tapUntil } from './support';
 
 const SHOTS = 'finance-credit';
 const contractToken = 'demo-token-contract-manager';
@@ -16,9 +16,9 @@ async function setStatus(applyStatus: number | null, token = contractToken): Pro
 }
 
 /** Waits until the dev host has answered the module's latest "openPingAnSDK" (its bank step is done). */
-async function bankStepDone(page: Page, count: number): Promise<void> {
+async function bankStepDone(page: Page, count: number, timeout?: number): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => window.devHost.callsOf('openPingAnSDK').filter((entry) => entry.status === 'answered').length))
+    .poll(() => page.evaluate(() => window.devHost.callsOf('openPingAnSDK').filter((entry) => entry.status === 'answered').length), { timeout })
     .toBe(count);
 }
 
@@ -77,13 +77,12 @@ test.describe('bank credit', () => {
     await expect(frame.getByTestId('pingan-validity')).toHaveText('有效期：2024-12-01～2025-11-30');
     await host.screenshot(`${SHOTS}/02-approved`);
 
-    await button('签署合同').tap();
-    await bankStepDone(page, 2);
+    // 签署合同 stands where 申请授信 was, tapped within the second: a double tap's second tap.
+    await tapUntil(button('签署合同'), () => bankStepDone(page, 2, 1000));
     await refresh();
     await expect(body).toHaveAttribute('data-status', 'signedContract');
     await host.screenshot(`${SHOTS}/03-signed-contract-card`);
-    await button('平安银行开户').tap();
-    await expect(frame.getByTestId('pingan-card')).toHaveCount(0);
+    await tapUntil(button('平安银行开户'), () => expect(frame.getByTestId('pingan-card')).toHaveCount(0, { timeout: 1000 }));
     const phone = frame.getByRole('textbox', { name: '法人手机号' });
     await expect(phone).toHaveValue('13900000101');
     await phone.fill('139abc0001');

@@ -23,7 +23,7 @@ export { JOVRouting } from './jov_routing';
 export type { JOVNavigatorObserverBase } from './jov_navigator_observer_base';
 export { JOVRouteObserver, type JOVRouteAware } from './jov_route_observer';
 export { JOVSnackbarController, type JOVSnackbarEntry, type JOVSnackbarOptions } from './jov_snackbar';
-export { JOVOverlayEntries, type JOVOverlayEntry, type JOVOverlayEntryHandle } from './jov_overlay_entries';
+export { JOVOverlayEntries, type JOVOverlayEntry, type JOVOverlayEntryHandle, type JOVOverlayEntryOptions } from './jov_overlay_entries';
 export {
   JOVNavigator,
   jovNavigator,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { JOVLogUtil } from '../log/jov_log_util';
+import { jovTapShield, type JOVTapShield } from '../ui/jov_tap_shield';
 import { JOVChangeNotifier } from './jov_change_notifier';
 import type { JOVGetPage, JOVResolvedPage } from './jov_get_page';
 import { JOVHistorySync } from './jov_history_sync';
@@ -41,7 +42,7 @@ export class JOVNavigator extends JOVChangeNotifier {
   transitionDuration = 300;
   readonly routing: JOVRouting;
   readonly snackbar = new JOVSnackbarController();
-  readonly overlayEntries = new JOVOverlayEntries();
+  readonly overlayEntries: JOVOverlayEntries;
 
   private stack: JOVRoute[] = [];
   private leaving: JOVRoute[] = [];
@@ -50,9 +51,15 @@ export class JOVNavigator extends JOVChangeNotifier {
   private building: JOVRoute | undefined;
   private history: JOVHistorySync | undefined;
   private readonly timers = new Set<Timer>();
+  private systemPopping = false;
 
-  constructor(private readonly registry: JOVInstanceRegistry = jovRegistry) {
+  constructor(
+    private readonly registry: JOVInstanceRegistry = jovRegistry,
+    /** Keeps the second tap of a double tap from what a closing route uncovers; the view attaches it. */
+    readonly tapShield: JOVTapShield = jovTapShield,
+  ) {
     super();
+    this.overlayEntries = new JOVOverlayEntries(() => this.coverClosed());
     this.routing = new JOVRouting(this);
     registry.setOwnerScope({
       currentOwner: () => (this.building ?? this.top)?.key,
@@ -215,7 +222,13 @@ export class JOVNavigator extends JOVChangeNotifier {
     if (!top || !this.canPop()) return false;
     if (top.hasWillPop && !(await top.willPop())) return false;
     if (this.top !== top) return false;
-    return this.pop();
+    // The back key or gesture is no tap: what it uncovers keeps the taps that follow.
+    this.systemPopping = true;
+    try {
+      return this.pop();
+    } finally {
+      this.systemPopping = false;
+    }
   }
 
   /** Pops routes until `predicate` holds for the top one (or only one is left). */
@@ -257,6 +270,7 @@ export class JOVNavigator extends JOVChangeNotifier {
       if (old) {
         old.complete(undefined);
         this.leave(old, false);
+        this.coverClosed();
       }
       this.tellObservers((observer) => observer.didReplace?.(route, old));
       this.changed();
@@ -334,6 +348,7 @@ export class JOVNavigator extends JOVChangeNotifier {
     this.history = undefined;
     this.snackbar.close();
     this.overlayEntries.clear();
+    this.tapShield.reset();
     this.notifyListeners();
   }
 
@@ -423,6 +438,7 @@ export class JOVNavigator extends JOVChangeNotifier {
     this.updatePlaces();
     route.complete(result);
     this.leave(route, how === 'pop');
+    if (!this.systemPopping) this.coverClosed();
     const previous = how === 'pop' ? this.top : below;
     if (how === 'pop') this.tellObservers((observer) => observer.didPop?.(route, previous));
     else this.tellObservers((observer) => observer.didRemove?.(route, previous));
@@ -444,6 +460,14 @@ export class JOVNavigator extends JOVChangeNotifier {
       this.finish(route);
       this.notifyListeners();
     });
+  }
+
+  /**
+   * Tells the tap shield that a cover went: a tap shortly before may have closed it, when what
+   * shows now is the route it was made on (gone from the stack, or on top again).
+   */
+  private coverClosed(): void {
+    this.tapShield.coverClosed((screen) => !this.stack.includes(screen as JOVRoute) || this.top === screen);
   }
 
   private finish(route: JOVRoute): void {

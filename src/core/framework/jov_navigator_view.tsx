@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { cssVars } from '../ui/jov_css_vars';
 import './jov_navigator_view.css';
 import { jovNavigator, type JOVNavigator } from './jov_navigator';
@@ -79,16 +79,21 @@ function Snackbar({ navigator }: { navigator: JOVNavigator }): ReactNode {
 /**
  * Draws the page stack: pages slide in from the right and out again, pages below the top stay
  * mounted but hidden, dialogs and sheets sit on top with their masks, then overlay entries
- * and the snackbar.
+ * and the snackbar. It watches the window's taps for the navigator's tap shield.
  */
 export function JOVNavigatorView({ navigator = jovNavigator }: Props): ReactNode {
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const win = root.current?.ownerDocument.defaultView;
+    return win ? navigator.tapShield.attach(win, () => navigator.top) : undefined;
+  }, [navigator]);
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
   useSyncExternalStore(navigator.snackbar.subscribe, navigator.snackbar.getVersion);
   useSyncExternalStore(navigator.overlayEntries.subscribe, navigator.overlayEntries.getVersion);
   const routes = navigator.visibleRoutes;
   const covered = coveredKeys(routes);
   return (
-    <div className="jov-navigator">
+    <div className="jov-navigator" ref={root}>
       {routes.map((route) =>
         route.isOverlay ? (
           <OverlayLayer key={route.key} navigator={navigator} route={route} />

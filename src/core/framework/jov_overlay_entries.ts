@@ -13,6 +13,14 @@ export interface JOVOverlayEntryHandle {
   markNeedsBuild(): void;
 }
 
+export interface JOVOverlayEntryOptions {
+  /**
+   * The entry covers the page and takes its taps (an alert): when its removal follows a tap,
+   * the second tap of a double tap is kept from what it uncovers.
+   */
+  covering?: boolean;
+}
+
 let nextKey = 1;
 
 /**
@@ -22,11 +30,16 @@ let nextKey = 1;
 export class JOVOverlayEntries extends JOVChangeNotifier {
   private list: JOVOverlayEntry[] = [];
 
+  /** `coverClosed` hears each removal of a covering entry. */
+  constructor(private readonly coverClosed: () => void = () => {}) {
+    super();
+  }
+
   get entries(): readonly JOVOverlayEntry[] {
     return this.list;
   }
 
-  insert(render: () => ReactNode): JOVOverlayEntryHandle {
+  insert(render: () => ReactNode, options: JOVOverlayEntryOptions = {}): JOVOverlayEntryHandle {
     const entry: JOVOverlayEntry = { key: nextKey++, render };
     this.list = [...this.list, entry];
     this.notifyListeners();
@@ -35,6 +48,7 @@ export class JOVOverlayEntries extends JOVChangeNotifier {
         if (!this.list.includes(entry)) return;
         this.list = this.list.filter((item) => item !== entry);
         this.notifyListeners();
+        if (options.covering) this.coverClosed();
       },
       markNeedsBuild: () => {
         if (this.list.includes(entry)) this.notifyListeners();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { jovNavigator, type JOVOverlayOptions, type JOVOverlayRender } from './jov_navigator';
-import type { JOVOverlayEntryHandle } from './jov_overlay_entries';
+import type { JOVOverlayEntryHandle, JOVOverlayEntryOptions } from './jov_overlay_entries';
 import type { JOVSnackbarOptions } from './jov_snackbar';
 
 /** Opens a dialog route (centred over a mask; not closed by a mask tap unless `dismissible`). */
@@ -45,6 +45,6 @@ export function closeSnackbar(): boolean {
 }
 
 /** Draws `render` over every route until the handle removes it (not a route: back ignores it). */
-export function insertOverlayEntry(render: () => ReactNode): JOVOverlayEntryHandle {
-  return jovNavigator.overlayEntries.insert(render);
+export function insertOverlayEntry(render: () => ReactNode, options?: JOVOverlayEntryOptions): JOVOverlayEntryHandle {
+  return jovNavigator.overlayEntries.insert(render, options);
 }

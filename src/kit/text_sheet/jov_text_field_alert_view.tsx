@@ -113,7 +113,7 @@ export const JOVTextFieldAlertView = {
           onConfirm(text);
         }}
       />
-    ));
+    ), { covering: true });
   },
 };
 
