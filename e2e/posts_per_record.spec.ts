@@ -2,7 +2,7 @@
 // record, the same action on another record of the list is sent (once) and takes effect, while the
 // first one's post is still out.
 import { expect, test } from '@playwright/test';
-import { DevHostPage, animationsDone, holdReply, resetBackend } from './support';
+import { DevHostPage, animationsDone, holdReply, resetBackend, tapUntil } from './support';
 
 const SHOTS = 'posts-per-record';
 
@@ -37,8 +37,9 @@ test('删除订单 on a second order while the first one\'s delete is out: the s
   await page.evaluate(() => window.history.back());
   await expect(loadingDialog(host)).toHaveCount(0);
 
-  await deleteOf(second).tap();
-  await expect(alert).toBeVisible();
+  // The second delete may sit under the spot where 确定 closed the first alert a moment ago: a tap
+  // there within the second is the closing tap's double and reaches nothing.
+  await tapUntil(deleteOf(second), () => expect(alert).toBeVisible());
   await frame.getByText('确定', { exact: true }).tap();
   await expect(row(second)).toHaveCount(0);
   await expect(row(first)).toHaveCount(1);
