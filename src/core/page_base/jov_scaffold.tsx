@@ -43,6 +43,15 @@ function loadPopup(): Promise<PopupView> {
   return popupLoad;
 }
 
+/**
+ * Fetches the end drawer's pop-up frame ahead of its first opening (a failure is retried by the
+ * opening), for a page that knows its drawer is likely to open: the frame's code, its animation
+ * and gesture libraries and its sheet then no longer wait for the tap.
+ */
+export function prefetchEndDrawer(): void {
+  loadPopup().catch(() => {});
+}
+
 /** The window height when the page was built: the body keeps it while the keyboard shows. */
 function useFixedHeight(fixed: boolean): number | undefined {
   const [height] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
