@@ -5,6 +5,7 @@ import { JOVBaseListPageController, type JOVListLoad } from './jov_base_list_pag
 import { EmptyViewType } from './jov_page_status';
 import { HeldRequest, attachRefresher, describeRefreshInterleavings, probeTotalPages, type PagedListProbe } from '../../test/paged_list_interleavings';
 import { nextFrame } from '../../test/jov_page_base_test_support';
+import { scrolledFarDown } from '../../test/scrolled_list_box';
 
 interface Reply {
   label: string;
@@ -197,5 +198,31 @@ describe('a page showing its error view', () => {
     controller.requests[1].answer();
     await nextFrame();
     expect([controller.status.isSuccess, controller.pageData]).toEqual([true, [':1']]);
+  });
+});
+
+describe('a refresh the page begins', () => {
+  /** A list scrolled far down; its refresher notes where the list stands when the header shows. */
+  function scrolledList(): { controller: HeldListController; offsetAtHeader: number[] } {
+    const controller = make();
+    const offset = scrolledFarDown(controller);
+    const offsetAtHeader: number[] = [];
+    controller.refreshController.attach({
+      refresh: () => {
+        offsetAtHeader.push(offset());
+        void controller.refreshController.beginRefreshing('request');
+        void controller.onRefresh();
+      },
+      load: () => {},
+    });
+    return { controller, offsetAtHeader };
+  }
+
+  it('puts the list at its top before the header shows, so the first rows of the new order show', async () => {
+    const { controller, offsetAtHeader } = scrolledList();
+    controller.beginRefresh();
+    await nextFrame();
+    expect(offsetAtHeader).toEqual([0]);
+    expect(controller.requests.map((request) => request.label)).toEqual([':1']);
   });
 });

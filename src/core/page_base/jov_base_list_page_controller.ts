@@ -188,9 +188,13 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
    * Shows the content and reloads through the refresher's header, after the next frame. When
    * no refresher is on screen the reload runs without header, so a retry always loads; while
    * the header already shows a refresh, the reload starts at once and supersedes that refresh.
+   * The list goes back to its top first, where the header is drawn: a refresh the page begins
+   * (a sort, a filter, a search) shows the header and the first rows of the new order, not
+   * whatever row of it falls where the list was scrolled.
    */
   beginRefresh(): void {
     this._page = this.initPageNumber;
+    this.jumpToTop();
     if (!this.status.isSuccess) this.change(this.pageData, JOVPageStatus.success);
     scheduleAfterNextFrame(() => {
       if (this.isClosed) return;
@@ -285,6 +289,14 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
 
   scrollListener(): void {
     this.showScrollTopView(this.scrollController.offset > scrollTopThreshold);
+  }
+
+  /**
+   * Puts the list at its top at once. A reload that the page begins for a new query (a sort, a
+   * filter, a search) starts here, so that its first rows show; `beginRefresh` does it itself.
+   */
+  jumpToTop(): void {
+    this.scrollController.jumpTo(0);
   }
 
   /** Scrolls the list back to the top. */

@@ -133,6 +133,11 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
     return undefined;
   }
 
+  /** The page opens an end drawer (`initEndDrawer`): its scaffold prepares the drawer's frame. */
+  get hasEndDrawer(): boolean {
+    return false;
+  }
+
   /** Reaches the scaffold on screen (to open the end drawer). */
   readonly scaffoldKey = new JOVScaffoldKey();
 

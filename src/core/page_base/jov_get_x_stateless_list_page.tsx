@@ -98,10 +98,11 @@ export abstract class JOVGetXStatelessListPage<C extends JOVBaseListPageControll
   }
 
   /**
-   * A first guess of one row's height from what it holds (the `list` layout): the nearer it is,
-   * the less the list moves when the row is measured. `estimatedItemExtent` by default.
+   * A first guess of one row's height from what it holds and the rows' width (the `list` layout):
+   * the nearer it is, the less the list moves when the row is measured. `estimatedItemExtent` by
+   * default.
    */
-  estimateItemExtent(_item: T, _index: number): number {
+  estimateItemExtent(_item: T, _index: number, _width: number): number {
     return this.estimatedItemExtent;
   }
 
@@ -120,7 +121,7 @@ export abstract class JOVGetXStatelessListPage<C extends JOVBaseListPageControll
         renderItem={(item, index) => this.buildItem(item, index)}
         keyOf={(item, index) => this.itemKey(item, index)}
         estimateSize={this.estimatedItemExtent}
-        estimateItemSize={(item, index) => this.estimateItemExtent(item, index)}
+        estimateItemSize={(item, index, width) => this.estimateItemExtent(item, index, width)}
         revision={this.buildRevision}
         padding={this.listPadding}
         className={className}

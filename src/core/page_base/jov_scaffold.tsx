@@ -13,6 +13,8 @@ export interface JOVScaffoldPage<D> {
   readonly onWillPop: boolean;
   readonly isShowHeader: boolean;
   readonly resizeForKeyboard: boolean;
+  /** The page opens an end drawer. */
+  readonly hasEndDrawer: boolean;
   readonly safeAreaBgColor: string;
   readonly scaffoldKey: JOVScaffoldKey;
   backBtnAction(): void;
@@ -30,17 +32,34 @@ interface Props<D> {
 
 type PopupView = typeof Popup;
 let popupLoad: Promise<PopupView> | undefined;
+let loadedPopup: PopupView | undefined;
+/** Scaffolds of pages with a drawer, waiting for the frame's code to draw it hidden. */
+const popupWaiters = new Set<(view: PopupView) => void>();
 
 /** The pop-up frame of the end drawer, loaded when a page first opens its drawer. */
 function loadPopup(): Promise<PopupView> {
   popupLoad ??= import('antd-mobile/es/components/popup').then(
-    (module) => module.default,
+    (module) => {
+      loadedPopup = module.default;
+      for (const waiter of [...popupWaiters]) waiter(module.default);
+      return module.default;
+    },
     (error: unknown) => {
       popupLoad = undefined;
       throw error;
     },
   );
   return popupLoad;
+}
+
+/**
+ * Fetches the end drawer's pop-up frame ahead of its first opening (a failure is retried by the
+ * opening), for a page that knows its drawer is likely to open: the frame's code, its animation
+ * and gesture libraries and its sheet then no longer wait for the tap, and the scaffolds of the
+ * pages with a drawer draw the frame hidden at once.
+ */
+export function prefetchEndDrawer(): void {
+  loadPopup().catch(() => {});
 }
 
 /** The window height when the page was built: the body keeps it while the keyboard shows. */
@@ -67,8 +86,19 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
   const [drawer, setDrawer] = useState<ReactNode | null>(null);
   // The drawer's pop-up is drawn from its first opening on (once its code has loaded), hidden
   // for one commit so that it slides in, and then kept so that it can slide out.
-  const [DrawerPopup, setDrawerPopup] = useState<PopupView | null>(null);
+  // A page with a drawer draws it hidden as soon as the frame's code is there (fetched ahead, in
+  // idle time), so that its first opening is only the slide-in, as every later one.
+  const hasEndDrawer = ui.hasEndDrawer;
+  const [DrawerPopup, setDrawerPopup] = useState<PopupView | null>(() => (hasEndDrawer ? (loadedPopup ?? null) : null));
   const [drawerReady, setDrawerReady] = useState(false);
+  useEffect(() => {
+    if (DrawerPopup || !hasEndDrawer) return undefined;
+    const waiter = (view: PopupView) => setDrawerPopup(() => view);
+    popupWaiters.add(waiter);
+    return () => {
+      popupWaiters.delete(waiter);
+    };
+  }, [DrawerPopup, hasEndDrawer]);
   useEffect(() => {
     if (DrawerPopup) setDrawerReady(true);
   }, [DrawerPopup]);

@@ -23,8 +23,11 @@ export interface JOVVirtualRowsProps<T> {
   keyOf?: (item: T, index: number) => Key;
   /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */
   estimateSize?: number;
-  /** A first guess of one row's height from what it holds (a list only); `estimateSize` when absent. */
-  estimateItemSize?: (item: T, index: number) => number;
+  /**
+   * A first guess of one row's height from what it holds and the rows' width in CSS pixels (a
+   * list only); `estimateSize` when absent.
+   */
+  estimateItemSize?: (item: T, index: number, width: number) => number;
   /** Changes when the page is rebuilt as a whole, so that every drawn row redraws. */
   revision?: number;
   padding?: CSSProperties['padding'];
@@ -140,7 +143,7 @@ export function JOVVirtualRows<T>({ items, layout, renderItem, keyOf, estimateSi
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scroller.current ?? (scroller.current = scrollParentOf(list.current)),
-    estimateSize: (index) => (layout.kind === 'list' && estimateItemSize ? estimateItemSize(items[index] as T, index) : estimate),
+    estimateSize: (index) => (layout.kind === 'list' && estimateItemSize ? estimateItemSize(items[index] as T, index, width) : estimate),
     getItemKey: (index) => {
       if (layout.kind === 'grid' || !keyOf) return index;
       return keyOf(items[index], index);

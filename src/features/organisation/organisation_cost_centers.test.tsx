@@ -34,6 +34,7 @@ import {
   costCenterGoodsShowRoute,
   costCenterListRoute,
 } from './org_routes';
+import { scrolledFarDown } from '../../test/scrolled_list_box';
 
 vi.mock('../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
@@ -447,7 +448,9 @@ describe('project choice', () => {
     await vi.waitFor(() => expect(controller.pageData).toHaveLength(36));
     expect(controller.pageData!.filter((row) => row.customerId === '400001005')).toHaveLength(1);
 
+    const offset = scrolledFarDown(controller);
     act(() => controller.searchProjects('华东'));
+    expect(offset()).toBe(0);
     await vi.waitFor(() => expect(bodiesWith('pageSize', 30).at(-1)).toEqual({ pageNum: 1, pageSize: 30, keyword: '华东' }));
     await vi.waitFor(() => expect(controller.pageData?.every((row) => row.customerName?.includes('华东'))).toBe(true));
     const pinned = controller.pageData!.find((row) => row.customerId === '400001005');

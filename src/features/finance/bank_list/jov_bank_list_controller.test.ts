@@ -9,6 +9,7 @@ import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVFinancialService } from '../credit/jov_financial_service';
 import { JOVBankListController } from './jov_bank_list_controller';
+import { scrolledFarDown } from '../../../test/scrolled_list_box';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../kit/alert/jov_alert_view', () => ({ JOVAlertView: { show: vi.fn(() => Promise.resolve()) } }));
@@ -60,7 +61,10 @@ describe('branch search', () => {
   it('replaces the rows with page 1 of every new text, dropping slower answers for older texts', async () => {
     const controller = await opened();
     await controller.onLoadMore();
+    const offset = scrolledFarDown(controller);
     const older = controller.search('上');
+    // The new text's rows show from the first.
+    expect(offset()).toBe(0);
     const newer = controller.search('上海浦东');
     await Promise.all([older, newer]);
     expect(names(controller)).toEqual(['平安银行上海浦东支行']);

@@ -38,6 +38,7 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
     runInAction(() => {
       this.keyword = text;
     });
+    this.jumpToTop();
     return this.onRefresh();
   }
 

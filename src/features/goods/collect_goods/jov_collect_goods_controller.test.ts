@@ -14,6 +14,7 @@ import { holdRequest, type ProbeRequest } from '../../../test/paged_list_interle
 import { JOVCollectGoodsController } from './jov_collect_goods_controller';
 import { collectGoodsTitle } from './jov_collect_list_page_view';
 import { JOVCollectSearchModel } from './jov_collect_search_model';
+import { scrolledFarDown } from '../../../test/scrolled_list_box';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
@@ -247,7 +248,9 @@ describe('search form result', () => {
   it('sends the form texts, and emptied texts list everything again', async () => {
     const controller = await open();
     const code = controller.dataList[3].skuCode!;
+    const offset = scrolledFarDown(controller);
     const body = await reload(controller, () => controller.updateRequestBody(new JOVCollectSearchModel('', code, '')));
+    expect(offset()).toBe(0);
     expect(body).toMatchObject({ brand: '', skuCode: code, skuName: '', pageIndex: 1 });
     await vi.waitFor(() => expect(controller.dataList.map((card) => card.skuCode)).toEqual([code]), { timeout: 4000 });
 

@@ -91,6 +91,7 @@ export class JOVCollectGoodsController extends CollectServer(JOVCollectGoodsServ
     request.brand = model.brand;
     request.skuName = model.skuName;
     request.skuCode = model.skuCode;
+    this.jumpToTop();
     void this.onRefresh();
   }
 

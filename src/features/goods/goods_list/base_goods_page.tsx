@@ -150,6 +150,10 @@ export class BaseGoodsPage extends JOVBasePageMixin(JOVGetXStatelessBaseListPage
     if (item.type === JOVGoodsSortType.brand || item.type === JOVGoodsSortType.category) this.openEndDrawer();
   }
 
+  override get hasEndDrawer(): boolean {
+    return true;
+  }
+
   override initEndDrawer(): ReactNode | undefined {
     const controller = this.controller;
     const entries = controller.azList;

@@ -16,6 +16,7 @@ import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/good
 import { holdRequest, type ProbeRequest } from '../../../test/paged_list_interleavings';
 import { cartCountText, JOVGoodsListController } from './jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
+import { scrolledFarDown } from '../../../test/scrolled_list_box';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 vi.mock('../goods_spec', () => ({ JOVGoodsListSpecsPopView: { show: vi.fn() } }));
@@ -203,8 +204,11 @@ describe('the page status', () => {
     const controller = await open();
     await searchBody(controller, () => void controller.onLoadMore());
     JOVUserInfoManage.init({ ...ordinary, cityId: '320100', cityName: '南京市', storeId: 'S9', storeName: '南京门店' });
+    const offset = scrolledFarDown(controller);
     const body = await searchBody(controller, () => eventBus.fire(new JOVEvent('changeCity', {})));
     expect(body).toMatchObject({ cityCode: '320100', subWarehouseId: 'S9', pageIndex: 1 });
+    // The goods of the new city show from the first.
+    expect(offset()).toBe(0);
     expect(controller.addressSend).toBe('南京门店');
 
     eventBus.fire(new JOVEvent('refreshGoodsCount', '7'));

@@ -483,6 +483,7 @@ export class JOVGoodsListController extends Base {
     runInAction(() => {
       this.addressSend = request.addressSend;
     });
+    this.jumpToTop();
     void this.onRefresh();
   }
 

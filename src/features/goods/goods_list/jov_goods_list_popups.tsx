@@ -2,6 +2,7 @@
 // first opened, and prefetched once the list has nothing else to do, so that they open without
 // a wait while their code stays off the list's first rows.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { prefetchEndDrawer } from '../../../core/page_base/jov_scaffold';
 import { jovWhenIdle } from '../../../core/utils/jov_when_idle';
 
 type GoodsAZModule = typeof import('../goods_az');
@@ -29,15 +30,17 @@ export function prefetchGoodsListPopups(): void {
 let dictionaryPrefetched = false;
 
 /**
- * Loads the A-Z picker's pinyin dictionary when the page is idle, once per document. Called once
- * the list shows its first rows, so the large dictionary never competes with them and the
- * picker's first opening groups its rows at once.
+ * Loads the A-Z picker's pinyin dictionary and the drawer's pop-up frame that shows the picker
+ * when the page is idle, once per document. Called once the list shows its first rows, so that
+ * neither competes with them and the picker's first opening fetches nothing and groups its rows
+ * at once.
  */
 export function prefetchGoodsAZDictionary(): void {
   if (dictionaryPrefetched) return;
   dictionaryPrefetched = true;
   jovWhenIdle(() => {
     // A failed prefetch is retried by the picker's first opening.
+    prefetchEndDrawer();
     loadGoodsAZ()
       .then((module) => module.preloadGoodsAZDictionary())
       .catch(() => {});

@@ -6,6 +6,7 @@ import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad } from '../../../test/goods_test_support';
 import { JOVSceneGoodsListController } from './jov_scene_goods_list_controller';
+import { scrolledFarDown } from '../../../test/scrolled_list_box';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
@@ -69,7 +70,9 @@ describe('scene goods controller', () => {
     const scene = controller.scene;
     const other = scene.subSceneList[1].pointList[2];
 
+    const offset = scrolledFarDown(controller);
     controller.refreshListData(other.skuCode!);
+    expect(offset()).toBe(0);
     await goodsShown(controller, 2);
     expect(goodsBodies()[1].skuCode).toEqual(other.skuCode!.split(','));
     expect(controller.pageData?.map((card) => card.skuCode)).toEqual(other.skuCode!.split(','));

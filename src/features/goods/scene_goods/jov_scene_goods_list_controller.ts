@@ -142,6 +142,7 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   /** A point was chosen: its goods replace the rows; the tabs keep their selection. */
   refreshListData(skuCodes: string): void {
     this.currentSkuCodes = skuCodes;
+    this.jumpToTop();
     this.showLoading();
     void this._getListData(skuCodes);
   }

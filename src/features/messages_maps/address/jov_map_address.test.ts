@@ -10,6 +10,7 @@ import { type FakeMap, TestMapService } from '../test_support/fake_map';
 import { JOVMapController, reverseGeoCodeRetryLimit } from './jov_map_controller';
 import { JOVMapSearchController } from './jov_map_search_controller';
 import { JOVPoiInfoExt } from './jov_poi_info_ext';
+import { scrolledFarDown } from '../../../test/scrolled_list_box';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
@@ -211,7 +212,9 @@ describe('place search', () => {
     const controller = startSearch();
     const loadComplete = vi.spyOn(controller.refreshController, 'loadComplete');
     const loadNoData = vi.spyOn(controller.refreshController, 'loadNoData');
+    const offset = scrolledFarDown(controller);
     controller.searchData('广场');
+    expect(offset()).toBe(0);
     handlers[0]?.({ poiInfoList: [{ name: 'a' }], curPageIndex: 0, totalPageNum: 3 }, JOVMapSearchErrorCode.success);
     controller.onLoadMore();
     expect(search.mock.calls[1]?.[0].pageIndex).toBe(1);

@@ -44,6 +44,7 @@ export class JOVMapSearchController extends JOVBaseListPageController<JOVPoiInfo
 
   searchData(text: string): void {
     this.keyword = text;
+    this.jumpToTop();
     this.onRefresh();
   }
 

@@ -13,6 +13,7 @@ import { JOVOrderInfoModel } from '../../orders/models/jov_order_info_model';
 import { JOVOrderGoodsController, orderGoodsPushModelOf } from './jov_order_goods_controller';
 import { JOVOrderGoodsPage } from './jov_order_goods_page';
 import { JOVOrderGoodsSearchController } from './jov_order_goods_search_controller';
+import { scrolledFarDown } from '../../../test/scrolled_list_box';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
@@ -109,8 +110,9 @@ describe('order goods list', () => {
     const code = controller.pageData![1].skuCode!;
     const loading = vi.spyOn(controller, 'showLoading');
     const hidden = vi.spyOn(controller, 'hideLoading');
+    const offset = scrolledFarDown(controller);
     const search = controller.searchData(code, null);
-    expect([loading.mock.calls.length, hidden.mock.calls.length]).toEqual([1, 0]);
+    expect([loading.mock.calls.length, hidden.mock.calls.length, offset()]).toEqual([1, 0, 0]);
     await search;
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(goodsBodies().at(-1)).toMatchObject({ productCode: code, productName: null, pageNum: 1 });

@@ -75,6 +75,7 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
   searchData(productCode: string | null, productName: string | null): Promise<void> {
     this.requestModel.productCode = productCode;
     this.requestModel.productName = productName;
+    this.jumpToTop();
     this.showLoading();
     return this._getOrderGoodsListData(true, this.startListLoad(true), true);
   }

@@ -12,6 +12,7 @@ import { JOVToast } from '../../../kit/toast/jov_toast';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVExportOrderCustomFieldsModel } from '../models/jov_export_order_custom_fields_model';
 import { JOVOrderExportChooseController } from './jov_order_export_choose_controller';
+import { scrolledFarDown } from '../../../test/scrolled_list_box';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
@@ -69,7 +70,9 @@ describe('JOVOrderExportChooseController', () => {
     const c = await open(model(Kind.account));
     const chosen = c.itemList[1].item as JOVAccountModel;
     c.changeItem(1, true);
+    const offset = scrolledFarDown(c);
     c.searchProjects(chosen.loginAccount ?? '');
+    expect(offset()).toBe(0);
     await vi.waitFor(() => expect(c.itemList.every((row) => row.item.getTitle().includes(chosen.loginAccount ?? ''))).toBe(true), { timeout: 5000 });
     expect(c.itemList.find((row) => (row.item as JOVAccountModel).memberId === chosen.memberId)?.selected).toBe(true);
     c.confirm();

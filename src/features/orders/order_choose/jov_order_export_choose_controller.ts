@@ -264,6 +264,7 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
 
   /** Loads the first page again (a new search or role) under the loading dialog. */
   private reloadWithProgress(): void {
+    this.jumpToTop();
     const load = this.startListLoad(true);
     if (load) void this.loadChoices(true, load, { showProgress: true });
   }

@@ -96,6 +96,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
 
   searchData(text: string | undefined): Promise<void> {
     this.requestModel.productName = text;
+    this.jumpToTop();
     this.showLoading();
     return this._getOrderListData(true, 1, true);
   }

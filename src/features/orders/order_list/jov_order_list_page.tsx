@@ -47,8 +47,8 @@ class JOVOrderListView extends JOVBasePageMixin(JOVGetXStatelessBaseListPage)<JO
     return 330;
   }
 
-  override estimateItemExtent(order: JOVOrderListModel): number {
-    return orderCardExtent(order);
+  override estimateItemExtent(order: JOVOrderListModel, _index: number, width: number): number {
+    return orderCardExtent(order, { source: this.source, width });
   }
 
   override get emptyBtnTitle(): string {

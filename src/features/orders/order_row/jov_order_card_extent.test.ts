@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVOrderListModel } from '../models/jov_order_list_model';
 import { orderCardExtent } from './jov_order_card_extent';
@@ -6,23 +7,26 @@ import { orderCardExtent } from './jov_order_card_extent';
 beforeEach(() => JOVUserInfoManage.init({ accountType: 10 }));
 afterEach(() => JOVUserInfoManage.clear());
 
+// The guess against the cards as drawn is the browser test's (e2e/order_card_extent.spec.ts, every
+// card of the demo lists); here, how the guess follows where the card is drawn.
 const line = { sale_price: 10, origin_buyer_count: 1 };
-const twoRefunds = { ...line, itemRefundList: [{}, {}], itemRefundTotalNum: 2, unit_name: '片' };
-const order = (json: Record<string, unknown>, child = false) => {
-  const row = JOVOrderListModel.fromJson({ order_id: 'O1', platform: 10, order_status: 80, customer_name: '澜岳泰演示制造集团', ...json });
-  row.isSubOrder = child;
-  return row;
-};
+/** On its way, with an urge: the order list draws 催办 and 查看物流 beside its more menu. */
+const onItsWay = () => JOVOrderListModel.fromJson({ order_id: 'O1', platform: 10, order_status: 55, customer_name: '澜岳泰演示制造集团', showUrgeApproval: true, listOrderItems: [line] });
+const orders = JOVRequestOrderSource.order;
 
 describe('the first guess of an order card’s height', () => {
-  // The heights the cards take in the browser (CSS pixels, a 390-wide phone, a contract buyer).
-  it.each<[string, JOVOrderListModel, number]>([
-    ['one goods line', order({ listOrderItems: [line] }), 238],
-    ['three lines of six kinds, with the goods-list link', order({ order_total_count: 6, listOrderItems: [line, line, line, line] }), 443],
-    ['a line with a two-line after-sale link', order({ listOrderItems: [twoRefunds] }), 274],
-    ['a child order under its parent', order({ listOrderItems: [line] }, true), 208],
-    ['a split parent, its header alone', order({ order_split_status: 20, listOrderItems: [line] }), 69],
-  ])('%s', (_name, row, measured) => {
-    expect(Math.abs(orderCardExtent(row) - measured)).toBeLessThanOrEqual(2);
+  it('a card too narrow for its buttons beside the more menu is a button row higher', () => {
+    const order = onItsWay();
+    const wide = orderCardExtent(order, { source: orders, width: 300 });
+    // Two rows of 28 with their gap, where one row stood beside the 30-high more icon.
+    expect(orderCardExtent(order, { source: orders, width: 150 }) - wide).toBe(28 + 8 + 28 - 30);
+    // Guessed again for each width, not taken from the guess of another.
+    expect(orderCardExtent(order, { source: orders, width: 300 })).toBe(wide);
+  });
+
+  it('a list whose cards have no actions guesses them without the actions row', () => {
+    const order = onItsWay();
+    const inOrders = orderCardExtent(order, { source: orders, width: 300 });
+    expect(inOrders - orderCardExtent(order, { source: JOVRequestOrderSource.orderApproval, width: 300 })).toBe(30);
   });
 });

@@ -66,6 +66,7 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
   searchProjects(text: string): void {
     if (!this.keyword && !text) return;
     this.keyword = text;
+    this.jumpToTop();
     this.showLoading();
     const load = this.startListLoad(true);
     if (load) void this.loadPage(true, true, load);
