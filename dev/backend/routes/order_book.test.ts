@@ -1,7 +1,7 @@
 // The demo orders tell one story on every route that shows them: each order of each company's book
 // is walked through the list, its details, tracking, approval flow, invoice page and pickup pages,
 // and the bills with the orders they name, and the routes must agree with each other.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CONTRACT, ORDINARY, demoBackendForTests, type Json } from '../demo_test_client';
 
 const backend = demoBackendForTests();
@@ -126,9 +126,9 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
     const issued = info.invoiceList as Json[];
     for (const one of issued) if (one.invoiceDate !== null) expect(one.invoiceDate >= base.created_at, where).toBe(true);
     const worth = issued.filter((one) => one.invoiceState !== 10).reduce((sum, one) => sum + cents(one.invoiceAmount), 0);
-    // To be issued: nothing issued, or what was issued red-lettered in full.
-    if (invoice.invoice_status === 10) expect(worth, where).toBe(0);
-    if ([40, 50, 60].includes(invoice.invoice_status)) expect(worth, where).toBe(cents(base.paid_amount));
+    // To be issued (or asked for with the order): nothing issued, or what was issued red-lettered in full.
+    if ([10, 60].includes(invoice.invoice_status)) expect(worth, where).toBe(0);
+    if ([40, 50].includes(invoice.invoice_status)) expect(worth, where).toBe(cents(base.paid_amount));
   }
 
   // Pickup: the store the details name is the one the pickup page and the store map show.
@@ -252,5 +252,65 @@ describe('stores and cost centres', () => {
       const detail = (await post('membership/quota/find', { id: centre.id }, { token: CONTRACT })).data as Json;
       for (const code of detail.payTypeList as string[]) expect(offered, `${centre.id}`).toContain(code);
     }
+  });
+});
+
+/** Everything the routes tell about one order of a preset's book. */
+interface Told {
+  id: string;
+  row: Json;
+  details: Json;
+  base: Json;
+  tracking: Json[];
+  invoice: Json | null;
+  issued: Json[];
+}
+
+/** Every order of the preset's book (split parts included) as every route tells it, read once. */
+async function tellAll(token: string): Promise<Told[]> {
+  const told: Told[] = [];
+  for (const row of await wholeBook(token)) {
+    const id = String(row.order_id);
+    const details = await post('order/orderstore/queryStoreOrderDetails', { orderId: id }, { token });
+    const tracking = (await post('order/orderCirculationRecord/findByOrderId', { orderId: id }, { token, form: true })).data as Json[];
+    const invoice = (details.orderInvoice as Json | undefined) ?? null;
+    const issued = invoice ? ((await post('order/inovice/info', { orderId: id }, { token })).data.invoiceList as Json[]) : [];
+    told.push({ id, row, details, base: details.orderBase as Json, tracking, invoice, issued });
+  }
+  return told;
+}
+
+/** The time an order reached a status, from its tracking. */
+const reached = (told: Told, status: number) => told.tracking.find((step) => step.orderStatus === status)?.createdAt as string | undefined;
+const RECEIVED = [70, 80, 90];
+
+describe.each([
+  ['contract', CONTRACT],
+  ['ordinary', ORDINARY],
+])('the rules of the %s book', (_, token) => {
+  let book: Told[] = [];
+  beforeAll(async () => {
+    backend.reset();
+    book = await tellAll(token);
+  }, 120_000);
+
+  it('invoices are issued only on received orders, after receipt, and 开票状态 says what was issued', () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      if (!told.invoice) continue;
+      const status = Number(told.invoice.invoice_status);
+      const received = RECEIVED.includes(told.base.order_status);
+      const out = told.issued.filter((one) => one.invoiceState !== 10);
+      const worth = out.reduce((sum, one) => sum + cents(one.invoiceAmount), 0);
+      const paid = cents(told.base.paid_amount);
+      if (!received && (out.length > 0 || ![10, 60].includes(status))) wrong.push(`${told.id} ${told.base.order_status}: invoice ${status} with ${out.length} issued`);
+      const since = reached(told, 70) ?? told.base.created_at;
+      for (const one of out) if (one.invoiceDate < since) wrong.push(`${told.id}: issued ${one.invoiceDate} before ${since}`);
+      // 待开: nothing issued or red-lettered in full; 部分开: a part; 已开: all of it.
+      const fits = [10, 20, 60].includes(status) ? worth === 0 : status === 30 ? worth > 0 && worth < paid : worth === paid;
+      if (!fits) wrong.push(`${told.id}: invoice ${status} with ${worth} of ${paid} issued`);
+      if (status === 20 && !told.issued.some((one) => one.invoiceState === 10)) wrong.push(`${told.id}: being invoiced without an invoice under way`);
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -361,7 +361,8 @@ export function issuedInvoicesOf(order, fileUrl) {
   const invoice = order.invoice;
   if (!invoice || invoice.invoice_type === 30) return [];
   const status = Number(invoice.invoice_status);
-  if (status === 10 && !invoice.reversed) return [];
+  // Still to be issued (asked for with the order or not): nothing is out.
+  if ((status === 10 && !invoice.reversed) || status === 60) return [];
   const random = createRandom(`invoice-info-${order.orderId}`);
   const paid = amountsOf(order).paid;
   // Invoiced once the goods were received; an invoice that came with the order, from the order on.

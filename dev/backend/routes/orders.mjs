@@ -295,7 +295,8 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
 }
 
 /**
- * Invoiced once the goods were received: before that the invoice is still to be issued. An
+ * Invoiced once the goods were received: before that the invoice is still to be issued (or asked
+ * for with the order, 60, which is issued only after receipt as well). An
  * invoice is being issued only once the buyer has applied for it in the invoice centre; a few
  * received orders had theirs issued and red-lettered, and wait to be invoiced again.
  * @param {DemoOrder} order
@@ -304,7 +305,13 @@ function settleInvoice(order) {
   if (!order.invoice) return;
   const received = order.status >= 70 && order.status <= 90;
   const status = Number(order.invoice.invoice_status);
-  if (status === 20 && received && order.invoice.invoice_type !== 30 && hashSeed(`reversed:${order.orderId}`) % 3 === 0) order.invoice.reversed = true;
+  // An order that asked for no invoice has none to issue.
+  if (order.invoice.invoice_type === 30) {
+    order.invoice.invoice_status = 10;
+    return;
+  }
+  if (status === 20 && received && hashSeed(`reversed:${order.orderId}`) % 3 === 0) order.invoice.reversed = true;
+  // Before receipt an invoice is still to be issued, or was asked for with the order (60).
   if (status === 20 || (!received && [30, 40, 50].includes(status))) order.invoice.invoice_status = 10;
 }
 
