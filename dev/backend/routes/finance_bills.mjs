@@ -11,6 +11,7 @@ import { demoAccounts } from '../accounts.mjs';
 import { httpReply } from '../reply.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
 import { onePagePdf } from '../pdf.mjs';
+import { roleNamesOf } from './core_servers.mjs';
 import { bookOf as orderBookOf } from './orders.mjs';
 import { BOOK_CLOCK, UNSET_TIME, amountsOf, dateTimeText, isPickup, receiverOf, submitterOf, timeOfText, unitPriceOf, yuan } from './order_story.mjs';
 
@@ -19,11 +20,21 @@ const PROJECTS = [
   { customerCode: 'KH400002', customerName: '澜岳泰演示制造集团（苏州工厂）' },
   { customerCode: 'KH400003', customerName: '澜岳泰演示制造集团（成都基地）' },
 ];
-const APPROVERS = [
-  { loginAccount: 'hetong_admin', name: '财务' },
-  { loginAccount: 'hetong_buyer', name: '采购主管' },
-  { loginAccount: 'zhouxs', name: '' },
-];
+/** The company whose bills the demo keeps. */
+const BILL_COMPANY = '400001';
+
+/**
+ * A bill's approver as a flow node names it: the member's login, the role the company's member
+ * list gives the member, and the member's name.
+ * @param {string} loginAccount
+ */
+function approverNode(loginAccount) {
+  const account = demoAccounts.find((a) => a.loginAccount === loginAccount);
+  return { loginAccount, name: roleNamesOf(account?.mainCustomerId ?? '').get(account?.accountRole ?? '') ?? '', employUser: account?.userName ?? '' };
+}
+
+/** The bill's approvers in turn: the reconciliation clerk, the department head, the administrator. */
+const APPROVERS = ['hetong_duizhang', 'hetong_bumen', 'hetong_admin'].map(approverNode);
 const NODE_TYPES = ['A', 'R', 'AE', 'OE'];
 
 /**
@@ -34,7 +45,6 @@ function flowOf(no, status, accountDate) {
   const base = timeOfText(`${accountDate} 09:00:00`);
   const nodes = APPROVERS.map((who, index) => ({
     ...who,
-    employUser: who.name,
     flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
     verifyStatus: status === 0 ? (index === 0 ? 1 : 0) : status === 1 ? 1 : index === APPROVERS.length - 1 ? 2 : 1,
     operateTime: dateTimeText(new Date(Math.min(BOOK_CLOCK, base + (index + 1) * 3 * 3_600_000))),
@@ -53,7 +63,6 @@ function longHistoryOf(no, count, accountDate) {
     const who = APPROVERS[index % APPROVERS.length];
     return {
       ...who,
-      employUser: who.name,
       flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
       verifyStatus: 1,
       operateTime: dateTimeText(new Date(Math.min(BOOK_CLOCK, base + (index + 1) * 3_600_000))),
@@ -139,8 +148,6 @@ function recordsOf(orders, projects) {
 }
 
 const BILLS = 26;
-/** The company whose bills the demo keeps. */
-const BILL_COMPANY = '400001';
 
 /**
  * The company's bills, newest first: its received and settled orders in time order, a few to a
@@ -249,7 +256,7 @@ function decide(pass) {
     bill.accountStatus = pass ? 1 : 2;
     const node = bill.flow.find((/** @type {any} */ n) => n.verifyStatus === 0) ?? bill.flow.at(-1);
     const now = dateTimeText(new Date());
-    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: now, remark, loginAccount: ctx.account?.loginAccount ?? node.loginAccount });
+    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: now, remark, ...(ctx.account ? approverNode(ctx.account.loginAccount) : {}) });
     for (const n of bill.flow) if (n.verifyStatus === 0) Object.assign(n, { verifyStatus: pass ? 1 : 2, operateTime: now });
     bill.history = bill.flow.map((/** @type {any} */ n) => ({ ...n }));
     return ok(null, pass ? '审批通过' : '已驳回');

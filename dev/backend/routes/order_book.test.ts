@@ -264,6 +264,9 @@ interface Told {
   tracking: Json[];
   invoice: Json | null;
   issued: Json[];
+  flow: Json;
+  pickup: Json | null;
+  packages: Json[];
 }
 
 /** Every order of the preset's book (split parts included) as every route tells it, read once. */
@@ -275,7 +278,10 @@ async function tellAll(token: string): Promise<Told[]> {
     const tracking = (await post('order/orderCirculationRecord/findByOrderId', { orderId: id }, { token, form: true })).data as Json[];
     const invoice = (details.orderInvoice as Json | undefined) ?? null;
     const issued = invoice ? ((await post('order/inovice/info', { orderId: id }, { token })).data.invoiceList as Json[]) : [];
-    told.push({ id, row, details, base: details.orderBase as Json, tracking, invoice, issued });
+    const flow = (await post('order/orderstore/queryOrderVerifyRecord', { order_id: id }, { token })).data as Json;
+    const pickup = details.orderExt.self_take_shop ? ((await post('order/orderstore/getSelfTakeDeliveryInfo', { order_id: id }, { token })).data as Json) : null;
+    const packages = ((await post('order/delivery/queryPackageInfo', { orderId: id }, { token })).data.packages ?? []) as Json[];
+    told.push({ id, row, details, base: details.orderBase as Json, tracking, invoice, issued, flow, pickup, packages });
   }
   return told;
 }
@@ -283,15 +289,42 @@ async function tellAll(token: string): Promise<Told[]> {
 /** The time an order reached a status, from its tracking. */
 const reached = (told: Told, status: number) => told.tracking.find((step) => step.orderStatus === status)?.createdAt as string | undefined;
 const RECEIVED = [70, 80, 90];
+/** The members of the contract company that sign in to the demo. */
+const CONTRACT_MEMBERS = [
+  ['demo-token-contract-manager', 'hetong_admin'],
+  ['demo-token-contract-buyer', 'hetong_buyer'],
+  ['demo-token-contract-storekeeper', 'hetong_kuguan'],
+  ['demo-token-contract-staff', 'hetong_xuqiu'],
+  ['demo-token-contract-getorder', 'hetong_bumen'],
+  ['demo-token-contract-accountcheck', 'hetong_duizhang'],
+];
+
+/** The company's member list, by login. */
+async function membersOf(token: string): Promise<Map<string, Json>> {
+  const rows = (await post('membership/mainCustomer/queryAccountByRole', { pageNum: 1, pageSize: 100 }, { token })).data.pagination.data as Json[];
+  return new Map(rows.map((m) => [m.loginAccount as string, m]));
+}
+
+/** Every order of a list of the caller's, by request source. */
+async function listOf(token: string, source: number): Promise<Json[]> {
+  const rows: Json[] = [];
+  for (let page = 1; ; page += 1) {
+    const list = (await post('order/orderstore/queryStoreOrders', { page_num: page, page_size: 50, tab_order_status: '', request_source: source }, { token })).data.pageStoreOrderPojoList;
+    rows.push(...(list.result as Json[]));
+    if (page >= list.totalPage) return rows;
+  }
+}
 
 describe.each([
   ['contract', CONTRACT],
   ['ordinary', ORDINARY],
 ])('the rules of the %s book', (_, token) => {
   let book: Told[] = [];
+  let members = new Map<string, Json>();
   beforeAll(async () => {
     backend.reset();
     book = await tellAll(token);
+    members = await membersOf(token);
   }, 120_000);
 
   it('invoices are issued only on received orders, after receipt, and 开票状态 says what was issued', () => {
@@ -311,6 +344,120 @@ describe.each([
       if (!fits) wrong.push(`${told.id}: invoice ${status} with ${worth} of ${paid} issued`);
       if (status === 20 && !told.issued.some((one) => one.invoiceState === 10)) wrong.push(`${told.id}: being invoiced without an invoice under way`);
     }
+    expect(wrong).toEqual([]);
+  });
+
+  it('approvers are members of the company, never the one who placed the order', () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      const placed = told.flow.orderAccount.login_account;
+      const levels = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]);
+      const settler = told.flow.orderSettleAccount as Json;
+      for (const r of [...levels, ...(levels.length > 0 ? [settler] : [])]) {
+        const member = members.get(r.login_account);
+        if (!member || member.employUser !== r.employ_user || String(member.memberId) !== String(r.member_id)) wrong.push(`${told.id}: ${r.login_account} ${r.employ_user} is no member`);
+      }
+      for (const r of levels) if (r.login_account === placed) wrong.push(`${told.id}: ${placed} approves his own order`);
+      const approval = told.tracking.find((step) => step.orderDisplayStatus === '审批通过');
+      if (approval && ![...members.values()].some((m) => m.employUser === approval.operatorName)) wrong.push(`${told.id}: approved by ${approval.operatorName}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('我的审批 lists for each member only the orders waiting for his decision, and those he decided', async () => {
+    if (token !== CONTRACT) return;
+    const wrong: string[] = [];
+    const waitingFor = (told: Json) => ((told.details.listOrderVerifyRecord ?? []) as Json[]).filter((r) => r.verify_status === 0).map((r) => r.login_account);
+    for (const [member, login] of CONTRACT_MEMBERS) {
+      const waiting = await listOf(member, 30);
+      for (const row of waiting) {
+        const told = book.find((t) => t.id === row.order_id) as Told;
+        if (told.base.order_status !== 9 || !waitingFor(told).includes(login)) wrong.push(`${login} 待我审批 ${row.order_id}: waits for ${waitingFor(told).join(',')}`);
+        if (told.flow.orderAccount.login_account === login) wrong.push(`${login} 待我审批 his own ${row.order_id}`);
+        if (!(row.authorityList as number[]).includes(3)) wrong.push(`${login} 待我审批 ${row.order_id} without the right to approve`);
+      }
+      const shouldWait = book.filter((t) => t.base.order_status === 9 && waitingFor(t).includes(login)).map((t) => t.id);
+      expect(waiting.map((row) => row.order_id).sort(), login).toEqual(shouldWait.sort());
+      for (const row of await listOf(member, 3001)) {
+        const told = book.find((t) => t.id === row.order_id) as Told;
+        const decided = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]).some((r) => r.login_account === login && r.verify_status === 10);
+        if (!decided) wrong.push(`${login} 我已审批 ${row.order_id} without his decision`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('bill approvers are members of the company, named by the role the member list gives them', async () => {
+    if (token !== CONTRACT) return;
+    const wrong: string[] = [];
+    const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    for (const bill of bills) {
+      const flow = (await post('order/recRecord/getCurrentFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+      const history = (await post('order/recRecord/getHistoryFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+      for (const node of [...flow, ...history, ...(bill.orderRecAuditRecordBOList as Json[])]) {
+        const member = members.get(node.loginAccount);
+        if (!member || member.accountRoleName !== node.name || member.employUser !== node.employUser) wrong.push(`${bill.accountNo}: ${node.loginAccount}（${node.name}）`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a pickup order is taken at its store: its address, its expected time, and arrival and taking in its hours after the transport', async () => {
+    const stores = (await post('baseservice/warehouse/queryStoreList', {}, { token })).data as Json[];
+    const wrong: string[] = [];
+    let pickups = 0;
+    for (const told of book) {
+      if (!told.pickup) continue;
+      pickups += 1;
+      const ext = told.details.orderExt as Json;
+      const store = stores.find((s) => s.add_alias === ext.self_take_shop) as Json;
+      const map = (await post('order/orderstore/queryOrderSelfTakeInfo', { orderId: told.id }, { token })).data as Json;
+      const [opens, closes] = [map.businessStartTime as string, map.businessEndTime as string];
+      const shown = ['receiver_province_name', 'receiver_city_name', 'receiver_area_name', 'receiver_town_name', 'receiver_detail_address'].map((key) => ext[key] ?? '').join('');
+      if (shown !== `${store.provinceName}${store.cityName}${store.areaName}${store.streetName}${store.detail_address}`) wrong.push(`${told.id}: 自提点地址 ${shown} for ${store.add_alias}`);
+      if (told.details.self_take_in_str !== told.pickup.self_take_in) wrong.push(`${told.id}: 期望自提时间 ${told.details.self_take_in_str} against ${told.pickup.self_take_in}`);
+      if (!String(told.pickup.self_take_in).endsWith(` ${opens}-${closes}`)) wrong.push(`${told.id}: expected at ${told.pickup.self_take_in}`);
+      const transport = told.packages.flatMap((p) => p.tracks as Json[]).filter((t) => t.trendDescription === '运输中').map((t) => t.time as string);
+      for (const step of told.tracking.filter((s) => ['部分到店', '已到店', '已提货'].includes(s.orderDisplayStatus))) {
+        const clock = String(step.createdAt).slice(11, 16);
+        if (clock < opens || clock >= closes) wrong.push(`${told.id}: ${step.orderDisplayStatus} at ${step.createdAt}, ${store.add_alias} opens ${opens}-${closes}`);
+        for (const time of transport) if (time >= step.createdAt) wrong.push(`${told.id}: ${step.orderDisplayStatus} at ${step.createdAt}, 运输中 at ${time}`);
+      }
+      const now = new Date(told.details.current_time as number);
+      const nowText = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')} ${now.toTimeString().slice(0, 8)}`;
+      if (told.tracking.some((s) => s.createdAt > nowText)) wrong.push(`${told.id}: a step after now`);
+    }
+    expect(pickups).toBeGreaterThan(20);
+    expect(wrong).toEqual([]);
+  });
+
+  it('a goods line is approved by its order\'s own approvers, within its flow, from the quantity ordered to the quantity kept', async () => {
+    const wrong: string[] = [];
+    let withRecords = 0;
+    for (const told of book) {
+      const decided = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]).filter((r) => r.verify_status === 10);
+      const last = decided.reduce((latest, r) => (r.operated_at > latest ? r.operated_at : latest), '');
+      const placed = told.flow.orderAccount.login_account;
+      let shown = false;
+      for (const line of told.details.listOrderItems as Json[]) {
+        const records = (await post('order/orderstore/queryProductOrderApprovalDetail', { orderId: told.id, skuCode: line.sku_code, pageNum: 1, pageSize: 100 }, { token })).data.data as Json[];
+        if (records.length === 0) continue;
+        shown = true;
+        const where = `${told.id} ${line.sku_code}`;
+        if (String(records[0].originalCount) !== String(line.origin_buyer_count)) wrong.push(`${where}: 审批前数量 ${records[0].originalCount} of ×${line.origin_buyer_count}`);
+        if (String(records.at(-1)?.changeCount) !== String(line.buyyer_count)) wrong.push(`${where}: 审批后数量 ${records.at(-1)?.changeCount} of ×${line.buyyer_count}`);
+        records.forEach((r, i) => {
+          if (i > 0 && r.originalCount !== records[i - 1].changeCount) wrong.push(`${where}: round ${i + 1} starts at ${r.originalCount}`);
+          if (!decided.some((d) => d.login_account === r.loginAccount && d.employ_user === r.employUser)) wrong.push(`${where}: approved by ${r.loginAccount}, not an approver of the order`);
+          if (r.loginAccount === placed) wrong.push(`${where}: ${placed} approves his own line`);
+          if (r.operatedAt < told.base.created_at || r.operatedAt > last) wrong.push(`${where}: approved ${r.operatedAt} outside ${told.base.created_at}…${last}`);
+        });
+      }
+      if (shown) withRecords += 1;
+      // The details offer the lines' records exactly where there are some.
+      if ((told.details.approvalRecordFlag === 0) !== shown) wrong.push(`${told.id}: approvalRecordFlag ${told.details.approvalRecordFlag} with records ${shown}`);
+    }
+    if (token === CONTRACT) expect(withRecords).toBeGreaterThan(50);
     expect(wrong).toEqual([]);
   });
 });

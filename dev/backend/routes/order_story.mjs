@@ -174,13 +174,17 @@ const PICKUP_STEP_NAMES = { 55: '部分到店', 60: '已到店', 70: '已提货'
 /** Pay types paid before the order is handled. */
 const PREPAID = [1001, 1002, 1003, 1006, 1601];
 
-/** The approvers of the contract company: login and name. */
-export const APPROVERS = [
-  ['hetong_admin', '陈经理'],
-  ['hetong_buyer', '孙采购'],
-  ['caiwu01', '赵财务'],
-  ['zhouxs', ''],
-];
+/**
+ * The members of the contract company who approve its orders (the third, its reconciliation
+ * clerk, also settles them): member id, login and name, as the company's member list has them.
+ */
+export const APPROVERS = ['hetong_admin', 'hetong_buyer', 'hetong_duizhang', 'hetong_bumen'].map((login) => {
+  const account = demoAccounts.find((a) => a.loginAccount === login);
+  if (!account) throw new Error(`demo approver ${login} is not a demo account`);
+  return { memberId: account.memberId, loginAccount: login, name: account.userName };
+});
+/** The approver who settles the contract company's orders. */
+const SETTLER = 2;
 
 /**
  * The approval levels of a contract order: who signs each level, as its generator draws them.
@@ -192,7 +196,7 @@ function approvalLevelsOf(order) {
   const levels = random.int(1, 3);
   // Nobody approves their own order.
   const submitter = submitterOf(order).loginAccount;
-  const approvers = APPROVERS.map((_, index) => index).filter((index) => APPROVERS[index][0] !== submitter);
+  const approvers = APPROVERS.map((_, index) => index).filter((index) => APPROVERS[index].loginAccount !== submitter);
   return Array.from({ length: levels }, (_, level) => {
     const count = level === 0 ? 2 : random.int(1, 2);
     return { seq: level + 1, orSign: count > 1, approvers: Array.from({ length: count }, (_, i) => approvers[(level + i) % approvers.length]) };
@@ -219,7 +223,7 @@ export function stepsOf(order) {
   if (approval && reached >= 10) {
     const levels = approvalLevelsOf(order);
     const last = levels[levels.length - 1];
-    steps.push({ status: 10, name: '审批通过', operator: APPROVERS[last.approvers[last.approvers.length - 1]][1] || APPROVERS[last.approvers[last.approvers.length - 1]][0] });
+    steps.push({ status: 10, name: '审批通过', operator: APPROVERS[last.approvers[last.approvers.length - 1]].name });
   }
   if (reached >= 20) steps.push({ status: 20, name: PREPAID.includes(order.paidType) ? '支付成功' : '订单确认', operator: PREPAID.includes(order.paidType) ? submitter.name : '客服 小澜' });
   for (const step of DELIVERY_STEPS) {
@@ -244,12 +248,54 @@ function timed(order, steps) {
   const seeded = steps.filter((step, i) => i === 0 || events[step.status] === undefined).length;
   const gap = seeded > 1 ? Math.min(Math.max(0, BOOK_CLOCK - order.createdMs) / (seeded - 1), 6 * 3_600_000) : 0;
   let n = 0;
-  return steps.map((step, i) => {
+  const out = steps.map((step, i) => {
     if (i > 0 && events[step.status] !== undefined) return { ...step, at: events[step.status] };
     const jitter = n === 0 ? 0 : random.int(0, Math.floor(gap * 0.3));
     const at = dateTimeText(new Date(order.createdMs + gap * n - jitter));
     n += 1;
     return { ...step, at: i === 0 ? order.createdAt : at };
+  });
+  return isPickup(order) ? keepStoreHours(order, out, events) : out;
+}
+
+/** The steps a pickup order takes at its store: its goods arrive there and are taken there. */
+const STORE_STEPS = [55, 60, 70];
+const MINUTE = 60_000;
+/** @param {string} hhmm "HH:mm" @returns {number} minutes after midnight */
+const minutesOf = (hhmm) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+
+/**
+ * The first moment from `ms` on within the store's opening hours: `ms` itself while it is open,
+ * else some minutes after it next opens.
+ * @param {number} ms @param {{ opensAt: string, closesAt: string }} site @param {number} seed
+ */
+function inStoreHours(ms, site, seed) {
+  const day = new Date(ms);
+  const at = (/** @type {number} */ days, /** @type {string} */ hhmm) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days, 0, minutesOf(hhmm)).getTime();
+  const offset = (5 + (seed % 90)) * MINUTE;
+  if (ms < at(0, site.opensAt)) return at(0, site.opensAt) + offset;
+  if (ms <= at(0, site.closesAt) - MINUTE) return ms;
+  return at(1, site.opensAt) + offset;
+}
+
+/**
+ * A pickup order's goods reach its store and are taken there while the store is open: those
+ * steps move to the store's hours, and the steps after them keep after them.
+ * @param {import('./orders.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string, at: string }[]} steps
+ * @param {Record<number, string>} events the steps that actions took, whose times stay
+ */
+function keepStoreHours(order, steps, events) {
+  const site = STORE_SITES[pickupSiteIndex(order)];
+  let previous = timeOfText(steps[0].at);
+  return steps.map((step, i) => {
+    if (i === 0 || events[step.status] !== undefined) {
+      previous = timeOfText(step.at);
+      return step;
+    }
+    let at = Math.max(timeOfText(step.at), previous + MINUTE);
+    if (STORE_STEPS.includes(step.status)) at = inStoreHours(at, site, hashSeed(`store:${order.orderId}:${step.status}`));
+    previous = at;
+    return { ...step, at: dateTimeText(new Date(at)) };
   });
 }
 
@@ -284,7 +330,7 @@ export function approvalFlowOf(order) {
   const approvedAt = steps.find((s) => s.name === '审批通过')?.at;
   const paidAt = steps.find((s) => s.status === 20)?.at;
   const random = createRandom(`approval-times:${order.orderId}`);
-  const member = (/** @type {number} */ index) => ({ member_id: String(100001 + index), login_account: APPROVERS[index][0], employ_user: APPROVERS[index][1] || null });
+  const member = (/** @type {number} */ index) => ({ member_id: APPROVERS[index].memberId, login_account: APPROVERS[index].loginAccount, employ_user: APPROVERS[index].name });
   const record = (/** @type {number} */ index, /** @type {number} */ status, /** @type {string} */ at, /** @type {number} */ seq) => ({
     order_id: order.orderId,
     ...member(index),
@@ -314,8 +360,24 @@ export function approvalFlowOf(order) {
   return {
     orderAccount: { ...record(1, 0, UNSET_TIME, 0), member_id: order.xdAccountId, login_account: submitter.loginAccount, employ_user: submitter.name },
     orderApproveAccount,
-    orderSettleAccount: record(2, paidAt ? 10 : 0, paidAt ?? UNSET_TIME, levels.length + 1),
+    orderSettleAccount: record(SETTLER, paidAt ? 10 : 0, paidAt ?? UNSET_TIME, levels.length + 1),
   };
+}
+
+/**
+ * The members the order waits for: while it waits for approval, the approvers of its first level
+ * not yet decided.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export function waitingApproversOf(order) {
+  if (order.status !== 9) return [];
+  const level = approvalFlowOf(order).orderApproveAccount.find((l) => l.orderVerifyRecords.some((r) => r.verify_status === 0));
+  return (level?.orderVerifyRecords ?? []).filter((r) => r.verify_status === 0);
+}
+
+/** Whether the member decided on the order in its approval flow. @param {import('./orders.mjs').DemoOrder} order @param {string} memberId */
+export function approvedBy(order, memberId) {
+  return approvalFlowOf(order).orderApproveAccount.some((level) => level.orderVerifyRecords.some((r) => r.verify_status === 10 && r.member_id === memberId));
 }
 
 /**
@@ -342,6 +404,18 @@ export function pickupCodeOf(order) {
 export function pickupSiteIndex(order) {
   const local = STORE_SITES.map((site, index) => ({ site, index })).filter(({ site }) => site.city === RECEIVER_ADDRESS.city);
   return local[hashSeed(order.orderId) % local.length].index;
+}
+
+/**
+ * When the buyer expects to take a pickup order (期望自提时间): the day after its goods left the
+ * warehouse (or the third after the order), in its store's hours.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export function pickupWindowOf(order) {
+  const site = STORE_SITES[pickupSiteIndex(order)];
+  const left = reachedAt(order, 50);
+  const day = new Date((left ? timeOfText(left) : order.createdMs) + (left ? 1 : 3) * 86_400_000);
+  return `${dateTimeText(day).slice(0, 10)} ${site.opensAt}-${site.closesAt}`;
 }
 
 /** The invoice kind of an issued invoice, from the order's invoice type and flag. @param {Record<string, unknown>} invoice */

@@ -17,18 +17,22 @@ import {
   RECEIVER_ADDRESS,
   amountsOf,
   approvalFlowOf,
+  approvedBy,
   cutLine,
   dateTimeText,
   isPickup,
   pickupCodeOf,
   pickupSiteIndex,
+  pickupWindowOf,
   reachedAt,
   receiverOf,
   settleLine,
   settleReturns,
   sourceOf,
   submitterOf,
+  timeOfText,
   trackingOf,
+  waitingApproversOf,
   yuan,
 } from './order_story.mjs';
 
@@ -36,6 +40,8 @@ import {
 export const BOOK_SIZE = 320;
 const RECENT_ORDERS = 300;
 const PAGE_SIZE = 10;
+/** The days at least between a pickup order and its taking at the store. */
+const PICKUP_DAYS = 3;
 const STATUSES = [5, 9, 10, 20, 30, 40, 50, 55, 60, 70, 80, 90, 100, 110];
 const ORDINARY_STATUSES = STATUSES.filter((s) => s !== 5 && s !== 9);
 const ONLINE_PLATFORMS = [10, 20, 25, 27, 40];
@@ -251,7 +257,9 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
   for (const line of lines) decorateLine(random, line, status, orderId);
   if (ctx.contract && random.bool(0.1)) cutLine(lines[0], random.bool(0.4));
   for (const line of lines) settleReturns(line);
-  const created = new Date(ctx.now - daysAgo * 86_400_000 - random.int(0, 86_399) * 1000);
+  let created = new Date(ctx.now - daysAgo * 86_400_000 - random.int(0, 86_399) * 1000);
+  // A pickup order that reached its store had the days its store's hours took.
+  if (pickup && status >= 55 && status <= 90 && ctx.now - created.getTime() < PICKUP_DAYS * 86_400_000) created = new Date(created.getTime() - PICKUP_DAYS * 86_400_000);
   /** @type {DemoOrder} */
   const order = {
     orderId,
@@ -430,7 +438,6 @@ export function lineJson(line, orderId, host) {
  * @returns {Record<string, unknown>}
  */
 function rowJson(order, account, host, now) {
-  const contract = account.accountType === 10;
   /** @type {Record<string, unknown>} */
   const row = {
     order_id: order.orderId,
@@ -448,7 +455,7 @@ function rowJson(order, account, host, now) {
     customer_code: order.customerCode,
     current_time: now,
     limit_time: now + order.limitOffset,
-    authorityList: contract ? order.authority[account.accountRole] ?? [] : [1, 2, 3],
+    authorityList: rightsOf(order, account),
     ...order.flags,
     cancelApplyStatus: order.cancelApplyStatus,
     isConfirmReceipt: order.isConfirmReceipt,
@@ -486,16 +493,18 @@ const int = (value) => {
 function matches(order, body, account, centre) {
   const source = int(body.request_source) ?? 10;
   const contract = account.accountType === 10;
-  const rights = contract ? order.authority[account.accountRole] ?? [] : [1, 2, 3];
+  const rights = rightsOf(order, account);
   switch (source) {
     case 20:
       if (!order.recycled) return false;
       break;
     case 30:
+      // Waiting for the caller's decision.
       if (order.recycled || order.hiddenApproval || order.status !== 9 || !rights.includes(3)) return false;
       break;
     case 3001:
-      if (order.recycled || order.hiddenApproval || !order.approved) return false;
+      // A contract order the caller decided on; the orders of other customers pass no approval flow of theirs.
+      if (order.recycled || order.hiddenApproval || !(contract ? approvedBy(order, account.memberId) : order.approved)) return false;
       break;
     case 40:
       if (order.recycled || order.hiddenSettlement || order.status !== 10 || !rights.includes(1)) return false;
@@ -564,7 +573,9 @@ export function packagesOf(order) {
   const count = order.status === 55 ? 2 : random.pick([1, 1, 2]);
   // The tracks follow the order's own steps: out of the warehouse, shipped, received.
   const left = reachedAt(order, 50) ?? order.createdAt;
-  const shipped = reachedAt(order, 55) ?? reachedAt(order, 60);
+  const arrived = reachedAt(order, 55) ?? reachedAt(order, 60);
+  // A pickup order's goods are on their way to the store before they arrive there.
+  const shipped = arrived && isPickup(order) ? dateTimeText(new Date((timeOfText(left) + timeOfText(arrived)) / 2)) : arrived;
   const received = reachedAt(order, 70);
   return Array.from({ length: count }, (_, n) => {
     const method = random.pick([1, 2, 2, 3]);
@@ -654,16 +665,15 @@ function detailsJson(order, account, host, centre) {
       final_sent_type: order.sentType,
       source: sourceOf(order),
       common_order_type: order.commonOrderType,
-      receiver_province_name: RECEIVER_ADDRESS.province,
-      receiver_city_name: RECEIVER_ADDRESS.city,
-      receiver_area_name: RECEIVER_ADDRESS.area,
-      receiver_detail_address: RECEIVER_ADDRESS.detail,
+      // A pickup order is taken at its store (自提点地址), any other delivered to the company.
+      ...addressJson(isPickup(order) ? { ...STORE_SITES[pickupSiteIndex(order)], town: STORE_SITES[pickupSiteIndex(order)].street } : RECEIVER_ADDRESS),
       self_take_shop: isPickup(order) ? STORE_SITES[pickupSiteIndex(order)].alias : null,
       shippingRemarksType: random.pick([0, 1]),
       deliveryTimeType: random.pick([0, 1, 2]),
       modify_may_arrived: 0,
     },
     ...(order.invoice ? { orderInvoice: order.invoice } : {}),
+    ...(isPickup(order) ? { self_take_in_str: pickupWindowOf(order) } : {}),
     listAddressReceiver: [{ address_id: 1, id: 1, mobile: receiver.mobile, order_id: order.orderId, receiver_name: receiver.name }],
     ...(order.cancel
       ? { orderCancle: { cancel_role: order.cancel.role, cancle_reason: order.cancel.reason, cancle_reason_name: order.cancel.reasonName, cancle_name: order.cancel.name, created_at: reachedAt(order, 100) ?? order.createdAt } }
@@ -677,7 +687,8 @@ function detailsJson(order, account, host, centre) {
     cancelApplyStatus: order.cancelApplyStatus,
     paid_button_show: row.paid_button_show,
     audit_button_show: row.audit_button_show,
-    approvalRecordFlag: random.pick([0, 1]),
+    // 0: its goods lines have approval records, which they have once an approver decided on the order.
+    approvalRecordFlag: (order.lines.length > 0 && approvalFlowOf(order).orderApproveAccount.some((l) => l.orderVerifyRecords.some((r) => r.verify_status === 10)) ? 0 : 1),
     authorityList: row.authorityList,
     current_time: now,
     is_show: row.is_show,
@@ -696,10 +707,31 @@ function detailsJson(order, account, host, centre) {
   };
 }
 
+/** An address as the details' extension sends it. @param {{ province: string, city: string, area: string, town?: string, detail: string }} address */
+function addressJson(address) {
+  return {
+    receiver_province_name: address.province,
+    receiver_city_name: address.city,
+    receiver_area_name: address.area,
+    ...(address.town ? { receiver_town_name: address.town } : {}),
+    receiver_detail_address: address.detail,
+  };
+}
+
 /** The approvers the order waits for: those of its first level not yet decided. @param {DemoOrder} order */
 function waitingApprovers(order) {
-  const level = approvalFlowOf(order).orderApproveAccount.find((l) => l.orderVerifyRecords.some((r) => r.verify_status === 0));
-  return (level?.orderVerifyRecords ?? []).map((r) => ({ verify_status: 0, login_account: r.login_account, operated_at: r.operated_at, remark: null, account_type: 10 }));
+  return waitingApproversOf(order).map((r) => ({ verify_status: 0, login_account: r.login_account, operated_at: r.operated_at, remark: null, account_type: 10 }));
+}
+
+/**
+ * The caller's rights on a contract order: settling and buying as the order's rights for the
+ * caller's role give them, approving only while the order waits for the caller.
+ * @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account
+ */
+function rightsOf(order, account) {
+  if (account.accountType !== 10) return [1, 2, 3];
+  const rights = (order.authority[account.accountRole] ?? []).filter((right) => right !== 3);
+  return waitingApproversOf(order).some((r) => r.member_id === account.memberId) ? [...rights, 3] : rights;
 }
 
 /** @param {import('../app.mjs').RouteContext} ctx @param {(order: DemoOrder) => unknown} action */
