@@ -460,4 +460,25 @@ describe.each([
     if (token === CONTRACT) expect(withRecords).toBeGreaterThan(50);
     expect(wrong).toEqual([]);
   });
+
+  it('a cancelled order names one canceller, on its details and its tracking alike', () => {
+    const wrong: string[] = [];
+    let cancelled = 0;
+    for (const told of book) {
+      if (told.base.order_status !== 100) continue;
+      cancelled += 1;
+      const cancel = told.details.orderCancle as Json;
+      const step = told.tracking.find((s) => s.orderDisplayStatus === '取消订单');
+      // As the cancel block draws it: by role, or for an order cancelled in approval the account that rejected it.
+      let shown = { 10: cancel.cancle_name, 20: '平台管理员', 30: '系统管理员' }[cancel.cancel_role as number] ?? '';
+      if (cancel.cancle_reason === 102 && cancel.cancel_role === 10) {
+        const record = (told.details.listOrderVerifyRecord as Json[])[0];
+        shown = members.get(record?.login_account)?.employUser ?? `no rejection (${record?.login_account})`;
+        if (record?.verify_status !== 20 || record.operated_at !== cancel.created_at) wrong.push(`${told.id}: cancelled in approval without its rejection`);
+      }
+      if (step?.operatorName !== shown || step?.createdAt !== cancel.created_at) wrong.push(`${told.id}: 取消原因 by ${shown}, tracking by ${step?.operatorName}`);
+    }
+    expect(cancelled).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+  });
 });

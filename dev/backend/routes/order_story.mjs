@@ -203,6 +203,29 @@ function approvalLevelsOf(order) {
   });
 }
 
+/** The cancel reason of an order its approver rejected. */
+export const APPROVAL_REJECTED = 102;
+
+/** Whether the order was cancelled by its approver's rejection. @param {import('./orders.mjs').DemoOrder} order */
+export const rejectedInApproval = (order) => order.contract && order.cancel?.role === 10 && order.cancel.reason === APPROVAL_REJECTED;
+
+/** The approver who rejected an order cancelled in its approval: the first of its first level. @param {import('./orders.mjs').DemoOrder} order */
+export function rejecterOf(order) {
+  return APPROVERS[approvalLevelsOf(order)[0].approvers[0]];
+}
+
+/**
+ * Who cancelled the order, as its details and its tracking name him: the platform's or the
+ * system's administrator, the approver who rejected it, or the buyer who cancelled it.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export function cancellerOf(order) {
+  if (order.cancel?.role === 20) return '平台管理员';
+  if (order.cancel?.role === 30) return '系统管理员';
+  if (rejectedInApproval(order)) return rejecterOf(order).name;
+  return order.cancel?.name || submitterOf(order).name;
+}
+
 /** Whether the order goes through its company's approval: contract orders past confirmation. @param {import('./orders.mjs').DemoOrder} order */
 const goesThroughApproval = (order) => order.contract && !(order.status === 5 || order.cancel?.from === 5);
 
@@ -232,7 +255,7 @@ export function stepsOf(order) {
     const name = isPickup(order) ? (PICKUP_STEP_NAMES[step.status] ?? step.name) : step.name;
     steps.push({ ...step, name, operator: step.operator || receiverOf(order).name });
   }
-  if (order.status === 100) steps.push({ status: 100, name: '取消订单', operator: order.cancel?.name || submitter.name });
+  if (order.status === 100) steps.push({ status: 100, name: '取消订单', operator: cancellerOf(order) });
   else if (order.status === 110) steps.push({ status: 110, name: '订单关闭', operator: '系统' });
   return timed(order, steps);
 }
@@ -342,7 +365,10 @@ export function approvalFlowOf(order) {
   const levels = goesThroughApproval(order) || (order.contract && order.status === 5) ? approvalLevelsOf(order) : [];
   // Levels decided: all once approved; while waiting for approval (or cancelled then) the first ones.
   const waiting = order.status === 9 || order.cancel?.from === 9;
-  const decided = approvedAt ? levels.length : waiting ? random.int(0, levels.length - 1) : 0;
+  const rejected = rejectedInApproval(order);
+  const drawn = random.int(0, levels.length - 1);
+  // An order rejected in approval was rejected at its first level.
+  const decided = approvedAt ? levels.length : waiting && !rejected ? drawn : 0;
   const end = approvedAt ? timeOfText(approvedAt) : BOOK_CLOCK;
   const start = order.createdMs;
   const timeOf = (/** @type {number} */ level) =>
@@ -352,9 +378,11 @@ export function approvalFlowOf(order) {
     or_sign_tag: level.orSign ? 1 : 0,
     or_sign_tag_name: level.orSign ? `${level.seq}级审批（或签）` : `${level.seq}级审批`,
     // Of an or-signed level the approvers decide a few minutes apart, the last at the level's time.
-    orderVerifyRecords: level.approvers.map((index, j) =>
-      l < decided ? record(index, 10, minutesBefore(timeOf(l), level.approvers.length - 1 - j, order.createdMs), level.seq) : record(index, 0, UNSET_TIME, level.seq),
-    ),
+    orderVerifyRecords: level.approvers.map((index, j) => {
+      if (l < decided) return record(index, 10, minutesBefore(timeOf(l), level.approvers.length - 1 - j, order.createdMs), level.seq);
+      if (rejected && l === 0 && j === 0) return record(index, 20, reachedAt(order, 100) ?? UNSET_TIME, level.seq);
+      return record(index, 0, UNSET_TIME, level.seq);
+    }),
   }));
   const submitter = submitterOf(order);
   return {

@@ -13,11 +13,13 @@ import { createRandom, hashSeed } from '../prng.mjs';
 import { OUT_OF_STOCK_GOODS } from './core_servers.mjs';
 import { STORE_SITES } from './store_sites.mjs';
 import {
+  APPROVAL_REJECTED,
   BOOK_CLOCK,
   RECEIVER_ADDRESS,
   amountsOf,
   approvalFlowOf,
   approvedBy,
+  cancellerOf,
   cutLine,
   dateTimeText,
   isPickup,
@@ -26,10 +28,11 @@ import {
   pickupWindowOf,
   reachedAt,
   receiverOf,
+  rejectedInApproval,
+  rejecterOf,
   settleLine,
   settleReturns,
   sourceOf,
-  submitterOf,
   timeOfText,
   trackingOf,
   waitingApproversOf,
@@ -298,7 +301,14 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
   // The freight is spread over the lines on some orders that have freight.
   order.spreadFreight = lines.some((l) => l.fare > 0) && createRandom(`freight:${orderId}`).bool(0.6);
   settleInvoice(order);
-  if (order.cancel) order.cancel.name = submitterOf(order).name;
+  if (order.cancel) {
+    // Cancelled in approval: a contract order waiting for it, rejected by its approver.
+    if (order.cancel.reason === APPROVAL_REJECTED && order.cancel.role === 10) {
+      if (ctx.contract) order.cancel.from = 9;
+      else order.cancel.reason = 3;
+    }
+    order.cancel.name = cancellerOf(order);
+  }
   return order;
 }
 
@@ -680,7 +690,7 @@ function detailsJson(order, account, host, centre) {
       : {}),
     listOrderRemark: [{ operate_type: 50, remark: '请工作日送货' }],
     orderCustomFields: [{ customName: '订单备注', customValue: order.customRemark ?? '', customKey: 'orderCustomRemark' }],
-    listOrderVerifyRecord: order.status === 9 ? waitingApprovers(order) : [],
+    listOrderVerifyRecord: order.status === 9 ? waitingApprovers(order) : rejectedInApproval(order) ? rejection(order) : [],
     ...(centre ? { costCenterQuotaVO: { code: centre.code, name: centre.name, quotaType: centre.quotaType, cycleStartTime: centre.cycleStartTime.slice(0, 10), cycleEndTime: centre.cycleEndTime.slice(0, 10) } } : {}),
     buy_again_button: row.buy_again_button,
     cancle_apply_show: row.cancle_apply_show,
@@ -721,6 +731,13 @@ function addressJson(address) {
 /** The approvers the order waits for: those of its first level not yet decided. @param {DemoOrder} order */
 function waitingApprovers(order) {
   return waitingApproversOf(order).map((r) => ({ verify_status: 0, login_account: r.login_account, operated_at: r.operated_at, remark: null, account_type: 10 }));
+}
+
+/** The approver's rejection that cancelled the order. @param {DemoOrder} order */
+function rejection(order) {
+  const login = rejecterOf(order).loginAccount;
+  const record = approvalFlowOf(order).orderApproveAccount.flatMap((l) => l.orderVerifyRecords).find((r) => r.verify_status === 20 && r.login_account === login);
+  return record ? [{ verify_status: 20, login_account: login, operated_at: record.operated_at, remark: '  不在本期采购计划内，请重新提交', account_type: 10 }] : [];
 }
 
 /**
