@@ -13,7 +13,7 @@ import { imageUrl } from '../catalogue/images.mjs';
 import { onePagePdf } from '../pdf.mjs';
 import { roleNamesOf } from './core_servers.mjs';
 import { bookOf as orderBookOf } from './orders.mjs';
-import { BOOK_CLOCK, UNSET_TIME, amountsOf, dateTimeText, isPickup, receiverOf, submitterOf, timeOfText, unitPriceOf, yuan } from './order_story.mjs';
+import { BOOK_CLOCK, UNSET_TIME, amountsOf, dateTimeText, isPickup, reachedAt, receiverOf, submitterOf, timeOfText, unitPriceOf, yuan } from './order_story.mjs';
 
 const PROJECTS = [
   { customerCode: 'KH400001', customerName: '澜岳泰演示制造集团' },
@@ -38,11 +38,11 @@ const APPROVERS = ['hetong_duizhang', 'hetong_bumen', 'hetong_admin'].map(approv
 const NODE_TYPES = ['A', 'R', 'AE', 'OE'];
 
 /**
- * A bill's approval flow: the approvers in turn, decided after the bill date as its status says.
- * @param {string} no @param {number} status @param {string} accountDate
+ * A bill's approval flow: the approvers in turn, decided from `base` on (once its orders were
+ * received and the bill was drawn) as its status says, no later than the book's clock.
+ * @param {string} no @param {number} status @param {number} base
  */
-function flowOf(no, status, accountDate) {
-  const base = timeOfText(`${accountDate} 09:00:00`);
+function flowOf(no, status, base) {
   const nodes = APPROVERS.map((who, index) => ({
     ...who,
     flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
@@ -56,9 +56,8 @@ function flowOf(no, status, accountDate) {
 /** The bill whose history flow runs over two pages (20 nodes a page). */
 const LONG_HISTORY_BILL = 'BL20241023';
 
-/** A history flow of `count` passed nodes, the approvers taking turns. @param {string} no @param {number} count @param {string} accountDate */
-function longHistoryOf(no, count, accountDate) {
-  const base = timeOfText(`${accountDate} 09:00:00`);
+/** A history flow of `count` passed nodes, the approvers taking turns. @param {string} no @param {number} count @param {number} base */
+function longHistoryOf(no, count, base) {
   return Array.from({ length: count }, (_, index) => {
     const who = APPROVERS[index % APPROVERS.length];
     return {
@@ -101,7 +100,7 @@ function recordsOf(orders, projects) {
     const project = projects[i % projects.length];
     const receiver = receiverOf(order);
     const common = {
-      platform: 1,
+      platform: order.platform,
       orderTime: order.createdAt,
       customerProjectCode: project.customerCode,
       customerProjectName: project.customerName,
@@ -148,6 +147,8 @@ function recordsOf(orders, projects) {
 }
 
 const BILLS = 26;
+/** How long before the book's clock a bill's orders were received at the latest. */
+const BILLED_AFTER = 2 * 86_400_000;
 
 /**
  * The company's bills, newest first: its received and settled orders in time order, a few to a
@@ -155,7 +156,8 @@ const BILLS = 26;
  * @param {import('./orders.mjs').DemoOrder[]} book
  */
 function billsFrom(book) {
-  const billed = book.filter((o) => o.children.length === 0 && o.status >= 70 && o.status <= 90);
+  // Billed once received, a few days before the book's clock at the latest.
+  const billed = book.filter((o) => o.children.length === 0 && o.status >= 70 && o.status <= 90 && timeOfText(/** @type {string} */ (reachedAt(o, 70))) < BOOK_CLOCK - BILLED_AFTER);
   const bills = [];
   let next = 0;
   for (let i = 0; i < BILLS; i += 1) {
@@ -170,14 +172,18 @@ function billsFrom(book) {
     const refundAmount = records.filter((o) => o.refundType !== 0).reduce((sum, o) => sum + Math.round(Number(o.refundAmount) * 100), 0);
     const first = orders[0]?.createdAt.slice(0, 10) ?? '';
     const last = orders.at(-1)?.createdAt.slice(0, 10) ?? '';
-    const accountDate = dateTimeText(new Date(Math.min(BOOK_CLOCK, timeOfText(`${last} 00:00:00`) + 86_400_000))).slice(0, 10);
+    // Drawn the day after its last order was received, approved from nine o'clock that day on.
+    const received = Math.max(...orders.map((o) => timeOfText(/** @type {string} */ (reachedAt(o, 70)))));
+    const drawn = new Date(received + 86_400_000);
+    const accountDate = dateTimeText(drawn).slice(0, 10);
+    const start = Math.max(received + 3_600_000, Math.min(new Date(drawn.getFullYear(), drawn.getMonth(), drawn.getDate(), 9).getTime(), BOOK_CLOCK - BILLED_AFTER / 2));
     bills.push({
       mainCustomerId: BILL_COMPANY,
       accountNo,
       accountStatus: status,
       customerProjectList: projects,
-      flow: flowOf(accountNo, status, accountDate),
-      history: status === 0 ? [] : accountNo === LONG_HISTORY_BILL ? longHistoryOf(accountNo, 25, accountDate) : flowOf(accountNo, 1, accountDate),
+      flow: flowOf(accountNo, status, start),
+      history: status === 0 ? [] : accountNo === LONG_HISTORY_BILL ? longHistoryOf(accountNo, 25, start) : flowOf(accountNo, 1, start),
       accountDate,
       accountCycle: `${first} 至 ${last}`,
       accountAmount: yuan(orderAmount - refundAmount).toFixed(2),

@@ -481,4 +481,25 @@ describe.each([
     expect(cancelled).toBeGreaterThan(10);
     expect(wrong).toEqual([]);
   });
+
+  it('a bill is approved after its orders were received, and names their platform', async () => {
+    if (token !== CONTRACT) return;
+    const wrong: string[] = [];
+    const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    for (const bill of bills) {
+      const records = (await post('order/recRecord/orderList', { accountNo: bill.accountNo, pageNum: 1, pageSize: 100 }, { token })).data.data as Json[];
+      const flow = (await post('order/recRecord/getCurrentFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+      const history = (await post('order/recRecord/getHistoryFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+      const decided = [...flow, ...history].filter((node) => node.verifyStatus !== 0).map((node) => node.operateTime as string);
+      for (const record of records.filter((r) => r.refundType === 0)) {
+        const told = book.find((t) => t.id === record.orderNo) as Told;
+        const receipt = reached(told, 70);
+        if (!receipt) wrong.push(`${bill.accountNo}: ${record.orderNo} was not received`);
+        for (const at of decided) if (receipt && at <= receipt) wrong.push(`${bill.accountNo} approved ${at}, ${record.orderNo} received ${receipt}`);
+        if (receipt && bill.accountDate < receipt.slice(0, 10)) wrong.push(`${bill.accountNo} of ${bill.accountDate}, ${record.orderNo} received ${receipt}`);
+        if (record.platform !== told.details.orderExt.platform) wrong.push(`${bill.accountNo}: ${record.orderNo} on platform ${record.platform}, its details ${told.details.orderExt.platform}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 });
