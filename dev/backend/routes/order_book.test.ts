@@ -299,6 +299,9 @@ const CONTRACT_MEMBERS = [
   ['demo-token-contract-accountcheck', 'hetong_duizhang'],
 ];
 
+/** What each preset's company put on its invoices and deliveries, to tell the companies apart. */
+const profiles = new Map<string, string>();
+
 /** The company's member list, by login. */
 async function membersOf(token: string): Promise<Map<string, Json>> {
   const rows = (await post('membership/mainCustomer/queryAccountByRole', { pageNum: 1, pageSize: 100 }, { token })).data.pagination.data as Json[];
@@ -501,5 +504,28 @@ describe.each([
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('a company has one taxpayer number, one site, one telephone and one bank, its own', async () => {
+    const seen: Record<string, Set<string>> = { taxNo: new Set(), site: new Set(), phone: new Set(), bank: new Set() };
+    for (const told of book) {
+      const ext = told.details.orderExt as Json;
+      if (!ext.self_take_shop) seen.site.add(['receiver_province_name', 'receiver_city_name', 'receiver_area_name', 'receiver_detail_address'].map((key) => ext[key]).join(''));
+      if (!told.invoice) continue;
+      seen.taxNo.add(told.invoice.taxpayer_identify_num);
+      const app = (await post('order/inovice/info', { orderId: told.id }, { token })).data.invoiceBase as Json;
+      seen.taxNo.add(app.taxpayerIdentifyNum);
+      if (app.registerAddress) seen.site.add(app.registerAddress);
+      if (app.detailAddress) seen.site.add(app.detailAddress);
+      if (app.registerPhone) seen.phone.add(app.registerPhone);
+      if (app.openBank) seen.bank.add(`${app.openBank} ${app.bankAccount}`);
+    }
+    for (const [what, values] of Object.entries(seen)) {
+      expect([what, [...values]]).toEqual([what, [expect.any(String)]]);
+      const value = [...values][0];
+      const other = [...profiles.entries()].find(([key, v]) => key.endsWith(`:${what}`) && !key.startsWith(token) && v === value);
+      expect(other, `${what} ${value} of another company too`).toBeUndefined();
+      profiles.set(`${token}:${what}`, value);
+    }
   });
 });

@@ -23,8 +23,44 @@ export const BOOK_CLOCK = Date.now();
 /** A time not yet set, as the back end sends it. */
 export const UNSET_TIME = '1000-01-01 00:00:00';
 
-/** The receiver's address of every demo order (the buyer's company site). */
-export const RECEIVER_ADDRESS = { province: '上海市', city: '上海市', area: '浦东新区', detail: '张江路 100 号' };
+/**
+ * What a demo company's invoices and deliveries name: its taxpayer number, its registered site
+ * (where its orders are delivered), telephone and bank. One each per company.
+ * @typedef {{ taxNo: string, address: { province: string, city: string, area: string, detail: string }, phone: string, bank: string, bankAccount: string }} CompanyProfile
+ */
+/** @type {Record<string, CompanyProfile>} */
+const COMPANY_PROFILES = {
+  400001: {
+    taxNo: '91310000MA1DEMO001',
+    address: { province: '上海市', city: '上海市', area: '浦东新区', detail: '张江路 100 号' },
+    phone: '021-50801234',
+    bank: '中国银行上海张江支行',
+    bankAccount: '4563 0000 1234 5678',
+  },
+  300001: {
+    taxNo: '91310112MA1PT0001K',
+    address: { province: '上海市', city: '上海市', area: '闵行区', detail: '七莘路 1888 号' },
+    phone: '021-64881200',
+    bank: '中国工商银行上海七宝支行',
+    bankAccount: '1001 2345 0900 0123 456',
+  },
+  300002: {
+    taxNo: '91330106MA2DZ0002P',
+    address: { province: '浙江省', city: '杭州市', area: '西湖区', detail: '文三路 90 号' },
+    phone: '0571-88012345',
+    bank: '招商银行杭州文三支行',
+    bankAccount: '5719 0012 3456 789',
+  },
+};
+
+/** The profile of the company an order belongs to. @param {{ mainCustomerId: string }} order @returns {CompanyProfile} */
+export const companyProfileOf = (order) => COMPANY_PROFILES[order.mainCustomerId] ?? COMPANY_PROFILES[400001];
+
+/** The address text of a company's site. @param {CompanyProfile} profile */
+export const addressText = ({ address }) => `${address.province}${address.city}${address.area}${address.detail}`;
+
+/** The city the demo buyers order from, whose stores they pick up at. */
+const BUYER_CITY = '上海市';
 
 /** The activity kinds whose promotion is taken off the line's unit price. */
 const PROMOTION_ACTIVITIES = [10, 50, 60];
@@ -430,7 +466,7 @@ export function pickupCodeOf(order) {
  * @param {import('./orders.mjs').DemoOrder} order
  */
 export function pickupSiteIndex(order) {
-  const local = STORE_SITES.map((site, index) => ({ site, index })).filter(({ site }) => site.city === RECEIVER_ADDRESS.city);
+  const local = STORE_SITES.map((site, index) => ({ site, index })).filter(({ site }) => site.city === BUYER_CITY);
   return local[hashSeed(order.orderId) % local.length].index;
 }
 

@@ -15,11 +15,12 @@ import { STORE_SITES } from './store_sites.mjs';
 import {
   APPROVAL_REJECTED,
   BOOK_CLOCK,
-  RECEIVER_ADDRESS,
+  addressText,
   amountsOf,
   approvalFlowOf,
   approvedBy,
   cancellerOf,
+  companyProfileOf,
   cutLine,
   dateTimeText,
   isPickup,
@@ -87,6 +88,7 @@ const REFUND_REASONS = [
  * @property {number} createdMs the creation time in milliseconds
  * @property {boolean} spreadFreight whether the freight is spread over the lines' unit prices
  * @property {Record<number, string>} events times of the steps that actions took (status reached → time)
+ * @property {string} mainCustomerId the company whose book holds the order
  *
  * @typedef {{ books: Record<string, DemoOrder[]>, urged: string[] }} OrdersState
  */
@@ -242,7 +244,7 @@ function authorityFor(random) {
 }
 
 /**
- * @param {import('../prng.mjs').DemoRandom} random @param {number} i @param {{ contract: boolean, members: string[], customerName: string, prefix: string, now: number }} ctx
+ * @param {import('../prng.mjs').DemoRandom} random @param {number} i @param {{ contract: boolean, members: string[], customerName: string, prefix: string, mainCustomerId: string, now: number }} ctx
  * @param {number} status @param {number} daysAgo
  * @returns {DemoOrder}
  */
@@ -294,12 +296,15 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
     cancelApplyStatus: status === 20 && random.bool(0.3) ? 10 : 0,
     cancel: status === 100 ? { role: random.pick([10, 20, 30]), reason: random.pick([1, 3, 102]), reasonName: random.pick(REFUND_REASONS).onlineReasonName, name: '', from: 10 } : null,
     contract: ctx.contract,
+    mainCustomerId: ctx.mainCustomerId,
     createdMs: created.getTime(),
     spreadFreight: false,
     events: {},
   };
   // The freight is spread over the lines on some orders that have freight.
   order.spreadFreight = lines.some((l) => l.fare > 0) && createRandom(`freight:${orderId}`).bool(0.6);
+  // The invoice is the company's, under its one taxpayer number.
+  if (order.invoice) order.invoice.taxpayer_identify_num = companyProfileOf(order).taxNo;
   settleInvoice(order);
   if (order.cancel) {
     // Cancelled in approval: a contract order waiting for it, rejected by its approver.
@@ -346,6 +351,7 @@ function buildBook(account) {
     members: contract ? CONTRACT_MEMBERS : [account.memberId],
     customerName: String(account.session.customerName ?? '演示客户'),
     prefix: `SO${account.mainCustomerId.slice(-2)}`,
+    mainCustomerId: account.mainCustomerId,
     now: BOOK_CLOCK,
   };
   const statuses = contract ? STATUSES : ORDINARY_STATUSES;
@@ -676,7 +682,7 @@ function detailsJson(order, account, host, centre) {
       source: sourceOf(order),
       common_order_type: order.commonOrderType,
       // A pickup order is taken at its store (自提点地址), any other delivered to the company.
-      ...addressJson(isPickup(order) ? { ...STORE_SITES[pickupSiteIndex(order)], town: STORE_SITES[pickupSiteIndex(order)].street } : RECEIVER_ADDRESS),
+      ...addressJson(isPickup(order) ? { ...STORE_SITES[pickupSiteIndex(order)], town: STORE_SITES[pickupSiteIndex(order)].street } : companyProfileOf(order).address),
       self_take_shop: isPickup(order) ? STORE_SITES[pickupSiteIndex(order)].alias : null,
       shippingRemarksType: random.pick([0, 1]),
       deliveryTimeType: random.pick([0, 1, 2]),
@@ -817,7 +823,7 @@ export default {
           return ok({
             allowConfirmReceipt: order.status === 60 && order.isConfirmReceipt === 1,
             packages,
-            receiverAddressInfo: { receiverDetailAddress: '上海市上海市浦东新区张江路 100 号' },
+            receiverAddressInfo: { receiverDetailAddress: addressText(companyProfileOf(order)) },
             receivers: [{ receiverName: '收货人', mobile: '13800000000' }],
             deliveryOrderCode: packages.length > 0 ? `CK${order.orderId}` : null,
             orderId: order.orderId,
