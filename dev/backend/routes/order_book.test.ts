@@ -528,4 +528,51 @@ describe.each([
       profiles.set(`${token}:${what}`, value);
     }
   });
+
+  it('orders are booked only on enabled cost centres, within their limits, and 已用 is what the period\'s orders spent', async () => {
+    const centres = (await post('membership/quota/selectList', { pageNum: 1, pageSize: 100 }, { token })).data.data as Json[];
+    const chooser = (await post('membership/quota/queryQuotaList', {}, { token })).data as Json[];
+    const wrong: string[] = chooser.filter((c) => c.status !== 1).map((c) => `the chooser offers the disabled ${c.code}`);
+    const cycles = new Map<number, Json>();
+    for (const c of centres.filter((one) => one.quotaType === 6)) cycles.set(c.id, (await post('membership/quota/find', { id: c.id }, { token })).data);
+    const day = (at: string) => at.slice(0, 10);
+    const periodOf = (c: Json, at: string) => {
+      const [year, month] = [Number(at.slice(0, 4)), Number(at.slice(5, 7))];
+      if (c.quotaType === 4) return `${year}Q${Math.ceil(month / 3)}`;
+      if (c.quotaType === 5) return `${year}`;
+      if (c.quotaType === 6) return day(at) >= day(cycles.get(c.id)?.cycleStartTime) && day(at) <= day(cycles.get(c.id)?.cycleEndTime) ? 'cycle' : null;
+      return `${year}-${month}`;
+    };
+    const spent = new Map<string, number>();
+    let booked = 0;
+    for (const told of book) {
+      const vo = told.details.costCenterQuotaVO as Json | undefined;
+      if (!vo || told.id.includes('-')) continue;
+      booked += 1;
+      const centre = centres.find((c) => c.code === vo.code) as Json;
+      const paid = cents(told.base.paid_amount);
+      if (centre.status !== 1) wrong.push(`${told.id} on the disabled ${centre.code}`);
+      const period = periodOf(centre, told.base.created_at);
+      if (period === null) wrong.push(`${told.id} of ${told.base.created_at} outside the cycle of ${centre.code}`);
+      const limit = cents(centre.quota);
+      if (centre.quotaType === 1) {
+        for (const line of told.details.listOrderItems as Json[]) if (cents(lineFigures(line, told.base.separate_shipping_fee === 20).price) > limit) wrong.push(`${told.id} ${line.sku_code} above the goods limit of ${centre.code}`);
+      }
+      if (centre.quotaType === 2 && paid > limit) wrong.push(`${told.id} (${paid}) above the order limit ${limit} of ${centre.code}`);
+      if ([100, 110].includes(told.base.order_status)) continue;
+      const key = `${centre.code}|${period}`;
+      spent.set(key, (spent.get(key) ?? 0) + paid);
+    }
+    const today = new Date(Date.now());
+    const now = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    for (const [key, sum] of spent) {
+      const centre = centres.find((c) => c.code === key.split('|')[0]) as Json;
+      if (centre.quotaType >= 3 && sum > cents(centre.quota)) wrong.push(`${key}: ${sum} above the limit ${cents(centre.quota)}`);
+    }
+    for (const centre of centres) {
+      if (cents(centre.usedQuota) !== (spent.get(`${centre.code}|${periodOf(centre, now)}`) ?? 0)) wrong.push(`${centre.code} 已用 ${centre.usedQuota}, its orders spent ${(spent.get(`${centre.code}|${periodOf(centre, now)}`) ?? 0) / 100}`);
+    }
+    if (token === CONTRACT) expect(booked).toBeGreaterThan(30);
+    expect(wrong).toEqual([]);
+  });
 });
