@@ -575,4 +575,18 @@ describe.each([
     if (token === CONTRACT) expect(booked).toBeGreaterThan(30);
     expect(wrong).toEqual([]);
   });
+
+  it('signed receipts are only on received orders, as their details and rows offer them', async () => {
+    const wrong: string[] = [];
+    let signed = 0;
+    for (const told of book) {
+      const receipts = (await post('order/esign/queryElectronicSignFile', { order_id: told.id }, { token })).data as Json[];
+      const received = RECEIVED.includes(told.base.order_status);
+      if (receipts.length > 0) signed += 1;
+      if (receipts.length > 0 && !received) wrong.push(`${told.id} (${told.base.order_status}) has signed receipts`);
+      if (Boolean(told.details.view_esign_button) !== receipts.length > 0 || told.row.view_esign_button !== told.details.view_esign_button) wrong.push(`${told.id}: 签收单 offered ${told.details.view_esign_button}, ${receipts.length} receipts`);
+    }
+    expect(signed).toBeGreaterThan(5);
+    expect(wrong).toEqual([]);
+  });
 });

@@ -52,12 +52,13 @@ const receiptDocument = (orderId) =>
 const hostOf = (ctx) => String(ctx.headers.host ?? '127.0.0.1:4610');
 
 /**
- * The signed receipts of an order: none for ids ending in 9, else a picture (upper-case ending),
- * a PDF and a file without an ending.
- * @param {string} orderId @param {string} host
+ * The signed receipts of an order: once it was received and signed for (its details offer them),
+ * a picture (upper-case ending), a PDF and a file without an ending; none before.
+ * @param {import('./orders.mjs').DemoOrder} order @param {string} host
  */
-function receiptsOf(orderId, host) {
-  if (orderId.endsWith('9')) return [];
+function receiptsOf(order, host) {
+  if (!order.flags.view_esign_button) return [];
+  const orderId = order.orderId;
   const url = (/** @type {string} */ kind) => `http://${host}/api/mobile/${SIGN_FILE_PATH}?orderId=${encodeURIComponent(orderId)}&kind=${kind}`;
   return [
     { fileName: `签收单-${orderId}.PNG`, previewUrl: url('png') },
@@ -126,7 +127,9 @@ export default {
       handle: (ctx) => {
         const orderId = textOf(ctx.body.order_id);
         if (orderId === '') return fail('500', '订单号不能为空');
-        return ok(receiptsOf(orderId, hostOf(ctx)));
+        const order = orderOf(ctx, orderId);
+        if (!order) return fail('500', '订单不存在');
+        return ok(receiptsOf(order, hostOf(ctx)));
       },
     },
     {

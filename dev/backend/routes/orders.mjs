@@ -210,7 +210,8 @@ function flagsFor(random, status, contract) {
     confirmStockButtonShow: status >= 70 && status <= 90 ? random.bool(0.25) : false,
     clickConfirmStock: random.bool(0.5),
     pingAnPayShow: contract && status === 10 ? random.bool(0.3) : false,
-    view_esign_button: status >= 60 ? random.bool(0.3) : false,
+    // A signed receipt is there once the goods were received.
+    view_esign_button: status >= 60 ? random.bool(0.3) && status >= 70 && status <= 90 : false,
   };
 }
 
@@ -380,6 +381,8 @@ function buildBook(account) {
       order.status = 20;
     }
     settleInvoice(order);
+    // A split order waits for its parts: it has received nothing itself.
+    if (order.splitStatus !== 0) order.flags.view_esign_button = false;
     book.push(order);
   }
   return book.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
