@@ -589,4 +589,20 @@ describe.each([
     expect(signed).toBeGreaterThan(5);
     expect(wrong).toEqual([]);
   });
+
+  it('a parcel holds goods, and an express parcel\'s number is its carrier\'s', () => {
+    const prefixes: Record<string, string> = { 顺丰速运: 'SF', 德邦物流: 'DPK', 京东物流: 'JDVA' };
+    const wrong: string[] = [];
+    for (const told of book) {
+      for (const parcel of told.packages) {
+        const pieces = (parcel.items as Json[]).reduce((sum, item) => sum + Number(item.actualDeliveryNumber), 0);
+        if (parcel.itemSize < 1 || parcel.itemSize !== parcel.items.length || !(pieces > 0)) wrong.push(`${told.id} parcel ${parcel.seq}: 共${parcel.itemSize}件, ${pieces} sent`);
+        if (parcel.logisticsCompanyName || parcel.logisticsCode) {
+          const prefix = prefixes[parcel.logisticsCompanyName];
+          if (!prefix || !new RegExp(`^${prefix}\\d{12}$`).test(parcel.logisticsCode)) wrong.push(`${told.id} parcel ${parcel.seq}: ${parcel.logisticsCompanyName} ${parcel.logisticsCode}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 });

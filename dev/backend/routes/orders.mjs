@@ -263,7 +263,8 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
   if (partlyOutOfStock) lines.unshift(outOfStockLine(OUT_OF_STOCK_GOODS[i % OUT_OF_STOCK_GOODS.length]));
   if (i % 51 === 5) lines.splice(0, lines.length, ...OUT_OF_STOCK_GOODS.map(outOfStockLine));
   for (const line of lines) decorateLine(random, line, status, orderId);
-  if (ctx.contract && random.bool(0.1)) cutLine(lines[0], random.bool(0.4));
+  // Approval may reject a line, but not the order's only one.
+  if (ctx.contract && random.bool(0.1)) cutLine(lines[0], random.bool(0.4) && lines.length > 1);
   for (const line of lines) settleReturns(line);
   let created = new Date(ctx.now - daysAgo * 86_400_000 - random.int(0, 86_399) * 1000);
   // A pickup order that reached its store had the days its store's hours took.
@@ -583,6 +584,13 @@ const hostOf = (ctx) => String(ctx.headers.host ?? '127.0.0.1:4610');
 /** @param {Record<string, unknown>} body */
 const orderIdOf = (body) => body.orderId ?? body.order_id;
 
+/** The carriers of parcels sent by express, with the prefix of their waybill numbers. */
+const CARRIERS = [
+  { name: '顺丰速运', prefix: 'SF' },
+  { name: '德邦物流', prefix: 'DPK' },
+  { name: '京东物流', prefix: 'JDVA' },
+];
+
 /**
  * A package list for an order that has left the warehouse: one or more packages, each with
  * goods and tracks; private-car packages carry the driver.
@@ -591,7 +599,9 @@ const orderIdOf = (body) => body.orderId ?? body.order_id;
 export function packagesOf(order) {
   if (order.status < 50 || order.status === 100 || order.status === 110) return [];
   const random = createRandom(`packages:${order.orderId}`);
-  const count = order.status === 55 ? 2 : random.pick([1, 1, 2]);
+  // Each parcel holds at least one of the goods sent (a line approval took out is not sent).
+  const sent = order.lines.filter((l) => l.count > 0);
+  const count = Math.min(order.status === 55 ? 2 : random.pick([1, 1, 2]), Math.max(1, sent.length));
   // The tracks follow the order's own steps: out of the warehouse, shipped, received.
   const left = reachedAt(order, 50) ?? order.createdAt;
   const arrived = reachedAt(order, 55) ?? reachedAt(order, 60);
@@ -600,13 +610,15 @@ export function packagesOf(order) {
   const received = reachedAt(order, 70);
   return Array.from({ length: count }, (_, n) => {
     const method = random.pick([1, 2, 2, 3]);
-    const items = order.lines.filter((_, i) => i % count === n);
+    const items = sent.filter((_, i) => i % count === n);
+    const carrier = method === 2 ? random.pick(CARRIERS) : null;
+    const number = random.digits(12);
     return {
       seq: n + 1,
       actualDeliveryMethod: method,
       actualDeliveryMethodName: ['', '自有配送', '快递物流', '专车配送'][method],
-      logisticsCompanyName: method === 2 ? random.pick(['顺丰速运', '德邦物流', '京东物流']) : null,
-      logisticsCode: method === 2 ? `SF${random.digits(12)}` : null,
+      logisticsCompanyName: carrier?.name ?? null,
+      logisticsCode: carrier ? `${carrier.prefix}${number}` : null,
       commonOrderType: order.commonOrderType,
       ...packageState(order, random.pick([1, 2])),
       deliveryDriverName: method === 3 ? '刘师傅' : null,
