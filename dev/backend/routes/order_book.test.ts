@@ -2,6 +2,7 @@
 // is walked through the list, its details, tracking, approval flow, invoice page and pickup pages,
 // and the bills with the orders they name, and the routes must agree with each other.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { SKUS } from '../catalogue/catalogue.mjs';
 import { CONTRACT, ORDINARY, demoBackendForTests, type Json } from '../demo_test_client';
 
 const backend = demoBackendForTests();
@@ -601,6 +602,41 @@ describe.each([
           const prefix = prefixes[parcel.logisticsCompanyName];
           if (!prefix || !new RegExp(`^${prefix}\\d{12}$`).test(parcel.logisticsCode)) wrong.push(`${told.id} parcel ${parcel.seq}: ${parcel.logisticsCompanyName} ${parcel.logisticsCode}`);
         }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('goods to be quoted are not sold at a price, and cutting is on goods sold by length, in pieces that add up to the line', () => {
+    const priced = new Map(SKUS.map((sku) => [sku.skuCode, sku.salePrice]));
+    const wrong: string[] = [];
+    let cut = 0;
+    for (const told of book) {
+      for (const line of told.details.listOrderItems as Json[]) {
+        const where = `${told.id} ${line.sku_code}`;
+        if (priced.has(line.sku_code) && priced.get(line.sku_code) === null) wrong.push(`${where}: 待询价 goods sold at ¥${line.sale_price}`);
+        const records = (line.orderCuttingInfoPOList ?? []) as Json[];
+        if (records.length === 0) continue;
+        cut += 1;
+        if (line.unit_name !== '米') wrong.push(`${where}: cut, sold by the ${line.unit_name}`);
+        const pieces = records.reduce((sum, r) => sum + Number(r.cuttingQty), 0);
+        if (pieces !== line.buyyer_count) wrong.push(`${where}: cut into ${records.map((r) => r.cuttingQty).join(' + ')} pieces of ×${line.buyyer_count}`);
+      }
+    }
+    expect(cut).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+
+  it('an order lists each of its goods once, a split order each goods of its parts once', () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      const codes = (told.details.listOrderItems as Json[]).map((line) => line.sku_code as string);
+      const twice = codes.filter((code, i) => codes.indexOf(code) !== i);
+      if (twice.length > 0) wrong.push(`${told.id} lists ${[...new Set(twice)].join(', ')} more than once`);
+      const parts = (told.row.subOrderList ?? []) as Json[];
+      if (parts.length > 0) {
+        const ofParts = parts.flatMap((part) => (part.listOrderItems as Json[]).map((line) => line.sku_code as string));
+        if ([...ofParts].sort().join() !== [...codes].sort().join()) wrong.push(`${told.id} lists other goods than its parts`);
       }
     }
     expect(wrong).toEqual([]);

@@ -97,10 +97,19 @@ const REFUND_REASONS = [
 
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 
-/** @param {import('../prng.mjs').DemoRandom} random @param {number} serial @returns {DemoLine} */
-function catalogueLine(random, serial) {
-  const sku = SKUS[random.int(0, SKUS.length - 1)];
-  const price = sku.salePrice ?? 9.9;
+/**
+ * A goods line of the catalogue's priced goods, none of the order's other lines.
+ * @param {import('../prng.mjs').DemoRandom} random @param {number} serial @param {Set<string>} taken the order's goods so far
+ * @returns {DemoLine}
+ */
+function catalogueLine(random, serial, taken) {
+  let index = random.int(0, SKUS.length - 1);
+  // Goods without a price (待询价) are quoted on request, never sold at one; goods already on the
+  // order are on one line. The next goods instead.
+  while (SKUS[index].salePrice === null || taken.has(SKUS[index].skuCode)) index = (index + 1) % SKUS.length;
+  const sku = SKUS[index];
+  taken.add(sku.skuCode);
+  const price = /** @type {number} */ (sku.salePrice);
   const originCount = random.pick([1, 2, 3, 5, 10, 12, 20, 1.5]);
   /** @type {DemoLine} */
   const line = {
@@ -194,6 +203,27 @@ function decorateLine(random, line, status, orderId) {
 }
 
 /**
+ * Cutting is for goods sold by length, cut into pieces that add up to what was bought: one piece
+ * list, or two. Other goods, and a length bought in a part, are not cut.
+ * @param {DemoLine} line
+ */
+function settleCutting(line) {
+  if (line.cutting.length === 0) return;
+  if (line.unit !== '米' || !Number.isInteger(line.count) || line.count < 2) {
+    line.cutting = [];
+    return;
+  }
+  const first = line.cutting.length === 1 ? line.count : Math.min(Number(line.cutting[0].cuttingQty), line.count - 1);
+  const quantities = line.cutting.length === 1 ? [first] : [first, line.count - first];
+  line.cutting = line.cutting.map((record, i) => {
+    const cuttingQty = quantities[i];
+    const cuttingTimes = Number(record.cuttingTimes);
+    const cuttingAmt = Number(record.cuttingAmt);
+    return { ...record, cuttingQty, distributionPrice: Math.round((cuttingAmt * 1000) / (cuttingQty * cuttingTimes)) / 1000 };
+  });
+}
+
+/**
  * The per-order flags, each set both ways across the book.
  * @param {import('../prng.mjs').DemoRandom} random @param {number} status @param {boolean} contract
  */
@@ -251,21 +281,26 @@ function authorityFor(random) {
  * @param {number} status @param {number} daysAgo
  * @returns {DemoOrder}
  */
-function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
+function makeOrder(random, i, ctx, status, daysAgo, suffix = '', taken = new Set()) {
   const orderId = `${ctx.prefix}${pad(i + 1, 5)}${suffix}`;
   const online = random.bool(0.7);
   const platform = online ? random.pick(ONLINE_PLATFORMS) : random.pick(OFFLINE_PLATFORMS);
   const pickup = random.bool(0.2);
   const lineCount = random.pick([1, 1, 2, 2, 3, 4, 5, 6]);
-  const lines = Array.from({ length: lineCount }, (_, n) => catalogueLine(random, n));
-  // Shown first in the row, and always offered for buying again, so the out-of-stock dialog is easy to reach.
-  const partlyOutOfStock = i % 17 === 3;
+  const lines = Array.from({ length: lineCount }, (_, n) => catalogueLine(random, n, taken));
+  // Shown first in the row, and always offered for buying again, so the out-of-stock dialog is easy
+  // to reach; of a split order, its first part holds them.
+  const first = suffix === '' || suffix === '-1';
+  const partlyOutOfStock = i % 17 === 3 && first;
   if (partlyOutOfStock) lines.unshift(outOfStockLine(OUT_OF_STOCK_GOODS[i % OUT_OF_STOCK_GOODS.length]));
-  if (i % 51 === 5) lines.splice(0, lines.length, ...OUT_OF_STOCK_GOODS.map(outOfStockLine));
+  if (i % 51 === 5 && first) lines.splice(0, lines.length, ...OUT_OF_STOCK_GOODS.map(outOfStockLine));
   for (const line of lines) decorateLine(random, line, status, orderId);
   // Approval may reject a line, but not the order's only one.
   if (ctx.contract && random.bool(0.1)) cutLine(lines[0], random.bool(0.4) && lines.length > 1);
-  for (const line of lines) settleReturns(line);
+  for (const line of lines) {
+    settleReturns(line);
+    settleCutting(line);
+  }
   let created = new Date(ctx.now - daysAgo * 86_400_000 - random.int(0, 86_399) * 1000);
   // A pickup order that reached its store had the days its store's hours took.
   if (pickup && status >= 55 && status <= 90 && ctx.now - created.getTime() < PICKUP_DAYS * 86_400_000) created = new Date(created.getTime() - PICKUP_DAYS * 86_400_000);
@@ -368,8 +403,10 @@ function buildBook(account) {
       order.splitStatus = 20;
       order.status = 20;
       const count = random.int(2, 3);
+      // The parent lists the goods of all its parts: each goods in one part.
+      const taken = new Set();
       for (let c = 0; c < count; c += 1) {
-        const child = makeOrder(random.fork(`child:${i}:${c}`), i, ctx, random.pick([30, 50, 60, 80]), daysAgo, `-${c + 1}`);
+        const child = makeOrder(random.fork(`child:${i}:${c}`), i, ctx, random.pick([30, 50, 60, 80]), daysAgo, `-${c + 1}`, taken);
         Object.assign(child, { platform: order.platform, createdAt: order.createdAt, createdMs: order.createdMs, xdAccountId: order.xdAccountId, customerCode: order.customerCode, paidType: order.paidType, quotaCfgId: order.quotaCfgId });
         order.children.push(child);
       }
