@@ -641,4 +641,16 @@ describe.each([
     }
     expect(wrong).toEqual([]);
   });
+
+  it('an order names how it is paid, and its freight comes with the weight of its goods', () => {
+    const titles: Record<number, string> = { 1001: '在线支付', 1002: '支付宝支付', 1003: '微信支付', 1006: '支付宝支付', 1101: '货到付款', 1102: '货到付款-现金', 1103: '货到付款-pos机', 1201: '账期支付', 1301: '线下汇款', 1401: '银行汇票', 1601: '优惠券支付', 1701: '门店付款' };
+    const wrong: string[] = [];
+    for (const told of book) {
+      if (told.details.settleWay !== titles[told.base.paid_type]) wrong.push(`${told.id}: 付款方式 ${told.details.settleWay} for pay type ${told.base.paid_type}`);
+      const weight = (told.details.listOrderItems as Json[]).reduce((sum, line) => sum + Number(line.sku_weight) * 100 * Number(line.buyyer_count), 0);
+      if (cents(told.details.total_weight) !== Math.round(weight)) wrong.push(`${told.id}: 总重量 ${told.details.total_weight} kg for goods of ${weight / 100} kg`);
+      if (cents(told.base.shipping_fee) > 0 && !(Number(told.details.total_weight) > 0)) wrong.push(`${told.id}: freight ${told.base.shipping_fee} on 0 kg`);
+    }
+    expect(wrong).toEqual([]);
+  });
 });

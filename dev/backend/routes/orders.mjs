@@ -454,6 +454,28 @@ export function orderOf(ctx, id) {
   return findOrder(/** @type {OrdersState} */ (ctx.stateOf('orders')), ctx.account, id);
 }
 
+/** The weight of one unit of the goods, in kg. @param {string} skuCode */
+const unitWeightOf = (skuCode) => (5 + (hashSeed(`weight:${skuCode}`) % 2000)) / 100;
+
+/** What the goods sent weigh in all, in kg (two decimals). @param {DemoOrder} order */
+const totalWeightOf = (order) => Math.round(order.lines.reduce((sum, l) => sum + unitWeightOf(l.skuCode) * 100 * l.count, 0)) / 100;
+
+/** The payment titles of the pay types, as the order screens name them (付款方式). */
+const PAY_TITLES = {
+  1001: '在线支付',
+  1002: '支付宝支付',
+  1003: '微信支付',
+  1006: '支付宝支付',
+  1101: '货到付款',
+  1102: '货到付款-现金',
+  1103: '货到付款-pos机',
+  1201: '账期支付',
+  1301: '线下汇款',
+  1401: '银行汇票',
+  1601: '优惠券支付',
+  1701: '门店付款',
+};
+
 /** @param {DemoLine} line @param {string} host */
 export function lineJson(line, orderId, host) {
   return {
@@ -488,6 +510,7 @@ export function lineJson(line, orderId, host) {
     itemMaintainList: line.maintains,
     itemRefundTotalNum: line.refundTotal,
     brand_name: '演示品牌',
+    sku_weight: unitWeightOf(line.skuCode),
   };
 }
 
@@ -857,6 +880,8 @@ function detailsJson(order, account, host, centre) {
     listOrderItems: row.listOrderItems,
     isConfirmReceipt: order.isConfirmReceipt,
     xdAccountId: order.xdAccountId,
+    total_weight: totalWeightOf(order),
+    settleWay: PAY_TITLES[/** @type {keyof typeof PAY_TITLES} */ (order.paidType)] ?? '',
     total_promotion_value: yuan(amounts.promotion + amounts.reduction),
     full_amount_reduce_value: yuan(amounts.reduction),
     full_quantity_reduce_value: 0,
