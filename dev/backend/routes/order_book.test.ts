@@ -653,4 +653,21 @@ describe.each([
     }
     expect(wrong).toEqual([]);
   });
+
+  it('messages are of the demo\'s present, and a granted credit is valid today', async () => {
+    const wrong: string[] = [];
+    const now = Date.now();
+    const timeOf = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+    for (const type of [10, 20, 30]) {
+      const notices = (await post('msg/admin/app/user/type/notices', { noticeType: type, pageNumber: 1, pageSize: 100 }, { token })).data.result as Json[];
+      expect(notices.length).toBeGreaterThan(0);
+      for (const notice of notices) if (!(timeOf(notice.createTime) <= now && timeOf(notice.createTime) > now - 60 * 86_400_000)) wrong.push(`message ${notice.noticeId} of ${notice.createTime}`);
+    }
+    const credit = (await post('membership/customer/queryCustomerInfo', {}, { token })).data as Json;
+    const d = new Date(now);
+    const today = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+    if (credit.creditStartTime && !(credit.creditStartTime <= today && today <= credit.creditEndTime)) wrong.push(`credit valid ${credit.creditStartTime}～${credit.creditEndTime}`);
+    if (token === ORDINARY) expect(credit.creditStartTime).toBeTruthy();
+    expect(wrong).toEqual([]);
+  });
 });
