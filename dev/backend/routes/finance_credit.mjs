@@ -133,6 +133,19 @@ const seed = (random) => {
   return { companies: { 400001: contract, 300001: ordinary, 300002: barred }, branches: branchesOf(random.fork('branches')) };
 };
 
+/**
+ * Whether the caller's company may pay through Ping An: its credit is authenticated, valid today
+ * and the customer not barred, as its /pingAnPage shows it.
+ * @param {import('../app.mjs').RouteContext} ctx
+ */
+export function pingAnPayable(ctx) {
+  const credit = ctx.stateOf('finance_credit')?.companies?.[ctx.account?.mainCustomerId ?? ''];
+  if (!credit || credit.applyStatus !== 12 || credit.financeCustomerStatus !== 1) return false;
+  const now = new Date(Date.now());
+  const today = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  return !!credit.creditStartTime && !!credit.creditEndTime && credit.creditStartTime <= today && today <= credit.creditEndTime;
+}
+
 /** @param {import('../app.mjs').RouteContext} ctx @returns {CompanyCredit} */
 function creditOf({ account, state }) {
   const id = account?.mainCustomerId ?? '';

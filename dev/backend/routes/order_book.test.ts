@@ -670,4 +670,15 @@ describe.each([
     if (token === ORDINARY) expect(credit.creditStartTime).toBeTruthy();
     expect(wrong).toEqual([]);
   });
+
+  it('平安支付 is offered only on orders waiting for payment of a company whose credit allows it', async () => {
+    const credit = (await post('membership/customer/queryCustomerInfo', {}, { token })).data as Json;
+    const d = new Date();
+    const today = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+    const allowed = credit.applyStatus === 12 && credit.financeCustomerStatus === 1 && credit.creditStartTime <= today && today <= credit.creditEndTime;
+    const offered = book.filter((told) => told.row.pingAnPayShow || told.details.pingAnPayShow);
+    expect(offered.filter((told) => !allowed || told.base.order_status !== 10).map((told) => `${told.id} (${told.base.order_status})`)).toEqual([]);
+    // The contract company has no credit yet (its page offers 申请授信); the ordinary one is authenticated.
+    expect([allowed, offered.length > 0]).toEqual(token === CONTRACT ? [false, false] : [true, true]);
+  });
 });

@@ -11,6 +11,7 @@ import { SKUS } from '../catalogue/catalogue.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
 import { createRandom, hashSeed } from '../prng.mjs';
 import { OUT_OF_STOCK_GOODS } from './core_servers.mjs';
+import { pingAnPayable } from './finance_credit.mjs';
 import { STORE_SITES } from './store_sites.mjs';
 import {
   APPROVAL_REJECTED,
@@ -225,9 +226,9 @@ function settleCutting(line) {
 
 /**
  * The per-order flags, each set both ways across the book.
- * @param {import('../prng.mjs').DemoRandom} random @param {number} status @param {boolean} contract
+ * @param {import('../prng.mjs').DemoRandom} random @param {number} status @param {boolean} contract @param {string} orderId
  */
-function flagsFor(random, status, contract) {
+function flagsFor(random, status, contract, orderId) {
   return {
     cancle_apply_show: status <= 50 ? random.bool(0.7) : false,
     paid_button_show: status === 10 ? random.bool(0.8) : false,
@@ -239,7 +240,8 @@ function flagsFor(random, status, contract) {
     stockApplyButtonShow: status >= 70 && status <= 90 ? random.bool(0.3) : false,
     confirmStockButtonShow: status >= 70 && status <= 90 ? random.bool(0.25) : false,
     clickConfirmStock: random.bool(0.5),
-    pingAnPayShow: contract && status === 10 ? random.bool(0.3) : false,
+    // Offered where the company's credit allows it (see rowJson); other customers' orders by their id.
+    pingAnPayShow: contract && status === 10 ? random.bool(0.3) : !contract && status === 10 && hashSeed(`pingan:${orderId}`) % 10 < 3,
     // A signed receipt is there once the goods were received.
     view_esign_button: status >= 60 ? random.bool(0.3) && status >= 70 && status <= 90 : false,
   };
@@ -318,7 +320,7 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '', taken = new Set
     lines,
     children: [],
     splitStatus: 0,
-    flags: { ...flagsFor(random, status, ctx.contract), ...(partlyOutOfStock ? { buy_again_button: true } : {}) },
+    flags: { ...flagsFor(random, status, ctx.contract, orderId), ...(partlyOutOfStock ? { buy_again_button: true } : {}) },
     isConfirmReceipt: status === 60 ? (random.bool(0.8) ? 1 : 0) : 0,
     auditStatus: random.int(0, 8),
     commonOrderType: random.bool(0.15) ? 40226 : 10,
@@ -517,9 +519,10 @@ export function lineJson(line, orderId, host) {
 /**
  * One row of the list reply, as the caller sees it.
  * @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host @param {number} now
+ * @param {boolean} payable whether the caller's company may pay through Ping An
  * @returns {Record<string, unknown>}
  */
-function rowJson(order, account, host, now) {
+function rowJson(order, account, host, now, payable) {
   /** @type {Record<string, unknown>} */
   const row = {
     order_id: order.orderId,
@@ -539,13 +542,15 @@ function rowJson(order, account, host, now) {
     limit_time: now + order.limitOffset,
     authorityList: rightsOf(order, account),
     ...order.flags,
+    // Offered on an order waiting for payment where the company's credit allows it.
+    pingAnPayShow: order.flags.pingAnPayShow && order.status === 10 && payable,
     cancelApplyStatus: order.cancelApplyStatus,
     isConfirmReceipt: order.isConfirmReceipt,
     xdAccountId: order.xdAccountId,
     auditStatus: order.auditStatus,
     commonOrderType: order.commonOrderType,
     ...(order.invoice ? { orderInvoice: order.invoice } : {}),
-    subOrderList: order.children.map((child) => rowJson(child, account, host, now)),
+    subOrderList: order.children.map((child) => rowJson(child, account, host, now, payable)),
     listOrderItems: order.lines.map((line) => lineJson(line, order.orderId, host)),
   };
   if (order.omit === 'absent') {
@@ -809,10 +814,13 @@ export function spentOn(ctx, centre) {
   return yuan(cents);
 }
 
-/** @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host @param {ReturnType<typeof costCentreOf>} centre */
-function detailsJson(order, account, host, centre) {
+/**
+ * @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host @param {ReturnType<typeof costCentreOf>} centre
+ * @param {boolean} payable whether the caller's company may pay through Ping An
+ */
+function detailsJson(order, account, host, centre, payable) {
   const now = Date.now();
-  const row = rowJson(order, account, host, now);
+  const row = rowJson(order, account, host, now, payable);
   const random = createRandom(`details:${order.orderId}`);
   const amounts = amountsOf(order);
   const receiver = receiverOf(order);
@@ -952,7 +960,7 @@ export default {
             startIndex: start,
             totalPage: Math.ceil(list.length / size),
             totalRecord: list.length,
-            result: list.slice(start, start + size).map((o) => rowJson(o, account, hostOf(ctx), now)),
+            result: list.slice(start, start + size).map((o) => rowJson(o, account, hostOf(ctx), now, pingAnPayable(ctx))),
           },
           tab_audit_show: account.accountType === 10,
         });
@@ -963,7 +971,7 @@ export default {
       handle: (ctx) =>
         onOrder(ctx, (order) => {
           // The details screen reads the model's keys at the reply's top level; "data" stays for older readers.
-          const details = detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx), costCentreOf(ctx, order));
+          const details = detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx), costCentreOf(ctx, order), pingAnPayable(ctx));
           return { ...ok(details), ...details };
         }),
     },
@@ -1142,7 +1150,7 @@ export default {
           totalAmount: yuan(total),
           unSettleAmount: yuan(total).toFixed(2),
           unSettleOrderNum: orders.length,
-          subAcctNo: 'PA-SUB-400001',
+          subAcctNo: `PA-SUB-${account?.mainCustomerId ?? ''}`,
           orderList: orders.map((o, i) => ({ orderId: o.orderId, orderAmount: yuan(amounts[i]), totalAmount: o.status === 10 ? yuan(amounts[i]).toFixed(2) : '0' })),
         });
       },
