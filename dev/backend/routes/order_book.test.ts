@@ -19,6 +19,8 @@ async function wholeBook(token: string): Promise<Json[]> {
 }
 
 const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
+/** The platforms whose orders are followed here (online). */
+const ONLINE = [10, 20, 25, 27, 40];
 const PROMOTION_ACTIVITIES = [10, 50, 60];
 
 /** A goods line's unit price and subtotal as the details draw them, in yuan. */
@@ -82,21 +84,24 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
   expect(cents(base.cutting_amt), `${where} 切割费`).toBe(lines.reduce((sum, line) => sum + ((line.orderCuttingInfoPOList ?? []) as Json[]).reduce((fee, r) => fee + cents(r.cuttingAmt), 0), 0));
 
   // Tracking: the same records on the tracking page and the details header, newest first, ending at the status.
+  // An order of a platform that is not online has no steps here: its details show 暂无信息.
   const tracking = (await post('order/orderCirculationRecord/findByOrderId', { orderId }, { token, form: true })).data as Json[];
   expect(details.orderRecordList, where).toEqual(tracking);
-  expect(tracking[0].orderStatus, where).toBe(base.order_status);
-  expect(STEP_OF_STATUS[base.order_status], where).toContain(tracking[0].orderDisplayStatus);
-  const submitted = tracking[tracking.length - 1];
-  expect([submitted.orderDisplayStatus, submitted.createdAt], where).toEqual(['提交订单', base.created_at]);
-  const times = tracking.map((step) => step.createdAt as string).reverse();
-  expect(times, where).toEqual([...times].sort());
-  if (base.order_status < 50 || base.order_status >= 100) expect(tracking.map((s) => s.orderDisplayStatus), where).not.toContain('已出库');
   const receiver = (details.listAddressReceiver as Json[])[0];
-  expect(receiver.receiver_name, where).toBe(submitted.operatorName);
+  if (!ONLINE.includes(details.orderExt.platform)) expect(tracking, where).toEqual([]);
+  else {
+    expect(tracking[0].orderStatus, where).toBe(base.order_status);
+    expect(STEP_OF_STATUS[base.order_status], where).toContain(tracking[0].orderDisplayStatus);
+    const submitted = tracking[tracking.length - 1];
+    expect([submitted.orderDisplayStatus, submitted.createdAt, submitted.operatorName], where).toEqual(['提交订单', base.created_at, receiver.receiver_name]);
+    const times = tracking.map((step) => step.createdAt as string).reverse();
+    expect(times, where).toEqual([...times].sort());
+    if (base.order_status < 50 || base.order_status >= 100) expect(tracking.map((s) => s.orderDisplayStatus), where).not.toContain('已出库');
+  }
 
   // Approval flow: the submitter at the order time; the tracking's approval is its last decision.
   const flow = (await post('order/orderstore/queryOrderVerifyRecord', { order_id: orderId }, { token })).data as Json;
-  expect([flow.orderAccount.employ_user, flow.orderAccount.created_at], where).toEqual([submitted.operatorName, base.created_at]);
+  expect([flow.orderAccount.employ_user, flow.orderAccount.created_at], where).toEqual([receiver.receiver_name, base.created_at]);
   const records = (flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]);
   const decided = records.filter((r) => r.verify_status !== 0);
   const approval = tracking.find((step) => step.orderDisplayStatus === '审批通过');
@@ -179,7 +184,7 @@ describe('the order book across its routes', () => {
   it('a cancelled or received order tells it on its tracking and approval flow at the time it happened', async () => {
     backend.reset();
     const orders = await wholeBook(CONTRACT);
-    const payable = orders.find((o) => o.order_status === 10 && o.subOrderList.length === 0) as Json;
+    const payable = orders.find((o) => o.order_status === 10 && o.subOrderList.length === 0 && ONLINE.includes(o.platform)) as Json;
     const before = new Date();
     const cancel = await post('order/cancle/cancleOrder', { orderId: payable.order_id, cancle_reason: 3, cancle_name: '陈经理' }, { token: CONTRACT });
     expect(cancel.msg).toBe('取消成功');
@@ -287,8 +292,10 @@ async function tellAll(token: string): Promise<Told[]> {
   return told;
 }
 
-/** The time an order reached a status, from its tracking. */
-const reached = (told: Told, status: number) => told.tracking.find((step) => step.orderStatus === status)?.createdAt as string | undefined;
+/** The time an order reached a status, from its tracking; its receipt also from its parcels' tracks. */
+const reached = (told: Told, status: number) =>
+  (told.tracking.find((step) => step.orderStatus === status)?.createdAt ??
+    (status === 70 ? told.packages.flatMap((p) => p.tracks as Json[]).find((t) => t.trendDescription === '已签收')?.time : undefined)) as string | undefined;
 const RECEIVED = [70, 80, 90];
 /** The members of the contract company that sign in to the demo. */
 const CONTRACT_MEMBERS = [
@@ -480,7 +487,7 @@ describe.each([
         shown = members.get(record?.login_account)?.employUser ?? `no rejection (${record?.login_account})`;
         if (record?.verify_status !== 20 || record.operated_at !== cancel.created_at) wrong.push(`${told.id}: cancelled in approval without its rejection`);
       }
-      if (step?.operatorName !== shown || step?.createdAt !== cancel.created_at) wrong.push(`${told.id}: 取消原因 by ${shown}, tracking by ${step?.operatorName}`);
+      if (told.tracking.length > 0 && (step?.operatorName !== shown || step?.createdAt !== cancel.created_at)) wrong.push(`${told.id}: 取消原因 by ${shown}, tracking by ${step?.operatorName}`);
     }
     expect(cancelled).toBeGreaterThan(10);
     expect(wrong).toEqual([]);
@@ -680,5 +687,12 @@ describe.each([
     expect(offered.filter((told) => !allowed || told.base.order_status !== 10).map((told) => `${told.id} (${told.base.order_status})`)).toEqual([]);
     // The contract company has no credit yet (its page offers 申请授信); the ordinary one is authenticated.
     expect([allowed, offered.length > 0]).toEqual(token === CONTRACT ? [false, false] : [true, true]);
+  });
+
+  it('an order of a platform that is not online tells no tracking story, as its details show 暂无信息', () => {
+    const offline = book.filter((told) => !ONLINE.includes(told.details.orderExt.platform));
+    expect(offline.length).toBeGreaterThan(20);
+    expect(offline.filter((told) => told.tracking.length > 0 || (told.details.orderRecordList as Json[]).length > 0).map((told) => told.id)).toEqual([]);
+    expect(book.filter((told) => ONLINE.includes(told.details.orderExt.platform) && told.tracking.length === 0).map((told) => told.id)).toEqual([]);
   });
 });

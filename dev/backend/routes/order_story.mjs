@@ -358,8 +358,16 @@ function keepStoreHours(order, steps, events) {
   });
 }
 
-/** The tracking records of the order, newest first, as the tracking page and the details read them. @param {import('./orders.mjs').DemoOrder} order */
+/** The platforms whose orders this system follows (online); the others' steps are recorded elsewhere. */
+export const ONLINE_PLATFORMS = [10, 20, 25, 27, 40];
+
+/**
+ * The tracking records of the order, newest first, as the tracking page and the details read them;
+ * none for an order of a platform that is not online, whose details show 暂无信息.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
 export function trackingOf(order) {
+  if (!ONLINE_PLATFORMS.includes(order.platform)) return [];
   const steps = stepsOf(order);
   return steps
     .map((step, i) => ({ id: i + 1, orderId: order.orderId, orderStatus: step.status, operatorId: 100001 + i, operatorName: step.operator, createdAt: step.at, orderDisplayStatus: step.name }))

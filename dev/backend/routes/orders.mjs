@@ -16,6 +16,7 @@ import { STORE_SITES } from './store_sites.mjs';
 import {
   APPROVAL_REJECTED,
   BOOK_CLOCK,
+  ONLINE_PLATFORMS,
   addressText,
   amountsOf,
   approvalFlowOf,
@@ -50,7 +51,6 @@ const PAGE_SIZE = 10;
 const PICKUP_DAYS = 3;
 const STATUSES = [5, 9, 10, 20, 30, 40, 50, 55, 60, 70, 80, 90, 100, 110];
 const ORDINARY_STATUSES = STATUSES.filter((s) => s !== 5 && s !== 9);
-const ONLINE_PLATFORMS = [10, 20, 25, 27, 40];
 const OFFLINE_PLATFORMS = [30, 41, 42, 43, 45, 46, 47, 50];
 const PAY_TYPES = [1001, 1002, 1003, 1006, 1101, 1102, 1103, 1201, 1301, 1401, 1601, 1701];
 const CONTRACT_MEMBERS = ['100001', '100002', '100003', '100004'];
