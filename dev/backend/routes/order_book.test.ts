@@ -695,4 +695,15 @@ describe.each([
     expect(offline.filter((told) => told.tracking.length > 0 || (told.details.orderRecordList as Json[]).length > 0).map((told) => told.id)).toEqual([]);
     expect(book.filter((told) => ONLINE.includes(told.details.orderExt.platform) && told.tracking.length === 0).map((told) => told.id)).toEqual([]);
   });
+
+  it('every order is in a status its customer\'s tab bar lists, also once its receipt is confirmed', async () => {
+    // The statuses each tab lists: 待配货 takes 20 to 40, 待发货 50 and 55, 订单成功 80 and 90.
+    const tabbed = token === CONTRACT ? [5, 9, 10, 20, 30, 40, 50, 55, 60, 70, 80, 90, 100, 110] : [10, 20, 30, 40, 50, 55, 60, 80, 90, 100, 110];
+    expect(book.filter((told) => !tabbed.includes(told.base.order_status)).map((told) => `${told.id} (${told.base.order_status})`)).toEqual([]);
+    const receivable = book.find((told) => told.base.order_status === 60 && told.details.isConfirmReceipt === 1) as Told;
+    const reply = await post('order/confirmreceipt/ConfirmReceipt', { orderId: receivable.id }, { token, form: true });
+    expect(reply.msg).toBe('确认收货成功');
+    const status = (await post('order/orderstore/queryStoreOrderDetails', { orderId: receivable.id }, { token })).orderBase.order_status;
+    expect([tabbed.includes(status), status]).toEqual([true, token === CONTRACT ? 70 : 80]);
+  });
 });

@@ -50,7 +50,8 @@ const PAGE_SIZE = 10;
 /** The days at least between a pickup order and its taking at the store. */
 const PICKUP_DAYS = 3;
 const STATUSES = [5, 9, 10, 20, 30, 40, 50, 55, 60, 70, 80, 90, 100, 110];
-const ORDINARY_STATUSES = STATUSES.filter((s) => s !== 5 && s !== 9);
+/** Other customers confirm no orders and approve none, and settle no received orders apart: their tab bar has no such tabs. */
+const ORDINARY_STATUSES = STATUSES.filter((s) => s !== 5 && s !== 9).map((s) => (s === 70 ? 80 : s));
 const OFFLINE_PLATFORMS = [30, 41, 42, 43, 45, 46, 47, 50];
 const PAY_TYPES = [1001, 1002, 1003, 1006, 1101, 1102, 1103, 1201, 1301, 1401, 1601, 1701];
 const CONTRACT_MEMBERS = ['100001', '100002', '100003', '100004'];
@@ -1127,8 +1128,10 @@ export default {
         if (!String(ctx.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) return fail('400', '请以表单提交');
         return onOrder(ctx, (order) => {
           if (order.status !== 60 || order.isConfirmReceipt !== 1) return fail('500', '该订单当前不能确认收货');
-          order.status = 70;
+          // A contract order waits for its settlement; another customer's is done once received.
+          order.status = order.contract ? 70 : 80;
           order.events[70] = dateTimeText(new Date());
+          if (!order.contract) order.events[80] = order.events[70];
           order.isConfirmReceipt = 0;
           order.flags.reject_orders_exist = true;
           return ok(null, '确认收货成功');
