@@ -120,9 +120,9 @@ test('remittance information opened from the order details: the parent order\'s 
 
 test('signed receipts from the order details: the picture goes to the picture browser, the PDF to the document viewer, both real files', async ({ page }) => {
   const host = await DevHostPage.open(page);
-  expect(await host.pushPage('JOVOrderDetailsPage', { orderId: 'SO0100112' })).toBe('接收成功');
+  expect(await host.pushPage('JOVOrderDetailsPage', { orderId: 'SO0100095' })).toBe('接收成功');
   const card = host.frame.getByTestId('jov-od-info-card');
-  await expect(card).toContainText('SO0100112');
+  await expect(card).toContainText('SO0100095');
   await host.frame.getByTestId('jov-od-info-fold').tap();
   await host.frame.getByTestId('jov-od-sign-receipt').tap();
   const rows = host.routeLayer('/signReceiptPage').getByTestId('sign-receipt-row');
@@ -134,7 +134,7 @@ test('signed receipts from the order details: the picture goes to the picture br
   await rows.filter({ hasText: '.PNG' }).tap();
   const pictures = await host.waitForCall('browsePictures', seq);
   const pictureUrl = (pictures.arguments as { data: string[] }).data[0];
-  expect(pictures.arguments).toMatchObject({ showShare: true, from: 0, arguments: { title: '"SO0100112"签收单详情', content: '查看详情', url: pictureUrl } });
+  expect(pictures.arguments).toMatchObject({ showShare: true, from: 0, arguments: { title: '"SO0100095"签收单详情', content: '查看详情', url: pictureUrl } });
   const picture = await page.request.get(pictureUrl);
   expect(picture.headers()['content-type']).toBe('image/png');
   expect((await picture.body()).subarray(1, 4).toString()).toBe('PNG');

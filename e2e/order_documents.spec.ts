@@ -163,7 +163,7 @@ test.describe('order documents', () => {
     await expect(remarks.getByTestId('remark-card')).toHaveCount(3);
     await host.screenshot(`${SHOTS}/12-approval-remarks`);
 
-    expect(await host.pushPage('/orderGoodsApprovalRecordPage', { orderId: 'SO0100007', skuCode: 'SKU-DEMO-0001' })).toBe('接收成功');
+    expect(await host.pushPage('/orderGoodsApprovalRecordPage', { orderId: 'SO0100017', skuCode: 'SKU-DEMO-0951' })).toBe('接收成功');
     const records = host.frame;
     await expect(records.getByTestId('goods-record-card').first()).toContainText('审批人:hetong_admin');
     await expect(records.getByTestId('goods-record-result').first()).toHaveText(/通过|驳回/);

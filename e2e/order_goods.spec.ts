@@ -50,7 +50,7 @@ test('goods page from the order details, searched by goods code through the sear
 });
 
 test('cutting conditions from a goods line with cutting records; a pull settles its indicator', async ({ page }) => {
-  const { host, goods } = await openGoodsPage(page, 'SO0100017');
+  const { host, goods } = await openGoodsPage(page, 'SO0100198');
   const cutting = goods.getByText('查看切割条件');
   await expect(cutting).toHaveCount(1);
   await cutting.scrollIntoViewIfNeeded();

@@ -9,9 +9,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-async function openOrders(page: Page): Promise<Frame> {
+async function openOrders(page: Page, tab = ''): Promise<Frame> {
   const host = await DevHostPage.open(page);
-  expect(await host.pushPage('JOVOrderPage', '')).toBe('接收成功');
+  expect(await host.pushPage('JOVOrderPage', tab)).toBe('接收成功');
   await expect(host.frame.getByTestId('jov-order-header').first()).toBeVisible();
   const frame = page.frames().find((f) => f !== page.mainFrame());
   if (!frame) throw new Error('no module frame');
@@ -27,7 +27,8 @@ async function markScroller(frame: Frame): Promise<void> {
 }
 
 test('pictures load as they come near the screen and cover their placeholders without moving anything', async ({ page }) => {
-  const frame = await openOrders(page);
+  // 待收货: its first cards hold goods pictures on the screen and well below it.
+  const frame = await openOrders(page, '60');
   await markScroller(frame);
   const pictures = () =>
     frame.evaluate(() => {

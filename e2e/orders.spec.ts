@@ -91,12 +91,12 @@ test('cancel with a reason, then buy again past the out-of-stock dialog into the
   await expect(frame.getByText(/取消成功|已申请取消，待客服处理/)).toBeVisible();
 
   await tab(frame, '全部').tap();
-  const target = frame.locator('.jov-order-item').filter({ hasText: 'SKU-OOS' }).locator('visible=true');
+  // The first card that offers buying again and whose goods (the first of them) are out of stock.
+  const buyAgain = frame.getByRole('button', { name: '再次购买', exact: true });
+  const target = frame.locator('.jov-order-card').filter({ has: frame.locator('.jov-order-item').filter({ hasText: 'SKU-OOS' }) }).filter({ has: buyAgain }).locator('visible=true');
   await scrollUntil(frame, target);
   const seq = await host.lastSeq();
-  // The buy-again button of the card whose first goods line is out of stock.
-  const cardFooter = target.first().locator('xpath=following::*[@data-testid="jov-order-footer"][1]');
-  await cardFooter.getByRole('button', { name: '再次购买', exact: true }).tap();
+  await target.first().getByTestId('jov-order-footer').last().getByRole('button', { name: '再次购买', exact: true }).tap();
   const dialog = frame.getByText('以下商品库存不足，先将其他有货商品加入购物车？');
   await expect(dialog).toBeVisible();
   await animationsDone(frame);

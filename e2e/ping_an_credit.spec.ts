@@ -74,7 +74,10 @@ test.describe('bank credit', () => {
     await expect(body).toHaveAttribute('data-status', 'approved');
     await expect(frame.getByTestId('pingan-status')).toHaveText('审批通过');
     await expect(frame.getByTestId('pingan-available')).toHaveText('500000.00');
-    await expect(frame.getByTestId('pingan-validity')).toHaveText('有效期：2024-12-01～2025-11-30');
+    // A year from the day the demo's clock started (today), its last day the day before a year on.
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const today = new Date();
+    await expect(frame.getByTestId('pingan-validity')).toHaveText(`有效期：${day(today)}～${day(new Date(today.getFullYear() + 1, today.getMonth(), today.getDate() - 1))}`);
     await host.screenshot(`${SHOTS}/02-approved`);
 
     // 签署合同 stands where 申请授信 was, tapped within the second: a double tap's second tap.

@@ -45,7 +45,7 @@ const rows = readmeRows();
 /** Arguments of routes whose README row describes the argument without an example value. */
 const described: Record<string, unknown> = {
   '/orderExportChoosePage': { pageType: 2 },
-  '/signReceiptPage': 'SO0100023',
+  '/signReceiptPage': 'SO0100095',
   // "likewise" of the order tabs' row
   '/mySettlementPage': '',
   '/myApprovalPage': '',

@@ -11,30 +11,40 @@ import { demoAccounts } from '../accounts.mjs';
 import { httpReply } from '../reply.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
 import { onePagePdf } from '../pdf.mjs';
+import { roleNamesOf } from './core_servers.mjs';
 import { bookOf as orderBookOf } from './orders.mjs';
-import { BOOK_CLOCK, UNSET_TIME, amountsOf, dateTimeText, isPickup, receiverOf, submitterOf, timeOfText, unitPriceOf, yuan } from './order_story.mjs';
+import { BOOK_CLOCK, UNSET_TIME, amountsOf, dateTimeText, isPickup, reachedAt, receiverOf, submitterOf, timeOfText, unitPriceOf, yuan } from './order_story.mjs';
 
 const PROJECTS = [
   { customerCode: 'KH400001', customerName: '澜岳泰演示制造集团' },
   { customerCode: 'KH400002', customerName: '澜岳泰演示制造集团（苏州工厂）' },
   { customerCode: 'KH400003', customerName: '澜岳泰演示制造集团（成都基地）' },
 ];
-const APPROVERS = [
-  { loginAccount: 'hetong_admin', name: '财务' },
-  { loginAccount: 'hetong_buyer', name: '采购主管' },
-  { loginAccount: 'zhouxs', name: '' },
-];
+/** The company whose bills the demo keeps. */
+const BILL_COMPANY = '400001';
+
+/**
+ * A bill's approver as a flow node names it: the member's login, the role the company's member
+ * list gives the member, and the member's name.
+ * @param {string} loginAccount
+ */
+function approverNode(loginAccount) {
+  const account = demoAccounts.find((a) => a.loginAccount === loginAccount);
+  return { loginAccount, name: roleNamesOf(account?.mainCustomerId ?? '').get(account?.accountRole ?? '') ?? '', employUser: account?.userName ?? '' };
+}
+
+/** The bill's approvers in turn: the reconciliation clerk, the department head, the administrator. */
+const APPROVERS = ['hetong_duizhang', 'hetong_bumen', 'hetong_admin'].map(approverNode);
 const NODE_TYPES = ['A', 'R', 'AE', 'OE'];
 
 /**
- * A bill's approval flow: the approvers in turn, decided after the bill date as its status says.
- * @param {string} no @param {number} status @param {string} accountDate
+ * A bill's approval flow: the approvers in turn, decided from `base` on (once its orders were
+ * received and the bill was drawn) as its status says, no later than the book's clock.
+ * @param {string} no @param {number} status @param {number} base
  */
-function flowOf(no, status, accountDate) {
-  const base = timeOfText(`${accountDate} 09:00:00`);
+function flowOf(no, status, base) {
   const nodes = APPROVERS.map((who, index) => ({
     ...who,
-    employUser: who.name,
     flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
     verifyStatus: status === 0 ? (index === 0 ? 1 : 0) : status === 1 ? 1 : index === APPROVERS.length - 1 ? 2 : 1,
     operateTime: dateTimeText(new Date(Math.min(BOOK_CLOCK, base + (index + 1) * 3 * 3_600_000))),
@@ -46,14 +56,12 @@ function flowOf(no, status, accountDate) {
 /** The bill whose history flow runs over two pages (20 nodes a page). */
 const LONG_HISTORY_BILL = 'BL20241023';
 
-/** A history flow of `count` passed nodes, the approvers taking turns. @param {string} no @param {number} count @param {string} accountDate */
-function longHistoryOf(no, count, accountDate) {
-  const base = timeOfText(`${accountDate} 09:00:00`);
+/** A history flow of `count` passed nodes, the approvers taking turns. @param {string} no @param {number} count @param {number} base */
+function longHistoryOf(no, count, base) {
   return Array.from({ length: count }, (_, index) => {
     const who = APPROVERS[index % APPROVERS.length];
     return {
       ...who,
-      employUser: who.name,
       flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
       verifyStatus: 1,
       operateTime: dateTimeText(new Date(Math.min(BOOK_CLOCK, base + (index + 1) * 3_600_000))),
@@ -92,7 +100,7 @@ function recordsOf(orders, projects) {
     const project = projects[i % projects.length];
     const receiver = receiverOf(order);
     const common = {
-      platform: 1,
+      platform: order.platform,
       orderTime: order.createdAt,
       customerProjectCode: project.customerCode,
       customerProjectName: project.customerName,
@@ -139,8 +147,8 @@ function recordsOf(orders, projects) {
 }
 
 const BILLS = 26;
-/** The company whose bills the demo keeps. */
-const BILL_COMPANY = '400001';
+/** How long before the book's clock a bill's orders were received at the latest. */
+const BILLED_AFTER = 2 * 86_400_000;
 
 /**
  * The company's bills, newest first: its received and settled orders in time order, a few to a
@@ -148,7 +156,8 @@ const BILL_COMPANY = '400001';
  * @param {import('./orders.mjs').DemoOrder[]} book
  */
 function billsFrom(book) {
-  const billed = book.filter((o) => o.children.length === 0 && o.status >= 70 && o.status <= 90);
+  // Billed once received, a few days before the book's clock at the latest.
+  const billed = book.filter((o) => o.children.length === 0 && o.status >= 70 && o.status <= 90 && timeOfText(/** @type {string} */ (reachedAt(o, 70))) < BOOK_CLOCK - BILLED_AFTER);
   const bills = [];
   let next = 0;
   for (let i = 0; i < BILLS; i += 1) {
@@ -163,14 +172,18 @@ function billsFrom(book) {
     const refundAmount = records.filter((o) => o.refundType !== 0).reduce((sum, o) => sum + Math.round(Number(o.refundAmount) * 100), 0);
     const first = orders[0]?.createdAt.slice(0, 10) ?? '';
     const last = orders.at(-1)?.createdAt.slice(0, 10) ?? '';
-    const accountDate = dateTimeText(new Date(Math.min(BOOK_CLOCK, timeOfText(`${last} 00:00:00`) + 86_400_000))).slice(0, 10);
+    // Drawn the day after its last order was received, approved from nine o'clock that day on.
+    const received = Math.max(...orders.map((o) => timeOfText(/** @type {string} */ (reachedAt(o, 70)))));
+    const drawn = new Date(received + 86_400_000);
+    const accountDate = dateTimeText(drawn).slice(0, 10);
+    const start = Math.max(received + 3_600_000, Math.min(new Date(drawn.getFullYear(), drawn.getMonth(), drawn.getDate(), 9).getTime(), BOOK_CLOCK - BILLED_AFTER / 2));
     bills.push({
       mainCustomerId: BILL_COMPANY,
       accountNo,
       accountStatus: status,
       customerProjectList: projects,
-      flow: flowOf(accountNo, status, accountDate),
-      history: status === 0 ? [] : accountNo === LONG_HISTORY_BILL ? longHistoryOf(accountNo, 25, accountDate) : flowOf(accountNo, 1, accountDate),
+      flow: flowOf(accountNo, status, start),
+      history: status === 0 ? [] : accountNo === LONG_HISTORY_BILL ? longHistoryOf(accountNo, 25, start) : flowOf(accountNo, 1, start),
       accountDate,
       accountCycle: `${first} 至 ${last}`,
       accountAmount: yuan(orderAmount - refundAmount).toFixed(2),
@@ -249,7 +262,7 @@ function decide(pass) {
     bill.accountStatus = pass ? 1 : 2;
     const node = bill.flow.find((/** @type {any} */ n) => n.verifyStatus === 0) ?? bill.flow.at(-1);
     const now = dateTimeText(new Date());
-    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: now, remark, loginAccount: ctx.account?.loginAccount ?? node.loginAccount });
+    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: now, remark, ...(ctx.account ? approverNode(ctx.account.loginAccount) : {}) });
     for (const n of bill.flow) if (n.verifyStatus === 0) Object.assign(n, { verifyStatus: pass ? 1 : 2, operateTime: now });
     bill.history = bill.flow.map((/** @type {any} */ n) => ({ ...n }));
     return ok(null, pass ? '审批通过' : '已驳回');

@@ -10,6 +10,7 @@
 // Demo companies: 400001 (the contract customers) starts without credit; 300001 (ordinary) is
 // authenticated; 300002 (uncertified) is barred: "1003" from the actions, "405" from the branch search.
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
+import { BOOK_CLOCK } from './order_story.mjs';
 
 /** The small transfer the bank makes after a card binding, and the SMS code it sends. */
 export const DEMO_AUTH_AMOUNT = 0.35;
@@ -84,13 +85,24 @@ function branchesOf(random) {
   return rows;
 }
 
-/** An approved credit line: amounts and a year of validity. */
+/**
+ * A year of credit validity from the day `months` months before the book's clock: its first and
+ * its last day as "yyyyMMdd".
+ * @param {number} months
+ */
+function validityFrom(months) {
+  const now = new Date(BOOK_CLOCK);
+  const day = (/** @type {Date} */ d) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  const start = new Date(now.getFullYear(), now.getMonth() - months, months === 0 ? now.getDate() : 1);
+  return { creditStartTime: day(start), creditEndTime: day(new Date(start.getFullYear() + 1, start.getMonth(), start.getDate() - 1)) };
+}
+
+/** An approved credit line: amounts and a year of validity from today. */
 function approve(/** @type {CompanyCredit} */ credit) {
   credit.applyStatus = 5;
   credit.approveAmount = 500000;
   credit.availableAmount = 500000;
-  credit.creditStartTime = '20241201';
-  credit.creditEndTime = '20251130';
+  Object.assign(credit, validityFrom(0));
 }
 
 /** @param {import('../prng.mjs').DemoRandom} random */
@@ -113,13 +125,26 @@ const seed = (random) => {
     applyStatus: 12,
     approveAmount: 200000,
     availableAmount: 123456.789,
-    creditStartTime: '20240601',
-    creditEndTime: '20250531',
+    // Granted seven months ago, valid for a year.
+    ...validityFrom(7),
     creditRequestId: 'CR-300001-0001',
   });
   const barred = companyCredit({ applyStatus: 3, financeCustomerStatus: 2 });
   return { companies: { 400001: contract, 300001: ordinary, 300002: barred }, branches: branchesOf(random.fork('branches')) };
 };
+
+/**
+ * Whether the caller's company may pay through Ping An: its credit is authenticated, valid today
+ * and the customer not barred, as its /pingAnPage shows it.
+ * @param {import('../app.mjs').RouteContext} ctx
+ */
+export function pingAnPayable(ctx) {
+  const credit = ctx.stateOf('finance_credit')?.companies?.[ctx.account?.mainCustomerId ?? ''];
+  if (!credit || credit.applyStatus !== 12 || credit.financeCustomerStatus !== 1) return false;
+  const now = new Date(Date.now());
+  const today = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  return !!credit.creditStartTime && !!credit.creditEndTime && credit.creditStartTime <= today && today <= credit.creditEndTime;
+}
 
 /** @param {import('../app.mjs').RouteContext} ctx @returns {CompanyCredit} */
 function creditOf({ account, state }) {

@@ -11,7 +11,7 @@ import { fail, ok, pageOf, pageOf1, readPaging } from '../envelope.mjs';
 import { httpReply } from '../reply.mjs';
 import { onePagePdf } from '../pdf.mjs';
 import { bookOf as orderBookOf, orderOf } from './orders.mjs';
-import { BOOK_CLOCK, RECEIVER_ADDRESS, amountsOf, dateTimeText, issuedInvoicesOf, maskedPhone, receiverOf, timeOfText, yuan } from './order_story.mjs';
+import { BOOK_CLOCK, addressText, amountsOf, companyProfileOf, dateTimeText, issuedInvoicesOf, maskedPhone, receiverOf, timeOfText, yuan } from './order_story.mjs';
 
 /** @param {string} memberId */
 function bookOf(state, memberId) {
@@ -69,7 +69,8 @@ function invoiceInfo(host, order, book) {
   const paper = invoice.invoice_flag !== 10;
   const receiver = receiverOf(order);
   const fileUrl = (/** @type {string} */ no) => `http://${host}/api/mobile/order/inovice/file?invoiceNo=${encodeURIComponent(no)}`;
-  const address = `${RECEIVER_ADDRESS.province}${RECEIVER_ADDRESS.city}${RECEIVER_ADDRESS.area}${RECEIVER_ADDRESS.detail}`;
+  const profile = companyProfileOf(order);
+  const address = addressText(profile);
   return {
     invoiceBase: {
       orderId: order.orderId,
@@ -79,9 +80,9 @@ function invoiceInfo(host, order, book) {
       taxpayerIdentifyNum: invoice.taxpayer_identify_num,
       invoiceStatus: invoice.invoice_status,
       registerAddress: special ? address : '',
-      registerPhone: special ? '021-50801234' : '',
-      openBank: special ? '中国银行上海张江支行' : '',
-      bankAccount: special ? '4563 0000 1234 5678' : '',
+      registerPhone: special ? profile.phone : '',
+      openBank: special ? profile.bank : '',
+      bankAccount: special ? profile.bankAccount : '',
       // A paper invoice is mailed to the order's receiver.
       detailAddress: paper ? address : '',
       receivedName: receiver.name,

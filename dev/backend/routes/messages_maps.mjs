@@ -13,8 +13,10 @@ const AREA_CODES = { 上海市: '021', 北京市: '010', 深圳市: '0755', 成�
  */
 function seed(random) {
   const stores = STORE_SITES.map((site, index) => {
-    const opensAt = random.pick(['08:00', '08:30', '09:00']);
-    const closesAt = random.pick(['17:30', '18:00', '20:00']);
+    // The hours are the site's, which the order book's pickups keep to; the draws stay so that the phones do.
+    random.pick(['08:00', '08:30', '09:00']);
+    random.pick(['17:30', '18:00', '20:00']);
+    const { opensAt, closesAt } = site;
     return {
       id: `ST${String(index + 1).padStart(3, '0')}`,
       ship_add_id: 1020 + index,

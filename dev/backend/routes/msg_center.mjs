@@ -3,6 +3,7 @@
 // its text-message code (at most one a minute per member, sent only to the member's own phone).
 import { demoAccounts } from '../accounts.mjs';
 import { fail, ok, pageOf, readPaging } from '../envelope.mjs';
+import { BOOK_CLOCK, dateTimeText } from './order_story.mjs';
 
 const TYPES = [
   { code: 10, name: '服务通知' },
@@ -56,7 +57,8 @@ function seed(random) {
           jumpType,
           jumpVar: vars ? JSON.stringify(vars) : '',
           msgImgApp: '',
-          createTime: random.dateTime(30),
+          // Within the month before the book's clock.
+          createTime: dateTimeText(new Date(BOOK_CLOCK - random.int(0, 30 * 24 * 3600) * 1000)),
           read: i >= (type.code === 30 ? 3 : type.code === 10 ? 120 : 2),
         });
       }

@@ -6,7 +6,7 @@ import { hashSeed } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
 import { onePagePdf } from '../pdf.mjs';
 import { orderOf } from './orders.mjs';
-import { dateTimeText, isPickup, pickupCodeOf, pickupSiteIndex, reachedAt, timeOfText } from './order_story.mjs';
+import { isPickup, pickupCodeOf, pickupSiteIndex, pickupWindowOf } from './order_story.mjs';
 import { STORE_SITES } from './store_sites.mjs';
 
 const SIGN_FILE_PATH = 'order/esign/file';
@@ -52,12 +52,13 @@ const receiptDocument = (orderId) =>
 const hostOf = (ctx) => String(ctx.headers.host ?? '127.0.0.1:4610');
 
 /**
- * The signed receipts of an order: none for ids ending in 9, else a picture (upper-case ending),
- * a PDF and a file without an ending.
- * @param {string} orderId @param {string} host
+ * The signed receipts of an order: once it was received and signed for (its details offer them),
+ * a picture (upper-case ending), a PDF and a file without an ending; none before.
+ * @param {import('./orders.mjs').DemoOrder} order @param {string} host
  */
-function receiptsOf(orderId, host) {
-  if (orderId.endsWith('9')) return [];
+function receiptsOf(order, host) {
+  if (!order.flags.view_esign_button) return [];
+  const orderId = order.orderId;
   const url = (/** @type {string} */ kind) => `http://${host}/api/mobile/${SIGN_FILE_PATH}?orderId=${encodeURIComponent(orderId)}&kind=${kind}`;
   return [
     { fileName: `签收单-${orderId}.PNG`, previewUrl: url('png') },
@@ -72,20 +73,17 @@ const textOf = (value) => (typeof value === 'string' ? value.trim() : typeof val
 const WAREHOUSES = ['一号库房（A 区）', '二号库房（B 区）', '五金仓'];
 
 /**
- * The pickup data of a pickup order: its store with the store's hours, and once the goods have
- * left the warehouse the code and the warehouse they wait in; the day is the one after they left
- * (or the one the order expects them on).
- * @param {import('./orders.mjs').DemoOrder} order @param {{ opensAt: string, closesAt: string }} store
+ * The pickup data of a pickup order: its store, when the buyer expects to take it (as its details
+ * say), and once the goods have left the warehouse the code and the warehouse they wait in.
+ * @param {import('./orders.mjs').DemoOrder} order
  */
-function pickupOf(order, store) {
+function pickupOf(order) {
   const code = pickupCodeOf(order);
-  const left = reachedAt(order, 50);
-  const day = new Date((left ? timeOfText(left) : order.createdMs) + (left ? 1 : 3) * 86_400_000);
   return {
     order_id: order.orderId,
     verify_code: code,
     self_take_warehouse: code ? WAREHOUSES[hashSeed(order.orderId) % WAREHOUSES.length] : null,
-    self_take_in: `${dateTimeText(day).slice(0, 10)} ${store.opensAt}-${store.closesAt}`,
+    self_take_in: pickupWindowOf(order),
     self_take_shop: STORE_SITES[pickupSiteIndex(order)].alias,
   };
 }
@@ -102,8 +100,7 @@ export default {
         const order = orderOf(ctx, orderId);
         if (!order) return fail('500', '订单不存在');
         if (!isPickup(order)) return fail('500', '该订单不是自提订单');
-        // The stores of the store screens follow the order of `STORE_SITES`.
-        return ok(pickupOf(order, ctx.stateOf('messages_maps').stores[pickupSiteIndex(order)]));
+        return ok(pickupOf(order));
       },
     },
     {
@@ -130,7 +127,9 @@ export default {
       handle: (ctx) => {
         const orderId = textOf(ctx.body.order_id);
         if (orderId === '') return fail('500', '订单号不能为空');
-        return ok(receiptsOf(orderId, hostOf(ctx)));
+        const order = orderOf(ctx, orderId);
+        if (!order) return fail('500', '订单不存在');
+        return ok(receiptsOf(order, hostOf(ctx)));
       },
     },
     {

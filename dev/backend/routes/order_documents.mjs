@@ -8,7 +8,7 @@ import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { createRandom } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
 import { orderOf } from './orders.mjs';
-import { APPROVERS, BOOK_CLOCK, approvalFlowOf, dateTimeText, reachedAt, timeOfText, trackingOf } from './order_story.mjs';
+import { approvalFlowOf, dateTimeText, timeOfText, trackingOf } from './order_story.mjs';
 
 const CUSTOM_FIELDS = [
   ['projectName', '项目名称'],
@@ -76,33 +76,39 @@ function remarksOf(order) {
 }
 
 /**
- * The approval records of one goods line of an order: the quantity each approver let through,
- * between the order's submission and its approval.
+ * The approval records of one goods line of an order: the quantity each of the order's approvers
+ * let through, from the line's ordered quantity to what it was cut to, between the order's
+ * submission and its last decision. A line whose SKU code ends in 1 went through 45 rounds; an
+ * order no one has decided on yet, and a line it does not hold, have none.
  * @param {import('./orders.mjs').DemoOrder} order @param {string} skuCode
  */
-function goodsRecordsOf(order, skuCode) {
+export function goodsRecordsOf(order, skuCode) {
+  const line = order.lines.find((l) => l.skuCode === skuCode);
+  const decided = approvalFlowOf(order)
+    .orderApproveAccount.flatMap((level) => level.orderVerifyRecords)
+    .filter((r) => r.verify_status === 10)
+    .sort((a, b) => a.operated_at.localeCompare(b.operated_at));
+  if (!line || decided.length === 0) return [];
   const random = createRandom(`goods-approval:${order.orderId}:${skuCode}`);
   const count = skuCode.endsWith('1') ? 45 : random.pick([1, 3, 5]);
-  const approved = reachedAt(order, 10);
-  const end = approved && order.contract ? timeOfText(approved) : BOOK_CLOCK;
-  let quantity = random.int(10, 60);
+  const end = timeOfText(decided[decided.length - 1].operated_at);
   return Array.from({ length: count }, (_, i) => {
-    const passed = random.int(0, 4) > 0;
-    const change = passed ? quantity : Math.max(1, quantity - random.int(1, 5));
-    const row = {
+    const who = decided[i % decided.length];
+    // The last round set what the order kept; the others let the ordered quantity through.
+    const last = i === count - 1;
+    const passed = !last || line.count === line.originCount;
+    return {
       orderId: order.orderId,
       skuCode,
-      memberId: 100001 + (i % 3),
-      loginAccount: APPROVERS[i % 3][0],
-      employUser: APPROVERS[i % 3][1],
+      memberId: Number(who.member_id),
+      loginAccount: who.login_account,
+      employUser: who.employ_user,
       approvalResult: passed ? '通过' : '驳回',
-      operatedAt: dateTimeText(new Date(order.createdMs + ((end - order.createdMs) * (i + 1)) / (count + 1))),
-      originalCount: String(quantity),
-      changeCount: String(change),
-      remark: passed ? '同意' : '数量超出项目预算，已调减',
+      operatedAt: dateTimeText(new Date(order.createdMs + ((end - order.createdMs) * (i + 1)) / count)),
+      originalCount: String(line.originCount),
+      changeCount: String(last ? line.count : line.originCount),
+      remark: passed ? '同意' : line.count === 0 ? '不在项目预算内，不予采购' : '数量超出项目预算，已调减',
     };
-    quantity = change;
-    return row;
   });
 }
 

@@ -23,8 +23,44 @@ export const BOOK_CLOCK = Date.now();
 /** A time not yet set, as the back end sends it. */
 export const UNSET_TIME = '1000-01-01 00:00:00';
 
-/** The receiver's address of every demo order (the buyer's company site). */
-export const RECEIVER_ADDRESS = { province: '上海市', city: '上海市', area: '浦东新区', detail: '张江路 100 号' };
+/**
+ * What a demo company's invoices and deliveries name: its taxpayer number, its registered site
+ * (where its orders are delivered), telephone and bank. One each per company.
+ * @typedef {{ taxNo: string, address: { province: string, city: string, area: string, detail: string }, phone: string, bank: string, bankAccount: string }} CompanyProfile
+ */
+/** @type {Record<string, CompanyProfile>} */
+const COMPANY_PROFILES = {
+  400001: {
+    taxNo: '91310000MA1DEMO001',
+    address: { province: '上海市', city: '上海市', area: '浦东新区', detail: '张江路 100 号' },
+    phone: '021-50801234',
+    bank: '中国银行上海张江支行',
+    bankAccount: '4563 0000 1234 5678',
+  },
+  300001: {
+    taxNo: '91310112MA1PT0001K',
+    address: { province: '上海市', city: '上海市', area: '闵行区', detail: '七莘路 1888 号' },
+    phone: '021-64881200',
+    bank: '中国工商银行上海七宝支行',
+    bankAccount: '1001 2345 0900 0123 456',
+  },
+  300002: {
+    taxNo: '91330106MA2DZ0002P',
+    address: { province: '浙江省', city: '杭州市', area: '西湖区', detail: '文三路 90 号' },
+    phone: '0571-88012345',
+    bank: '招商银行杭州文三支行',
+    bankAccount: '5719 0012 3456 789',
+  },
+};
+
+/** The profile of the company an order belongs to. @param {{ mainCustomerId: string }} order @returns {CompanyProfile} */
+export const companyProfileOf = (order) => COMPANY_PROFILES[order.mainCustomerId] ?? COMPANY_PROFILES[400001];
+
+/** The address text of a company's site. @param {CompanyProfile} profile */
+export const addressText = ({ address }) => `${address.province}${address.city}${address.area}${address.detail}`;
+
+/** The city the demo buyers order from, whose stores they pick up at. */
+const BUYER_CITY = '上海市';
 
 /** The activity kinds whose promotion is taken off the line's unit price. */
 const PROMOTION_ACTIVITIES = [10, 50, 60];
@@ -174,13 +210,17 @@ const PICKUP_STEP_NAMES = { 55: '部分到店', 60: '已到店', 70: '已提货'
 /** Pay types paid before the order is handled. */
 const PREPAID = [1001, 1002, 1003, 1006, 1601];
 
-/** The approvers of the contract company: login and name. */
-export const APPROVERS = [
-  ['hetong_admin', '陈经理'],
-  ['hetong_buyer', '孙采购'],
-  ['caiwu01', '赵财务'],
-  ['zhouxs', ''],
-];
+/**
+ * The members of the contract company who approve its orders (the third, its reconciliation
+ * clerk, also settles them): member id, login and name, as the company's member list has them.
+ */
+export const APPROVERS = ['hetong_admin', 'hetong_buyer', 'hetong_duizhang', 'hetong_bumen'].map((login) => {
+  const account = demoAccounts.find((a) => a.loginAccount === login);
+  if (!account) throw new Error(`demo approver ${login} is not a demo account`);
+  return { memberId: account.memberId, loginAccount: login, name: account.userName };
+});
+/** The approver who settles the contract company's orders. */
+const SETTLER = 2;
 
 /**
  * The approval levels of a contract order: who signs each level, as its generator draws them.
@@ -192,11 +232,34 @@ function approvalLevelsOf(order) {
   const levels = random.int(1, 3);
   // Nobody approves their own order.
   const submitter = submitterOf(order).loginAccount;
-  const approvers = APPROVERS.map((_, index) => index).filter((index) => APPROVERS[index][0] !== submitter);
+  const approvers = APPROVERS.map((_, index) => index).filter((index) => APPROVERS[index].loginAccount !== submitter);
   return Array.from({ length: levels }, (_, level) => {
     const count = level === 0 ? 2 : random.int(1, 2);
     return { seq: level + 1, orSign: count > 1, approvers: Array.from({ length: count }, (_, i) => approvers[(level + i) % approvers.length]) };
   });
+}
+
+/** The cancel reason of an order its approver rejected. */
+export const APPROVAL_REJECTED = 102;
+
+/** Whether the order was cancelled by its approver's rejection. @param {import('./orders.mjs').DemoOrder} order */
+export const rejectedInApproval = (order) => order.contract && order.cancel?.role === 10 && order.cancel.reason === APPROVAL_REJECTED;
+
+/** The approver who rejected an order cancelled in its approval: the first of its first level. @param {import('./orders.mjs').DemoOrder} order */
+export function rejecterOf(order) {
+  return APPROVERS[approvalLevelsOf(order)[0].approvers[0]];
+}
+
+/**
+ * Who cancelled the order, as its details and its tracking name him: the platform's or the
+ * system's administrator, the approver who rejected it, or the buyer who cancelled it.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export function cancellerOf(order) {
+  if (order.cancel?.role === 20) return '平台管理员';
+  if (order.cancel?.role === 30) return '系统管理员';
+  if (rejectedInApproval(order)) return rejecterOf(order).name;
+  return order.cancel?.name || submitterOf(order).name;
 }
 
 /** Whether the order goes through its company's approval: contract orders past confirmation. @param {import('./orders.mjs').DemoOrder} order */
@@ -219,7 +282,7 @@ export function stepsOf(order) {
   if (approval && reached >= 10) {
     const levels = approvalLevelsOf(order);
     const last = levels[levels.length - 1];
-    steps.push({ status: 10, name: '审批通过', operator: APPROVERS[last.approvers[last.approvers.length - 1]][1] || APPROVERS[last.approvers[last.approvers.length - 1]][0] });
+    steps.push({ status: 10, name: '审批通过', operator: APPROVERS[last.approvers[last.approvers.length - 1]].name });
   }
   if (reached >= 20) steps.push({ status: 20, name: PREPAID.includes(order.paidType) ? '支付成功' : '订单确认', operator: PREPAID.includes(order.paidType) ? submitter.name : '客服 小澜' });
   for (const step of DELIVERY_STEPS) {
@@ -228,7 +291,7 @@ export function stepsOf(order) {
     const name = isPickup(order) ? (PICKUP_STEP_NAMES[step.status] ?? step.name) : step.name;
     steps.push({ ...step, name, operator: step.operator || receiverOf(order).name });
   }
-  if (order.status === 100) steps.push({ status: 100, name: '取消订单', operator: order.cancel?.name || submitter.name });
+  if (order.status === 100) steps.push({ status: 100, name: '取消订单', operator: cancellerOf(order) });
   else if (order.status === 110) steps.push({ status: 110, name: '订单关闭', operator: '系统' });
   return timed(order, steps);
 }
@@ -244,17 +307,67 @@ function timed(order, steps) {
   const seeded = steps.filter((step, i) => i === 0 || events[step.status] === undefined).length;
   const gap = seeded > 1 ? Math.min(Math.max(0, BOOK_CLOCK - order.createdMs) / (seeded - 1), 6 * 3_600_000) : 0;
   let n = 0;
-  return steps.map((step, i) => {
+  const out = steps.map((step, i) => {
     if (i > 0 && events[step.status] !== undefined) return { ...step, at: events[step.status] };
     const jitter = n === 0 ? 0 : random.int(0, Math.floor(gap * 0.3));
     const at = dateTimeText(new Date(order.createdMs + gap * n - jitter));
     n += 1;
     return { ...step, at: i === 0 ? order.createdAt : at };
   });
+  return isPickup(order) ? keepStoreHours(order, out, events) : out;
 }
 
-/** The tracking records of the order, newest first, as the tracking page and the details read them. @param {import('./orders.mjs').DemoOrder} order */
+/** The steps a pickup order takes at its store: its goods arrive there and are taken there. */
+const STORE_STEPS = [55, 60, 70];
+const MINUTE = 60_000;
+/** @param {string} hhmm "HH:mm" @returns {number} minutes after midnight */
+const minutesOf = (hhmm) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+
+/**
+ * The first moment from `ms` on within the store's opening hours: `ms` itself while it is open,
+ * else some minutes after it next opens.
+ * @param {number} ms @param {{ opensAt: string, closesAt: string }} site @param {number} seed
+ */
+function inStoreHours(ms, site, seed) {
+  const day = new Date(ms);
+  const at = (/** @type {number} */ days, /** @type {string} */ hhmm) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days, 0, minutesOf(hhmm)).getTime();
+  const offset = (5 + (seed % 90)) * MINUTE;
+  if (ms < at(0, site.opensAt)) return at(0, site.opensAt) + offset;
+  if (ms <= at(0, site.closesAt) - MINUTE) return ms;
+  return at(1, site.opensAt) + offset;
+}
+
+/**
+ * A pickup order's goods reach its store and are taken there while the store is open: those
+ * steps move to the store's hours, and the steps after them keep after them.
+ * @param {import('./orders.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string, at: string }[]} steps
+ * @param {Record<number, string>} events the steps that actions took, whose times stay
+ */
+function keepStoreHours(order, steps, events) {
+  const site = STORE_SITES[pickupSiteIndex(order)];
+  let previous = timeOfText(steps[0].at);
+  return steps.map((step, i) => {
+    if (i === 0 || events[step.status] !== undefined) {
+      previous = timeOfText(step.at);
+      return step;
+    }
+    let at = Math.max(timeOfText(step.at), previous + MINUTE);
+    if (STORE_STEPS.includes(step.status)) at = inStoreHours(at, site, hashSeed(`store:${order.orderId}:${step.status}`));
+    previous = at;
+    return { ...step, at: dateTimeText(new Date(at)) };
+  });
+}
+
+/** The platforms whose orders this system follows (online); the others' steps are recorded elsewhere. */
+export const ONLINE_PLATFORMS = [10, 20, 25, 27, 40];
+
+/**
+ * The tracking records of the order, newest first, as the tracking page and the details read them;
+ * none for an order of a platform that is not online, whose details show 暂无信息.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
 export function trackingOf(order) {
+  if (!ONLINE_PLATFORMS.includes(order.platform)) return [];
   const steps = stepsOf(order);
   return steps
     .map((step, i) => ({ id: i + 1, orderId: order.orderId, orderStatus: step.status, operatorId: 100001 + i, operatorName: step.operator, createdAt: step.at, orderDisplayStatus: step.name }))
@@ -284,7 +397,7 @@ export function approvalFlowOf(order) {
   const approvedAt = steps.find((s) => s.name === '审批通过')?.at;
   const paidAt = steps.find((s) => s.status === 20)?.at;
   const random = createRandom(`approval-times:${order.orderId}`);
-  const member = (/** @type {number} */ index) => ({ member_id: String(100001 + index), login_account: APPROVERS[index][0], employ_user: APPROVERS[index][1] || null });
+  const member = (/** @type {number} */ index) => ({ member_id: APPROVERS[index].memberId, login_account: APPROVERS[index].loginAccount, employ_user: APPROVERS[index].name });
   const record = (/** @type {number} */ index, /** @type {number} */ status, /** @type {string} */ at, /** @type {number} */ seq) => ({
     order_id: order.orderId,
     ...member(index),
@@ -296,7 +409,10 @@ export function approvalFlowOf(order) {
   const levels = goesThroughApproval(order) || (order.contract && order.status === 5) ? approvalLevelsOf(order) : [];
   // Levels decided: all once approved; while waiting for approval (or cancelled then) the first ones.
   const waiting = order.status === 9 || order.cancel?.from === 9;
-  const decided = approvedAt ? levels.length : waiting ? random.int(0, levels.length - 1) : 0;
+  const rejected = rejectedInApproval(order);
+  const drawn = random.int(0, levels.length - 1);
+  // An order rejected in approval was rejected at its first level.
+  const decided = approvedAt ? levels.length : waiting && !rejected ? drawn : 0;
   const end = approvedAt ? timeOfText(approvedAt) : BOOK_CLOCK;
   const start = order.createdMs;
   const timeOf = (/** @type {number} */ level) =>
@@ -306,16 +422,34 @@ export function approvalFlowOf(order) {
     or_sign_tag: level.orSign ? 1 : 0,
     or_sign_tag_name: level.orSign ? `${level.seq}级审批（或签）` : `${level.seq}级审批`,
     // Of an or-signed level the approvers decide a few minutes apart, the last at the level's time.
-    orderVerifyRecords: level.approvers.map((index, j) =>
-      l < decided ? record(index, 10, minutesBefore(timeOf(l), level.approvers.length - 1 - j, order.createdMs), level.seq) : record(index, 0, UNSET_TIME, level.seq),
-    ),
+    orderVerifyRecords: level.approvers.map((index, j) => {
+      if (l < decided) return record(index, 10, minutesBefore(timeOf(l), level.approvers.length - 1 - j, order.createdMs), level.seq);
+      if (rejected && l === 0 && j === 0) return record(index, 20, reachedAt(order, 100) ?? UNSET_TIME, level.seq);
+      return record(index, 0, UNSET_TIME, level.seq);
+    }),
   }));
   const submitter = submitterOf(order);
   return {
     orderAccount: { ...record(1, 0, UNSET_TIME, 0), member_id: order.xdAccountId, login_account: submitter.loginAccount, employ_user: submitter.name },
     orderApproveAccount,
-    orderSettleAccount: record(2, paidAt ? 10 : 0, paidAt ?? UNSET_TIME, levels.length + 1),
+    orderSettleAccount: record(SETTLER, paidAt ? 10 : 0, paidAt ?? UNSET_TIME, levels.length + 1),
   };
+}
+
+/**
+ * The members the order waits for: while it waits for approval, the approvers of its first level
+ * not yet decided.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export function waitingApproversOf(order) {
+  if (order.status !== 9) return [];
+  const level = approvalFlowOf(order).orderApproveAccount.find((l) => l.orderVerifyRecords.some((r) => r.verify_status === 0));
+  return (level?.orderVerifyRecords ?? []).filter((r) => r.verify_status === 0);
+}
+
+/** Whether the member decided on the order in its approval flow. @param {import('./orders.mjs').DemoOrder} order @param {string} memberId */
+export function approvedBy(order, memberId) {
+  return approvalFlowOf(order).orderApproveAccount.some((level) => level.orderVerifyRecords.some((r) => r.verify_status === 10 && r.member_id === memberId));
 }
 
 /**
@@ -340,8 +474,20 @@ export function pickupCodeOf(order) {
  * @param {import('./orders.mjs').DemoOrder} order
  */
 export function pickupSiteIndex(order) {
-  const local = STORE_SITES.map((site, index) => ({ site, index })).filter(({ site }) => site.city === RECEIVER_ADDRESS.city);
+  const local = STORE_SITES.map((site, index) => ({ site, index })).filter(({ site }) => site.city === BUYER_CITY);
   return local[hashSeed(order.orderId) % local.length].index;
+}
+
+/**
+ * When the buyer expects to take a pickup order (期望自提时间): the day after its goods left the
+ * warehouse (or the third after the order), in its store's hours.
+ * @param {import('./orders.mjs').DemoOrder} order
+ */
+export function pickupWindowOf(order) {
+  const site = STORE_SITES[pickupSiteIndex(order)];
+  const left = reachedAt(order, 50);
+  const day = new Date((left ? timeOfText(left) : order.createdMs) + (left ? 1 : 3) * 86_400_000);
+  return `${dateTimeText(day).slice(0, 10)} ${site.opensAt}-${site.closesAt}`;
 }
 
 /** The invoice kind of an issued invoice, from the order's invoice type and flag. @param {Record<string, unknown>} invoice */
@@ -361,7 +507,8 @@ export function issuedInvoicesOf(order, fileUrl) {
   const invoice = order.invoice;
   if (!invoice || invoice.invoice_type === 30) return [];
   const status = Number(invoice.invoice_status);
-  if (status === 10 && !invoice.reversed) return [];
+  // Still to be issued (asked for with the order or not): nothing is out.
+  if ((status === 10 && !invoice.reversed) || status === 60) return [];
   const random = createRandom(`invoice-info-${order.orderId}`);
   const paid = amountsOf(order).paid;
   // Invoiced once the goods were received; an invoice that came with the order, from the order on.

@@ -11,24 +11,35 @@ import { SKUS } from '../catalogue/catalogue.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
 import { createRandom, hashSeed } from '../prng.mjs';
 import { OUT_OF_STOCK_GOODS } from './core_servers.mjs';
+import { pingAnPayable } from './finance_credit.mjs';
 import { STORE_SITES } from './store_sites.mjs';
 import {
+  APPROVAL_REJECTED,
   BOOK_CLOCK,
-  RECEIVER_ADDRESS,
+  ONLINE_PLATFORMS,
+  addressText,
   amountsOf,
   approvalFlowOf,
+  approvedBy,
+  cancellerOf,
+  companyProfileOf,
   cutLine,
   dateTimeText,
   isPickup,
   pickupCodeOf,
   pickupSiteIndex,
+  pickupWindowOf,
   reachedAt,
   receiverOf,
+  rejectedInApproval,
+  rejecterOf,
   settleLine,
   settleReturns,
   sourceOf,
-  submitterOf,
+  timeOfText,
   trackingOf,
+  unitPriceOf,
+  waitingApproversOf,
   yuan,
 } from './order_story.mjs';
 
@@ -36,9 +47,11 @@ import {
 export const BOOK_SIZE = 320;
 const RECENT_ORDERS = 300;
 const PAGE_SIZE = 10;
+/** The days at least between a pickup order and its taking at the store. */
+const PICKUP_DAYS = 3;
 const STATUSES = [5, 9, 10, 20, 30, 40, 50, 55, 60, 70, 80, 90, 100, 110];
-const ORDINARY_STATUSES = STATUSES.filter((s) => s !== 5 && s !== 9);
-const ONLINE_PLATFORMS = [10, 20, 25, 27, 40];
+/** Other customers confirm no orders and approve none, and settle no received orders apart: their tab bar has no such tabs. */
+const ORDINARY_STATUSES = STATUSES.filter((s) => s !== 5 && s !== 9).map((s) => (s === 70 ? 80 : s));
 const OFFLINE_PLATFORMS = [30, 41, 42, 43, 45, 46, 47, 50];
 const PAY_TYPES = [1001, 1002, 1003, 1006, 1101, 1102, 1103, 1201, 1301, 1401, 1601, 1701];
 const CONTRACT_MEMBERS = ['100001', '100002', '100003', '100004'];
@@ -78,16 +91,27 @@ const REFUND_REASONS = [
  * @property {number} createdMs the creation time in milliseconds
  * @property {boolean} spreadFreight whether the freight is spread over the lines' unit prices
  * @property {Record<number, string>} events times of the steps that actions took (status reached → time)
+ * @property {string} mainCustomerId the company whose book holds the order
+ * @property {number | null} [centreId] the cost centre it is booked on, once the book was booked on them
  *
- * @typedef {{ books: Record<string, DemoOrder[]>, urged: string[] }} OrdersState
+ * @typedef {{ books: Record<string, DemoOrder[]>, urged: string[], booked?: string[] }} OrdersState
  */
 
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 
-/** @param {import('../prng.mjs').DemoRandom} random @param {number} serial @returns {DemoLine} */
-function catalogueLine(random, serial) {
-  const sku = SKUS[random.int(0, SKUS.length - 1)];
-  const price = sku.salePrice ?? 9.9;
+/**
+ * A goods line of the catalogue's priced goods, none of the order's other lines.
+ * @param {import('../prng.mjs').DemoRandom} random @param {number} serial @param {Set<string>} taken the order's goods so far
+ * @returns {DemoLine}
+ */
+function catalogueLine(random, serial, taken) {
+  let index = random.int(0, SKUS.length - 1);
+  // Goods without a price (待询价) are quoted on request, never sold at one; goods already on the
+  // order are on one line. The next goods instead.
+  while (SKUS[index].salePrice === null || taken.has(SKUS[index].skuCode)) index = (index + 1) % SKUS.length;
+  const sku = SKUS[index];
+  taken.add(sku.skuCode);
+  const price = /** @type {number} */ (sku.salePrice);
   const originCount = random.pick([1, 2, 3, 5, 10, 12, 20, 1.5]);
   /** @type {DemoLine} */
   const line = {
@@ -181,10 +205,31 @@ function decorateLine(random, line, status, orderId) {
 }
 
 /**
- * The per-order flags, each set both ways across the book.
- * @param {import('../prng.mjs').DemoRandom} random @param {number} status @param {boolean} contract
+ * Cutting is for goods sold by length, cut into pieces that add up to what was bought: one piece
+ * list, or two. Other goods, and a length bought in a part, are not cut.
+ * @param {DemoLine} line
  */
-function flagsFor(random, status, contract) {
+function settleCutting(line) {
+  if (line.cutting.length === 0) return;
+  if (line.unit !== '米' || !Number.isInteger(line.count) || line.count < 2) {
+    line.cutting = [];
+    return;
+  }
+  const first = line.cutting.length === 1 ? line.count : Math.min(Number(line.cutting[0].cuttingQty), line.count - 1);
+  const quantities = line.cutting.length === 1 ? [first] : [first, line.count - first];
+  line.cutting = line.cutting.map((record, i) => {
+    const cuttingQty = quantities[i];
+    const cuttingTimes = Number(record.cuttingTimes);
+    const cuttingAmt = Number(record.cuttingAmt);
+    return { ...record, cuttingQty, distributionPrice: Math.round((cuttingAmt * 1000) / (cuttingQty * cuttingTimes)) / 1000 };
+  });
+}
+
+/**
+ * The per-order flags, each set both ways across the book.
+ * @param {import('../prng.mjs').DemoRandom} random @param {number} status @param {boolean} contract @param {string} orderId
+ */
+function flagsFor(random, status, contract, orderId) {
   return {
     cancle_apply_show: status <= 50 ? random.bool(0.7) : false,
     paid_button_show: status === 10 ? random.bool(0.8) : false,
@@ -196,8 +241,10 @@ function flagsFor(random, status, contract) {
     stockApplyButtonShow: status >= 70 && status <= 90 ? random.bool(0.3) : false,
     confirmStockButtonShow: status >= 70 && status <= 90 ? random.bool(0.25) : false,
     clickConfirmStock: random.bool(0.5),
-    pingAnPayShow: contract && status === 10 ? random.bool(0.3) : false,
-    view_esign_button: status >= 60 ? random.bool(0.3) : false,
+    // Offered where the company's credit allows it (see rowJson); other customers' orders by their id.
+    pingAnPayShow: contract && status === 10 ? random.bool(0.3) : !contract && status === 10 && hashSeed(`pingan:${orderId}`) % 10 < 3,
+    // A signed receipt is there once the goods were received.
+    view_esign_button: status >= 60 ? random.bool(0.3) && status >= 70 && status <= 90 : false,
   };
 }
 
@@ -233,25 +280,33 @@ function authorityFor(random) {
 }
 
 /**
- * @param {import('../prng.mjs').DemoRandom} random @param {number} i @param {{ contract: boolean, members: string[], customerName: string, prefix: string, now: number }} ctx
+ * @param {import('../prng.mjs').DemoRandom} random @param {number} i @param {{ contract: boolean, members: string[], customerName: string, prefix: string, mainCustomerId: string, now: number }} ctx
  * @param {number} status @param {number} daysAgo
  * @returns {DemoOrder}
  */
-function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
+function makeOrder(random, i, ctx, status, daysAgo, suffix = '', taken = new Set()) {
   const orderId = `${ctx.prefix}${pad(i + 1, 5)}${suffix}`;
   const online = random.bool(0.7);
   const platform = online ? random.pick(ONLINE_PLATFORMS) : random.pick(OFFLINE_PLATFORMS);
   const pickup = random.bool(0.2);
   const lineCount = random.pick([1, 1, 2, 2, 3, 4, 5, 6]);
-  const lines = Array.from({ length: lineCount }, (_, n) => catalogueLine(random, n));
-  // Shown first in the row, and always offered for buying again, so the out-of-stock dialog is easy to reach.
-  const partlyOutOfStock = i % 17 === 3;
+  const lines = Array.from({ length: lineCount }, (_, n) => catalogueLine(random, n, taken));
+  // Shown first in the row, and always offered for buying again, so the out-of-stock dialog is easy
+  // to reach; of a split order, its first part holds them.
+  const first = suffix === '' || suffix === '-1';
+  const partlyOutOfStock = i % 17 === 3 && first;
   if (partlyOutOfStock) lines.unshift(outOfStockLine(OUT_OF_STOCK_GOODS[i % OUT_OF_STOCK_GOODS.length]));
-  if (i % 51 === 5) lines.splice(0, lines.length, ...OUT_OF_STOCK_GOODS.map(outOfStockLine));
+  if (i % 51 === 5 && first) lines.splice(0, lines.length, ...OUT_OF_STOCK_GOODS.map(outOfStockLine));
   for (const line of lines) decorateLine(random, line, status, orderId);
-  if (ctx.contract && random.bool(0.1)) cutLine(lines[0], random.bool(0.4));
-  for (const line of lines) settleReturns(line);
-  const created = new Date(ctx.now - daysAgo * 86_400_000 - random.int(0, 86_399) * 1000);
+  // Approval may reject a line, but not the order's only one.
+  if (ctx.contract && random.bool(0.1)) cutLine(lines[0], random.bool(0.4) && lines.length > 1);
+  for (const line of lines) {
+    settleReturns(line);
+    settleCutting(line);
+  }
+  let created = new Date(ctx.now - daysAgo * 86_400_000 - random.int(0, 86_399) * 1000);
+  // A pickup order that reached its store had the days its store's hours took.
+  if (pickup && status >= 55 && status <= 90 && ctx.now - created.getTime() < PICKUP_DAYS * 86_400_000) created = new Date(created.getTime() - PICKUP_DAYS * 86_400_000);
   /** @type {DemoOrder} */
   const order = {
     orderId,
@@ -266,7 +321,7 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
     lines,
     children: [],
     splitStatus: 0,
-    flags: { ...flagsFor(random, status, ctx.contract), ...(partlyOutOfStock ? { buy_again_button: true } : {}) },
+    flags: { ...flagsFor(random, status, ctx.contract, orderId), ...(partlyOutOfStock ? { buy_again_button: true } : {}) },
     isConfirmReceipt: status === 60 ? (random.bool(0.8) ? 1 : 0) : 0,
     auditStatus: random.int(0, 8),
     commonOrderType: random.bool(0.15) ? 40226 : 10,
@@ -283,19 +338,30 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '') {
     cancelApplyStatus: status === 20 && random.bool(0.3) ? 10 : 0,
     cancel: status === 100 ? { role: random.pick([10, 20, 30]), reason: random.pick([1, 3, 102]), reasonName: random.pick(REFUND_REASONS).onlineReasonName, name: '', from: 10 } : null,
     contract: ctx.contract,
+    mainCustomerId: ctx.mainCustomerId,
     createdMs: created.getTime(),
     spreadFreight: false,
     events: {},
   };
   // The freight is spread over the lines on some orders that have freight.
   order.spreadFreight = lines.some((l) => l.fare > 0) && createRandom(`freight:${orderId}`).bool(0.6);
+  // The invoice is the company's, under its one taxpayer number.
+  if (order.invoice) order.invoice.taxpayer_identify_num = companyProfileOf(order).taxNo;
   settleInvoice(order);
-  if (order.cancel) order.cancel.name = submitterOf(order).name;
+  if (order.cancel) {
+    // Cancelled in approval: a contract order waiting for it, rejected by its approver.
+    if (order.cancel.reason === APPROVAL_REJECTED && order.cancel.role === 10) {
+      if (ctx.contract) order.cancel.from = 9;
+      else order.cancel.reason = 3;
+    }
+    order.cancel.name = cancellerOf(order);
+  }
   return order;
 }
 
 /**
- * Invoiced once the goods were received: before that the invoice is still to be issued. An
+ * Invoiced once the goods were received: before that the invoice is still to be issued (or asked
+ * for with the order, 60, which is issued only after receipt as well). An
  * invoice is being issued only once the buyer has applied for it in the invoice centre; a few
  * received orders had theirs issued and red-lettered, and wait to be invoiced again.
  * @param {DemoOrder} order
@@ -304,7 +370,13 @@ function settleInvoice(order) {
   if (!order.invoice) return;
   const received = order.status >= 70 && order.status <= 90;
   const status = Number(order.invoice.invoice_status);
-  if (status === 20 && received && order.invoice.invoice_type !== 30 && hashSeed(`reversed:${order.orderId}`) % 3 === 0) order.invoice.reversed = true;
+  // An order that asked for no invoice has none to issue.
+  if (order.invoice.invoice_type === 30) {
+    order.invoice.invoice_status = 10;
+    return;
+  }
+  if (status === 20 && received && hashSeed(`reversed:${order.orderId}`) % 3 === 0) order.invoice.reversed = true;
+  // Before receipt an invoice is still to be issued, or was asked for with the order (60).
   if (status === 20 || (!received && [30, 40, 50].includes(status))) order.invoice.invoice_status = 10;
 }
 
@@ -321,6 +393,7 @@ function buildBook(account) {
     members: contract ? CONTRACT_MEMBERS : [account.memberId],
     customerName: String(account.session.customerName ?? '演示客户'),
     prefix: `SO${account.mainCustomerId.slice(-2)}`,
+    mainCustomerId: account.mainCustomerId,
     now: BOOK_CLOCK,
   };
   const statuses = contract ? STATUSES : ORDINARY_STATUSES;
@@ -333,8 +406,10 @@ function buildBook(account) {
       order.splitStatus = 20;
       order.status = 20;
       const count = random.int(2, 3);
+      // The parent lists the goods of all its parts: each goods in one part.
+      const taken = new Set();
       for (let c = 0; c < count; c += 1) {
-        const child = makeOrder(random.fork(`child:${i}:${c}`), i, ctx, random.pick([30, 50, 60, 80]), daysAgo, `-${c + 1}`);
+        const child = makeOrder(random.fork(`child:${i}:${c}`), i, ctx, random.pick([30, 50, 60, 80]), daysAgo, `-${c + 1}`, taken);
         Object.assign(child, { platform: order.platform, createdAt: order.createdAt, createdMs: order.createdMs, xdAccountId: order.xdAccountId, customerCode: order.customerCode, paidType: order.paidType, quotaCfgId: order.quotaCfgId });
         order.children.push(child);
       }
@@ -347,6 +422,8 @@ function buildBook(account) {
       order.status = 20;
     }
     settleInvoice(order);
+    // A split order waits for its parts: it has received nothing itself.
+    if (order.splitStatus !== 0) order.flags.view_esign_button = false;
     book.push(order);
   }
   return book.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
@@ -379,6 +456,28 @@ export function orderOf(ctx, id) {
   if (!ctx.account) return undefined;
   return findOrder(/** @type {OrdersState} */ (ctx.stateOf('orders')), ctx.account, id);
 }
+
+/** The weight of one unit of the goods, in kg. @param {string} skuCode */
+const unitWeightOf = (skuCode) => (5 + (hashSeed(`weight:${skuCode}`) % 2000)) / 100;
+
+/** What the goods sent weigh in all, in kg (two decimals). @param {DemoOrder} order */
+const totalWeightOf = (order) => Math.round(order.lines.reduce((sum, l) => sum + unitWeightOf(l.skuCode) * 100 * l.count, 0)) / 100;
+
+/** The payment titles of the pay types, as the order screens name them (付款方式). */
+const PAY_TITLES = {
+  1001: '在线支付',
+  1002: '支付宝支付',
+  1003: '微信支付',
+  1006: '支付宝支付',
+  1101: '货到付款',
+  1102: '货到付款-现金',
+  1103: '货到付款-pos机',
+  1201: '账期支付',
+  1301: '线下汇款',
+  1401: '银行汇票',
+  1601: '优惠券支付',
+  1701: '门店付款',
+};
 
 /** @param {DemoLine} line @param {string} host */
 export function lineJson(line, orderId, host) {
@@ -414,16 +513,17 @@ export function lineJson(line, orderId, host) {
     itemMaintainList: line.maintains,
     itemRefundTotalNum: line.refundTotal,
     brand_name: '演示品牌',
+    sku_weight: unitWeightOf(line.skuCode),
   };
 }
 
 /**
  * One row of the list reply, as the caller sees it.
  * @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host @param {number} now
+ * @param {boolean} payable whether the caller's company may pay through Ping An
  * @returns {Record<string, unknown>}
  */
-function rowJson(order, account, host, now) {
-  const contract = account.accountType === 10;
+function rowJson(order, account, host, now, payable) {
   /** @type {Record<string, unknown>} */
   const row = {
     order_id: order.orderId,
@@ -441,15 +541,17 @@ function rowJson(order, account, host, now) {
     customer_code: order.customerCode,
     current_time: now,
     limit_time: now + order.limitOffset,
-    authorityList: contract ? order.authority[account.accountRole] ?? [] : [1, 2, 3],
+    authorityList: rightsOf(order, account),
     ...order.flags,
+    // Offered on an order waiting for payment where the company's credit allows it.
+    pingAnPayShow: order.flags.pingAnPayShow && order.status === 10 && payable,
     cancelApplyStatus: order.cancelApplyStatus,
     isConfirmReceipt: order.isConfirmReceipt,
     xdAccountId: order.xdAccountId,
     auditStatus: order.auditStatus,
     commonOrderType: order.commonOrderType,
     ...(order.invoice ? { orderInvoice: order.invoice } : {}),
-    subOrderList: order.children.map((child) => rowJson(child, account, host, now)),
+    subOrderList: order.children.map((child) => rowJson(child, account, host, now, payable)),
     listOrderItems: order.lines.map((line) => lineJson(line, order.orderId, host)),
   };
   if (order.omit === 'absent') {
@@ -479,16 +581,18 @@ const int = (value) => {
 function matches(order, body, account, centre) {
   const source = int(body.request_source) ?? 10;
   const contract = account.accountType === 10;
-  const rights = contract ? order.authority[account.accountRole] ?? [] : [1, 2, 3];
+  const rights = rightsOf(order, account);
   switch (source) {
     case 20:
       if (!order.recycled) return false;
       break;
     case 30:
+      // Waiting for the caller's decision.
       if (order.recycled || order.hiddenApproval || order.status !== 9 || !rights.includes(3)) return false;
       break;
     case 3001:
-      if (order.recycled || order.hiddenApproval || !order.approved) return false;
+      // A contract order the caller decided on; the orders of other customers pass no approval flow of theirs.
+      if (order.recycled || order.hiddenApproval || !(contract ? approvedBy(order, account.memberId) : order.approved)) return false;
       break;
     case 40:
       if (order.recycled || order.hiddenSettlement || order.status !== 10 || !rights.includes(1)) return false;
@@ -546,6 +650,13 @@ const hostOf = (ctx) => String(ctx.headers.host ?? '127.0.0.1:4610');
 /** @param {Record<string, unknown>} body */
 const orderIdOf = (body) => body.orderId ?? body.order_id;
 
+/** The carriers of parcels sent by express, with the prefix of their waybill numbers. */
+const CARRIERS = [
+  { name: '顺丰速运', prefix: 'SF' },
+  { name: '德邦物流', prefix: 'DPK' },
+  { name: '京东物流', prefix: 'JDVA' },
+];
+
 /**
  * A package list for an order that has left the warehouse: one or more packages, each with
  * goods and tracks; private-car packages carry the driver.
@@ -554,20 +665,26 @@ const orderIdOf = (body) => body.orderId ?? body.order_id;
 export function packagesOf(order) {
   if (order.status < 50 || order.status === 100 || order.status === 110) return [];
   const random = createRandom(`packages:${order.orderId}`);
-  const count = order.status === 55 ? 2 : random.pick([1, 1, 2]);
+  // Each parcel holds at least one of the goods sent (a line approval took out is not sent).
+  const sent = order.lines.filter((l) => l.count > 0);
+  const count = Math.min(order.status === 55 ? 2 : random.pick([1, 1, 2]), Math.max(1, sent.length));
   // The tracks follow the order's own steps: out of the warehouse, shipped, received.
   const left = reachedAt(order, 50) ?? order.createdAt;
-  const shipped = reachedAt(order, 55) ?? reachedAt(order, 60);
+  const arrived = reachedAt(order, 55) ?? reachedAt(order, 60);
+  // A pickup order's goods are on their way to the store before they arrive there.
+  const shipped = arrived && isPickup(order) ? dateTimeText(new Date((timeOfText(left) + timeOfText(arrived)) / 2)) : arrived;
   const received = reachedAt(order, 70);
   return Array.from({ length: count }, (_, n) => {
     const method = random.pick([1, 2, 2, 3]);
-    const items = order.lines.filter((_, i) => i % count === n);
+    const items = sent.filter((_, i) => i % count === n);
+    const carrier = method === 2 ? random.pick(CARRIERS) : null;
+    const number = random.digits(12);
     return {
       seq: n + 1,
       actualDeliveryMethod: method,
       actualDeliveryMethodName: ['', '自有配送', '快递物流', '专车配送'][method],
-      logisticsCompanyName: method === 2 ? random.pick(['顺丰速运', '德邦物流', '京东物流']) : null,
-      logisticsCode: method === 2 ? `SF${random.digits(12)}` : null,
+      logisticsCompanyName: carrier?.name ?? null,
+      logisticsCode: carrier ? `${carrier.prefix}${number}` : null,
       commonOrderType: order.commonOrderType,
       ...packageState(order, random.pick([1, 2])),
       deliveryDriverName: method === 3 ? '刘师傅' : null,
@@ -601,21 +718,110 @@ function packageState(order, drawn) {
 }
 
 /**
+ * @typedef {{ id: number, code: string, name: string, status: number, quotaType: number, quota: number, cycleStartTime: string, cycleEndTime: string }} BookedCentre
+ */
+
+/**
+ * The period a cost centre's limit counts the order of time `ms` in: its month (the limits on a
+ * goods price or an order, and the monthly one), quarter, year, or the centre's own cycle (null
+ * outside it).
+ * @param {BookedCentre} centre @param {number} ms
+ */
+export function limitPeriodOf(centre, ms) {
+  const d = new Date(ms);
+  if (centre.quotaType === 4) return `${d.getFullYear()}Q${Math.floor(d.getMonth() / 3) + 1}`;
+  if (centre.quotaType === 5) return `${d.getFullYear()}`;
+  if (centre.quotaType === 6) {
+    const day = dateTimeText(d).slice(0, 10);
+    return day >= centre.cycleStartTime.slice(0, 10) && day <= centre.cycleEndTime.slice(0, 10) ? 'cycle' : null;
+  }
+  return `${d.getFullYear()}-${d.getMonth() + 1}`;
+}
+
+/** Whether an order still spends its cost centre's money: not cancelled or closed. @param {DemoOrder} order */
+const spends = (order) => order.status !== 100 && order.status !== 110;
+
+/**
+ * Books the orders that name a cost centre on one of the company's enabled centres that its
+ * limit lets them onto, oldest first: every goods price within a price limit, the order within
+ * an order limit, and the period's orders within a monthly, quarterly, yearly or cycle limit. An
+ * order no centre takes is booked on none; a split order's parts go with it.
+ * @param {DemoOrder[]} book @param {BookedCentre[]} centres
+ */
+function bookOnCentres(book, centres) {
+  const open = centres.filter((c) => c.status === 1 && c.quota > 0);
+  /** @type {Map<string, number>} */
+  const spent = new Map();
+  for (const order of [...book].sort((a, b) => a.createdMs - b.createdMs)) {
+    const paid = amountsOf(order).paid;
+    const limit = (/** @type {BookedCentre} */ c) => Math.round(c.quota * 100);
+    const fits = (/** @type {BookedCentre} */ c) => {
+      const period = limitPeriodOf(c, order.createdMs);
+      if (period === null) return false;
+      if (c.quotaType === 1) return order.lines.every((l) => Math.round(unitPriceOf(l, order.spreadFreight) * 100) <= limit(c));
+      if (c.quotaType === 2) return paid <= limit(c);
+      return !spends(order) || (spent.get(`${c.id}|${period}`) ?? 0) + paid <= limit(c);
+    };
+    const wish = order.quotaCfgId;
+    const centre = wish && open.length > 0 ? Array.from({ length: open.length }, (_, k) => open[(wish - 1 + k) % open.length]).find(fits) : undefined;
+    order.centreId = centre?.id ?? null;
+    for (const child of order.children) child.centreId = order.centreId;
+    if (centre && spends(order)) {
+      const key = `${centre.id}|${limitPeriodOf(centre, order.createdMs)}`;
+      spent.set(key, (spent.get(key) ?? 0) + paid);
+    }
+  }
+}
+
+/**
+ * The company's cost centres with its book booked on them (once per book).
+ * @param {import('../app.mjs').RouteContext} ctx
+ */
+function bookedBook(ctx) {
+  const account = /** @type {import('../accounts.mjs').DemoAccount} */ (ctx.account);
+  const state = /** @type {OrdersState} */ (ctx.stateOf('orders'));
+  const book = bookOf(state, account);
+  const centres = ctx.stateOf('organisation')?.costCenters?.[account.mainCustomerId] ?? [];
+  state.booked ??= [];
+  if (!state.booked.includes(account.mainCustomerId)) {
+    bookOnCentres(book, centres);
+    state.booked.push(account.mainCustomerId);
+  }
+  return { book, centres };
+}
+
+/**
  * The cost centre the order was booked on: one of its company's cost centres (kept by the
  * organisation feature), the same on the details and in the order search's cost-centre filter.
  * @param {import('../app.mjs').RouteContext} ctx @param {DemoOrder} order
- * @returns {{ id: number, code: string, name: string, quotaType: number, cycleStartTime: string, cycleEndTime: string } | undefined}
+ * @returns {BookedCentre | undefined}
  */
 function costCentreOf(ctx, order) {
-  if (!order.quotaCfgId || !ctx.account) return undefined;
-  const list = ctx.stateOf('organisation')?.costCenters?.[ctx.account.mainCustomerId] ?? [];
-  return list.length > 0 ? list[(order.quotaCfgId - 1) % list.length] : undefined;
+  if (!ctx.account) return undefined;
+  const { centres } = bookedBook(ctx);
+  return order.centreId ? centres.find((/** @type {BookedCentre} */ c) => c.id === order.centreId) : undefined;
 }
 
-/** @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host @param {ReturnType<typeof costCentreOf>} centre */
-function detailsJson(order, account, host, centre) {
+/**
+ * What the caller's company spent on a cost centre in its limit's present period (已用): the
+ * orders booked on it that still spend, in yuan.
+ * @param {import('../app.mjs').RouteContext} ctx @param {BookedCentre} centre
+ */
+export function spentOn(ctx, centre) {
+  const now = limitPeriodOf(centre, BOOK_CLOCK);
+  const cents = bookedBook(ctx)
+    .book.filter((o) => o.centreId === centre.id && spends(o) && limitPeriodOf(centre, o.createdMs) === now)
+    .reduce((sum, o) => sum + amountsOf(o).paid, 0);
+  return yuan(cents);
+}
+
+/**
+ * @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account @param {string} host @param {ReturnType<typeof costCentreOf>} centre
+ * @param {boolean} payable whether the caller's company may pay through Ping An
+ */
+function detailsJson(order, account, host, centre, payable) {
   const now = Date.now();
-  const row = rowJson(order, account, host, now);
+  const row = rowJson(order, account, host, now, payable);
   const random = createRandom(`details:${order.orderId}`);
   const amounts = amountsOf(order);
   const receiver = receiverOf(order);
@@ -647,30 +853,30 @@ function detailsJson(order, account, host, centre) {
       final_sent_type: order.sentType,
       source: sourceOf(order),
       common_order_type: order.commonOrderType,
-      receiver_province_name: RECEIVER_ADDRESS.province,
-      receiver_city_name: RECEIVER_ADDRESS.city,
-      receiver_area_name: RECEIVER_ADDRESS.area,
-      receiver_detail_address: RECEIVER_ADDRESS.detail,
+      // A pickup order is taken at its store (自提点地址), any other delivered to the company.
+      ...addressJson(isPickup(order) ? { ...STORE_SITES[pickupSiteIndex(order)], town: STORE_SITES[pickupSiteIndex(order)].street } : companyProfileOf(order).address),
       self_take_shop: isPickup(order) ? STORE_SITES[pickupSiteIndex(order)].alias : null,
       shippingRemarksType: random.pick([0, 1]),
       deliveryTimeType: random.pick([0, 1, 2]),
       modify_may_arrived: 0,
     },
     ...(order.invoice ? { orderInvoice: order.invoice } : {}),
+    ...(isPickup(order) ? { self_take_in_str: pickupWindowOf(order) } : {}),
     listAddressReceiver: [{ address_id: 1, id: 1, mobile: receiver.mobile, order_id: order.orderId, receiver_name: receiver.name }],
     ...(order.cancel
       ? { orderCancle: { cancel_role: order.cancel.role, cancle_reason: order.cancel.reason, cancle_reason_name: order.cancel.reasonName, cancle_name: order.cancel.name, created_at: reachedAt(order, 100) ?? order.createdAt } }
       : {}),
     listOrderRemark: [{ operate_type: 50, remark: '请工作日送货' }],
     orderCustomFields: [{ customName: '订单备注', customValue: order.customRemark ?? '', customKey: 'orderCustomRemark' }],
-    listOrderVerifyRecord: order.status === 9 ? waitingApprovers(order) : [],
+    listOrderVerifyRecord: order.status === 9 ? waitingApprovers(order) : rejectedInApproval(order) ? rejection(order) : [],
     ...(centre ? { costCenterQuotaVO: { code: centre.code, name: centre.name, quotaType: centre.quotaType, cycleStartTime: centre.cycleStartTime.slice(0, 10), cycleEndTime: centre.cycleEndTime.slice(0, 10) } } : {}),
     buy_again_button: row.buy_again_button,
     cancle_apply_show: row.cancle_apply_show,
     cancelApplyStatus: order.cancelApplyStatus,
     paid_button_show: row.paid_button_show,
     audit_button_show: row.audit_button_show,
-    approvalRecordFlag: random.pick([0, 1]),
+    // 0: its goods lines have approval records, which they have once an approver decided on the order.
+    approvalRecordFlag: (order.lines.length > 0 && approvalFlowOf(order).orderApproveAccount.some((l) => l.orderVerifyRecords.some((r) => r.verify_status === 10)) ? 0 : 1),
     authorityList: row.authorityList,
     current_time: now,
     is_show: row.is_show,
@@ -683,16 +889,46 @@ function detailsJson(order, account, host, centre) {
     listOrderItems: row.listOrderItems,
     isConfirmReceipt: order.isConfirmReceipt,
     xdAccountId: order.xdAccountId,
+    total_weight: totalWeightOf(order),
+    settleWay: PAY_TITLES[/** @type {keyof typeof PAY_TITLES} */ (order.paidType)] ?? '',
     total_promotion_value: yuan(amounts.promotion + amounts.reduction),
     full_amount_reduce_value: yuan(amounts.reduction),
     full_quantity_reduce_value: 0,
   };
 }
 
+/** An address as the details' extension sends it. @param {{ province: string, city: string, area: string, town?: string, detail: string }} address */
+function addressJson(address) {
+  return {
+    receiver_province_name: address.province,
+    receiver_city_name: address.city,
+    receiver_area_name: address.area,
+    ...(address.town ? { receiver_town_name: address.town } : {}),
+    receiver_detail_address: address.detail,
+  };
+}
+
 /** The approvers the order waits for: those of its first level not yet decided. @param {DemoOrder} order */
 function waitingApprovers(order) {
-  const level = approvalFlowOf(order).orderApproveAccount.find((l) => l.orderVerifyRecords.some((r) => r.verify_status === 0));
-  return (level?.orderVerifyRecords ?? []).map((r) => ({ verify_status: 0, login_account: r.login_account, operated_at: r.operated_at, remark: null, account_type: 10 }));
+  return waitingApproversOf(order).map((r) => ({ verify_status: 0, login_account: r.login_account, operated_at: r.operated_at, remark: null, account_type: 10 }));
+}
+
+/** The approver's rejection that cancelled the order. @param {DemoOrder} order */
+function rejection(order) {
+  const login = rejecterOf(order).loginAccount;
+  const record = approvalFlowOf(order).orderApproveAccount.flatMap((l) => l.orderVerifyRecords).find((r) => r.verify_status === 20 && r.login_account === login);
+  return record ? [{ verify_status: 20, login_account: login, operated_at: record.operated_at, remark: '  不在本期采购计划内，请重新提交', account_type: 10 }] : [];
+}
+
+/**
+ * The caller's rights on a contract order: settling and buying as the order's rights for the
+ * caller's role give them, approving only while the order waits for the caller.
+ * @param {DemoOrder} order @param {import('../accounts.mjs').DemoAccount} account
+ */
+function rightsOf(order, account) {
+  if (account.accountType !== 10) return [1, 2, 3];
+  const rights = (order.authority[account.accountRole] ?? []).filter((right) => right !== 3);
+  return waitingApproversOf(order).some((r) => r.member_id === account.memberId) ? [...rights, 3] : rights;
 }
 
 /** @param {import('../app.mjs').RouteContext} ctx @param {(order: DemoOrder) => unknown} action */
@@ -725,7 +961,7 @@ export default {
             startIndex: start,
             totalPage: Math.ceil(list.length / size),
             totalRecord: list.length,
-            result: list.slice(start, start + size).map((o) => rowJson(o, account, hostOf(ctx), now)),
+            result: list.slice(start, start + size).map((o) => rowJson(o, account, hostOf(ctx), now, pingAnPayable(ctx))),
           },
           tab_audit_show: account.accountType === 10,
         });
@@ -736,7 +972,7 @@ export default {
       handle: (ctx) =>
         onOrder(ctx, (order) => {
           // The details screen reads the model's keys at the reply's top level; "data" stays for older readers.
-          const details = detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx), costCentreOf(ctx, order));
+          const details = detailsJson(order, /** @type {any} */ (ctx.account), hostOf(ctx), costCentreOf(ctx, order), pingAnPayable(ctx));
           return { ...ok(details), ...details };
         }),
     },
@@ -761,7 +997,7 @@ export default {
           return ok({
             allowConfirmReceipt: order.status === 60 && order.isConfirmReceipt === 1,
             packages,
-            receiverAddressInfo: { receiverDetailAddress: '上海市上海市浦东新区张江路 100 号' },
+            receiverAddressInfo: { receiverDetailAddress: addressText(companyProfileOf(order)) },
             receivers: [{ receiverName: '收货人', mobile: '13800000000' }],
             deliveryOrderCode: packages.length > 0 ? `CK${order.orderId}` : null,
             orderId: order.orderId,
@@ -892,8 +1128,10 @@ export default {
         if (!String(ctx.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) return fail('400', '请以表单提交');
         return onOrder(ctx, (order) => {
           if (order.status !== 60 || order.isConfirmReceipt !== 1) return fail('500', '该订单当前不能确认收货');
-          order.status = 70;
+          // A contract order waits for its settlement; another customer's is done once received.
+          order.status = order.contract ? 70 : 80;
           order.events[70] = dateTimeText(new Date());
+          if (!order.contract) order.events[80] = order.events[70];
           order.isConfirmReceipt = 0;
           order.flags.reject_orders_exist = true;
           return ok(null, '确认收货成功');
@@ -915,7 +1153,7 @@ export default {
           totalAmount: yuan(total),
           unSettleAmount: yuan(total).toFixed(2),
           unSettleOrderNum: orders.length,
-          subAcctNo: 'PA-SUB-400001',
+          subAcctNo: `PA-SUB-${account?.mainCustomerId ?? ''}`,
           orderList: orders.map((o, i) => ({ orderId: o.orderId, orderAmount: yuan(amounts[i]), totalAmount: o.status === 10 ? yuan(amounts[i]).toFixed(2) : '0' })),
         });
       },

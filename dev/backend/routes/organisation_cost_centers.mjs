@@ -6,6 +6,11 @@
 // organisation feature's state, beside the members and projects they apply to.
 import { SKUS } from '../catalogue/catalogue.mjs';
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
+import { spentOn } from './orders.mjs';
+import { BOOK_CLOCK } from './order_story.mjs';
+
+/** The year the custom cycles of the seeded cost centres run over: the book's present one. */
+const CYCLE_YEAR = new Date(BOOK_CLOCK).getFullYear();
 
 const NAMES = ['华东采购额度', '设备维保专项', '办公用品额度', '安全生产专项', '研发耗材', '仓储周转', '技改工程', '劳保用品', '项目备件', '年度框架'];
 /** The payments a cost centre may allow: those its edit page offers (在线支付, 货到付款, 账期支付, 线下汇款). */
@@ -102,10 +107,11 @@ function seedCostCenters(random, company, firstId) {
       limitDimension,
       quotaType,
       quota,
+      // What the orders booked on it spent (已用) is counted from the order book; the draw keeps the draws after it.
       usedQuota: Math.round(quota * random.int(0, 60)) / 100,
       payTypeList: seededPayments(random),
-      cycleStartTime: quotaType === 6 ? '2026-01-01 00:00:00' : '',
-      cycleEndTime: quotaType === 6 ? '2026-12-31 00:00:00' : '',
+      cycleStartTime: quotaType === 6 ? `${CYCLE_YEAR}-01-01 00:00:00` : '',
+      cycleEndTime: quotaType === 6 ? `${CYCLE_YEAR}-12-31 00:00:00` : '',
       uses,
       skus,
     };
@@ -137,8 +143,8 @@ function contextOf(ctx) {
   return { state, account, company: state.companies[account.mainCustomerId], list: state.costCenters[account.mainCustomerId] };
 }
 
-/** @param {DemoCostCenter} cc */
-const listRow = (cc) => ({ id: cc.id, name: cc.name, code: cc.code, applyType: cc.applyType, status: cc.status, quota: cc.quota, usedQuota: cc.usedQuota, quotaType: cc.quotaType, limitDimension: cc.limitDimension });
+/** @param {DemoCostCenter} cc @param {import('../app.mjs').RouteContext} ctx */
+const listRow = (cc, ctx) => ({ id: cc.id, name: cc.name, code: cc.code, applyType: cc.applyType, status: cc.status, quota: cc.quota, usedQuota: spentOn(ctx, cc), quotaType: cc.quotaType, limitDimension: cc.limitDimension });
 
 /** @param {DemoUse} use */
 const useJson = (use) => ({
@@ -149,8 +155,8 @@ const useJson = (use) => ({
   memberIdList: use.accounts.map((a) => a.memberId),
 });
 
-/** @param {DemoCostCenter} cc @param {string} mainCustomerId */
-const detailJson = (cc, mainCustomerId) => ({
+/** @param {DemoCostCenter} cc @param {import('../app.mjs').RouteContext} ctx */
+const detailJson = (cc, ctx) => ({
   id: cc.id,
   name: cc.name,
   code: cc.code,
@@ -164,8 +170,8 @@ const detailJson = (cc, mainCustomerId) => ({
   cycleStartTime: cc.cycleStartTime || null,
   cycleEndTime: cc.cycleEndTime || null,
   limitDimension: cc.limitDimension,
-  mainCustomerId: Number(mainCustomerId),
-  usedQuota: cc.usedQuota,
+  mainCustomerId: Number(ctx.account?.mainCustomerId),
+  usedQuota: spentOn(ctx, cc),
   quotaCfgUseList: cc.uses.map(useJson),
   quotaSkusConfigDtos: cc.skus.map((sku) => ({ ...sku })),
 });
@@ -287,19 +293,20 @@ export const costCenterRoutes = [
       handle: (/** @type {import('../app.mjs').RouteContext} */ ctx) => {
         const { list } = contextOf(ctx);
         const { page, size } = readPaging(ctx.body, 50);
-        return ok(pageOf1(list.filter((cc) => meetsFilter(cc, ctx.body)).map(listRow), page, size));
+        return ok(pageOf1(list.filter((cc) => meetsFilter(cc, ctx.body)).map((cc) => listRow(cc, ctx)), page, size));
       },
     },
     {
       path: 'membership/quota/queryQuotaList',
-      handle: (/** @type {import('../app.mjs').RouteContext} */ ctx) => ok(contextOf(ctx).list.map(listRow)),
+      // The order search's chooser: the cost centres an order can be booked on, the enabled ones.
+      handle: (/** @type {import('../app.mjs').RouteContext} */ ctx) => ok(contextOf(ctx).list.filter((cc) => cc.status === 1).map((cc) => listRow(cc, ctx))),
     },
     {
       path: 'membership/quota/find',
       handle: (/** @type {import('../app.mjs').RouteContext} */ ctx) => {
-        const { list, account } = contextOf(ctx);
+        const { list } = contextOf(ctx);
         const cc = list.find((c) => String(c.id) === textOf(ctx.body.id));
-        return cc ? ok(detailJson(cc, account.mainCustomerId)) : fail('500', '成本中心不存在或已删除');
+        return cc ? ok(detailJson(cc, ctx)) : fail('500', '成本中心不存在或已删除');
       },
     },
     {
@@ -315,26 +322,26 @@ export const costCenterRoutes = [
     {
       path: 'membership/quota/save',
       handle: (/** @type {import('../app.mjs').RouteContext} */ ctx) => {
-        const { state, company, list, account } = contextOf(ctx);
+        const { state, company, list } = contextOf(ctx);
         if (!company) return fail('500', '公司不存在');
         if (ctx.body.id != null) return fail('500', '新增成本中心不能带有 id');
         const read = readCostCenter(company, list, ctx.body, undefined);
         if ('refusal' in read) return read.refusal;
         const cc = { id: state.nextCostCenterId++, usedQuota: 0, ...read.fields };
         list.unshift(cc);
-        return ok(detailJson(cc, account.mainCustomerId), '保存成功');
+        return ok(detailJson(cc, ctx), '保存成功');
       },
     },
     {
       path: 'membership/quota/update',
       handle: (/** @type {import('../app.mjs').RouteContext} */ ctx) => {
-        const { company, list, account } = contextOf(ctx);
+        const { company, list } = contextOf(ctx);
         const cc = list.find((c) => String(c.id) === textOf(ctx.body.id));
         if (!company || !cc) return fail('500', '成本中心不存在或已删除');
         const read = readCostCenter(company, list, ctx.body, cc.id);
         if ('refusal' in read) return read.refusal;
         Object.assign(cc, read.fields);
-        return ok(detailJson(cc, account.mainCustomerId), '修改成功');
+        return ok(detailJson(cc, ctx), '修改成功');
       },
     },
     {

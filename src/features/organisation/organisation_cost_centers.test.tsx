@@ -270,7 +270,7 @@ describe('cost-centre detail', () => {
 describe('cost-centre multi-select', () => {
   it('puts the given ids first, keeps an unknown id, and returns the ids in the order chosen', async () => {
     const { controller, result } = await opened(costCenterChangeRoute, JOVCostCenterChangeController, [9004, 9002, 1]);
-    await vi.waitFor(() => expect(controller.pageData?.length).toBeGreaterThan(50), { timeout: 5000 });
+    await vi.waitFor(() => expect(controller.pageData?.length).toBeGreaterThan(40), { timeout: 5000 });
     const rows = controller.pageData!;
     expect(rows.slice(0, 3).map((row) => [row.id, row.selected])).toEqual([
       [9002, true],

@@ -32,15 +32,15 @@ async function open(orderId: unknown) {
 const file = (fileName: string | undefined, previewUrl: string | undefined = 'https://files.example.com/a') => JOVSignReceiptModel.fromJson({ fileName, previewUrl });
 
 describe('signed receipts', () => {
-  it('lists the order files in reply order', async () => {
-    const controller = await open('DD20261201001');
+  it('lists the files of a received order in reply order', async () => {
+    const controller = await open('SO0100214');
     expect(controller.status.kind).toBe('success');
-    expect(controller.pageData?.map((f) => f.fileName)).toEqual(['签收单-DD20261201001.PNG', '电子签收单-DD20261201001.pdf', '签收回执-DD20261201001']);
-    expect(controller.pageData?.[0].previewUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/mobile\/order\/esign\/file\?orderId=DD20261201001&kind=png$/);
+    expect(controller.pageData?.map((f) => f.fileName)).toEqual(['签收单-SO0100214.PNG', '电子签收单-SO0100214.pdf', '签收回执-SO0100214']);
+    expect(controller.pageData?.[0].previewUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/mobile\/order\/esign\/file\?orderId=SO0100214&kind=png$/);
   });
 
-  it('an order without receipts shows the empty view; a failure the error view with its message', async () => {
-    expect((await open('DD20261201009')).status.kind).toBe('empty');
+  it('a received order not signed for shows the empty view; a failure the error view with its message', async () => {
+    expect((await open('SO0100274')).status.kind).toBe('empty');
     JOVGet.delete(JOVSignReceiptController, { force: true });
     const failed = await open(undefined);
     expect(failed.status).toMatchObject({ kind: 'error', errorMessage: '订单号不能为空' });
@@ -75,7 +75,7 @@ describe('signed receipts', () => {
   });
 
   it('a pull loads again and settles the indicator, on success and on failure', async () => {
-    const controller = await open('DD20261201001');
+    const controller = await open('SO0100214');
     const finish = vi.spyOn(controller, 'refreshFinish');
     await controller.onRefresh();
     expect(finish).toHaveBeenLastCalledWith(true, false, true);

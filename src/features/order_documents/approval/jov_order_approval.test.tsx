@@ -105,7 +105,7 @@ describe('remarks and goods approval records', () => {
   });
 
   it('pages 45 records by 20, 20 and 5, then has no more', async () => {
-    const controller = JOVGet.put(new JOVOrderGoodsApprovalRecordController({ orderId: 'SO0100017', skuCode: 'SKU-DEMO-0001' }));
+    const controller = JOVGet.put(new JOVOrderGoodsApprovalRecordController({ orderId: 'SO0100017', skuCode: 'SKU-DEMO-0951' }));
     await controller.onRefresh();
     await controller.onLoadMore();
     await controller.onLoadMore();

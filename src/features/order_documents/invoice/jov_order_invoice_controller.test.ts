@@ -43,9 +43,9 @@ afterEach(() => {
   jovNavigator.reset();
 });
 
-/** Demo book orders: the contract company's with its e-invoice partly issued, the ordinary customer's issued with the order. */
+/** Demo book orders: the contract company's with its e-invoice partly issued, the ordinary customer's issued in full after receipt. */
 const contractOrder = 'SO0100095';
-const ordinaryOrder = 'SO0100164';
+const ordinaryOrder = 'SO0100153';
 
 async function openInvoices(orderId = contractOrder): Promise<JOVOrderInvoiceController> {
   const controller = JOVGet.put(new JOVOrderInvoiceController(new JOVOrderInvoicePushModel({ orderId, platform: 10 })));

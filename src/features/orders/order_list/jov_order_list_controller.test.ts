@@ -258,6 +258,12 @@ describe('row actions', () => {
   });
 
   it('hands the Ping An settlement to the host only after the checks', async () => {
+    // Ping An pays only for a company whose credit is authenticated; the contract company starts without one.
+    await fetch(`${road.backend.url}api/mobile/demo/pingAn/setStatus`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: demoTokens.contractManager, applyStatus: 12, financeCustomerStatus: 1 }),
+    });
     const list = await openList('待付款');
     const alert = vi.spyOn(JOVAlertView, 'show');
     const ok = list.rows.find((r) => r.pingAnPayShow && !r.orderId!.endsWith('3'));

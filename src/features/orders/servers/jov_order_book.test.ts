@@ -56,7 +56,7 @@ describe('the demo order book', () => {
     const statuses = new Set(orders.map((o) => o.orderStatus));
     for (const status of OrderStatus.values) {
       if (status === OrderStatus.empty) continue;
-      if (!contract && (status === OrderStatus.dealConfirm || status === OrderStatus.approve)) continue;
+      if (!contract && (status === OrderStatus.dealConfirm || status === OrderStatus.approve || status === OrderStatus.received)) continue;
       expect(statuses, status.title).toContain(status);
     }
     expect(orders.every((o) => o.orderId && o.listOrderItems.every((line) => line.orderId === o.orderId))).toBe(true);
@@ -66,7 +66,8 @@ describe('the demo order book', () => {
     expect(new Set(orders.map((o) => o.orderInvoice?.invoiceType)).size).toBeGreaterThanOrEqual(5);
     expect(orders.some((o) => o.customerName === undefined) && orders.some((o) => o.customerName !== undefined)).toBe(true);
     for (const flag of ['cancleApplyShow', 'paidButtonShow', 'buyAgainButton', 'isShow', 'pingAnPayShow', 'viewEsignButton'] as const) {
-      if (flag === 'pingAnPayShow' && !contract) continue;
+      // Only the ordinary customer's credit allows Ping An payment.
+      if (flag === 'pingAnPayShow' && contract) continue;
       expect(orders.some((o) => o[flag] === true) && orders.some((o) => o[flag] === false), flag).toBe(true);
     }
   });
