@@ -1,6 +1,6 @@
-// npm run bench: time from "pushPage" (sent right after "moduleReady", as a host does) to the first content of a page that makes one back-end
-// request, for the module and for a plain React + antd-mobile baseline, under 4× CPU throttling;
-// and the gzipped size of the JavaScript each first page loads.
+// npm run bench: time from the document's start and from "pushPage" (sent right after "moduleReady", as a host does) to the first
+// content of a page that makes one back-end request, for the module and for a plain React + antd-mobile baseline, under 4× CPU
+// throttling; and the gzipped size of the JavaScript each first page loads.
 //   node bench/run.mjs [--runs N]
 // Builds both pages with `vite build` on their own inputs (into dist/bench/), serves them with
 // `vite preview`, starts the demo back end, and drives Debian's chromium through playwright-core.
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startDemoBackend } from '../dev/backend/server.mjs';
 import { runAzListBench } from './cases/az_list.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, freePort, installFakeHost, launchAndPaint, launchBrowser, median, servePage, summariseTrace } from './cases/bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, firstDrawFigures, freePort, installFakeHost, launchAndPaint, launchBrowser, median, servePage, summariseTrace } from './cases/bench_support.mjs';
 import { runGoodsListBench } from './cases/goods_list.mjs';
 import { runOrderListBench } from './cases/order_list.mjs';
 import { runOrderDetailsBench } from './cases/order_details.mjs';
@@ -57,7 +57,7 @@ async function measure(browser, pageUrl, session) {
     await cdp.send('Profiler.start');
   }
   if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline.stack'] });
-  const ms = await launchAndPaint(page, pageUrl);
+  const drawn = await launchAndPaint(page, pageUrl);
   if (process.env.BENCH_TRACE) console.log(pageUrl, summariseTrace(JSON.parse((await browser.stopTracing()).toString('utf8'))));
   if (process.env.BENCH_PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');
@@ -107,7 +107,7 @@ async function measure(browser, pageUrl, session) {
   await page.waitForTimeout(50);
   const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   await context.close();
-  return { ms, gzipBytes, files: scripts.size };
+  return { ...drawn, gzipBytes, files: scripts.size };
 }
 
 async function main() {
@@ -130,19 +130,16 @@ async function main() {
       results.module.push(await measure(browser, modulePage.url, session));
       results.baseline.push(await measure(browser, baselinePage.url, session));
     }
-    const time = (name) => median(results[name].map((r) => r.ms));
     const size = (name) => median(results[name].map((r) => r.gzipBytes));
     const files = (name) => results[name][0].files;
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
     console.log('');
-    console.log(`pushPage → first content, median of ${RUNS}, CPU ×${CPU_THROTTLING}`);
-    console.log(`  module    ${fmtMs(time('module'))}   (runs: ${results.module.map((r) => r.ms.toFixed(0)).join(', ')})`);
-    console.log(`  baseline  ${fmtMs(time('baseline'))}   (runs: ${results.baseline.map((r) => r.ms.toFixed(0)).join(', ')})`);
-    console.log(`  ratio     ${(time('module') / time('baseline')).toFixed(2)}`);
-    console.log('JavaScript loaded by the first page, gzipped');
-    console.log(`  module    ${kb(size('module'))}   (${files('module')} files)`);
-    console.log(`  baseline  ${kb(size('baseline'))}   (${files('baseline')} files)`);
-    console.log(`  ratio     ${(size('module') / size('baseline')).toFixed(2)}`);
+    console.log(`echo page, CPU ×${CPU_THROTTLING}, median of ${RUNS} runs (module and baseline alternating)`);
+    for (const line of firstDrawFigures('first content painted', results).lines) console.log(line);
+    console.log('  JavaScript loaded by the first page, gzipped');
+    console.log(`    module    ${kb(size('module'))}   (${files('module')} files)`);
+    console.log(`    baseline  ${kb(size('baseline'))}   (${files('baseline')} files)`);
+    console.log(`    ratio     ${(size('module') / size('baseline')).toFixed(2)}`);
   } finally {
     await browser.close();
     await Promise.allSettled([modulePage.close(), baselinePage.close(), backend.close()]);

@@ -10,6 +10,8 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { sharedCodePreload } from '../../scripts/shared_code_preload.mjs';
 
+export { firstDrawFigures, fmtMs, median, verdict } from './bench_figures.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 export const benchRoot = join(here, '..');
 export const repoRoot = join(benchRoot, '..');
@@ -29,21 +31,12 @@ export function freePort() {
   });
 }
 
-export function median(values) {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** A numeric "--name N" of the command line, else the fallback. */
 export function argNumber(name, fallback) {
   const index = process.argv.indexOf(name);
   const value = index >= 0 ? Number(process.argv[index + 1]) : Number.NaN;
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
-
-export const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
 
 /** `vite build` of bench/<name> (its index.html) into dist/bench/<name>. */
 export async function buildPage(name) {
@@ -157,7 +150,8 @@ async function newPhonePage(context, throttle) {
 
 /**
  * Loads the page, whose fake host sends "pushPage" right after "moduleReady" (installFakeHost with
- * `push`), and resolves with the ms from that "pushPage" to the first content painted.
+ * `push`), and resolves with { fromStartMs, fromPushMs }: the ms from the document's start and from
+ * that "pushPage" to the first content painted.
  */
 export async function launchAndPaint(page, url) {
   await page.goto(url);
@@ -166,8 +160,8 @@ export async function launchAndPaint(page, url) {
 }
 
 /** A further "pushPage" in the same document; resolves with the ms until its content is painted. */
-export function pushAgain(page, push) {
-  return page.evaluate((args) => window.__benchPushAndPaint(args), push);
+export async function pushAgain(page, push) {
+  return (await page.evaluate((args) => window.__benchPushAndPaint(args), push)).fromPushMs;
 }
 
 /** The longest task between two marks made in the page with `window.__benchTasks.mark(name)`. */
@@ -276,9 +270,6 @@ export async function inProfile({ phase, kind, run, cdp, browser, page }) {
   return value;
 }
 
-/** "met" / "NOT met" for a value against an upper bound. */
-export const verdict = (value, limit) => (value <= limit ? 'met' : 'NOT met');
-
 /** True when the file at `metaUrl` is the script node was started with. */
 export function isMain(metaUrl) {
   return Boolean(process.argv[1]) && metaUrl === pathToFileURL(process.argv[1]).href;
@@ -301,8 +292,9 @@ export function runStandalone(metaUrl, run) {
  * module's calls as the app would: network on, the common parameters with the session's token,
  * null for everything else. `window.__benchSent` lists what the page sent.
  * With `push` ({ session, rows, count }) it sends "pushPage" right after "moduleReady", as a host
- * does, and `window.__benchFirst` is the promise of the ms until `count` rows (elements matching
- * `rows`) are painted. `window.__benchPushAndPaint(push)` sends a further "pushPage" and times it.
+ * does, and `window.__benchFirst` is the promise of the times until `count` rows (elements matching
+ * `rows`) are painted: { fromStartMs, fromPushMs }, from the document's start and from the
+ * "pushPage". `window.__benchPushAndPaint(push)` sends a further "pushPage" and times it.
  */
 export function installFakeHost({ token, push }) {
   const sent = [];
@@ -311,8 +303,9 @@ export function installFakeHost({ token, push }) {
   const send = (message) => window.jovReceiveHostMessage(JSON.stringify({ channel: 'jov_ythg_method_key', ...message }));
   let nextId = 1;
   // The ms until the first frame showing `count` rows has been painted (the task after that frame,
-  // so its style, layout and paint count), for module and baseline alike. A later push waits for
-  // the rows of the new page, not the old one's.
+  // so its style, layout and paint count), for module and baseline alike, counted from the
+  // "pushPage" and from the document's start. A later push waits for the rows of the new page, not
+  // the old one's.
   window.__benchPushAndPaint = ({ session, rows, count }) =>
     new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error(`fewer than ${count} rows after 30 s (${document.querySelectorAll(rows).length} drawn, ${document.querySelectorAll('[role=listitem]').length} list rows); sent: ${JSON.stringify(sent.map((m) => m.method ?? 'reply')).slice(0, 800)}`)), 30000);
@@ -339,8 +332,11 @@ export function installFakeHost({ token, push }) {
         observer.disconnect();
         clearTimeout(timer);
         setTimeout(() => {
+          const end = performance.now();
           performance.mark('bench-painted');
-          resolve(performance.now() - start);
+          // performance.now() counts from the document's time origin, the start of its navigation
+          // (the navigation entry's startTime 0): the launch a buyer waits through.
+          resolve({ fromStartMs: end, fromPushMs: end - start });
         }, 0);
       };
       const observer = new MutationObserver(() => {

@@ -1,8 +1,9 @@
 // The goods-list case: the real goods search result page "/jOVGoodsSearchResultPage", started by a
 // "pushPage" from an in-page fake host, against a plain React + antd-mobile baseline drawing the
-// same rows after the same requests. Under 4× CPU throttling it times "pushPage" → the first page of
-// rows painted, a second push of the route in the same document, then 25 more pages by scrolling
-// (longest task, tasks over 50 ms, elements in the page), and the JS each first page loads.
+// same rows after the same requests. Under 4× CPU throttling it times the first page of rows painted
+// (from the document's start and from "pushPage"), a second push of the route in the same document,
+// then 25 more pages by scrolling (longest task, tasks over 50 ms, elements in the page), a warm
+// launch, and the JS each first page loads.
 //   node bench/cases/goods_list.mjs [--runs N]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import {
   argNumber,
   buildPage,
   CPU_THROTTLING,
+  firstDrawFigures,
   fmtMs,
   installFakeHost,
   launchAndPaint,
@@ -109,7 +111,7 @@ async function measureOnce(browser, url, kind, session) {
     }
   });
   try {
-    const firstMs = await profiled('first', () => launchAndPaint(page, url));
+    const first = await profiled('first', () => launchAndPaint(page, url));
     // The JS of the first page: what was loaded up to the first rows.
     const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
     await page.waitForTimeout(300);
@@ -119,8 +121,8 @@ async function measureOnce(browser, url, kind, session) {
     const scrolled = await profiled('scroll', () => page.evaluate(scrollPages, { rows: push.rows, pages: MORE_PAGES }));
     await page.evaluate(() => window.__benchTasks.mark('end'));
     const tasks = await longestTask(page, 'scroll', 'end');
-    const warmMs = await warmLaunch(page, reopen, url, (run, on) => profiled('warm', run, on));
-    return { firstMs, secondMs, warmMs, gzipBytes, scrollMs: scrolled.ms, mostRows: scrolled.mostRows, elements: scrolled.elements, tasks };
+    const warm = await warmLaunch(page, reopen, url, (run, on) => profiled('warm', run, on));
+    return { first, secondMs, warm, gzipBytes, scrollMs: scrolled.ms, mostRows: scrolled.mostRows, elements: scrolled.elements, tasks };
   } finally {
     await close();
   }
@@ -129,7 +131,7 @@ async function measureOnce(browser, url, kind, session) {
 /**
  * The module launched again the next day: the first document is closed and a new one loads the
  * same address in the same browser context, whose HTTP cache (and the compiled code it keeps) is
- * warm. Resolves with "pushPage" → first content of that launch.
+ * warm. Resolves with launchAndPaint's times of that launch.
  */
 export async function warmLaunch(page, reopen, url, around = (run) => run()) {
   await page.close();
@@ -162,12 +164,8 @@ export async function runGoodsListBench(ctx = {}) {
     for (const kind of ['module', 'baseline']) {
       const all = results[kind];
       summary[kind] = {
-        firstMs: med(kind, (r) => r.firstMs),
         secondMs: med(kind, (r) => r.secondMs),
-        warmMs: med(kind, (r) => r.warmMs),
-        warmRuns: all.map((r) => r.warmMs),
         scrollMs: med(kind, (r) => r.scrollMs),
-        firstRuns: all.map((r) => r.firstMs),
         secondRuns: all.map((r) => r.secondMs),
         scrollRuns: all.map((r) => r.scrollMs),
         longestScrollTaskMs: med(kind, (r) => (r.tasks.longTaskSupported ? r.tasks.longestTask : r.tasks.longestFrameGap)),
@@ -181,9 +179,12 @@ export async function runGoodsListBench(ctx = {}) {
       };
     }
     const ratio = (pick) => pick(summary.module) / pick(summary.baseline);
-    summary.firstRatio = ratio((s) => s.firstMs);
+    const drawn = (pick) => ({ module: results.module.map(pick), baseline: results.baseline.map(pick) });
+    const first = firstDrawFigures(`first ${PAGE_SIZE} rows painted`, drawn((r) => r.first), FIRST_TARGET);
+    const warm = firstDrawFigures('warm launch: a new document, cache warm, first rows painted', drawn((r) => r.warm));
+    summary.first = { fromStart: first.fromStart, fromPush: first.fromPush };
+    summary.warm = { fromStart: warm.fromStart, fromPush: warm.fromPush };
     summary.secondRatio = ratio((s) => s.secondMs);
-    summary.warmRatio = ratio((s) => s.warmMs);
     summary.scrollRatio = ratio((s) => s.scrollMs);
     summary.gzipRatio = ratio((s) => s.gzipBytes);
     const runsOf = (list, digits = 0) => `(runs: ${list.map((v) => v.toFixed(digits)).join(', ')})`;
@@ -197,9 +198,9 @@ export async function runGoodsListBench(ctx = {}) {
     };
     log('');
     log(`goods search result, CPU ×${CPU_THROTTLING}, median of ${runs} runs (module and baseline alternating)`);
-    pair(`pushPage → first ${PAGE_SIZE} rows painted`, (s) => s.firstMs, (s) => s.firstRuns, fmtMs, FIRST_TARGET);
-    pair('a second push of the same route in the same document', (s) => s.secondMs, (s) => s.secondRuns, fmtMs, SECOND_TARGET);
-    pair('warm launch: a new document, cache warm, pushPage → first rows painted', (s) => s.warmMs, (s) => s.warmRuns, fmtMs);
+    for (const text of first.lines) log(text);
+    pair('a second push of the same route in the same document, from pushPage', (s) => s.secondMs, (s) => s.secondRuns, fmtMs, SECOND_TARGET);
+    for (const text of warm.lines) log(text);
     pair('JavaScript loaded by the first page, gzipped', (s) => s.gzipBytes, null, kib, JS_TARGET);
     pair(`${MORE_PAGES} more pages by scrolling`, (s) => s.scrollMs, (s) => s.scrollRuns, fmtMs);
     pair('longest task while scrolling', (s) => s.longestScrollTaskMs, (s) => s.longestScrollTaskRuns, fmtMs);

@@ -1,12 +1,13 @@
 // The order-details case: the real "/JOVOrderDetailsPage", started by a "pushPage" from an
 // in-page fake host, against a plain React + antd-mobile baseline drawing the same header and
-// goods lines from the same reply. Under 4× CPU throttling it times "pushPage" (sent right after
-// "moduleReady") → the header and the three goods lines painted, for module and baseline alike.
+// goods lines from the same reply. Under 4× CPU throttling it times the header and the three goods
+// lines painted, from the document's start and from "pushPage" (sent right after "moduleReady"),
+// for module and baseline alike.
 //   node bench/cases/order_details.mjs [--runs N]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, median, openPhonePage, inProfile, repoRoot, runStandalone, servePage, verdict } from './bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, firstDrawFigures, installFakeHost, launchAndPaint, launchBrowser, openPhonePage, inProfile, repoRoot, runStandalone, servePage } from './bench_support.mjs';
 
 const ROUTE = 'JOVOrderDetailsPage';
 // A pending-payment order of the contract demo company with four goods lines (three drawn).
@@ -51,15 +52,11 @@ export async function runOrderDetailsBench(ctx = {}) {
     for (let i = 0; i < runs; i += 1) {
       for (const kind of ['module', 'baseline']) results[kind].push(await measureOnce(browser, served[kind].url, kind, session));
     }
-    const m = median(results.module);
-    const b = median(results.baseline);
     log('');
     log(`order details, CPU ×${CPU_THROTTLING}, median of ${runs} runs (module and baseline alternating)`);
-    log(`  pushPage → header and ${LINES} goods lines painted`);
-    log(`    module    ${fmtMs(m)}   (runs: ${results.module.map((r) => r.toFixed(0)).join(', ')})`);
-    log(`    baseline  ${fmtMs(b)}   (runs: ${results.baseline.map((r) => r.toFixed(0)).join(', ')})`);
-    log(`    ratio     ${(m / b).toFixed(2)}   (target ≤ ${TARGET}: ${verdict(m / b, TARGET)})`);
-    return { runs, module: m, baseline: b, ratio: m / b };
+    const { lines, ...figures } = firstDrawFigures(`header and ${LINES} goods lines painted`, results, TARGET);
+    for (const text of lines) log(text);
+    return { runs, ...figures };
   } finally {
     if (!ctx.browser) await browser.close();
     await Promise.allSettled([served.module.close(), served.baseline.close(), backend.close()]);

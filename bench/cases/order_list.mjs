@@ -1,14 +1,14 @@
 // The order-list case: the real "我的订单" page "/JOVOrderPage", started by a "pushPage" from an
 // in-page fake host, against a plain React + antd-mobile baseline drawing the same rows from the
-// same replies. Under 4× CPU throttling it times "pushPage" (sent right after "moduleReady") → the
-// first 10 rows painted, then 10 more pages by scrolling (longest task), then a warm launch in a
-// new document, for module and baseline alike.
+// same replies. Under 4× CPU throttling it times the first 10 rows painted, from the document's start
+// and from "pushPage" (sent right after "moduleReady"), then 10 more pages by scrolling (longest
+// task), then a warm launch in a new document, for module and baseline alike.
 //   node bench/cases/order_list.mjs [--runs N]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../dev/backend/server.mjs';
 import { countSearches, scrollPages, warmLaunch } from './goods_list.mjs';
-import { argNumber, buildPage, CPU_THROTTLING, fmtMs, installFakeHost, launchAndPaint, launchBrowser, longestTask, median, openPhonePage, pageIdle, inProfile, repoRoot, runStandalone, servePage, verdict } from './bench_support.mjs';
+import { argNumber, buildPage, CPU_THROTTLING, firstDrawFigures, fmtMs, installFakeHost, launchAndPaint, launchBrowser, longestTask, median, openPhonePage, pageIdle, inProfile, repoRoot, runStandalone, servePage, verdict } from './bench_support.mjs';
 
 const PAGE_SIZE = 10;
 const MORE_PAGES = 10;
@@ -34,14 +34,14 @@ async function measureOnce(browser, url, kind, session) {
   // BENCH_PROFILE=first|scroll|warm (BENCH_TRACE likewise) profiles that phase.
   const profiled = (phase, run, on = cdp, onPage = page) => inProfile({ phase, kind, run, cdp: on, browser, page: onPage });
   try {
-    const firstMs = await profiled('first', () => launchAndPaint(page, url));
+    const first = await profiled('first', () => launchAndPaint(page, url));
     await pageIdle(page);
     await page.evaluate(() => window.__benchTasks.mark('scroll'));
     const scrolled = await profiled('scroll', () => page.evaluate(scrollPages, { rows, pages: MORE_PAGES }));
     await page.evaluate(() => window.__benchTasks.mark('end'));
     const tasks = await longestTask(page, 'scroll', 'end');
-    const warmMs = await warmLaunch(page, reopen, url, (run, on, onPage) => profiled('warm', run, on, onPage));
-    return { firstMs, warmMs, scrollMs: scrolled.ms, longest: tasks.longTaskSupported ? tasks.longestTask : tasks.longestFrameGap, over50: tasks.tasksOver50 };
+    const warm = await warmLaunch(page, reopen, url, (run, on, onPage) => profiled('warm', run, on, onPage));
+    return { first, warm, scrollMs: scrolled.ms, longest: tasks.longTaskSupported ? tasks.longestTask : tasks.longestFrameGap, over50: tasks.tasksOver50 };
   } finally {
     await close();
   }
@@ -79,8 +79,11 @@ export async function runOrderListBench(ctx = {}) {
     };
     log('');
     log(`order list "我的订单", CPU ×${CPU_THROTTLING}, median of ${runs} runs (module and baseline alternating)`);
-    const first = line(`pushPage → first ${PAGE_SIZE} rows painted`, (r) => r.firstMs, fmtMs, FIRST_TARGET);
-    const warm = line('warm launch: a new document, cache warm, pushPage → first rows painted', (r) => r.warmMs, fmtMs);
+    const drawn = (pick) => ({ module: results.module.map(pick), baseline: results.baseline.map(pick) });
+    const { lines: firstLines, ...first } = firstDrawFigures(`first ${PAGE_SIZE} rows painted`, drawn((r) => r.first), FIRST_TARGET);
+    for (const text of firstLines) log(text);
+    const { lines: warmLines, ...warm } = firstDrawFigures('warm launch: a new document, cache warm, first rows painted', drawn((r) => r.warm));
+    for (const text of warmLines) log(text);
     const scroll = line(`${MORE_PAGES} more pages by scrolling`, (r) => r.scrollMs, fmtMs, SCROLL_TARGET);
     const longest = line('longest task while scrolling', (r) => r.longest, fmtMs);
     const over50 = line('tasks over 50 ms while scrolling', (r) => r.over50, (v) => String(v), 1.0);
