@@ -45,6 +45,8 @@ test('a bill is approved once when 审批通过 is confirmed again after the bac
   await expect(loadingDialog(host)).toHaveCount(1);
   await page.evaluate(() => window.history.back());
   await expect(loadingDialog(host)).toHaveCount(0);
+  // The first dialog has gone, so that what the next taps bring up is a dialog of their own.
+  await expect(host.frame.getByText('通过账单')).toHaveCount(0);
 
   // The same decision once more, while the first is still out.
   await tapUntil(approve, () => expect(host.frame.getByText('通过账单')).toBeVisible());
@@ -82,6 +84,8 @@ test('an order is deleted once when 删除订单 is confirmed again after the ba
   await expect(loadingDialog(host)).toHaveCount(1);
   await page.evaluate(() => window.history.back());
   await expect(loadingDialog(host)).toHaveCount(0);
+  // The first alert has gone (it fades out), so that the alert the next taps wait for is their own.
+  await expect(alert).toHaveCount(0);
 
   await tapUntil(remove, () => expect(alert).toBeVisible());
   await host.screenshot(`${SHOTS}/03-order-second-confirm`);

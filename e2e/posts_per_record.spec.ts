@@ -36,6 +36,8 @@ test('删除订单 on a second order while the first one\'s delete is out: the s
   await expect(loadingDialog(host)).toHaveCount(1);
   await page.evaluate(() => window.history.back());
   await expect(loadingDialog(host)).toHaveCount(0);
+  // The first alert has gone (it fades out), so that the alert the next taps wait for is their own.
+  await expect(alert).toHaveCount(0);
 
   // The second delete may sit under the spot where 确定 closed the first alert a moment ago: a tap
   // there within the second is the closing tap's double and reaches nothing.
