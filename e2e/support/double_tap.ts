@@ -4,8 +4,6 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export interface DoubleTapOptions {
-  /** Milliseconds from the first touch to the second (default 120). */
-  gapMs?: number;
   /**
    * What the first tap closes: the second waits for it (a reply that came slower than the gap)
    * for as long as the double tap still is one, then touches the spot all the same.
@@ -37,11 +35,12 @@ export function spotShowsOther(target: Locator, marker: string): () => Promise<b
 let markers = 0;
 
 /**
- * Touches the middle of `target` twice, `gapMs` apart; returns the gap the two touches had.
+ * Touches the middle of `target` twice, the second as soon as what the first closed has gone (or
+ * once the double tap's time is up); returns the gap the two touches had.
  * With `untilSpotChanges`, the second touch also waits for the spot to show something other
  * than the target (a list that the first tap reloaded draws another row there).
  */
-export async function doubleTap(page: Page, target: Locator, { gapMs = 120, uncovered, untilSpotChanges = false }: DoubleTapOptions = {}): Promise<number> {
+export async function doubleTap(page: Page, target: Locator, { uncovered, untilSpotChanges = false }: DoubleTapOptions = {}): Promise<number> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the double-tap target is not drawn');
   const x = box.x + box.width / 2;
@@ -52,10 +51,8 @@ export async function doubleTap(page: Page, target: Locator, { gapMs = 120, unco
   const start = Date.now();
   await page.touchscreen.tap(x, y);
   const ready = async () => (!uncovered || (await uncovered())) && (!untilSpotChanges || (await moved()));
-  while (Date.now() - start < longestWaitMs && !(await ready())) await page.waitForTimeout(10);
-  const left = gapMs - (Date.now() - start);
-  // The gap is the gesture itself, not a wait for the page.
-  if (left > 0) await page.waitForTimeout(left);
+  // A slower reply than a double tap's second leaves the spot as it is: the finger comes down anyway.
+  await expect.poll(ready, { intervals: [10], timeout: longestWaitMs }).toBe(true).catch(() => undefined);
   await page.touchscreen.tap(x, y);
   return Date.now() - start;
 }
