@@ -23,6 +23,8 @@ export interface OpenDevHostOptions {
   module?: string;
   /** Leave the dev host's panels visible instead of fitting the module to the viewport. */
   showPanels?: boolean;
+  /** Start the module in a phone this many CSS pixels wide (the viewport and the iframe). */
+  width?: number;
 }
 
 export interface PushOptions {
@@ -59,7 +61,20 @@ export class DevHostPage {
     if (!options.showPanels) await page.addStyleTag({ content: FIT_CSS });
     const host = new DevHostPage(page);
     await host.whenModuleReady();
+    if (options.width !== undefined) {
+      await host.setPhoneWidth(options.width);
+      // Started again in the phone of that width.
+      await page.evaluate(() => window.devHost.reload({ repush: false }));
+    }
     return host;
+  }
+
+  /** Makes the phone (the viewport and the module's iframe) `width` CSS pixels wide, as a rotation or split screen does. */
+  async setPhoneWidth(width: number): Promise<void> {
+    const height = this.page.viewportSize()?.height ?? 844;
+    await this.page.setViewportSize({ width, height });
+    await this.page.addStyleTag({ content: `.phone-frame, .phone-frame iframe { width: ${width}px !important; }` });
+    await expect.poll(() => this.frame.locator('html').evaluate(() => window.innerWidth)).toBe(width);
   }
 
   whenModuleReady(timeoutMs = 30_000): Promise<void> {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { cssLength, cssVars } from '../ui/jov_css_vars';
 import { dp, sp } from '../utils/jov_num_extension';
@@ -46,19 +47,19 @@ export function JOVAppBar({ title, leading, actions, bottom, elevation, shadowCo
 }
 
 /** The default title: the text at 18 sp, weight 500. */
-export function JOVAppBarTitle({ text, fontSize = sp(18), fontWeight = 500 }: { text: string; fontSize?: number; fontWeight?: number }) {
+export const JOVAppBarTitle = observer(function JOVAppBarTitle({ text, fontSize = sp(18), fontWeight = 500 }: { text: string; fontSize?: number; fontWeight?: number }) {
   return (
     <span className="jov-app-bar-title-text" style={cssVars({ '--jov-app-bar-title-size': cssLength(fontSize), '--jov-app-bar-title-weight': fontWeight })}>
       {text}
     </span>
   );
-}
+});
 
 /** The back button: the image at 24 × 24 dp; a tap runs `onBack`. */
-export function JOVBackButton({ image, onBack }: { image: string; onBack: () => void }) {
+export const JOVBackButton = observer(function JOVBackButton({ image, onBack }: { image: string; onBack: () => void }) {
   return (
     <button type="button" aria-label="返回" onClick={onBack} className="jov-back-button">
       <img src={jovBackButtonImageUrl(image)} alt="" width={dp(24)} height={dp(24)} />
     </button>
   );
-}
+});

@@ -61,14 +61,14 @@ const icons = {
 
 type IconKind = 'code' | 'expand' | 'copy';
 
-function IconButton({ icon, kind, label, onTap }: { icon: ReactNode; kind: IconKind; label: string; onTap: () => void }) {
+const IconButton = observer(function IconButton({ icon, kind, label, onTap }: { icon: ReactNode; kind: IconKind; label: string; onTap: () => void }) {
   // The viewer's buttons react to every tap: no tap guard here.
   return (
     <button type="button" className={`jov-log-icon-button jov-log-icon-${kind}`} aria-label={label} onClick={onTap}>
       <Icon size={dp(20)}>{icon}</Icon>
     </button>
   );
-}
+});
 
 function StackView({ text }: { text: string }) {
   return (
@@ -118,7 +118,7 @@ const LogRecordItem = observer(function LogRecordItem({ record, index }: { recor
   );
 });
 
-function LogRecordSheet({ records }: { records: readonly JOVLogRecordModel[] }) {
+const LogRecordSheet = observer(function LogRecordSheet({ records }: { records: readonly JOVLogRecordModel[] }) {
   return (
     <div className="jov-log-viewer" data-testid="jov-log-viewer">
       <div className="jov-log-viewer-bar">
@@ -137,7 +137,7 @@ function LogRecordSheet({ records }: { records: readonly JOVLogRecordModel[] }) 
       </div>
     </div>
   );
-}
+});
 
 export const JOVLogRecordListView = {
   /** Opens the viewer with the records present now; resolves when it closes. */

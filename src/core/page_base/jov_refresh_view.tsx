@@ -37,22 +37,22 @@ export interface JOVRefreshViewProps {
   noMoreView?: ReactNode;
 }
 
-function RefreshingRow() {
+const RefreshingRow = observer(function RefreshingRow() {
   return (
     <div className="jov-refresh-row" role="status" aria-label={jovRefreshingText}>
       <div className="jov-refresh-spinner" />
       <JOVText text={jovRefreshingText} fontSize={sp(12)} fontWeight="bold" color={textColor} margin="0 0 0 8px" />
     </div>
   );
-}
+});
 
-function CompletedRow() {
+const CompletedRow = observer(function CompletedRow() {
   return (
     <div className="jov-refresh-row">
       <JOVText text={jovRefreshIdleText} fontSize={sp(12)} fontWeight="bold" color={textColor} />
     </div>
   );
-}
+});
 
 /** The water drop of the idle header: grey with a white renew mark. */
 function Drop({ label }: { label: string }) {
@@ -96,7 +96,7 @@ function RequestedHeader({ state }: { state: JOVRefreshHeaderState }) {
   );
 }
 
-function NoMoreLine() {
+const NoMoreLine = observer(function NoMoreLine() {
   return (
     <div className="jov-refresh-no-more">
       <div className="jov-refresh-no-more-line jov-refresh-no-more-line-start" />
@@ -104,7 +104,7 @@ function NoMoreLine() {
       <div className="jov-refresh-no-more-line jov-refresh-no-more-line-end" />
     </div>
   );
-}
+});
 
 interface FooterProps {
   state: JOVLoadFooterState;
@@ -113,7 +113,7 @@ interface FooterProps {
   noMoreView: ReactNode | undefined;
 }
 
-function Footer({ state, failed, retry, noMoreView }: FooterProps) {
+const Footer = observer(function Footer({ state, failed, retry, noMoreView }: FooterProps) {
   let content: ReactNode;
   switch (state) {
     case 'loading':
@@ -134,7 +134,7 @@ function Footer({ state, failed, retry, noMoreView }: FooterProps) {
       <div className="jov-refresh-footer-content">{content}</div>
     </div>
   );
-}
+});
 
 interface LoadMoreFooterProps {
   hasMore: boolean;

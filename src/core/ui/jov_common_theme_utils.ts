@@ -1,4 +1,5 @@
 // The light and dark theme records the application is built with (the light one is used).
+import { reaction } from 'mobx';
 import { dp, sp } from '../utils/jov_num_extension';
 import { colorWithAlpha, jovColorVariables, jovErrorColor, jovGreyBackground, jovMainColor, jovTextColor, jovWhite } from './jov_colors';
 
@@ -65,6 +66,7 @@ export class JOVCommonThemeUtils {
 
   private readonly _theme: JOVThemeData;
   private readonly _darkTheme: JOVThemeData;
+  private stopFollowingScale: (() => void) | undefined;
 
   private constructor() {
     this._theme = Object.freeze(getTheme());
@@ -110,5 +112,15 @@ export class JOVCommonThemeUtils {
     element.style.caretColor = theme.textSelection.cursorColor;
     element.style.accentColor = theme.textSelection.selectionHandleColor;
     element.style.setProperty('-webkit-tap-highlight-color', theme.highlightColor);
+    // The style sheets' scale follows the window's width.
+    this.stopFollowingScale?.();
+    this.stopFollowingScale = reaction(
+      () => [dp(1), sp(1)] as const,
+      ([length, font]) => {
+        element.style.setProperty('--jov-dp', String(length));
+        element.style.setProperty('--jov-sp', String(font));
+      },
+      { equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { dp } from '../utils/jov_num_extension';
 import { JOVActivityIndicator } from './jov_activity_indicator';
 import { cssLength, cssVars } from './jov_css_vars';
@@ -11,7 +12,7 @@ export interface JOVLoadingViewProps {
 }
 
 /** A dark rounded square with a light activity indicator and an optional white caption. */
-export function JOVLoadingView({ size, text }: JOVLoadingViewProps) {
+export const JOVLoadingView = observer(function JOVLoadingView({ size, text }: JOVLoadingViewProps) {
   return (
     <div role="status" aria-label={text || '加载中'} className="jov-loading-view">
       <div className="jov-loading-box" style={cssVars({ '--jov-loading-size': cssLength(size) })}>
@@ -22,4 +23,4 @@ export function JOVLoadingView({ size, text }: JOVLoadingViewProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { dp, sp } from '../utils/jov_num_extension';
 import { jovHintColor, jovSubtitleColor } from './jov_colors';
@@ -21,7 +22,7 @@ export interface JOVPageStateViewProps {
 }
 
 /** The message for a page without data or whose request failed, with an optional button. */
-export function JOVPageStateView({
+export const JOVPageStateView = observer(function JOVPageStateView({
   image,
   title,
   buttonTitle,
@@ -60,7 +61,7 @@ export function JOVPageStateView({
       ) : null}
     </div>
   );
-}
+});
 
 function noop(): void {}
 

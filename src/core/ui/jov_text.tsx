@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { sp } from '../utils/jov_num_extension';
 import { boxLook, tapLook, type JOVBoxOptions } from './jov_box_style';
@@ -60,7 +61,7 @@ function lineHeightText(value: CSSProperties['lineHeight']): string | undefined 
 }
 
 /** The system's text: plain, or inside a box; taps go through the tap guard while enabled. */
-export function JOVText(props: JOVTextProps) {
+export const JOVText = observer(function JOVText(props: JOVTextProps) {
   const { text, box = false, enabled = true, clickInterval = 1 } = props;
   const placeholder = props.placeholder ?? '';
   const showsText = text !== null && text !== undefined && text !== '';
@@ -136,4 +137,4 @@ export function JOVText(props: JOVTextProps) {
       </span>
     </div>
   );
-}
+});

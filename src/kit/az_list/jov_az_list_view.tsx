@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { JOVUtils } from '../../core/utils/jov_utils';
 import { sp } from '../../core/utils/jov_num_extension';
@@ -208,7 +209,7 @@ export function JOVAZListView<T extends JOVAZModel>(props: JOVAZListViewProps<T>
   );
 }
 
-const AZHeader = memo(function AZHeader(props: { letter: string; border?: JOVBorder; margin?: CSSProperties['margin'] }) {
+const AZHeader = observer(function AZHeader(props: { letter: string; border?: JOVBorder; margin?: CSSProperties['margin'] }) {
   return (
     <JOVText
       box

@@ -1,4 +1,5 @@
 // The frame of everything that rises from the bottom: title bar, divider, content, bottom view.
+import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { classNames, cssLength, cssVars } from '../../core/ui/jov_css_vars';
 import { JOVText } from '../../core/ui/jov_text';
@@ -28,7 +29,7 @@ const titleAlignClass: Record<JOVPopupTitleAlignment, string> = {
   centerRight: 'jov-popup-title-bar-right',
 };
 
-function TitleBar({ theme, onClose }: { theme: JOVBottomPopupTheme; onClose?: () => void }) {
+const TitleBar = observer(function TitleBar({ theme, onClose }: { theme: JOVBottomPopupTheme; onClose?: () => void }) {
   if (theme.customTitleView !== undefined) return <>{theme.customTitleView}</>;
   const close = theme.closeView ?? <JOVCloseIcon size={dp(18)} color={jovHintColor} onTap={onClose} />;
   return (
@@ -45,7 +46,7 @@ function TitleBar({ theme, onClose }: { theme: JOVBottomPopupTheme; onClose?: ()
       <div className="jov-popup-close-slot">{close}</div>
     </div>
   );
-}
+});
 
 const defaultBottomView = (
   <div className="jov-popup-default-bottom">

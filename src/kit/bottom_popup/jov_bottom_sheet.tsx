@@ -1,5 +1,6 @@
 // The action sheet: a card of choices over a card with "取消". The caller opens it with the
 // framework's bottom sheet and closes it in its handlers.
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVText } from '../../core/ui/jov_text';
@@ -14,7 +15,7 @@ export interface JOVBottomSheetProps {
   onCancel: () => void;
 }
 
-export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetProps) {
+export const JOVBottomSheet = observer(function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetProps) {
   const ref = useRef<HTMLDivElement>(null);
   useJOVOverlayFocus(ref);
   return (
@@ -48,4 +49,4 @@ export function JOVBottomSheet({ items, onSelected, onCancel }: JOVBottomSheetPr
       </JOVContainer>
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 // "共 N 种商品，查看商品清单 >": opens the full goods list of an order or a bill.
+import { observer } from 'mobx-react-lite';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { jovSubtitleColor } from '../../core/ui/jov_colors';
 import { dp } from '../../core/utils/jov_num_extension';
@@ -10,7 +11,7 @@ export interface JOVOrderGoodsMoreViewProps {
   onTap?: () => void;
 }
 
-export function JOVOrderGoodsMoreView({ count, onTap }: JOVOrderGoodsMoreViewProps) {
+export const JOVOrderGoodsMoreView = observer(function JOVOrderGoodsMoreView({ count, onTap }: JOVOrderGoodsMoreViewProps) {
   return (
     <JOVContainer height={dp(37)} padding={`0 ${dp(10)}px`} alignment="center" onTap={onTap} testId="jov-order-goods-more">
       <span className="jov-goods-more-text">共</span>
@@ -21,4 +22,4 @@ export function JOVOrderGoodsMoreView({ count, onTap }: JOVOrderGoodsMoreViewPro
       </svg>
     </JOVContainer>
   );
-}
+});

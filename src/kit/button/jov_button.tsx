@@ -1,4 +1,5 @@
 // The box-drawn button: back arrows, "全选" with its check mark, "创建", "分类" and other labelled icons.
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { boxLook, type JOVAlignment } from '../../core/ui/jov_box_style';
 import { cssLength, cssVars, mergeLooks } from '../../core/ui/jov_css_vars';
@@ -46,7 +47,7 @@ export function outline(style: JOVBorderStyle, color: string, width = 1): string
 }
 
 /** The text of a button: "" when none. */
-export function JOVButtonText(props: {
+export const JOVButtonText = observer(function JOVButtonText(props: {
   text: string | undefined;
   fontSize?: number;
   color: string;
@@ -66,9 +67,9 @@ export function JOVButtonText(props: {
       {props.text ?? ''}
     </span>
   );
-}
+});
 
-export function JOVButton(props: JOVButtonProps) {
+export const JOVButton = observer(function JOVButton(props: JOVButtonProps) {
   const {
     textColor = jovSubtitleColor,
     backgroundColor = 'transparent',
@@ -128,4 +129,4 @@ export function JOVButton(props: JOVButtonProps) {
       {content}
     </JOVGuardedButton>
   );
-}
+});

@@ -1,4 +1,5 @@
 // The material text button and its box-drawn form ("不限门店", "展开"/"收起", "详情").
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { boxLook } from '../../core/ui/jov_box_style';
 import { cssLength, cssVars, mergeLooks, type JOVLook } from '../../core/ui/jov_css_vars';
@@ -40,7 +41,7 @@ function border(style: JOVBorderStyle, color: string, width: number): string | u
   return style === 'solid' && width > 0 ? `${width}px solid ${color}` : undefined;
 }
 
-function JOVTextButtonView(props: JOVTextButtonProps) {
+const JOVTextButtonView = observer(function JOVTextButtonView(props: JOVTextButtonProps) {
   const {
     textColor = jovSubtitleColor,
     borderColor = jovSubtitleColor,
@@ -99,7 +100,7 @@ function JOVTextButtonView(props: JOVTextButtonProps) {
       {content}
     </JOVGuardedButton>
   );
-}
+});
 
 export interface JOVTextButtonTextOptions {
   onPressed?: () => void;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { JOVLogUtil } from '../../core/log/jov_log_util';
 import { dp, sp } from '../../core/utils/jov_num_extension';
@@ -34,7 +35,7 @@ export function countdownLabel(retryTitle: string, remaining: number): string {
 }
 
 /** The "send the code again" button: counts down whole seconds once its owner has sent a code. */
-export function JOVCountdownButton(props: JOVCountdownButtonProps) {
+export const JOVCountdownButton = observer(function JOVCountdownButton(props: JOVCountdownButtonProps) {
   const {
     ref,
     width = dp(100),
@@ -103,4 +104,4 @@ export function JOVCountdownButton(props: JOVCountdownButtonProps) {
       onTap={enabled ? onTap : undefined}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { classNames, cssLength, cssVars } from '../../core/ui/jov_css_vars';
 import { sp } from '../../core/utils/jov_num_extension';
@@ -26,7 +27,7 @@ export interface JOVChangeColorWidgetProps {
 }
 
 /** A text whose first occurrence of the keyword is drawn in the highlight colour. */
-export function JOVChangeColorWidget(props: JOVChangeColorWidgetProps) {
+export const JOVChangeColorWidget = observer(function JOVChangeColorWidget(props: JOVChangeColorWidgetProps) {
   const {
     text,
     keyword,
@@ -56,7 +57,7 @@ export function JOVChangeColorWidget(props: JOVChangeColorWidgetProps) {
       )}
     </div>
   );
-}
+});
 
 /** The classes of a block of inline text: wrapping, and the line limit with its overflow. */
 export function textBlockClass(maxLines: number | undefined, overflow: 'ellipsis' | 'clip' | undefined): string {

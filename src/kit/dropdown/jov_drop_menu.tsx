@@ -1,4 +1,5 @@
 // The small dark menu with a pointer triangle that opens under a button.
+import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { scheduleAfterNextFrame } from '../../core/framework/jov_frame_scheduler';
 import { openDialog } from '../../core/framework/jov_overlays';
@@ -58,7 +59,7 @@ export function dropMenuPlace(theme: JOVDropMenuTheme, anchor: { x: number; y: n
   };
 }
 
-function JOVDropMenuView({ items, theme, onOutside }: { items: readonly ReactNode[]; theme: JOVDropMenuTheme; onOutside: () => void }) {
+const JOVDropMenuView = observer(function JOVDropMenuView({ items, theme, onOutside }: { items: readonly ReactNode[]; theme: JOVDropMenuTheme; onOutside: () => void }) {
   const layer = useRef<HTMLDivElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<MenuPlace>(() => dropMenuPlace(theme, undefined));
@@ -107,7 +108,7 @@ function JOVDropMenuView({ items, theme, onOutside }: { items: readonly ReactNod
       </div>
     </div>
   );
-}
+});
 
 const slot = new JOVOverlaySlot();
 

@@ -1,4 +1,5 @@
 // The quantity stepper: "-", the number field and "+".
+import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { boxLook, type JOVBorder } from '../../core/ui/jov_box_style';
 import { cssVars, mergeLooks } from '../../core/ui/jov_css_vars';
@@ -81,7 +82,7 @@ interface Limits {
   isMin: boolean;
 }
 
-export function JOVNumberChangeView(props: JOVNumberChangeViewProps) {
+export const JOVNumberChangeView = observer(function JOVNumberChangeView(props: JOVNumberChangeViewProps) {
   const { rule, disabled = false, decimal = 0, integerDigits = 10000000 } = props;
   const style = props.style ?? jovDefaultNumberChangeViewStyle();
 
@@ -227,4 +228,4 @@ export function JOVNumberChangeView(props: JOVNumberChangeViewProps) {
       {button(true)}
     </div>
   );
-}
+});

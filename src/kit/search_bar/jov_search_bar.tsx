@@ -1,5 +1,6 @@
 // The one-line search box of list pages: the search key submits the keyword; leaving the field
 // reports a keyword that was typed but not submitted, so that the page can filter without a submit.
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { JOVContainer } from '../../core/ui/jov_container';
 import { JOVCupertinoTextField } from '../text_field/jov_cupertino_text_field';
@@ -19,7 +20,7 @@ export interface JOVSearchBarProps {
 /** The bar's fixed input limit. */
 export const jovSearchBarInputLimit = 100;
 
-export function JOVSearchBar(props: JOVSearchBarProps) {
+export const JOVSearchBar = observer(function JOVSearchBar(props: JOVSearchBarProps) {
   const [defaultTheme] = useState(() => new JOVSearchBarTheme());
   const theme = props.theme ?? defaultTheme;
   const [focusNode] = useState(() => new JOVFocusNode());
@@ -74,4 +75,4 @@ export function JOVSearchBar(props: JOVSearchBarProps) {
       />
     </JOVContainer>
   );
-}
+});

@@ -23,35 +23,48 @@ export interface JOVSearchBarThemeOptions {
 
 export class JOVSearchBarTheme {
   readonly backgroundColor: string;
-  readonly margin: number | string;
-  readonly padding: number | string;
   readonly fieldColor: string;
-  readonly borderRadius: number | string;
   readonly border: string | undefined;
-  readonly height: number | string;
   readonly placeholder: string;
   readonly prefixMode: JOVOverlayVisibilityMode;
-  readonly fontSize: number;
   // Carried by the record; the bar always draws with 100, never, 12 and zero.
   readonly inputLimit: number;
   readonly clearButtonMode: JOVOverlayVisibilityMode;
   readonly placeholderSize: number;
   readonly innerPadding: number | string;
+  private readonly options: JOVSearchBarThemeOptions;
 
   constructor(options: JOVSearchBarThemeOptions = {}) {
+    this.options = options;
     this.backgroundColor = options.backgroundColor ?? jovWhite;
-    this.margin = options.margin ?? `${dp(8)}px ${dp(15)}px`;
-    this.padding = options.padding ?? `0 ${dp(10)}px`;
     this.fieldColor = options.fieldColor ?? jovGreyBackground;
-    this.borderRadius = options.borderRadius ?? dp(16);
     this.border = options.border;
-    this.height = options.height ?? dp(32);
     this.placeholder = options.placeholder ?? '';
     this.prefixMode = options.prefixMode ?? 'always';
-    this.fontSize = options.fontSize ?? sp(13);
     this.inputLimit = options.inputLimit ?? 100;
     this.clearButtonMode = options.clearButtonMode ?? 'never';
     this.placeholderSize = options.placeholderSize ?? 12;
     this.innerPadding = options.innerPadding ?? 0;
+  }
+
+  // The default sizes are read when the bar draws, so that they follow the window's width.
+  get margin(): number | string {
+    return this.options.margin ?? `${dp(8)}px ${dp(15)}px`;
+  }
+
+  get padding(): number | string {
+    return this.options.padding ?? `0 ${dp(10)}px`;
+  }
+
+  get borderRadius(): number | string {
+    return this.options.borderRadius ?? dp(16);
+  }
+
+  get height(): number | string {
+    return this.options.height ?? dp(32);
+  }
+
+  get fontSize(): number {
+    return this.options.fontSize ?? sp(13);
   }
 }

@@ -1,5 +1,6 @@
 // The centred alert with a text field. It is an overlay entry, not a route: the system back
 // leaves it alone and only its own buttons remove it.
+import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties } from 'react';
 import { insertOverlayEntry } from '../../core/framework/jov_overlays';
 import { sp } from '../../core/utils/jov_num_extension';
@@ -21,7 +22,7 @@ export interface JOVTextFieldAlertWidgetProps {
 }
 
 /** The layer and card of the alert; the current text starts as the theme controller's text. */
-export function JOVTextFieldAlertWidget({ theme, onConfirm, margin, onCancel }: JOVTextFieldAlertWidgetProps) {
+export const JOVTextFieldAlertWidget = observer(function JOVTextFieldAlertWidget({ theme, onConfirm, margin, onCancel }: JOVTextFieldAlertWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
   useJOVOverlayFocus(ref);
   const [controller] = useState(() => theme.controller ?? new JOVTextEditingController());
@@ -88,7 +89,7 @@ export function JOVTextFieldAlertWidget({ theme, onConfirm, margin, onCancel }: 
       </div>
     </div>
   );
-}
+});
 
 export const JOVTextFieldAlertView = {
   /**

@@ -1,4 +1,5 @@
 // The bottom pop-up with a multi-line field: order remarks and demand descriptions.
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { openBottomSheet } from '../../core/framework/jov_overlays';
 import { jovFieldBackground, jovHintColor, jovMainColor, jovSubtitleColor, jovTextColor, jovWhite } from '../../core/ui/jov_colors';
@@ -35,7 +36,7 @@ interface SheetProps {
   close: () => void;
 }
 
-function TextFieldSheet({ controller, maxLength, title, options, close }: SheetProps) {
+const TextFieldSheet = observer(function TextFieldSheet({ controller, maxLength, title, options, close }: SheetProps) {
   // The current text starts as the controller's at the moment of showing; every edit replaces it.
   const current = useRef(controller.text);
   const keyboard = useJOVKeyboardInset();
@@ -104,7 +105,7 @@ function TextFieldSheet({ controller, maxLength, title, options, close }: SheetP
     </div>
   );
   return <JOVBottomPopupView theme={theme} content={field} onClose={close} onBottomTap={close} bottomInset={keyboard} testId="jov-text-sheet" />;
-}
+});
 
 export const JOVTextFieldBottomView = {
   /**

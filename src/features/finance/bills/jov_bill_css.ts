@@ -1,7 +1,4 @@
-import { dp } from '../../../core/utils/jov_num_extension';
-
-/** A design length in CSS pixels, as text. */
+/** A design length as CSS text; it follows the window's width through the style sheets' scale. */
 export function jovCssScale(value: number): string {
-  return `${dp(value)}px`;
+  return `calc(var(--jov-dp) * ${value}px)`;
 }
-

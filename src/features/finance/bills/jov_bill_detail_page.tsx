@@ -27,11 +27,11 @@ function FigureRow({ title, children, onTap }: { title: string; children: ReactN
   );
 }
 
-function AccountNoField({ accountNo }: { accountNo: string }) {
+const AccountNoField = observer(function AccountNoField({ accountNo }: { accountNo: string }) {
   const [controller] = useState(() => new JOVTextEditingController(accountNo));
   if (controller.text !== accountNo) controller.text = accountNo;
   return <JOVCupertinoTextField controller={controller} readOnly fontSize={sp(12)} textColor={FinanceColors.text} border="none" clearButtonMode="never" ariaLabel="账单号" />;
-}
+});
 
 function JOVBillDetailRecordItem({ bill, controller }: { bill: JOVBillModel; controller: JOVBillDetailController }) {
   const node = bill.billApprovalModel;

@@ -1,4 +1,5 @@
 // The order and refund records of a bill, one section each: header, up to three goods, footer.
+import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { JOVNetImageLoader } from '../../../core/image/jov_net_image_loader';
 import { CommonNavigation } from '../../../core/navigation/common_navigation';
@@ -34,7 +35,7 @@ export function JOVBillDetailListHeaderView({ record }: { record: JOVBillOrderMo
   );
 }
 
-export function JOVBillDetailItem({ goods, record }: { goods: JOVBillOrderProductModel; record: JOVBillOrderModel }) {
+export const JOVBillDetailItem = observer(function JOVBillDetailItem({ goods, record }: { goods: JOVBillOrderProductModel; record: JOVBillOrderModel }) {
   return (
     <div className="jov-bill-goods" data-testid="bill-goods" onClick={() => openBillOrder(record)}>
       <div className="jov-bill-goods-image">{JOVNetImageLoader.loadNetImage(goods.productPic, { width: dp(72), height: dp(72) })}</div>
@@ -52,7 +53,7 @@ export function JOVBillDetailItem({ goods, record }: { goods: JOVBillOrderProduc
       </div>
     </div>
   );
-}
+});
 
 export function JOVBillDetailListFooterView({ record }: { record: JOVBillOrderModel }) {
   const total = record.totalPrice;

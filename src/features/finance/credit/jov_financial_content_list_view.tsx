@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { JOVText } from '../../../core/ui/jov_text';
@@ -29,23 +30,23 @@ export interface JOVFinancialRowHandlers {
   onChanged: (item: JOVPingAnItemViewModel) => void;
 }
 
-function NoteRow({ item }: { item: JOVPingAnItemViewModel }) {
+const NoteRow = observer(function NoteRow({ item }: { item: JOVPingAnItemViewModel }) {
   const remark = (item.value ?? '').includes('备注说明');
   return (
     <div className={remark ? 'jov-financial-note jov-financial-note--remark' : 'jov-financial-note'} data-testid={remark ? 'financial-remark' : 'financial-note'}>
       <JOVText text={item.value ?? ''} fontSize={sp(item.valueFontSize)} color={item.valueColor} textAlign={remark ? 'left' : 'right'} />
     </div>
   );
-}
+});
 
-function Trailing({ item, onTap }: { item: JOVPingAnItemViewModel; onTap: () => void }) {
+const Trailing = observer(function Trailing({ item, onTap }: { item: JOVPingAnItemViewModel; onTap: () => void }) {
   if (item.title === '办理人' || item.title === '开户行') return <img className="jov-financial-next" src={JOVFinancialImages.next} alt="" />;
   return (
     <JOVText className="jov-financial-query" text="查询最新到账情况" fontSize={sp(12)} color={jovMainColor} box alignment="center" height={dp(20)} onTap={onTap} />
   );
-}
+});
 
-function RowValue({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: JOVFinancialRowHandlers }) {
+const RowValue = observer(function RowValue({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: JOVFinancialRowHandlers }) {
   if (!item.editable) {
     return (
       <div className="jov-financial-value">
@@ -72,9 +73,9 @@ function RowValue({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: 
       }}
     />
   );
-}
+});
 
-function FormRow({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: JOVFinancialRowHandlers }) {
+const FormRow = observer(function FormRow({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: JOVFinancialRowHandlers }) {
   if (item.title === null) return <NoteRow item={item} />;
   const tappable = tappableRowTitles.has(item.title);
   const onTap = () => handlers.onTap(item);
@@ -101,7 +102,7 @@ function FormRow({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: J
       />
     </div>
   );
-}
+});
 
 /** One section of the credit form, a white card (the remark section has none). */
 export function JOVFinancialSubListView({ section, handlers }: { section: readonly JOVPingAnItemViewModel[]; handlers: JOVFinancialRowHandlers }) {

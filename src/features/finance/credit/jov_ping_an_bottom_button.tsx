@@ -46,7 +46,7 @@ export function pingAnButtons(controller: JOVPingAnController): JOVPingAnButtonS
   }
 }
 
-function PingAnButton({ spec, alone }: { spec: JOVPingAnButtonSpec; alone: boolean }) {
+const PingAnButton = observer(function PingAnButton({ spec, alone }: { spec: JOVPingAnButtonSpec; alone: boolean }) {
   const height = dp(alone ? 49 : 38);
   return (
     <JOVText
@@ -62,7 +62,7 @@ function PingAnButton({ spec, alone }: { spec: JOVPingAnButtonSpec; alone: boole
       onTap={spec.run}
     />
   );
-}
+});
 
 /** The button bar under the credit page. */
 export const JOVPingAnBottomButton = observer(function JOVPingAnBottomButton({ controller }: { controller: JOVPingAnController }) {

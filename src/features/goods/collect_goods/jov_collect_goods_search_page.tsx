@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
@@ -10,7 +11,7 @@ import { JOVCollectGoodsSearchController } from './jov_collect_goods_search_cont
 import type { JOVCollectSearchModel } from './jov_collect_search_model';
 import './jov_collect_goods_search_page.css';
 
-function SearchRow({ label, hint, controller }: { label: string; hint: string; controller: JOVTextEditingController }) {
+const SearchRow = observer(function SearchRow({ label, hint, controller }: { label: string; hint: string; controller: JOVTextEditingController }) {
   return (
     <div className="jov-cgs-row">
       <span className="jov-cgs-label">{label}</span>
@@ -19,7 +20,7 @@ function SearchRow({ label, hint, controller }: { label: string; hint: string; c
       </div>
     </div>
   );
-}
+});
 
 /** "/jovCollectGoodsSearchPage": the search form of the collected goods. */
 export class JOVCollectGoodsSearchPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JOVCollectGoodsSearchController, JOVCollectSearchModel> {

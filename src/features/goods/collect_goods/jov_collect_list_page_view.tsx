@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVGet, type JOVClassKey } from '../../../core/framework';
@@ -61,16 +62,16 @@ export class JOVCollectListPageView extends BaseGoodsPage {
   }
 }
 
-function CollectSearchAction({ onTap }: { onTap: () => void }) {
+const CollectSearchAction = observer(function CollectSearchAction({ onTap }: { onTap: () => void }) {
   const tap = useTapGuard(onTap, 1);
   return (
     <div role="button" aria-label="搜索" data-testid="collect-search-action" onClick={tap} className="jov-collect-search-action">
       <JOVSearchIcon size={dp(24)} color={jovTextColor} />
     </div>
   );
-}
+});
 
-function CollectCategoryAction({ onTap }: { onTap: () => void }) {
+const CollectCategoryAction = observer(function CollectCategoryAction({ onTap }: { onTap: () => void }) {
   const tap = useTapGuard(onTap, 1);
   return (
     <div
@@ -83,4 +84,4 @@ function CollectCategoryAction({ onTap }: { onTap: () => void }) {
       <span className="jov-collect-category-text">分类</span>
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 // Pieces that the list card and the grid card share: the name line, the price and the buttons.
+import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
@@ -70,14 +71,14 @@ export function JOVInquiryButton({ onTap }: { onTap: () => void }) {
 }
 
 /** The square cart button: 32 dp on the list card, 24 dp (`small`) on the grid card. */
-export function JOVCartButton({ small = false, onTap }: { small?: boolean; onTap: () => void }) {
+export const JOVCartButton = observer(function JOVCartButton({ small = false, onTap }: { small?: boolean; onTap: () => void }) {
   const tap = useButtonTap(onTap);
   return (
     <span role="button" aria-label="加入购物车" data-testid="goods-cart-button" onClick={tap} className={small ? goodsCardClass.cartSmall : goodsCardClass.cart}>
       <JOVCartIcon size={Math.round(dp(small ? 24 : 32) * 0.6)} />
     </span>
   );
-}
+});
 
 /** The tag chips of a card in one row, left out when there are none. */
 export function JOVGoodsTagRow({ card }: { card: JOVGoodsListItemModel }): ReactNode {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { dp } from '../../../core/utils/jov_num_extension';
 import { goodsCardClass } from './jov_goods_card_styles';
@@ -13,7 +14,7 @@ export interface JOVGoodsListSpecViewProps {
 }
 
 /** The first six specs of a goods as chips in a sideways-scrolling row, then an arrow. */
-export function JOVGoodsListSpecView({ specificationList, onTap }: JOVGoodsListSpecViewProps) {
+export const JOVGoodsListSpecView = observer(function JOVGoodsListSpecView({ specificationList, onTap }: JOVGoodsListSpecViewProps) {
   const tap = (spec: string | undefined) => (event: MouseEvent) => {
     event.stopPropagation();
     onTap(spec === undefined ? {} : { spec });
@@ -38,4 +39,4 @@ export function JOVGoodsListSpecView({ specificationList, onTap }: JOVGoodsListS
       </span>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { JOVGet } from '../../../core/framework';
 import { PrecisionLimitFormatter } from '../../../core/utils/jov_precision_limit_formatter';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
@@ -17,7 +18,7 @@ export interface JOVPriceRangeViewProps {
 // Digits and "." only, then the amount rule (2 decimals; a lone "." becomes "0.").
 const priceFormatters: readonly JOVTextInputFormatter[] = [new JOVDenyTextInputFormatter(/[^0-9.]/), new PrecisionLimitFormatter(1000, 2)];
 
-function PriceField({ controller, hint }: { controller: JOVTextEditingController; hint: string }) {
+const PriceField = observer(function PriceField({ controller, hint }: { controller: JOVTextEditingController; hint: string }) {
   return (
     <div className="jov-goods-price-field">
       <JOVCupertinoTextField
@@ -37,7 +38,7 @@ function PriceField({ controller, hint }: { controller: JOVTextEditingController
       />
     </div>
   );
-}
+});
 
 /** The lowest and highest price fields of the filter drop-down. */
 export function JOVPriceRangeView({ pageType }: JOVPriceRangeViewProps) {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { CommonR, jovAssetUrl } from '../../../core/resources/common_r';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
 import { dp } from '../../../core/utils/jov_num_extension';
@@ -6,7 +7,7 @@ import './jov_goods_list_page.css';
 import '../jov_goods_colors.css';
 
 /** The delivery bar: "配送至" the store or city, "切换"; a tap anywhere calls `onTap`. */
-export function JOVGoodsCityView({ text, onTap }: { text: string; onTap: () => void }) {
+export const JOVGoodsCityView = observer(function JOVGoodsCityView({ text, onTap }: { text: string; onTap: () => void }) {
   const tap = useTapGuard(onTap, 1);
   return (
     <div role="button" data-testid="goods-city-bar" onClick={tap} className="jov-goods-city-bar">
@@ -19,4 +20,4 @@ export function JOVGoodsCityView({ text, onTap }: { text: string; onTap: () => v
       <JOVSwitchIcon size={dp(16)} />
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { JOVCommonNavigation } from '../../../core/navigation/jov_common_navigation';
 import { useTapGuard } from '../../../core/ui/jov_tap_guard';
@@ -48,7 +49,7 @@ export class _JOVDealGoodsListView extends BaseGoodsPage {
   }
 }
 
-function MenuRow({ title, icon, onTap }: { title: string; icon: ReactNode; onTap: () => void }) {
+const MenuRow = observer(function MenuRow({ title, icon, onTap }: { title: string; icon: ReactNode; onTap: () => void }) {
   return (
     <JOVNormalItem
       leading={icon}
@@ -63,9 +64,9 @@ function MenuRow({ title, icon, onTap }: { title: string; icon: ReactNode; onTap
       onTap={onTap}
     />
   );
-}
+});
 
-function DealGoodsEditIcon({ onEdit }: { onEdit: (type: JOVDealGoodsEditPageType) => void }) {
+const DealGoodsEditIcon = observer(function DealGoodsEditIcon({ onEdit }: { onEdit: (type: JOVDealGoodsEditPageType) => void }) {
   const anchor = useRef<HTMLDivElement>(null);
   const choose = (type: JOVDealGoodsEditPageType) => {
     JOVDropMenu.dismiss();
@@ -93,4 +94,4 @@ function DealGoodsEditIcon({ onEdit }: { onEdit: (type: JOVDealGoodsEditPageType
       <JOVGoodsAddIcon size={dp(24)} />
     </div>
   );
-}
+});

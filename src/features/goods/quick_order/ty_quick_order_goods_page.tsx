@@ -46,7 +46,7 @@ export const TYQuickOrderGoodsBottomSelectedInfoView = observer(function TYQuick
   );
 });
 
-function BarButton({ text, active, color, enabled = true, onTap, testId }: { text: string; active: boolean; color: string; enabled?: boolean; onTap: () => void; testId: string }) {
+const BarButton = observer(function BarButton({ text, active, color, enabled = true, onTap, testId }: { text: string; active: boolean; color: string; enabled?: boolean; onTap: () => void; testId: string }) {
   return (
     <JOVText
       text={text}
@@ -66,7 +66,7 @@ function BarButton({ text, active, color, enabled = true, onTap, testId }: { tex
       testId={testId}
     />
   );
-}
+});
 
 /** The page's bar: "全选", "立即购买" (for roles that may buy) and "加入购物车". */
 export const TYQuickOrderGoodsBottomView = observer(function TYQuickOrderGoodsBottomView({ controller }: Props) {

@@ -1,4 +1,5 @@
 // The "使用流程" row of the first quick-order screen: a fixed picture of the four steps.
+import { observer } from 'mobx-react-lite';
 import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVStepState, type JOVStep } from './jov_step';
 import { tyQuickOrderImageUrl } from './ty_quick_order_images';
@@ -9,16 +10,16 @@ function Line() {
   return <div data-part="step-line" className="ty-quick-order-step-line" />;
 }
 
-function Left() {
+const Left = observer(function Left() {
   return (
     <div className="ty-quick-order-step-left">
       <Line />
       <img data-part="step-arrow" className="ty-quick-order-step-arrow" src={tyQuickOrderImageUrl('arrow_right.png')} alt="" width={dp(7)} height={dp(7)} />
     </div>
   );
-}
+});
 
-function StepItem({ step }: { step: JOVStep }) {
+const StepItem = observer(function StepItem({ step }: { step: JOVStep }) {
   return (
     <div data-testid="ty-quick-order-step" className="ty-quick-order-step">
       <div className="ty-quick-order-step-row">
@@ -32,7 +33,7 @@ function StepItem({ step }: { step: JOVStep }) {
       <span className="ty-quick-order-step-subtitle">{step.subtitle}</span>
     </div>
   );
-}
+});
 
 /** The steps side by side in equal columns on a white card; neighbouring connectors join into one dashed line with an arrow. */
 export function TYQuickOrderStepView({ steps }: { steps: readonly JOVStep[] }) {

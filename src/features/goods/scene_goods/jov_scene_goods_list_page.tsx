@@ -68,14 +68,14 @@ function sceneKey(scene: object): number {
   return key;
 }
 
-function SceneSearchAction() {
+const SceneSearchAction = observer(function SceneSearchAction() {
   const tap = useTapGuard(() => JOVCommonChannelUtils.goSearchAlwaysPush(), 1);
   return (
     <div role="button" aria-label="搜索" data-testid="scene-search" onClick={tap} className="jov-scene-search-action">
       <JOVSearchIcon size={dp(18)} color={jovSubtitleColor} />
     </div>
   );
-}
+});
 
 /** The route page of "/sceneGoodsListPage": its view is made once. */
 export function JOVSceneGoodsListPage() {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { JOVPoiInfo } from '../../../core/map/jov_map_service';
 import { jovAssetUrl, R } from '../../../core/resources/common_r';
 import { jovMainColor } from '../../../core/ui/jov_colors';
@@ -15,7 +16,7 @@ export interface JOVMapAddressItemProps {
 }
 
 /** One place: its name (the picker's first row in the main colour), distance and address. */
-export function JOVMapAddressItem({ poi, index, mapType, onTap, keyword }: JOVMapAddressItemProps) {
+export const JOVMapAddressItem = observer(function JOVMapAddressItem({ poi, index, mapType, onTap, keyword }: JOVMapAddressItemProps) {
   const isPicker = mapType === JOVMapType.mapType;
   const first = isPicker && index === 0;
   const hasDistance = typeof poi.distance === 'number' && Number.isFinite(poi.distance);
@@ -36,4 +37,4 @@ export function JOVMapAddressItem({ poi, index, mapType, onTap, keyword }: JOVMa
       <div className="jov-map-address-item-divider" />
     </div>
   );
-}
+});

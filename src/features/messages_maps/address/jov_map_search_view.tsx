@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { jovAssetUrl, R } from '../../../core/resources/common_r';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { dp, sp } from '../../../core/utils/jov_num_extension';
@@ -18,7 +19,7 @@ export interface JOVMapSearchViewProps {
 }
 
 /** The top bar of the picker and the search: the city, the search field and, on the search, "取消". */
-export function JOVMapSearchView({ mapType, cityName, onCityTap, onFieldTap, onCancel, onChanged, autofocus = false }: JOVMapSearchViewProps) {
+export const JOVMapSearchView = observer(function JOVMapSearchView({ mapType, cityName, onCityTap, onFieldTap, onCancel, onChanged, autofocus = false }: JOVMapSearchViewProps) {
   const isPicker = mapType === JOVMapType.mapType;
   return (
     <div className="jov-map-search-view" data-testid="jov-map-search-view">
@@ -52,4 +53,4 @@ export function JOVMapSearchView({ mapType, cityName, onCityTap, onFieldTap, onC
       )}
     </div>
   );
-}
+});

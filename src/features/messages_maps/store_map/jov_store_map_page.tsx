@@ -19,7 +19,7 @@ const buttonText = 'var(--adm-color-text)';
 const buttonBorder = 'var(--adm-color-border)';
 
 /** One of the card's two bordered buttons, the image before the text. */
-function CardAction({ text, icon, onTap }: { text: string; icon: string; onTap: () => void }) {
+const CardAction = observer(function CardAction({ text, icon, onTap }: { text: string; icon: string; onTap: () => void }) {
   return (
     <div className="jov-store-map-card-action">
       <JOVButton
@@ -37,7 +37,7 @@ function CardAction({ text, icon, onTap }: { text: string; icon: string; onTap: 
       />
     </div>
   );
-}
+});
 
 /** The store card: re-centre button, name, address with distance, phone, hours, and the two actions. */
 const JOVStoreView = observer(function _JOVStoreView({ controller }: { controller: JOVStoreMapController }) {

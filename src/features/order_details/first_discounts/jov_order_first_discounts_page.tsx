@@ -52,8 +52,7 @@ function Price({ goods }: { goods: JOVOrderFirstDiscountsGoodsModel }) {
 const Stepper = observer(function Stepper({ goods }: { goods: JOVOrderFirstDiscountsGoodsModel }) {
   // A reload brings new goods objects, and with them a new rule: the stepper starts again at the minimum.
   const rule = useMemo(() => firstDiscountsGoodsRule(goods), [goods]);
-  const [style] = useState(stepperStyle);
-  return <JOVNumberChangeView rule={rule} style={style} onChanged={(value) => goods.setBuyCount(value)} />;
+  return <JOVNumberChangeView rule={rule} style={stepperStyle()} onChanged={(value) => goods.setBuyCount(value)} />;
 });
 
 export const JOVOrderFirstDiscountsItem = observer(function JOVOrderFirstDiscountsItem({ goods, controller }: { goods: JOVOrderFirstDiscountsGoodsModel; controller: JOVOrderFirstDiscountsController }) {

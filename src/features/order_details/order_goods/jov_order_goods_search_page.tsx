@@ -1,4 +1,5 @@
 // "/orderGoodsSearchPage" (搜索): the goods code and goods name that filter the order goods page.
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
@@ -10,7 +11,7 @@ import { JOVTextField } from '../../../kit/text_field/jov_text_field';
 import { JOVOrderGoodsSearchController } from './jov_order_goods_search_controller';
 import './jov_order_goods.css';
 
-function SearchRow({ title, hint, divider, onChanged }: { title: string; hint: string; divider: boolean; onChanged: (text: string) => void }) {
+const SearchRow = observer(function SearchRow({ title, hint, divider, onChanged }: { title: string; hint: string; divider: boolean; onChanged: (text: string) => void }) {
   return (
     <JOVNormalItem
       titleView={<span className="jov-order-goods-search-title">{title}</span>}
@@ -23,7 +24,7 @@ function SearchRow({ title, hint, divider, onChanged }: { title: string; hint: s
       dividerIndent={0}
     />
   );
-}
+});
 
 export class JOVOrderGoodsSearchPage extends JOVBasePageMixin(JOVGetXStatelessBasePage)<JOVOrderGoodsSearchController, null> {
   override get controllerType(): JOVClassKey<JOVOrderGoodsSearchController> {
