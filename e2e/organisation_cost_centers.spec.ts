@@ -1,7 +1,7 @@
 // Cost centres through the dev host and the demo back end: the list and its search, a detail,
 // the editor with its limit pop-ups, deleting by swipe, the multi-select and the member's page.
 import { expect, test, type FrameLocator } from '@playwright/test';
-import { DevHostPage, resetBackend, touchDrag } from './support';
+import { animationsDone, DevHostPage, resetBackend, touchDrag } from './support';
 
 const SHOTS = 'organisation';
 
@@ -147,6 +147,52 @@ test.describe('cost centres', () => {
     await expect(cards.first()).toContainText('下单账号：hetong_buyer');
     await expect(cards.first()).toContainText(/采购限额：\d+\.\d{2}元/);
     await shot(host, 'member-cost-centers');
+  });
+
+  test('a ticked cost centre is outlined in the main colour; 删除 takes three tenths of the row; the filter hints are grey', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    const frame = host.frame;
+    expect(await host.pushPage('/costCenterChangePage', [9004])).toBe('接收成功');
+    const items = frame.getByTestId('cost-center-change-item');
+    await expect(items.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(items.nth(1)).toHaveAttribute('aria-checked', 'false');
+    // The card around the ticked body: its border is drawn outside the body's white background.
+    const edge = (item: number) =>
+      items.nth(item).evaluate((body) => {
+        const card = getComputedStyle(body.parentElement as HTMLElement);
+        return { color: card.borderTopColor, width: card.borderTopWidth, left: card.borderLeftColor };
+      });
+    expect(await edge(0)).toEqual({ color: 'rgb(255, 85, 51)', width: '1px', left: 'rgb(255, 85, 51)' });
+    expect((await edge(1)).color).toBe('rgba(0, 0, 0, 0)');
+    await shot(host, 'cost-change-ticked');
+
+    expect(await host.pushPage('/costCenterListPage')).toBe('接收成功');
+    await expect(frame.getByTestId('cost-center-item').first()).toBeVisible();
+    await frame.getByTestId('cost-center-search').click();
+    const form = frame.getByTestId('cost-center-search-form');
+    await expect(form).toBeVisible();
+    for (const [title, hint] of [['采购限额类型', '不限'], ['状态', '全部']]) {
+      await expect(form.getByRole('button', { name: title }).getByText(hint, { exact: true })).toHaveCSS('color', 'rgb(128, 128, 128)');
+    }
+    await frame.getByRole('button', { name: '状态' }).click();
+    await pickRow(frame, '禁用');
+    await expect(form.getByRole('button', { name: '状态' }).getByText('禁用', { exact: true })).toHaveCSS('color', 'rgb(51, 51, 51)');
+    await shot(host, 'cost-search-hints');
+    await frame.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(form).toHaveCount(0);
+
+    const row = frame.getByTestId('cost-center-item').first();
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: box.x + 40, y: box.y + box.height / 2 });
+    const remove = frame.getByRole('button', { name: '删除' }).first();
+    await expect(remove).toBeVisible();
+    await animationsDone(frame);
+    const removeBox = (await remove.boundingBox())!;
+    expect(Math.abs(removeBox.width - box.width * 0.3)).toBeLessThanOrEqual(1);
+    // Opened all the way: the action ends at the row's right edge.
+    expect(Math.abs(removeBox.x + removeBox.width - (box.x + box.width))).toBeLessThanOrEqual(1);
+    await shot(host, 'cost-list-swiped');
   });
 
   test('a cost-centre detail that fails to load tells why: the message of the reply, 没有网络 only without network', async ({ page }) => {

@@ -14,7 +14,7 @@ export const yuanText = (amount: string | undefined) => `${JOVNumText.doubleTran
 export const JOVCostCenterChangeItem = observer(function JOVCostCenterChangeItem({ row, onTap }: { row: JOVCostCenterListDataModel; onTap: () => void }) {
   const tap = useTapGuard(onTap, 0);
   return (
-    <div className={row.selected ? 'jov-org-cost jov-org-cost-selected' : 'jov-org-cost'}>
+    <div className={row.selected ? 'jov-org-cost jov-org-cost-choice jov-org-cost-selected' : 'jov-org-cost jov-org-cost-choice'}>
       <div className="jov-org-cost-body" role="checkbox" aria-checked={row.selected} aria-label={row.name ?? ''} data-testid="cost-center-change-item" onClick={tap}>
         <div className="jov-org-cost-title">
           <OrgCheckMark checked={row.selected} />
