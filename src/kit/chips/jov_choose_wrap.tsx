@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { JOVTitle } from '../../core/models/jov_title';
 import { sp } from '../../core/utils/jov_num_extension';
@@ -25,7 +26,7 @@ export interface JOVChooseWrapProps<T extends JOVTitle> {
  * A wrap of chips, one per item. Chips compare titles, so items with the same title are chosen together.
  * Every tap redraws the chips anew, so a quick second tap is never taken for a double tap.
  */
-export function JOVChooseWrap<T extends JOVTitle>(props: JOVChooseWrapProps<T>) {
+function JOVChooseWrapView<T extends JOVTitle>(props: JOVChooseWrapProps<T>) {
   const { items, initialIndex = -1, spacing = 0, onSelected, multiple = false, onSelectionChanged } = props;
   const theme = props.theme ?? defaultChooseWrapTheme();
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => {
@@ -76,3 +77,6 @@ export function JOVChooseWrap<T extends JOVTitle>(props: JOVChooseWrapProps<T>) 
     </div>
   );
 }
+
+// An observer, so that its default sizes follow the window's width.
+export const JOVChooseWrap = observer(JOVChooseWrapView) as typeof JOVChooseWrapView;
