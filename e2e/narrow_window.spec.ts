@@ -89,4 +89,19 @@ test.describe('a phone narrowed to 320 px', () => {
     }
     expect(fits.narrowed).toEqual(fits.started);
   });
+
+  test('the export notice shrinks to stay whole on one line', async ({ page }) => {
+    for (const way of WAYS) {
+      const host = await openNarrow(page, way.startWidth, async (opened) => {
+        expect(await opened.pushPage('/orderExportSuccessPage')).toBe('接收成功');
+      });
+      const notice = host.frame.getByTestId('order-export-success-text');
+      await expect(notice).toHaveText('导出数据生成中，稍后前往【下载中心】下载表格。');
+      await expect.poll(async () => {
+        const fit = await fitOf(notice);
+        return fit.scrollWidth <= fit.clientWidth;
+      }, { message: `${way.name}: the notice is cut` }).toBe(true);
+      await host.screenshot(`${SHOTS}/export-success-${way.name}`);
+    }
+  });
 });
