@@ -104,4 +104,19 @@ test.describe('a phone narrowed to 320 px', () => {
       await host.screenshot(`${SHOTS}/export-success-${way.name}`);
     }
   });
+
+  test('texts that shrink to fit take the sizes of a phone started at 320 px, also in boxes that keep their width', async ({ page }) => {
+    const sizes: Record<string, string[]> = {};
+    for (const way of WAYS) {
+      const host = await openNarrow(page, way.startWidth, async (opened) => {
+        expect(await opened.pushPage('/memberBenefits')).toBe('接收成功');
+      });
+      const digests = host.frame.locator('.jov-image-title-digest');
+      await expect(digests.first()).toBeVisible();
+      sizes[way.name] = await digests.evaluateAll((all) => all.map((element) => getComputedStyle(element).fontSize));
+      await host.screenshot(`${SHOTS}/member-benefits-${way.name}`);
+    }
+    expect(sizes.started.length).toBeGreaterThan(0);
+    expect(sizes.narrowed).toEqual(sizes.started);
+  });
 });
