@@ -7,7 +7,7 @@ import { jovEmptyPageTitle, jovNoNetworkTitle, jovReloadTitle, JOVPageStateView 
 export const jovMissingControllerTitle = '页面加载失败，请重试';
 import { JOVLoadingView } from '../ui/jov_loading_view';
 import { JOVNoInternetImage, JOVPageEmptyImage } from '../ui/jov_state_images';
-import { dp } from '../utils/jov_num_extension';
+import { dp, resizeUtil } from '../utils/jov_num_extension';
 import { jovGreyBackground, jovSubtitleColor, jovWhite } from '../ui/jov_colors';
 import { cssLength, cssVars } from '../ui/jov_css_vars';
 import { JOVUtils } from '../utils/jov_utils';
@@ -43,9 +43,13 @@ export abstract class JOVGetXBasePageUI<D = unknown> {
     this.rebuilds.reportChanged();
   }
 
-  /** Called while the page draws: it redraws on `markNeedsBuild` and on its controller's `update()`. */
+  /**
+   * Called while the page draws: it redraws on `markNeedsBuild`, on its controller's `update()`
+   * and on a new window width (the design scale), and with it the parts that are not observers.
+   */
   observeRebuilds(): void {
     this.rebuilds.reportObserved();
+    resizeUtil();
   }
 
   /** The count of forced rebuilds, for memoised parts (list rows) that must redraw with the page. */

@@ -118,7 +118,7 @@ const LogRecordItem = observer(function LogRecordItem({ record, index }: { recor
   );
 });
 
-const LogRecordSheet = observer(function LogRecordSheet({ records }: { records: readonly JOVLogRecordModel[] }) {
+function LogRecordSheet({ records }: { records: readonly JOVLogRecordModel[] }) {
   return (
     <div className="jov-log-viewer" data-testid="jov-log-viewer">
       <div className="jov-log-viewer-bar">
@@ -137,7 +137,7 @@ const LogRecordSheet = observer(function LogRecordSheet({ records }: { records: 
       </div>
     </div>
   );
-});
+}
 
 export const JOVLogRecordListView = {
   /** Opens the viewer with the records present now; resolves when it closes. */

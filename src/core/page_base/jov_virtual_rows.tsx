@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { boxLook } from '../ui/jov_box_style';
 import { cssLength, cssVars, mergeLooks } from '../ui/jov_css_vars';
+import { resizeUtil } from '../utils/jov_num_extension';
 import './jov_virtual_rows.css';
 
 /** How the rows are laid out: one column, fixed-shape grid cells, or columns of own-height cells. */
@@ -117,6 +118,8 @@ interface RowProps {
  * every scroll step of the list.
  */
 const VirtualRow = observer(function VirtualRow({ index, item, draw }: RowProps) {
+  // A new window width (the design scale) draws the row again, its parts that are not observers too.
+  resizeUtil();
   return draw.current(item, index);
 });
 

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { JOVText } from '../../../core/ui/jov_text';
@@ -30,23 +29,23 @@ export interface JOVFinancialRowHandlers {
   onChanged: (item: JOVPingAnItemViewModel) => void;
 }
 
-const NoteRow = observer(function NoteRow({ item }: { item: JOVPingAnItemViewModel }) {
+function NoteRow({ item }: { item: JOVPingAnItemViewModel }) {
   const remark = (item.value ?? '').includes('备注说明');
   return (
     <div className={remark ? 'jov-financial-note jov-financial-note--remark' : 'jov-financial-note'} data-testid={remark ? 'financial-remark' : 'financial-note'}>
       <JOVText text={item.value ?? ''} fontSize={sp(item.valueFontSize)} color={item.valueColor} textAlign={remark ? 'left' : 'right'} />
     </div>
   );
-});
+}
 
-const Trailing = observer(function Trailing({ item, onTap }: { item: JOVPingAnItemViewModel; onTap: () => void }) {
+function Trailing({ item, onTap }: { item: JOVPingAnItemViewModel; onTap: () => void }) {
   if (item.title === '办理人' || item.title === '开户行') return <img className="jov-financial-next" src={JOVFinancialImages.next} alt="" />;
   return (
     <JOVText className="jov-financial-query" text="查询最新到账情况" fontSize={sp(12)} color={jovMainColor} box alignment="center" height={dp(20)} onTap={onTap} />
   );
-});
+}
 
-const RowValue = observer(function RowValue({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: JOVFinancialRowHandlers }) {
+function RowValue({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: JOVFinancialRowHandlers }) {
   if (!item.editable) {
     return (
       <div className="jov-financial-value">
@@ -73,9 +72,9 @@ const RowValue = observer(function RowValue({ item, handlers }: { item: JOVPingA
       }}
     />
   );
-});
+}
 
-const FormRow = observer(function FormRow({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: JOVFinancialRowHandlers }) {
+function FormRow({ item, handlers }: { item: JOVPingAnItemViewModel; handlers: JOVFinancialRowHandlers }) {
   if (item.title === null) return <NoteRow item={item} />;
   const tappable = tappableRowTitles.has(item.title);
   const onTap = () => handlers.onTap(item);
@@ -102,7 +101,7 @@ const FormRow = observer(function FormRow({ item, handlers }: { item: JOVPingAnI
       />
     </div>
   );
-});
+}
 
 /** One section of the credit form, a white card (the remark section has none). */
 export function JOVFinancialSubListView({ section, handlers }: { section: readonly JOVPingAnItemViewModel[]; handlers: JOVFinancialRowHandlers }) {

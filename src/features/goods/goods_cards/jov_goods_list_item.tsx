@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVImageUrlStyle } from '../../../core/enums/jov_image_url_style';
@@ -115,7 +114,7 @@ export function JOVGoodsListItem(props: JOVGoodsListItemProps) {
   );
 }
 
-const CodeLine = observer(function CodeLine({ card, pageType }: { card: JOVGoodsListItemModel; pageType: JOVGoodsListPageType }) {
+function CodeLine({ card, pageType }: { card: JOVGoodsListItemModel; pageType: JOVGoodsListPageType }) {
   const materiel = pageType === JOVGoodsListPageType.materielGoodsListPage;
   const code = (materiel ? card.materielSkuCode : card.skuCode) ?? '';
   const copy = useTapGuard(() => {
@@ -141,7 +140,7 @@ const CodeLine = observer(function CodeLine({ card, pageType }: { card: JOVGoods
       </span>
     </div>
   );
-});
+}
 
 /** The struck price: only above 0 and when the session shows struck prices. */
 function StruckPrice({ card }: { card: JOVGoodsListItemModel }) {

@@ -51,7 +51,7 @@ export const TYQuickOrderGoodsCheck = observer(function TYQuickOrderGoodsCheck(p
 });
 
 /** The SKU's picture and, unless the session hides it, the "填写需求描述" link. */
-export const TYQuickOrderGoodsImageView = observer(function TYQuickOrderGoodsImageView({ sku, onDemand }: { sku: TYSkuGoodsModel | undefined; onDemand?: () => void }) {
+export function TYQuickOrderGoodsImageView({ sku, onDemand }: { sku: TYSkuGoodsModel | undefined; onDemand?: () => void }) {
   const rule = JOVUserInfoManage.user?.showDemandDescribe;
   const showLink = sku !== undefined && rule !== JOVConfiguration.doNotShow;
   const enabled = sku?.canBuy === true;
@@ -72,7 +72,7 @@ export const TYQuickOrderGoodsImageView = observer(function TYQuickOrderGoodsIma
       ) : null}
     </div>
   );
-});
+}
 
 /** Name, code and the tags of a SKU. */
 export function TYQuickOrderGoodsInfoView({ sku }: { sku: TYSkuGoodsModel }) {
