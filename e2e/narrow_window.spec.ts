@@ -50,7 +50,7 @@ async function firstDiscounts(host: DevHostPage): Promise<void> {
 
 test.describe('a phone narrowed to 320 px', () => {
   test('the quick-order price shows whole, as on a phone started at 320 px', async ({ page }) => {
-    const fits: Record<string, { price: Fit; text: Fit; stepper: Fit }> = {};
+    const fits: Record<string, { price: Fit; text: Fit; stepper: Fit; picture: Fit }> = {};
     for (const way of WAYS) {
       const host = await openNarrow(page, way.startWidth, quickOrderGoods);
       const row = host.routeLayer('/quickOrderGoods').getByTestId('ty-quick-order-goods-item').filter({ hasText: 'SKU-DEMO-0011' });
@@ -60,6 +60,7 @@ test.describe('a phone narrowed to 320 px', () => {
         price: await fitOf(price),
         text: await fitOf(price.locator('.ty-quick-order-price-text')),
         stepper: await fitOf(row.getByRole('group', { name: '数量' })),
+        picture: await fitOf(row.locator('.ty-quick-order-image img')),
       };
       await host.screenshot(`${SHOTS}/quick-order-goods-${way.name}`);
     }

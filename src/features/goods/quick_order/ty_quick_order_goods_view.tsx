@@ -50,8 +50,8 @@ export const TYQuickOrderGoodsCheck = observer(function TYQuickOrderGoodsCheck(p
   );
 });
 
-/** The SKU's picture and, unless the session hides it, the "填写需求描述" link. */
-export function TYQuickOrderGoodsImageView({ sku, onDemand }: { sku: TYSkuGoodsModel | undefined; onDemand?: () => void }) {
+/** The SKU's picture and, unless the session hides it, the "填写需求描述" link (an observer: its picture is sized while it draws). */
+export const TYQuickOrderGoodsImageView = observer(function TYQuickOrderGoodsImageView({ sku, onDemand }: { sku: TYSkuGoodsModel | undefined; onDemand?: () => void }) {
   const rule = JOVUserInfoManage.user?.showDemandDescribe;
   const showLink = sku !== undefined && rule !== JOVConfiguration.doNotShow;
   const enabled = sku?.canBuy === true;
@@ -72,7 +72,7 @@ export function TYQuickOrderGoodsImageView({ sku, onDemand }: { sku: TYSkuGoodsM
       ) : null}
     </div>
   );
-}
+});
 
 /** Name, code and the tags of a SKU. */
 export function TYQuickOrderGoodsInfoView({ sku }: { sku: TYSkuGoodsModel }) {
