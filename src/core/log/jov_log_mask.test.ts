@@ -194,6 +194,7 @@ describe('secrets inside texts', () => {
     ['a value in quotes', { m: `password="s3cr3t" user='li'` }, { m: `password="${JOV_MASK}" user='li'` }],
     ['a header written as text', { h: 'X-Auth-Token: 9f8e7d6c; Accept: */*' }, { h: `X-Auth-Token: ${JOV_MASK}; Accept: */*` }],
     ['a secret inside the value of another key', { m: 'params: sign=9f8e7d&page=2' }, { m: `params: sign=${JOV_MASK}&page=2` }],
+    ['one-word keys in a query and in free text', { u: '/pay?paysign=9f8e7d&orderId=SO1', m: '重试 JSESSIONID=ab12cd, appsecret: s3cr3t' }, { u: `/pay?paysign=${JOV_MASK}&orderId=SO1`, m: `重试 JSESSIONID=${JOV_MASK}, appsecret: ${JOV_MASK}` }],
   ])('masks %s', (_name, value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
     expect(maskSecrets(masked)).toEqual(masked);
