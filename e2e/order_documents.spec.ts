@@ -149,6 +149,26 @@ test.describe('order documents', () => {
     await host.screenshot(`${SHOTS}/10-logistics-second-package`);
   });
 
+  test('a private-car package chosen second shows its map at half height, the page scrolled to 200', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/logisticsTrajectory', { orderId: 'SO0100150', pageType: 0 })).toBe('接收成功');
+    const frame = host.frame;
+    const map = frame.getByTestId('logistics-map');
+    const scroll = frame.getByTestId('logistics-scroll');
+    await expect(frame.getByTestId('carrier-box')).toContainText('运单号：');
+    await expect(map).toBeHidden();
+
+    await frame.getByTestId('package-card').filter({ hasText: '包裹2' }).tap();
+    await expect(frame.getByTestId('private-car-box')).toContainText('派车单号：');
+    await expect(map).toBeVisible();
+    await expect.poll(async () => await designHeight(map)).toBe(200);
+    await expect
+      .poll(async () => await scroll.evaluate((element) => Math.round(element.scrollTop / (Number(getComputedStyle(element).getPropertyValue('--jov-dp')) || 1))))
+      .toBe(200);
+    await expect(map.contentFrame().getByText('演示地图 · 运单 SO0100150')).toBeVisible();
+    await host.screenshot(`${SHOTS}/10b-logistics-second-package-map`);
+  });
+
   test('shows the approval flow, the approval remarks and the order tracking', async ({ page }) => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/jovOrderApprovalProgressListPage', 'SO0100017')).toBe('接收成功');

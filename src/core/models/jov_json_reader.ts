@@ -41,6 +41,13 @@ export function readText(map: JOVJsonMap, key: string): string | undefined {
   return value;
 }
 
+/** A text that may come as a number, as quantities do: a number reads as its text; other kinds fail. */
+export function readTextOrNumber(map: JOVJsonMap, key: string): string | undefined {
+  const value = map[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return readText(map, key);
+}
+
 export function readNumber(map: JOVJsonMap, key: string): number | undefined {
   const value = map[key];
   if (value == null) return undefined;
