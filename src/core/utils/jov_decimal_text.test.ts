@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalParts, exactAmountOf, moneyTextOf, plainDecimalText, roundedDecimalText, twoDecimalText } from './jov_decimal_text';
+import { decimalParts, moneyTextOf, plainDecimalText, roundedDecimalText, twoDecimalText } from './jov_decimal_text';
 
 describe('plain decimal text', () => {
   it.each([
@@ -59,31 +59,5 @@ describe('exact decimal parts and rounding', () => {
 
   it.each(['', '.', 'abc', '1.2.3', 'Infinity', 'NaN', '0x10', '1e'])('%j is not a decimal', (text) => {
     expect(decimalParts(text)).toBeUndefined();
-  });
-});
-
-describe('exactAmountOf', () => {
-  it.each<[string, number | undefined]>([
-    ['99.99', 99.99],
-    ['0.1', 0.1],
-    ['0.30', 0.3],
-    ['007', 7],
-    ['5.', 5],
-    ['.5', 0.5],
-    ['0', 0],
-    ['9007199254740992', 9007199254740992],
-    ['1000000000000000000000', 1e21],
-    // More digits than a number holds: another number would be sent.
-    ['9007199254740993', undefined],
-    ['12345678901234567890123', undefined],
-    ['1234567890123456.78', undefined],
-    ['9'.repeat(401), undefined],
-    ['', undefined],
-    ['.', undefined],
-    ['1e3', undefined],
-    ['-5', undefined],
-    ['abc', undefined],
-  ])('%s', (text, value) => {
-    expect(exactAmountOf(text)).toBe(value);
   });
 });

@@ -1,6 +1,6 @@
 // The sections of the credit form, built from the page's request body for the credit status, and
 // the edits that go back into it.
-import { exactAmountOf } from '../../../core/utils/jov_decimal_text';
+import { exactAmountOf } from '../../../core/utils/jov_exact_amount';
 import { JOVResource } from '../../../core/resources/jov_resource';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { JOVCreditHandler, type JOVFinancialOpenAccountRequestModel } from '../models/jov_financial_open_account_request_model';
