@@ -4,10 +4,12 @@ import { JOVCommonUtils } from '../../../../core/common_utils/jov_common_utils';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../../core/page_base';
 import { AddInquiryBasketServer } from '../../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../../core/servers/add_shop_cart_server';
+import { showToast } from '../../../../core/ui/jov_toast';
 import { toDouble } from '../../../../core/utils/jov_string_ext';
 import type { JOVShareListDetailsModel } from '../models/jov_share_list_details_model';
 import { JOVShareListModel } from '../models/jov_share_list_model';
 import { addShareLinesToCart } from '../share_cart';
+import { shareLineRule } from './jov_share_line_rule';
 
 /** A quantity as the stepper reports it, written as a floating-point number (a whole 5 is "5.0"). */
 export function countText(value: number): string {
@@ -126,13 +128,32 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
     return this.lines.filter((line) => line.isSelected);
   }
 
+  /**
+   * Gives every chosen line the quantity its stepper shows; false, with a toast, when a line has no
+   * quantity that can be bought (its stock below its minimum order), and then nothing is sent.
+   */
+  private takeShownCounts(): boolean {
+    const lines = this.selectedLines;
+    const blocked = lines.find((line) => !shareLineRule(line).hasAllowedNumber);
+    if (blocked) {
+      showToast(`${blocked.productName ?? '商品'}没有可购买的数量`);
+      return false;
+    }
+    for (const line of lines) {
+      const shown = shareLineRule(line).getCurrentNumber(false, toDouble(line.count));
+      if (line.count === undefined || shown !== toDouble(line.count)) line.setCount(countText(shown));
+    }
+    this.calculateTotalPrice();
+    return true;
+  }
+
   async addShoppingCar(): Promise<void> {
-    if (!this.hasSelection) return;
+    if (!this.hasSelection || !this.takeShownCounts()) return;
     await addShareLinesToCart(this, 'addShoppingCar', this.selectedLines, this.list.type);
   }
 
   buyNow(): void {
-    if (!this.hasSelection || !this.canBuyNow) return;
+    if (!this.hasSelection || !this.canBuyNow || !this.takeShownCounts()) return;
     JOVCommonChannelUtils.buyNow(
       this.selectedLines.map((line) => line.toBuyJson(this.list.type)),
       '3',
