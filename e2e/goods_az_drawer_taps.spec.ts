@@ -52,3 +52,50 @@ for (const [what, closer, beneath, hostCall, shot] of [
     await host.waitForCall(hostCall, mark);
   });
 }
+
+test('a second tap held back by a long task is still the double tap’s: it calls no "goSearch"', async ({ page }) => {
+  const inFlight = trackRequests(page);
+  const host = await DevHostPage.open(page);
+  const frame = host.frame;
+  expect(await host.pushPage('jOVGoodsSearchResultPage', { from: 2, cityCode: '310100', cityName: '上海市' })).toBe('接收成功');
+  await expect(frame.getByTestId('goods-list-item').first()).toBeVisible();
+  await frame.getByTestId('goods-sort-brand').tap();
+  await expect(frame.getByTestId('goods-az-picker').getByTestId('goods-az-item').first()).toBeVisible();
+  await animationsDone(frame);
+  // Each touch's time stamp and when its handlers ran (pointer events go past the shield).
+  await frame.locator('html').evaluate(() => {
+    const seen: { stamp: number; ran: number }[] = [];
+    Object.assign(window, { seenTouches: seen });
+    window.addEventListener('pointerdown', (event) => seen.push({ stamp: event.timeStamp, ran: performance.now() }), { capture: true });
+  });
+
+  const box = (await drawerBack(frame).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await expect.poll(spotShows(frame.getByTestId('goods-title-search'))).toBe(true);
+  // A long task starts; the second touch comes during it and is handled only once it is over.
+  await frame.locator('html').evaluate(() => {
+    setTimeout(() => {
+      const end = performance.now() + 1200;
+      while (performance.now() < end) {
+        // busy: the page takes no input meanwhile
+      }
+    }, 0);
+  });
+  // The touch is stamped when the finger comes down, as a phone stamps it, not when the page
+  // gets round to it.
+  const cdp = await page.context().newCDPSession(page);
+  const down = Date.now() / 1000;
+  const touch = [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch, timestamp: down });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: down + 0.05 });
+  await cdp.detach();
+  await moduleQuiet(frame, inFlight);
+  const seen = await frame.locator('html').evaluate(() => (window as unknown as { seenTouches: { stamp: number; ran: number }[] }).seenTouches);
+  expect(seen).toHaveLength(2);
+  // The two taps came within the double tap's second, the second one's handlers ran after it.
+  expect(seen[1].stamp - seen[0].stamp).toBeLessThan(1000);
+  expect(seen[1].ran - seen[0].stamp).toBeGreaterThan(1000);
+  expect(await host.callsOf('goSearch')).toEqual([]);
+});
