@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOVGet, JOVGetPage, jovNavigator, type JOVClassKey } from '../framework';
 import { startPages, type PageTestBed } from '../../test/jov_page_base_test_support';
 import { JOVBasePageController } from './jov_base_page_controller';
@@ -40,6 +40,11 @@ class DrawerPage extends JOVGetXStatelessBasePage<DrawerController, string> {
 }
 
 let bed: PageTestBed;
+
+// The drawer's frame is loaded on its first opening: loaded here once, it does not race the test.
+beforeAll(async () => {
+  await import('antd-mobile/es/components/popup');
+});
 let page: DrawerPage;
 
 beforeEach(() => {
@@ -59,7 +64,7 @@ afterEach(() => {
 
 async function openDrawer(): Promise<void> {
   act(() => fireEvent.click(screen.getByText('打开列表')));
-  await waitFor(() => expect(screen.getByText('抽屉返回')).toBeVisible());
+  await waitFor(() => expect(screen.getByText('抽屉返回')).toBeVisible(), { timeout: 5000 });
 }
 
 describe('the end drawer', () => {
