@@ -26,7 +26,7 @@ export function showJOVLoadingDialog(): JOVLoadingDialogHandle | undefined {
       closeThis = () => close();
       return <JOVLoadingView size={60} text="" />;
     },
-    { name: jovLoadingDialogName, dismissible: false, maskColor: 'transparent' },
+    { name: jovLoadingDialogName, dismissible: false, maskColor: 'transparent', ignoresTaps: true },
   );
   const route: JOVRoute | undefined = jovNavigator.top;
   if (!closeThis || route?.name !== jovLoadingDialogName) return undefined;
