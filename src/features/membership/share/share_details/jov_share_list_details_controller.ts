@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_channel_utils';
 import { JOVCommonUtils } from '../../../../core/common_utils/jov_common_utils';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../../core/page_base';
-import { AddInquiryBasketServer } from '../../../../core/servers/add_inquiry_basket_server';
+import { AddInquiryBasketServer, addInquiryBasketKey } from '../../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../../core/servers/add_shop_cart_server';
 import { toDouble } from '../../../../core/utils/jov_string_ext';
 import type { JOVShareListDetailsModel } from '../models/jov_share_list_details_model';
@@ -128,7 +128,7 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
 
   async addShoppingCar(): Promise<void> {
     if (!this.hasSelection) return;
-    await addShareLinesToCart(this, 'addShoppingCar', this.selectedLines, this.list.type);
+    await addShareLinesToCart(this, this.list.id, this.selectedLines, this.list.type);
   }
 
   buyNow(): void {
@@ -140,6 +140,10 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
   }
 
   async addInquiryBasket(): Promise<void> {
-    await this.runExclusive('addInquiryBasket', () => this.withLoading(() => this.addInquiryBasketRequest(this.inquiryLines.map((line) => line.toInquiryBasketJson()))));
+    await this.runExclusiveEach(
+      this.inquiryLines,
+      (line) => addInquiryBasketKey(line.skuCode, line),
+      (lines) => this.withLoading(() => this.addInquiryBasketRequest(lines.map((line) => line.toInquiryBasketJson()))),
+    );
   }
 }
