@@ -973,6 +973,22 @@ describe('one post per record in the whole module', () => {
     await firstRun;
     expect(posts.sent).toBe(1);
   });
+
+  it('two orders without an id do not share a key: the delete of the second is sent while the first is out', async () => {
+    const list = await orderList();
+    // Two rows whose reply had no "orderId".
+    const [a, b] = [{}, {}];
+    const posts = holdPosts(removeToRecyclePath);
+    void list.deleteOrder(undefined, 0, a);
+    await vi.waitFor(() => expect(posts.sent).toBe(1));
+    await jovNavigator.systemBack();
+    void list.deleteOrder(undefined, 1, b);
+    await vi.waitFor(() => expect(posts.sent).toBe(2));
+    void list.deleteOrder(undefined, 0, a);
+    posts.release();
+    await vi.waitFor(() => expect(posts.answered).toBe(2));
+    expect(posts.sent).toBe(2);
+  });
 });
 
 describe('one post per action', () => {
