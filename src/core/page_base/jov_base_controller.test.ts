@@ -8,6 +8,7 @@ import { BaseEntity, CommonErrorInterceptor, Failure, Http } from '../http';
 import { jovAppGlobals } from '../session/jov_app_globals';
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';
 import { JOVBaseController } from './jov_base_controller';
+import { jovRecordKey } from './jov_running_actions';
 import { JOVBasePageController } from './jov_base_page_controller';
 import { hideJOVLoadingDialog, jovLoadingDialogName } from './jov_loading_dialog';
 import { JOVToastMixin } from './jov_toast_mixin';
@@ -415,6 +416,67 @@ describe('one request at a time', () => {
     expect(await tap(['delete:A', 'delete:C'], 'A and C')).toBe('A and C');
     expect(runs).toEqual(['B', 'C and D', 'A and C']);
     expect(controller.isRunning('delete:A')).toBe(false);
+  });
+
+  it('runExclusive: a key is held for the whole module, whichever controller asks, until the action settles', async () => {
+    const list = JOVGet.put(new QuietController(), { tag: 'list' });
+    const details = JOVGet.put(new QuietController(), { tag: 'details' });
+    let release: () => void = () => {};
+    const first = list.runExclusive('confirmReceipt:SO1', () => new Promise<string>((resolve) => (release = () => resolve('list'))));
+    const fromDetails = () => details.runExclusive('confirmReceipt:SO1', async () => 'details');
+    expect(await fromDetails()).toBeUndefined();
+    expect(details.isRunning('confirmReceipt:SO1')).toBe(true);
+    expect(await details.runExclusive('confirmReceipt:SO2', async () => 'other order')).toBe('other order');
+    release();
+    expect(await first).toBe('list');
+    expect(await fromDetails()).toBe('details');
+  });
+
+  it.each([
+    ['throws at once', () => {
+      throw new Error('坏了');
+    }],
+    ['rejects later', () => new Promise<never>((_resolve, reject) => setTimeout(() => reject(new Error('坏了')), 0))],
+  ])('runExclusive: an action that %s frees its keys and hands its error on', async (_how, action) => {
+    const list = JOVGet.put(new QuietController(), { tag: 'list' });
+    const details = JOVGet.put(new QuietController(), { tag: 'details' });
+    await expect(list.runExclusive(['deleteOrder:SO1', 'deleteOrder:SO2'], action)).rejects.toThrow('坏了');
+    expect(list.isRunning('deleteOrder:SO1') || list.isRunning('deleteOrder:SO2')).toBe(false);
+    expect(await details.runExclusive('deleteOrder:SO2', async () => 'again')).toBe('again');
+  });
+
+  it('runExclusiveEach: runs with the records whose key is free, under their keys; with none free, does nothing', async () => {
+    const list = JOVGet.put(new QuietController(), { tag: 'list' });
+    const page = JOVGet.put(new QuietController(), { tag: 'page' });
+    const key = (id: string) => `deleteOrder:${id}`;
+    let release: () => void = () => {};
+    const single = list.runExclusive(key('A'), () => new Promise<void>((resolve) => (release = resolve)));
+    const sent: string[][] = [];
+    let releaseBatch: () => void = () => {};
+    const batch = page.runExclusiveEach(['A', 'B', 'C'], key, async (free) => {
+      sent.push(free);
+      await new Promise<void>((resolve) => (releaseBatch = resolve));
+    });
+    expect(await page.runExclusiveEach(['A', 'B'], key, async (free) => sent.push(free))).toBeUndefined();
+    expect(sent).toEqual([['B', 'C']]);
+    releaseBatch();
+    await batch;
+    release();
+    await single;
+    expect(await page.runExclusiveEach(['A', 'B'], key, async (free) => sent.push(free))).toBe(2);
+    expect(sent).toEqual([['B', 'C'], ['A', 'B']]);
+  });
+
+  it('jovRecordKey: one key per record id on every screen; records without an id never share one', () => {
+    const row = { orderId: 'SO1' };
+    const detailsModel = { orderId: 'SO1' };
+    const [noId, blankId, other] = [{}, { orderId: '' }, {}];
+    expect(jovRecordKey('confirmReceipt', row.orderId, row)).toBe(jovRecordKey('confirmReceipt', detailsModel.orderId, detailsModel));
+    expect(jovRecordKey('confirmReceipt', 0, row)).toBe('confirmReceipt:0');
+    const idless = [jovRecordKey('deleteOrder', undefined, noId), jovRecordKey('deleteOrder', blankId.orderId, blankId), jovRecordKey('deleteOrder', null, other)];
+    expect(new Set(idless).size).toBe(3);
+    expect(jovRecordKey('deleteOrder', undefined, noId)).toBe(idless[0]);
+    expect(idless).not.toContain('deleteOrder:');
   });
 
   it('taps 1.3 s apart on a JOVText while its post is in flight send one request', async () => {

@@ -5,6 +5,7 @@ import type { BaseEntity } from '../http';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { isNullOrEmpty } from '../utils/jov_object_ext';
 import { showJOVLoadingDialog, type JOVLoadingDialogHandle } from './jov_loading_dialog';
+import { jovRunningActions } from './jov_running_actions';
 import { CustomState, EmptyViewType, JOVPageStatus, type ShowCustomState } from './jov_page_status';
 
 export interface JOVShowEmptyViewOptions {
@@ -37,8 +38,6 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   busSubscription: JOVEventSubscription | undefined = undefined;
   /** The data the page shows. */
   pageData: D | null = null;
-  /** Keys of the actions running now (see `runExclusive`). */
-  private readonly runningActions = new Set<string>();
   /** The loading dialog this controller opened and has not closed yet. */
   private loadingDialog: JOVLoadingDialogHandle | undefined;
   /** The `withLoading` runs that share `loadingDialog` and have not settled yet. */
@@ -184,27 +183,42 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   }
 
   /**
-   * Runs `action` unless the action under `key` is still running: while a post the buyer started is
-   * in flight, a further tap on it does nothing, however late it comes. Resolves with what the
-   * action gave, or undefined when it did not run.
+   * Runs `action` unless the action under `key` is still running, started by this controller or
+   * any other: while a post the buyer started is in flight, a further tap on it does nothing,
+   * however late it comes and whichever screen, tab or batch it comes from. Resolves with what
+   * the action gave, or undefined when it did not run; the key is free again once the action has
+   * settled, whichever way.
    *
    * Every action that changes data runs through it, its request under the loading dialog:
    * `runExclusive(key, async () => { const result = await this.withLoading(() => post); … })`, the
    * reply handled after the dialog has closed and inside the action while the guard must hold
-   * (a reload that follows). The key names the action and, on a screen that lists records, the
-   * record (`deleteOrder:${orderId}`), so that the same action on another record goes on; an
-   * action on several records at once takes one key per record and runs only when none of them is
-   * running.
+   * (a reload that follows). The key names the action and the record it acts on by its id
+   * (`jovRecordKey('deleteOrder', orderId, order)` gives `deleteOrder:SO…`), the same for the
+   * single and the batch form and on every screen, so that the same action on another record
+   * goes on; an action on several records at once takes one key per record and runs only when
+   * none of them is running (`runExclusiveEach` sends those that are free). An action that is
+   * not on a record is keyed by what it sends.
    */
   async runExclusive<R>(key: string | readonly string[], action: () => Promise<R>): Promise<R | undefined> {
     const keys = typeof key === 'string' ? [key] : [...new Set(key)];
-    if (keys.some((one) => this.runningActions.has(one))) return undefined;
-    for (const one of keys) this.runningActions.add(one);
+    if (keys.some((one) => jovRunningActions.has(one))) return undefined;
+    for (const one of keys) jovRunningActions.add(one);
     try {
       return await action();
     } finally {
-      for (const one of keys) this.runningActions.delete(one);
+      for (const one of keys) jovRunningActions.delete(one);
     }
+  }
+
+  /**
+   * An action on several records: runs `action` with those of `records` whose key (`keyOf`) is
+   * free, under their keys; the records whose action is running already, here or on another
+   * screen, are left out of this run. Does nothing when none is free.
+   */
+  runExclusiveEach<T, R>(records: readonly T[], keyOf: (record: T) => string, action: (free: T[]) => Promise<R>): Promise<R | undefined> {
+    const free = records.filter((record) => !this.isRunning(keyOf(record)));
+    if (free.length === 0) return Promise.resolve(undefined);
+    return this.runExclusive(free.map(keyOf), () => action(free));
   }
 
   /**
@@ -227,9 +241,9 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
     }
   }
 
-  /** Whether the action under `key` is running. */
+  /** Whether the action under `key` is running, whichever controller started it. */
   isRunning(key: string): boolean {
-    return this.runningActions.has(key);
+    return jovRunningActions.has(key);
   }
 
   /** While the page shows its loading view without data, a failed load ends in its error view. */

@@ -13,8 +13,8 @@ import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVGet } from '../../../core/framework';
 import type { Result } from '../../../core/http';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
-import { JOVBaseListPageController, JOVScaffoldKey, type JOVListLoad } from '../../../core/page_base';
-import { AddInquiryBasketServer } from '../../../core/servers/add_inquiry_basket_server';
+import { JOVBaseListPageController, JOVScaffoldKey, jovRecordKey, type JOVListLoad } from '../../../core/page_base';
+import { AddInquiryBasketServer, addInquiryBasketKey } from '../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../core/servers/add_shop_cart_server';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
@@ -41,9 +41,6 @@ import { JOVGoodsAddCartFlow, type JOVGoodsCartStep, type JOVGoodsCartTapOptions
 
 /** Sessions of this account type must certify their company before they may buy. */
 const uncertifiedAccountType = 39;
-/** Keys of the card actions that send one request at a time. */
-const addShopCartAction = 'addShopCart';
-const addInquiryBasketAction = 'addInquiryBasket';
 
 export type { JOVGoodsCartTapOptions, JOVGoodsListShopCartButtonHandle } from './jov_goods_add_cart_flow';
 
@@ -530,7 +527,7 @@ export class JOVGoodsListController extends Base {
       JOVCommonChannelUtils.goLoginPage();
       return;
     }
-    await this.runExclusive(`${addInquiryBasketAction}:${card.skuCode ?? ''}`, () => this.withLoading(() => this.addInquiryBasketRequest([card.toInquiryBasketJson()])));
+    await this.runExclusive(addInquiryBasketKey(card.skuCode, card), () => this.withLoading(() => this.addInquiryBasketRequest([card.toInquiryBasketJson()])));
   }
 
   /**
@@ -566,7 +563,7 @@ export class JOVGoodsListController extends Base {
       showToast('该商品价格仅供参考，如需购买，请先询价。');
       return;
     }
-    await this._addShopCart(step, card.skuCode ?? '', card.addQuantityText);
+    await this._addShopCart(step, card.skuCode ?? '', card.addQuantityText, card);
   }
 
   /** The SKUs of a goods on the search list: none on sale is a toast, else the pop-up decides. */
@@ -578,7 +575,7 @@ export class JOVGoodsListController extends Base {
     const { JOVGoodsListSpecsPopView } = await loadGoodsSpec();
     await JOVGoodsListSpecsPopView.show(
       (sku: JOVSkuGoodsDetailModel) => {
-        void this._addShopCart(step, sku.skuCode ?? '', decimalQuantityText(sku.quantity));
+        void this._addShopCart(step, sku.skuCode ?? '', decimalQuantityText(sku.quantity), sku);
       },
       skus,
       spec,
@@ -589,8 +586,9 @@ export class JOVGoodsListController extends Base {
    * The cart step: the agreement-pool check for contract customers, the cart request and, for an
    * animated add, the flight (see `JOVGoodsAddCartFlow`).
    */
-  async _addShopCart(step: JOVGoodsCartStep, skuCode: string, quantity: string): Promise<void> {
-    // One add of a goods at a time: a tap on it while its cart request is in flight does nothing.
-    await this.runExclusive(`${addShopCartAction}:${skuCode}`, () => this.cartFlow.add(step, skuCode, quantity));
+  async _addShopCart(step: JOVGoodsCartStep, skuCode: string, quantity: string, goods: object): Promise<void> {
+    // One add of a goods at a time, from any goods list: a tap on it while its cart request is in
+    // flight does nothing.
+    await this.runExclusive(jovRecordKey('addShopCart', skuCode, goods), () => this.cartFlow.add(step, skuCode, quantity));
   }
 }

@@ -4,7 +4,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVIntegralAfterSaleChannelUtil } from '../../../core/channel/jov_integral_after_sale_channel_util';
 import { JOVGet, type JOVBindings } from '../../../core/framework';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
-import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBasePageController, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVBottomPopupTheme } from '../../../kit/bottom_popup/jov_bottom_popup_theme';
@@ -101,7 +101,7 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
       return;
     }
     const body = { orderSn: this.orderSn, itemId: this.itemId, reason: this.selectedReason?.code ?? 0, desc };
-    return this.runExclusive('submit', async () => {
+    return this.runExclusive(jovRecordKey('applyAfterSale', this.orderSn && `${this.orderSn}/${this.itemId}`, this), async () => {
       let applied = false;
       await this.withLoading(() => JOVIntegralAfterSaleServers.applyAfterSale(body, () => (applied = true), () => undefined, this));
       if (!applied) return;

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
-import { EmptyViewType, JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
+import { EmptyViewType, JOVBaseListPageController, type JOVListLoad, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import type { JOVDownloadCenterFileModel, JOVFileListModel } from './jov_download_center_file_model';
 import { JOVDownloadCenterServer } from './jov_download_center_server';
 
@@ -106,10 +106,8 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
 
   /** Once per file while its delete is out: a further delete sends only the selected files that are not being deleted. */
   deleteFile(): Promise<void> {
-    const key = (id: string) => `deleteFile:${id}`;
-    const ids = this.selectedFiles.map((file) => file.jobId ?? '').filter((id) => !this.isRunning(key(id)));
-    if (ids.length === 0) return Promise.resolve();
-    return this.runExclusive(ids.map(key), async () => {
+    return this.runExclusiveEach(this.selectedFiles, (file) => jovRecordKey('deleteFile', file.jobId, file), async (files) => {
+      const ids = files.map((file) => file.jobId ?? '');
       const result = await this._deleteFiles(ids);
       if (this.isClosed) return;
       this.hideLoading();

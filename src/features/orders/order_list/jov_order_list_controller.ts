@@ -25,6 +25,7 @@ import { JOVOrderCommonServer } from '../servers/jov_order_common_server';
 import { JOVOrderListServer } from '../servers/jov_order_list_server';
 import type { OrderStatus } from '../../../core/enums/order_status';
 import { orderDelay } from './jov_order_delay';
+import { orderActionKey } from '../servers/jov_order_action_keys';
 import type { JOVRequestOrderListModel } from './jov_request_order_list_model';
 
 /** Cancelled or closed, and not a store order unless its audit allows deletion; never a split parent. */
@@ -42,7 +43,7 @@ const amountOf = (text: string | undefined): number => {
 /** What a list uses of its tab page's controller: the "all selected" flag and the cancel flow. */
 export interface JOVOrderListPageHost {
   setAllSelected(value: boolean): void;
-  cancelOrderClick(orderId: string, status: OrderStatus, showTip: boolean, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>): Promise<void>;
+  cancelOrderClick(orderId: string, status: OrderStatus, showTip: boolean, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>, order?: object): Promise<void>;
 }
 
 /** Where the list finds the page controller of its tab page (none on a page without tabs). */
@@ -189,7 +190,11 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
   }
 
   get selectedOrderIds(): string[] {
-    return this.tickedRows.filter((row) => row.isSelected).map((row) => row.orderId ?? '');
+    return this.selectedOrders.map((row) => row.orderId ?? '');
+  }
+
+  get selectedOrders(): JOVOrderListModel[] {
+    return this.tickedRows.filter((row) => row.isSelected);
   }
 
   // ---- row actions ----
@@ -198,11 +203,11 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     const page = this.pageController;
     if (!page) return Promise.resolve();
     const showTip = JOVOrderUtils.isShowCancelOrderTips(order.paidType ?? 0, order.orderStatus);
-    return page.cancelOrderClick(order.orderId ?? '', order.orderStatus, showTip, order.commonOrderType, () => this._getOrderListData(true, 1, true));
+    return page.cancelOrderClick(order.orderId ?? '', order.orderStatus, showTip, order.commonOrderType, () => this._getOrderListData(true, 1, true), order);
   }
 
   buyAgain(order: JOVOrderListModel): Promise<void> {
-    return this.runExclusive(`buyAgain:${order.orderId ?? ''}`, () => this._buyAgainRequest(order.canBuyList, order)).then(() => undefined);
+    return this.runExclusive(orderActionKey('buyAgain', order.orderId, order), () => this._buyAgainRequest(order.canBuyList, order)).then(() => undefined);
   }
 
   async _buyAgainRequest(lines: JOVGoodsModel[], order: JOVOrderListModel): Promise<void> {
@@ -228,7 +233,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     showBuyAgainView(missing, () => {
       const outIds = new Set(missing.map((goods) => goods.skuId));
       const lines = order.canBuyList.filter((line) => !outIds.has(line.skuId));
-      void this.runExclusive(`buyAgain:${order.orderId ?? ''}`, () => this._buyAgainRequest(lines, order));
+      void this.runExclusive(orderActionKey('buyAgain', order.orderId, order), () => this._buyAgainRequest(lines, order));
     });
   }
 
@@ -242,8 +247,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     this.showData(this.rows);
   }
 
-  deleteOrder(orderId: string | undefined, section: number): Promise<void> {
-    return this.runExclusive(`deleteOrder:${orderId ?? ''}`, async () => {
+  deleteOrder(orderId: string | undefined, section: number, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('deleteOrder', orderId, order), async () => {
       const result = await this.withLoading(() => this.deleteOrderRequest(orderId));
       if (result instanceof Success) {
         showToast('订单删除成功');
@@ -254,8 +259,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     });
   }
 
-  hideOrder(orderId: string | undefined, accountFrom: 10 | 20, section: number): Promise<void> {
-    return this.runExclusive(`hideOrder:${orderId ?? ''}`, async () => {
+  hideOrder(orderId: string | undefined, accountFrom: 10 | 20, section: number, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('hideOrder', orderId, order), async () => {
       const result = await this.withLoading(() => this.hideOrderRequest(accountFrom, orderId));
       if (result instanceof Success) {
         showToast('订单删除成功');
@@ -268,8 +273,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
    * One at a time per order until its reload is done: the system back may have closed the loading
    * dialog. On success the dialog stays up through the pause and the reload.
    */
-  conformReceipt(orderId: string): Promise<void> {
-    return this.runExclusive(`confirmReceipt:${orderId}`, async () => {
+  conformReceipt(orderId: string, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('confirmReceipt', orderId, order), async () => {
       const result = await this.withLoading(async () => {
         const reply = await this.confirmReceiptRequest(orderId);
         if (!(reply instanceof Success)) return reply;
@@ -282,15 +287,15 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     }).then(() => undefined);
   }
 
-  rushOrder(orderId: string): Promise<void> {
-    return this.runExclusive(`rushOrder:${orderId}`, async () => {
+  rushOrder(orderId: string, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('rushOrder', orderId, order), async () => {
       const result = await this.withLoading(() => this.rushOrderRequest(orderId));
       if (result instanceof Success) showToast('已催办');
     });
   }
 
-  applyOutbound(orderId: string): Promise<void> {
-    return this.runExclusive(`applyOutbound:${orderId}`, async () => {
+  applyOutbound(orderId: string, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('applyOutbound', orderId, order), async () => {
       const result = await this.withLoading(() => this.applyOutboundRequest(orderId));
       if (!(result instanceof Success)) return;
       void this.onRefresh();
@@ -298,8 +303,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     });
   }
 
-  confirmOutbound(orderId: string): Promise<void> {
-    return this.runExclusive(`confirmOutbound:${orderId}`, async () => {
+  confirmOutbound(orderId: string, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('confirmOutbound', orderId, order), async () => {
       const result = await this.withLoading(() => this.confirmOutboundRequest(orderId));
       if (!(result instanceof Success)) return;
       void this.onRefresh();

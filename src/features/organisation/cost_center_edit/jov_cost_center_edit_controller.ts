@@ -4,7 +4,7 @@ import type { JOVAccountModel } from '../../../core/models/jov_account_model';
 import { JOVAccountModel as AccountModel } from '../../../core/models/jov_account_model';
 import { JOVCostCenterGoodsSkuInfo } from '../../../core/models/jov_cost_center_goods_sku_info';
 import type { JOVProjectModel } from '../../../core/models/jov_project_model';
-import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBasePageController, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import { JOVResource } from '../../../core/resources/jov_resource';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -336,7 +336,8 @@ export class JOVCostCenterEditController extends JOVCostCenterEditServer(JOVBase
       showToast(problem);
       return;
     }
-    await this.runExclusive('saveCostCenter', () => this._postCostCenter());
+    // A save once per cost centre in the module; a new one once per form.
+    await this.runExclusive(jovRecordKey('saveCostCenter', this.requestModel.id, this), () => this._postCostCenter());
   }
 
   private async _postCostCenter(): Promise<void> {

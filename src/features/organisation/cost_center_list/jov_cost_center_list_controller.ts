@@ -2,7 +2,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { UploadFileFromPage } from '../../../core/channel/jov_upload_file_from_page';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
-import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
+import { JOVBaseListPageController, type JOVListLoad, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import type { JOVCostCenterListDataModel } from '../cost_center_models/jov_cost_center_list_data_model';
 import { JOVCostCenterListRequestModel } from '../cost_center_models/jov_cost_center_list_request_model';
@@ -62,7 +62,7 @@ export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBase
   }
 
   async _delete(row: JOVCostCenterListDataModel): Promise<void> {
-    const result = await this.runExclusive(`_delete:${row.id}`, () => this.withLoading(() => this._deleteConstCenter(row.id)));
+    const result = await this.runExclusive(jovRecordKey('deleteCostCenter', row.id, row), () => this.withLoading(() => this._deleteConstCenter(row.id)));
     if (!result?.isSuccess || this.isClosed) return;
     this.showData((this.pageData ?? []).filter((item) => item !== row));
   }

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../core/framework';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import type { JOVProjectModel } from '../../../core/models/jov_project_model';
-import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBasePageController, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import { JOVRoleUtil } from '../../../core/servers/jov_role_util';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -130,7 +130,9 @@ export class JOVAdminMemberAddController extends JOVAdminMemberAddServer(JOVBase
       showToast('请输入正确的邮箱');
       return;
     }
-    const saved = await this.runExclusive('saveMember', async () => (await this.withLoading(() => this._saveMember(this.isEdit, model, this.chosenProjects))).isSuccess);
+    // An edit once per member in the module; an add once per form.
+    const key = this.isEdit ? jovRecordKey('saveMember', model.memberId, this) : jovRecordKey('addMember', undefined, this);
+    const saved = await this.runExclusive(key, async () => (await this.withLoading(() => this._saveMember(this.isEdit, model, this.chosenProjects))).isSuccess);
     if (!saved || this.isClosed) return;
     showToast(this.isEdit ? '编辑成功' : '添加成功');
     this._refreshList();

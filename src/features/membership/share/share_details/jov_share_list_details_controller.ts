@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_channel_utils';
 import { JOVCommonUtils } from '../../../../core/common_utils/jov_common_utils';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../../core/page_base';
-import { AddInquiryBasketServer } from '../../../../core/servers/add_inquiry_basket_server';
+import { AddInquiryBasketServer, addInquiryBasketKey } from '../../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../../core/servers/add_shop_cart_server';
 import { showToast } from '../../../../core/ui/jov_toast';
 import { toDouble } from '../../../../core/utils/jov_string_ext';
@@ -149,7 +149,7 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
 
   async addShoppingCar(): Promise<void> {
     if (!this.hasSelection || !this.takeShownCounts()) return;
-    await addShareLinesToCart(this, 'addShoppingCar', this.selectedLines, this.list.type);
+    await addShareLinesToCart(this, this.list.id, this.selectedLines, this.list.type);
   }
 
   buyNow(): void {
@@ -161,6 +161,10 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
   }
 
   async addInquiryBasket(): Promise<void> {
-    await this.runExclusive('addInquiryBasket', () => this.withLoading(() => this.addInquiryBasketRequest(this.inquiryLines.map((line) => line.toInquiryBasketJson()))));
+    await this.runExclusiveEach(
+      this.inquiryLines,
+      (line) => addInquiryBasketKey(line.skuCode, line),
+      (lines) => this.withLoading(() => this.addInquiryBasketRequest(lines.map((line) => line.toInquiryBasketJson()))),
+    );
   }
 }

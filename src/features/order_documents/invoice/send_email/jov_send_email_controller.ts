@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../../core/framework';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
-import { JOVBasePageController, JOVToastMixin } from '../../../../core/page_base';
+import { JOVBasePageController, jovRecordKey, JOVToastMixin } from '../../../../core/page_base';
 import { showToast } from '../../../../core/ui/jov_toast';
 import { JOVTextEditingController } from '../../../../kit/text_field/jov_text_editing_controller';
 import { JOVOrderInvoiceController } from '../jov_order_invoice_controller';
@@ -64,7 +64,7 @@ export class JOVSendEmailController extends JOVToastMixin(JOVSendEmailRequest(JO
   }
 
   submitClick(): Promise<void> {
-    return this.runExclusive('send', async () => {
+    return this.runExclusive(jovRecordKey('sendInvoiceEmail', this.pushModel.invoiceNo, this), async () => {
       if (this.sent) return;
       const recipient = this.editingController?.text ?? '';
       if (recipient === '') {

@@ -6,7 +6,7 @@ import { JOVGet } from '../../../../core/framework';
 import { JOVKeyValueModel } from '../../../../core/models/jov_key_value_model';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
 import { BaseEntity } from '../../../../core/http';
-import { EmptyViewType, JOVBasePageController, JOVToastMixin } from '../../../../core/page_base';
+import { EmptyViewType, JOVBasePageController, jovRecordKey, JOVToastMixin } from '../../../../core/page_base';
 import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../../core/ui/jov_toast';
 import { JOVLogUtil } from '../../../../core/log/jov_log_util';
@@ -174,7 +174,8 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
   }
 
   openInvoice(): Promise<void> {
-    return this.runExclusive('open', async () => {
+    // One opening per order in the module; an order without an id is this form's own.
+    return this.runExclusive(this.orderIds.length > 0 ? this.orderIds.map((id) => jovRecordKey('openInvoice', id, this)) : jovRecordKey('openInvoice', undefined, this), async () => {
       const copies = copyEmailsOf(this.subEmailRows);
       if (copies.length > 0) this.emails.subEmail = copies;
       if (this.orderIds.length === 0 || !this._validateData()) return;
