@@ -179,13 +179,20 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
   }
 
   /**
-   * Starts the first page of a new query (a search, a filter, a choice of what the list holds):
-   * the list goes to its top, so that the first rows of the answer show, and the load supersedes
-   * every load in flight. The query is the `listQuery` of the controller as it stands now.
+   * Starts the first page of a new query (a search, a filter, a choice of what the list holds),
+   * for a controller that loads it by its own means: the list goes to its top, so that the first
+   * rows of the answer show, and the load supersedes every load in flight. The query is the
+   * controller's `listQuery` as it stands now.
    */
   protected startNewQueryLoad(): JOVListLoad {
     this.jumpToTop();
     return this.startListLoad(true);
+  }
+
+  /** `onRefresh` for a new query: the same as `startNewQueryLoad`, through the list's own refresh. */
+  protected refreshForNewQuery(): void | Promise<void> {
+    this.jumpToTop();
+    return this.onRefresh();
   }
 
   /** The stored rows were shown for another query than the one the list loads now. */

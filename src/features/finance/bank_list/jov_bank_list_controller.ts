@@ -41,7 +41,7 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
     runInAction(() => {
       this.keyword = text;
     });
-    return this.queryBankNum(text, true, this.startNewQueryLoad());
+    return this.refreshForNewQuery();
   }
 
   /** Resolves once the answer has been shown, so the list's refresher can settle. */
