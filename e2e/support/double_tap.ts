@@ -21,7 +21,7 @@ const longestWaitMs = 650;
  * Whether the spot in the middle of `target` now shows something else: the target has gone or
  * something lies over it (read in the target's own frame).
  */
-export function spotShowsOther(target: Locator, marker: string): () => Promise<boolean> {
+function spotShowsOther(target: Locator, marker: string): () => Promise<boolean> {
   const frame = target.page().frameLocator('#module-frame');
   return () =>
     frame.locator('html').evaluate((_html, mark) => {

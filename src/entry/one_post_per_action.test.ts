@@ -215,7 +215,7 @@ const rows: Row[] = [
     action: 'submit',
     path: applyAfterSalePath,
     async open() {
-      const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF-BACK', orderNo: 'DH-BACK' }));
+      const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF-BACK', orderNo: 'DH-BACK', itemId: 1 }));
       await vi.waitFor(() => expect(apply.reasons.length).toBeGreaterThan(0));
       await vi.waitFor(() => expect(jovNavigator.top?.name).toBe('/root'));
       apply.updateMode(apply.reasons[0]);

@@ -82,7 +82,7 @@ function remarksOf(order) {
  * order no one has decided on yet, and a line it does not hold, have none.
  * @param {import('./orders.mjs').DemoOrder} order @param {string} skuCode
  */
-export function goodsRecordsOf(order, skuCode) {
+function goodsRecordsOf(order, skuCode) {
   const line = order.lines.find((l) => l.skuCode === skuCode);
   const decided = approvalFlowOf(order)
     .orderApproveAccount.flatMap((level) => level.orderVerifyRecords)

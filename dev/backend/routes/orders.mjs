@@ -727,7 +727,7 @@ function packageState(order, drawn) {
  * outside it).
  * @param {BookedCentre} centre @param {number} ms
  */
-export function limitPeriodOf(centre, ms) {
+function limitPeriodOf(centre, ms) {
   const d = new Date(ms);
   if (centre.quotaType === 4) return `${d.getFullYear()}Q${Math.floor(d.getMonth() / 3) + 1}`;
   if (centre.quotaType === 5) return `${d.getFullYear()}`;

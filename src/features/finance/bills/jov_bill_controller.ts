@@ -47,9 +47,15 @@ export class JOVBillController extends JOVBillExportServer(ExportServer(JOVBillS
       this.refreshFinishNew(isRefresh, { pageModel: result.value });
       this.clearSelection();
     } else {
+      if (this.showsAnotherQuery) this.bills = [];
       this.showEmptyView({ baseEntity: result.entity });
       this.refreshFinishNew(isRefresh);
     }
+  }
+
+  /** The rows answer the filter: its projects and status. */
+  protected override get listQuery(): unknown {
+    return [this.requestModel.customerCodeList, this.requestModel.status];
   }
 
   private clearSelection(): void {

@@ -93,8 +93,18 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
       this.showDataNew(this.records, false);
       this.refreshFinishNew(isRefresh, { pageModel: result.value });
     } else {
+      // The records of other projects are no answer for these: an empty list beneath the bill.
+      if (isRefresh && this.showsAnotherQuery) {
+        this.records = [];
+        this.showDataNew(this.records, false);
+      }
       this.refreshFinishNew(isRefresh);
     }
+  }
+
+  /** The records answer the projects of the filter. */
+  protected override get listQuery(): unknown {
+    return this.requestModel.customerCodeList;
   }
 
   /**

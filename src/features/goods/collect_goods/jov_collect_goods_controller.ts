@@ -92,8 +92,7 @@ export class JOVCollectGoodsController extends CollectServer(JOVCollectGoodsServ
     request.brand = model.brand;
     request.skuName = model.skuName;
     request.skuCode = model.skuCode;
-    this.jumpToTop();
-    void this.onRefresh();
+    void this.refreshForNewQuery();
   }
 
   /** Opens the search form with the current texts; a returned form is applied. */

@@ -13,7 +13,7 @@ import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVGet } from '../../../core/framework';
 import type { Result } from '../../../core/http';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
-import { JOVBaseListPageController, JOVScaffoldKey, jovRecordKey, type JOVListLoad } from '../../../core/page_base';
+import { JOVBaseListPageController, JOVScaffoldKey, jovRecordKey, type JOVListLoad, type JOVShowEmptyViewOptions } from '../../../core/page_base';
 import { AddInquiryBasketServer, addInquiryBasketKey } from '../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../core/servers/add_shop_cart_server';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -171,6 +171,17 @@ export class JOVGoodsListController extends Base {
 
   override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     return this._getSearchResult(isRefresh, load);
+  }
+
+  /**
+   * What the rows answer: the request without its page and its order. A failed sort keeps the rows,
+   * which hold the same goods; a failed search, filter, category or city does not.
+   */
+  protected override get listQuery(): unknown {
+    const request = this.requestModel as JOVGoodsListRequestModel | undefined;
+    if (!request) return undefined;
+    const { pageIndex: _page, pageNum: _pageNum, saleSort: _sales, numberSort: _number, frequencySort: _frequency, priceSort: _price, ...query } = request.toJson();
+    return query;
   }
 
   override onRefresh(): void | Promise<void> {
@@ -425,6 +436,12 @@ export class JOVGoodsListController extends Base {
 
   // ---- rows ----
 
+  /** Rows of another query are dropped with the base's, so that no redraw brings them back. */
+  override showEmptyView(options: JOVShowEmptyViewOptions = {}): void {
+    if (this.showsAnotherQuery) this.dataList = [];
+    super.showEmptyView(options);
+  }
+
   showGoods(): void {
     this.showData([...this.dataList]);
   }
@@ -480,8 +497,7 @@ export class JOVGoodsListController extends Base {
     runInAction(() => {
       this.addressSend = request.addressSend;
     });
-    this.jumpToTop();
-    void this.onRefresh();
+    void this.refreshForNewQuery();
   }
 
   // ---- card actions ----

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVGet } from '../../../core/framework';
-import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
+import type { JOVListLoad } from '../../../core/page_base';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_model';
@@ -32,8 +32,6 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   scene: JOVSceneModel = new JOVSceneModel();
   /** Set while the first scene request is out, so the loading dialog never outlives it. */
   private loadingScene = false;
-  /** Numbers the goods requests: the reply of an older point never replaces a newer one. */
-  private readonly goodsRequestTicket = new JOVLatestTicket();
 
   constructor(options: { routeArguments?: unknown } = {}) {
     const routeArguments = 'routeArguments' in options ? options.routeArguments : JOVGet.arguments;
@@ -78,8 +76,13 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
     await this._getSceneData();
   }
 
-  override getUrlData(): Promise<void> {
-    return this._getListData(this.currentSkuCodes);
+  override getUrlData(_isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this._getListData(this.currentSkuCodes, undefined, load);
+  }
+
+  /** The rows are the goods of the chosen point. */
+  protected override get listQuery(): string {
+    return this.currentSkuCodes;
   }
 
   override errorViewAction(): void {
@@ -112,27 +115,25 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
 
   /**
    * Loads the goods of `skuCodes` and then publishes `scene` when given, so the tabs appear
-   * with the first point's goods. No codes: no request, an empty list.
+   * with the first point's goods. No codes: no request, an empty list. The reply of an older
+   * point never replaces a newer one; a failure keeps the rows only when they are this point's.
    */
-  async _getListData(skuCodes: string, scene?: JOVSceneModel): Promise<void> {
-    const isLatest = this.goodsRequestTicket.next();
+  async _getListData(skuCodes: string, scene?: JOVSceneModel, load = this.startListLoad(true)): Promise<void> {
     if (skuCodes === '') {
+      load.take();
       this.hideLoading();
       if (scene) this.setScene(scene);
       this.dataList = [];
       this.showData([]);
       return;
     }
-    const result = await this._searchSceneGoods(skuCodes);
-    if (this.isClosed || !isLatest()) return;
+    const result = await load.reply(this._searchSceneGoods(skuCodes));
+    if (this.isClosed || !result) return;
     if (result.isSuccess) {
       this.showScrollTopView(false);
       this.dataList = [...result.value];
       this.showData(this.dataList);
     } else {
-      // The rows of the point chosen before must not stay under the newly chosen one.
-      this.dataList = [];
-      this.setPageData(null);
       this.showEmptyView({ baseEntity: result.entity });
     }
     if (scene) this.setScene(scene);
@@ -142,9 +143,8 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   /** A point was chosen: its goods replace the rows; the tabs keep their selection. */
   refreshListData(skuCodes: string): void {
     this.currentSkuCodes = skuCodes;
-    this.jumpToTop();
     this.showLoading();
-    void this._getListData(skuCodes);
+    void this._getListData(skuCodes, undefined, this.startNewQueryLoad());
   }
 
   /** Retry: only the goods once the scene is there, else the scene again. */

@@ -71,13 +71,17 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
     if (load) await this._getOrderGoodsListData(false, load, false);
   }
 
+  /** The rows answer the searched code and name (none for the whole order). */
+  protected override get listQuery(): unknown {
+    return [this.requestModel.productCode ?? null, this.requestModel.productName ?? null];
+  }
+
   /** From the search page: page 1 filtered by what was typed (null for a field never touched). */
   searchData(productCode: string | null, productName: string | null): Promise<void> {
     this.requestModel.productCode = productCode;
     this.requestModel.productName = productName;
-    this.jumpToTop();
     this.showLoading();
-    return this._getOrderGoodsListData(true, this.startListLoad(true), true);
+    return this._getOrderGoodsListData(true, this.startNewQueryLoad(), true);
   }
 
   async _getOrderGoodsListData(isRefresh: boolean, load: JOVListLoad, closeLoading: boolean): Promise<void> {
@@ -97,6 +101,7 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
       this.refreshFinishNew(isRefresh, { pageModel: result.value });
       return;
     }
+    if (this.showsAnotherQuery) this.goodsList = [];
     this.showEmptyView({ baseEntity: result.entity });
     this.refreshFinishNew(isRefresh);
   }

@@ -262,11 +262,14 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
     return this.loadChoices(isRefresh, load, {});
   }
 
+  /** The rows answer the search text and the role (the goods of the goods range, their text). */
+  protected override get listQuery(): unknown {
+    return this.pageType === Kind.goodsRange ? (this.goodsSearchText ?? '') : [this.searchText ?? '', this.currentRole.code];
+  }
+
   /** Loads the first page again (a new search or role) under the loading dialog. */
   private reloadWithProgress(): void {
-    this.jumpToTop();
-    const load = this.startListLoad(true);
-    if (load) void this.loadChoices(true, load, { showProgress: true });
+    void this.loadChoices(true, this.startNewQueryLoad(), { showProgress: true });
   }
 
   private async loadChoices(isRefresh: boolean, load: JOVListLoad, options: { showProgress?: boolean }): Promise<void> {

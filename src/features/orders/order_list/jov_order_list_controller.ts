@@ -95,11 +95,15 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     return this._getOrderListData(isRefresh, load.page, false, load);
   }
 
+  /** The rows answer the searched goods name. */
+  protected override get listQuery(): string {
+    return this.requestModel.productName ?? '';
+  }
+
   searchData(text: string | undefined): Promise<void> {
     this.requestModel.productName = text;
-    this.jumpToTop();
     this.showLoading();
-    return this._getOrderListData(true, 1, true);
+    return this._getOrderListData(true, 1, true, this.startNewQueryLoad());
   }
 
   /** Loads `page`; a refresh asked for here (page 1) supersedes the loads in flight. */
@@ -125,6 +129,11 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
       return;
     }
     if (showLoading) this.hideLoading();
+    // The orders of another search are no answer to this one; those of this search stay.
+    if (isRefresh && this.showsAnotherQuery) {
+      this._resetSelectedData();
+      this.setRows([]);
+    }
     if (this.rows.length === 0) this.showEmptyView({ baseEntity: (result as Failure<unknown>).entity });
     this.refreshFinishNew(isRefresh);
   }

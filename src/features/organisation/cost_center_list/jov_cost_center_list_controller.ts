@@ -33,6 +33,11 @@ export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBase
     showListPage(this, isRefresh, result);
   }
 
+  /** The rows answer the filter, whichever page is loaded. */
+  protected override get listQuery(): unknown {
+    return { ...this._model.toJson(), pageNum: null };
+  }
+
   /** The filter form on a copy of the filter; a returned filter restarts the list from page 1. */
   async search(): Promise<void> {
     const result = await JOVNavigation.push<unknown>(costCenterSearchRoute, { arguments: this._model.clone() });

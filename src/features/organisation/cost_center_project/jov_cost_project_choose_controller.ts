@@ -62,14 +62,17 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
     this.refreshFinishNew(isRefresh, { pageModel: result.value.page ?? null });
   }
 
+  /** The rows answer the search text. */
+  protected override get listQuery(): string {
+    return this.keyword ?? '';
+  }
+
   /** A new search; an empty text while no keyword is set does nothing. */
   searchProjects(text: string): void {
     if (!this.keyword && !text) return;
     this.keyword = text;
-    this.jumpToTop();
     this.showLoading();
-    const load = this.startListLoad(true);
-    if (load) void this.loadPage(true, true, load);
+    void this.loadPage(true, true, this.startNewQueryLoad());
   }
 
   /** Accounts under the project at `index`, through the account chooser. */

@@ -27,7 +27,7 @@ export const noOrdersToInvoiceMessage = '没有要开票的订单';
  * empty one, one with an element that is not an order number) names no order, and the page
  * applies for nothing rather than for part of what it was handed.
  */
-export function invoiceOrderIdsOf(argument: unknown): string[] {
+function invoiceOrderIdsOf(argument: unknown): string[] {
   if (!Array.isArray(argument) || argument.length === 0) return [];
   return argument.every((id) => typeof id === 'string' && id.trim() !== '') ? [...(argument as string[])] : [];
 }
