@@ -30,8 +30,6 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   /** The SKU codes of the chosen point ("A,B"). */
   currentSkuCodes = '';
   scene: JOVSceneModel = new JOVSceneModel();
-  /** Set while the first scene request is out, so the loading dialog never outlives it. */
-  private loadingScene = false;
   /** Numbers the goods requests: the reply of an older point never replaces a newer one. */
   private readonly goodsRequestTicket = new JOVLatestTicket();
 
@@ -58,7 +56,7 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   }
 
   override get showLoadingOnReady(): boolean {
-    return this.loadingScene;
+    return true;
   }
 
   /** The scene is not a search: the request is never built from the route arguments. */
@@ -95,13 +93,9 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   }
 
   async _getSceneData(): Promise<void> {
-    this.loadingScene = true;
-    const result = await this._searchMainScene(this.sceneId).finally(() => {
-      this.loadingScene = false;
-    });
+    const result = await this._searchMainScene(this.sceneId);
     if (this.isClosed) return;
     if (!result.isSuccess) {
-      this.hideLoading();
       this.showEmptyView({ baseEntity: result.entity });
       return;
     }
@@ -117,7 +111,6 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   async _getListData(skuCodes: string, scene?: JOVSceneModel): Promise<void> {
     const isLatest = this.goodsRequestTicket.next();
     if (skuCodes === '') {
-      this.hideLoading();
       if (scene) this.setScene(scene);
       this.dataList = [];
       this.showData([]);
@@ -136,21 +129,17 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
       this.showEmptyView({ baseEntity: result.entity });
     }
     if (scene) this.setScene(scene);
-    this.hideLoading();
   }
 
   /** A point was chosen: its goods replace the rows; the tabs keep their selection. */
   refreshListData(skuCodes: string): void {
     this.currentSkuCodes = skuCodes;
     this.jumpToTop();
-    this.showLoading();
-    void this._getListData(skuCodes);
+    void this.withLoading(() => this._getListData(skuCodes));
   }
 
   /** Retry: only the goods once the scene is there, else the scene again. */
   _retryLoadUrlData(): void {
-    this.showLoading();
-    if (this.sceneLoaded !== 0) void this._getListData(this.currentSkuCodes);
-    else void this._getSceneData();
+    void this.withLoading(() => (this.sceneLoaded !== 0 ? this._getListData(this.currentSkuCodes) : this._getSceneData()));
   }
 }

@@ -29,8 +29,6 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
   selectedReason: JOVAfterSaleReasonModel | undefined;
   reasonTitle = noReasonTitle;
   readonly textEditingController = new JOVTextEditingController();
-  /** The reasons have answered (either way), so the loading view opened on ready has nothing to wait for. */
-  private reasonsSettled = false;
 
   constructor(routeArgument: unknown) {
     super();
@@ -47,7 +45,7 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
   }
 
   override get showLoadingOnReady(): boolean {
-    return !this.reasonsSettled;
+    return true;
   }
 
   override onLoadingRequest(): Promise<void> {
@@ -59,16 +57,10 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
       this.nature,
       (reasons) => {
         this.reasons.push(...reasons);
-        this.settleReasons();
       },
-      () => this.settleReasons(),
+      () => undefined,
       this,
     );
-  }
-
-  private settleReasons(): void {
-    this.reasonsSettled = true;
-    this.hideLoading();
   }
 
   showAfterSaleReasonPicker(): void {

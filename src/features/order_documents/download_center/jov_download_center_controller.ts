@@ -41,8 +41,12 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
     runInAction(() => (this.selectedCount = this.selectedFiles.length));
   }
 
-  async _getFileListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
-    this.showLoading();
+  /** Every load of the files runs under the loading dialog. */
+  _getFileListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this.withLoading(() => this.loadFileList(isRefresh, load));
+  }
+
+  private async loadFileList(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     if (isRefresh) {
       // The marks go with the selection: a failed refresh keeps these rows on screen.
       runInAction(() => {
@@ -53,9 +57,7 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
       this.setSelectedCount();
     }
     const result = await load.reply(this._getDownCenterFile(load.page));
-    if (this.isClosed) return;
-    this.hideLoading();
-    if (!result) return;
+    if (this.isClosed || !result) return;
     if (result.isSuccess) {
       this.lastPage = result.value;
       const rows = result.value.data ?? [];
@@ -110,9 +112,8 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
     const ids = this.selectedFiles.map((file) => file.jobId ?? '').filter((id) => !this.isRunning(key(id)));
     if (ids.length === 0) return Promise.resolve();
     return this.runExclusive(ids.map(key), async () => {
-      const result = await this._deleteFiles(ids);
+      const result = await this.withLoading(() => this._deleteFiles(ids));
       if (this.isClosed) return;
-      this.hideLoading();
       if (!result.isSuccess) {
         this.showEmptyView({ baseEntity: result.entity, type: EmptyViewType.error });
         return;

@@ -97,19 +97,19 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
   searchData(text: string | undefined): Promise<void> {
     this.requestModel.productName = text;
     this.jumpToTop();
-    this.showLoading();
     return this._getOrderListData(true, 1, true);
   }
 
-  /** Loads `page`; a refresh asked for here (page 1) supersedes the loads in flight. */
-  async _getOrderListData(isRefresh: boolean, page: number, showLoading: boolean, load = this.startListLoad(isRefresh)): Promise<void> {
-    if (!load) return;
+  /** Loads `page`, under the loading dialog when `showLoading`; a refresh asked for here (page 1) supersedes the loads in flight. */
+  _getOrderListData(isRefresh: boolean, page: number, showLoading: boolean, load = this.startListLoad(isRefresh)): Promise<void> {
+    if (!load) return Promise.resolve();
+    return showLoading ? this.withLoading(() => this.loadOrderPage(isRefresh, page, load)) : this.loadOrderPage(isRefresh, page, load);
+  }
+
+  private async loadOrderPage(isRefresh: boolean, page: number, load: JOVListLoad): Promise<void> {
     this.requestModel.pageNum = page;
     const result = await load.reply(this.getOrderListRequest(this.requestModel));
-    if (!result) {
-      if (showLoading) this.hideLoading();
-      return;
-    }
+    if (!result) return;
     if (result instanceof Success) {
       const orders = result.value.orders;
       const before = this.selectableCount;
@@ -118,12 +118,10 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
       this.setRows(isRefresh ? flattened : [...this.rows, ...flattened]);
       if (before !== this.selectableRows.length) this.pageController?.setAllSelected(false);
       this.selectableCount = this.selectableRows.length;
-      if (showLoading) this.hideLoading();
       this.showData(this.rows);
       this.refreshFinishNew(isRefresh, { pageModel: result.value.pageStoreOrderPojoList ?? null });
       return;
     }
-    if (showLoading) this.hideLoading();
     if (this.rows.length === 0) this.showEmptyView({ baseEntity: (result as Failure<unknown>).entity });
     this.refreshFinishNew(isRefresh);
   }
