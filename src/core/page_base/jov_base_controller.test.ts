@@ -394,7 +394,8 @@ describe('requests and the cancel token', () => {
     jovAppGlobals.isNativeJump = false;
   });
 
-  it('closing cancels the pending request and fails later ones at once with 请求取消', async () => {
+  it('closing cancels the pending request and fails later ones at once with 请求取消, which says nothing and leaves the view', async () => {
+    vi.mocked(showToast).mockClear();
     const controller = JOVGet.put(new ProbeController());
     const pending = controller.request('slow');
     JOVGet.delete(ProbeController);
@@ -404,8 +405,13 @@ describe('requests and the cancel token', () => {
     expect(Date.now() - started).toBeLessThan(250);
     for (const result of [first, second]) {
       expect(result).toBeInstanceOf(Failure);
-      expect((result as Failure<unknown>).entity.message).toBe('请求取消');
+      const entity = (result as Failure<unknown>).entity;
+      expect([entity.message, entity.cancelled]).toEqual(['请求取消', true]);
+      controller.showFailureView(entity);
+      controller.showEmptyView({ baseEntity: entity });
     }
+    expect(controller.status.kind).toBe('loading');
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 

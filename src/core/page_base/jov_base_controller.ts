@@ -171,12 +171,12 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   }
 
   /**
-   * Reports a failed or empty load: nothing while the page shows data; otherwise the empty
-   * view (the type asks for it, or the reply was a success that brought nothing) or the
-   * error view with the reply's message.
+   * Reports a failed or empty load: nothing while the page shows data, nor for a request
+   * cancelled with its page; otherwise the empty view (the type asks for it, or the reply was a
+   * success that brought nothing) or the error view with the reply's message.
    */
   showEmptyView(options: JOVShowEmptyViewOptions = {}): void {
-    if (!isNullOrEmpty(this.pageData)) return;
+    if (!isNullOrEmpty(this.pageData) || options.baseEntity?.cancelled) return;
     const { baseEntity } = options;
     const type = options.type ?? (baseEntity && baseEntity.jovCode === '0' ? EmptyViewType.empty : EmptyViewType.error);
     if (type >= EmptyViewType.empty) this.change(this.pageData, JOVPageStatus.empty);
@@ -189,6 +189,7 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
    * "没有网络" rather than the transport's text.
    */
   showFailureView(entity: BaseEntity): void {
+    if (entity.cancelled) return;
     this.showEmptyView(entity.transportFailure ? { type: EmptyViewType.error } : { baseEntity: entity });
   }
 

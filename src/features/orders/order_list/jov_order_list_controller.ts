@@ -248,7 +248,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
         this.removeRow(section, orderId);
         return;
       }
-      void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
+      void JOVAlertView.showFailure((result as Failure<unknown>).entity);
     });
   }
 
@@ -276,7 +276,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
         if (!this.isClosed) await this._getOrderListData(true, 1, false);
         return reply;
       });
-      if (!(result instanceof Success)) void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
+      if (!(result instanceof Success)) void JOVAlertView.showFailure((result as Failure<unknown>).entity);
     }).then(() => undefined);
   }
 
