@@ -279,6 +279,19 @@ describe('row actions', () => {
     expect(hostArgs('goToShopCart')).toHaveLength(1);
   });
 
+  it('a delete the back end refuses shows its message in the alert', async () => {
+    const list = await openList('待付款');
+    const alert = vi.spyOn(JOVAlertView, 'show').mockResolvedValue(undefined);
+    const orderId = list.rows[0]!.orderId;
+    try {
+      await list.deleteOrder(orderId, 0);
+      expect(alert.mock.calls).toEqual([['只有已取消或已关闭的订单可以删除', '提示', { rightBtnTitle: '确定' }]]);
+      expect(list.rows[0]!.orderId).toBe(orderId);
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
   it.each([
     ['删除订单', (list: JOVOrderListController, row: JOVOrderListModel) => list.deleteOrder(row.orderId, 0), '取消', isDeletableOrder],
     ['确认收货', (list: JOVOrderListController, row: JOVOrderListModel) => list.conformReceipt(row.orderId!), '待收货', (r: JOVOrderListModel) => r.isConfirmReceipt === 1],
@@ -295,12 +308,16 @@ describe('row actions', () => {
       return { ...body, token: demoTokens.contractManager };
     });
     const alert = vi.spyOn(JOVAlertView, 'show');
-    const done = act(list, row);
-    await vi.waitFor(() => expect(sent).toBe(true));
-    JOVGet.delete(JOVOrderListController, { tag: tab, force: true });
-    await done;
-    expect([alert.mock.calls, toasts()]).toEqual([[], []]);
-    expect(jovNavigator.routes.map((route) => route.name)).not.toContain(jovLoadingDialogName);
+    try {
+      const done = act(list, row);
+      await vi.waitFor(() => expect(sent).toBe(true));
+      JOVGet.delete(JOVOrderListController, { tag: tab, force: true });
+      await done;
+      expect([alert.mock.calls, toasts()]).toEqual([[], []]);
+      expect(jovNavigator.routes.map((route) => route.name)).not.toContain(jovLoadingDialogName);
+    } finally {
+      alert.mockRestore();
+    }
   });
 
   it('urges, applies for and confirms stock-out', async () => {
