@@ -272,6 +272,32 @@ describe('loading dialog', () => {
     }
   });
 
+  it('a later load takes the dialog over from the load it supersedes, never from a post', async () => {
+    const controller = await ready(new QuietController());
+    const [older, newer, post] = [held(), held(), held()];
+    const loads = [controller.withLoading(() => older.promise, { latest: true }), controller.withLoading(() => newer.promise, { latest: true })];
+    expect(dialogs()).toBe(1);
+    newer.pass();
+    await loads[1];
+    expect(loadingOpen()).toBe(false);
+    const posting = controller.withLoading(() => post.promise);
+    older.pass();
+    await loads[0];
+    expect(loadingOpen()).toBe(true);
+
+    const [stale, fresh] = [held(), held()];
+    const reloads = [controller.withLoading(() => stale.promise, { latest: true }), controller.withLoading(() => fresh.promise, { latest: true })];
+    fresh.pass();
+    await reloads[1];
+    expect(loadingOpen()).toBe(true);
+    post.pass();
+    await posting;
+    expect(loadingOpen()).toBe(false);
+    stale.pass();
+    await reloads[0];
+    expect(jovNavigator.routes).toHaveLength(1);
+  });
+
   it.each([
     ['rejects', (fail: (error: Error) => void) => fail(new Error('断开'))],
     ['throws', undefined],

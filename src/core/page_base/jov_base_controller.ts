@@ -110,7 +110,7 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   override onReady(): void {
     super.onReady();
     this.starting = false;
-    if (this.showLoadingOnReady && this.firstLoad) void this.withLoading(() => this.firstLoad ?? Promise.resolve());
+    if (this.showLoadingOnReady && this.firstLoad) void this.withLoading(() => this.firstLoad ?? Promise.resolve(), { latest: true });
     for (const run of this.loadingRuns) run.hold ??= holdJOVLoadingDialog();
   }
 
@@ -230,9 +230,13 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
    * controller, share the one dialog, and it closes when the last of them settles; a run whose
    * dialog the system back closed closes nothing of a later run's dialog. A run started before
    * the page is drawn opens the dialog in `onReady`, if it is still out then.
+   *
+   * `latest` marks a load whose reply a later load of this controller supersedes (a refresh, a
+   * new search, a reload of the same record): a later `latest` run takes the dialog over from
+   * those still out, so that it closes with the reply the page shows, not with the dropped one.
    */
-  async withLoading<T>(send: () => Promise<T>): Promise<T> {
-    const run = this.startLoadingRun();
+  async withLoading<T>(send: () => Promise<T>, options: { latest?: boolean } = {}): Promise<T> {
+    const run = this.startLoadingRun(options.latest ?? false);
     try {
       return await send();
     } finally {
@@ -240,10 +244,12 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
     }
   }
 
-  private startLoadingRun(): LoadingRun {
-    const run: LoadingRun = { hold: undefined };
+  private startLoadingRun(latest = false): LoadingRun {
+    const run: LoadingRun = { hold: undefined, latest };
     if (this.isClosed) return run;
+    // The new share is taken first, so that the dialog does not close and open again.
     if (!this.starting) run.hold = holdJOVLoadingDialog();
+    if (latest) for (const older of this.loadingRuns) if (older.latest) this.endLoadingRun(older);
     this.loadingRuns.add(run);
     return run;
   }
@@ -283,6 +289,8 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
 /** One run under the loading dialog: its share, once it has taken one. */
 interface LoadingRun {
   hold: JOVLoadingHold | undefined;
+  /** A load that a later load of its controller supersedes (see `withLoading`). */
+  readonly latest: boolean;
 }
 
 function logFailure(funcName: string, error: unknown): void {

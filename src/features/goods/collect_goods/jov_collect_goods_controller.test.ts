@@ -223,15 +223,13 @@ describe('category filter', () => {
     void controller.onRefresh();
     void controller.onRefresh();
     await vi.waitFor(() => expect(requests).toHaveLength(2));
-    const names = (entries: readonly JOVListCategoryModel[] | undefined) => (entries ?? []).map((entry) => entry.categoryName);
-    // The newer refresh is answered first, its rows come, then the older categories; the loading
-    // dialog stays until the older refresh has settled too.
+    // The newer refresh is answered first, its rows come, then the older categories.
     requests[1].answer();
-    await vi.waitFor(() => expect(names(controller.collectCategoryList)).toEqual(['第2次']), { timeout: 4000 });
-    expect(jovNavigator.routes.map((route) => route.name)).toContain(jovLoadingDialogName);
+    await settled(controller);
     requests[0].answer();
     await Promise.all(replies);
     await settled(controller);
+    const names = (entries: readonly JOVListCategoryModel[] | undefined) => (entries ?? []).map((entry) => entry.categoryName);
     expect(names(controller.collectCategoryList)).toEqual(['第2次']);
     expect(names(controller.requestModel.categoryEntries)).toEqual(['第2次']);
   });

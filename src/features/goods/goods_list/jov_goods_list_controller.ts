@@ -174,13 +174,13 @@ export class JOVGoodsListController extends Base {
   }
 
   override onRefresh(): void | Promise<void> {
-    return this.withLoading(async () => super.onRefresh());
+    return this.withLoading(async () => super.onRefresh(), { latest: true });
   }
 
   override onLoadMore(): void | Promise<void> {
     const load = this.startListLoad(false);
     if (!load) return undefined;
-    return this.withLoading(() => this.getUrlData(false, load));
+    return this.withLoading(() => this.getUrlData(false, load), { latest: true });
   }
 
   // ---- set-up ----

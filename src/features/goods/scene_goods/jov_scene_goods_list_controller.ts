@@ -135,11 +135,11 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   refreshListData(skuCodes: string): void {
     this.currentSkuCodes = skuCodes;
     this.jumpToTop();
-    void this.withLoading(() => this._getListData(skuCodes));
+    void this.withLoading(() => this._getListData(skuCodes), { latest: true });
   }
 
   /** Retry: only the goods once the scene is there, else the scene again. */
   _retryLoadUrlData(): void {
-    void this.withLoading(() => (this.sceneLoaded !== 0 ? this._getListData(this.currentSkuCodes) : this._getSceneData()));
+    void this.withLoading(() => (this.sceneLoaded !== 0 ? this._getListData(this.currentSkuCodes) : this._getSceneData()), { latest: true });
   }
 }

@@ -99,7 +99,7 @@ export class JOVOrderDetailsController extends AddShopCartServer(
   }
 
   refreshData(): Promise<void> {
-    return this.withLoading(() => this.getOrderDetailsData(this.orderId));
+    return this.withLoading(() => this.getOrderDetailsData(this.orderId), { latest: true });
   }
 
   /**

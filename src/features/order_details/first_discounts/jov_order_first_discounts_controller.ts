@@ -45,7 +45,7 @@ export class JOVOrderFirstDiscountsController extends JOVToastMixin(JOVOrderFirs
 
   override createEventbus(): JOVEventSubscription | undefined {
     return eventBus.on(JOVEventType.firstDiscountsRefresh, () => {
-      void this.withLoading(() => this.getFirstOrderDiscountsDataList());
+      void this.withLoading(() => this.getFirstOrderDiscountsDataList(), { latest: true });
     });
   }
 

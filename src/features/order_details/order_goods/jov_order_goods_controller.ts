@@ -76,7 +76,7 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
     this.requestModel.productCode = productCode;
     this.requestModel.productName = productName;
     this.jumpToTop();
-    return this.withLoading(() => this._getOrderGoodsListData(true, this.startListLoad(true)));
+    return this.withLoading(() => this._getOrderGoodsListData(true, this.startListLoad(true)), { latest: true });
   }
 
   async _getOrderGoodsListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {

@@ -43,7 +43,7 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
 
   /** Every load of the files runs under the loading dialog. */
   _getFileListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
-    return this.withLoading(() => this.loadFileList(isRefresh, load));
+    return this.withLoading(() => this.loadFileList(isRefresh, load), { latest: true });
   }
 
   private async loadFileList(isRefresh: boolean, load: JOVListLoad): Promise<void> {

@@ -258,7 +258,7 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   private reloadWithProgress(): void {
     this.jumpToTop();
     const load = this.startListLoad(true);
-    if (load) void this.withLoading(() => this.loadChoices(true, load));
+    if (load) void this.withLoading(() => this.loadChoices(true, load), { latest: true });
   }
 
   private async loadChoices(isRefresh: boolean, load: JOVListLoad): Promise<void> {
@@ -303,7 +303,7 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   async getCostCenterGoods(text: string): Promise<void> {
     runInAction(() => (this.goodsSearchText = text));
     const isLatest = this.goodsSearchTicket.next();
-    const result = await this.withLoading(() => this.getConstCenterGoodsListRequest(text));
+    const result = await this.withLoading(() => this.getConstCenterGoodsListRequest(text), { latest: true });
     if (this.isClosed || !isLatest()) return;
     if (!result.isSuccess) {
       this.showEmptyView({ baseEntity: result.entity });

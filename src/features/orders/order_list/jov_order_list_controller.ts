@@ -103,7 +103,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
   /** Loads `page`, under the loading dialog when `showLoading`; a refresh asked for here (page 1) supersedes the loads in flight. */
   _getOrderListData(isRefresh: boolean, page: number, showLoading: boolean, load = this.startListLoad(isRefresh)): Promise<void> {
     if (!load) return Promise.resolve();
-    return showLoading ? this.withLoading(() => this.loadOrderPage(isRefresh, page, load)) : this.loadOrderPage(isRefresh, page, load);
+    return showLoading ? this.withLoading(() => this.loadOrderPage(isRefresh, page, load), { latest: true }) : this.loadOrderPage(isRefresh, page, load);
   }
 
   private async loadOrderPage(isRefresh: boolean, page: number, load: JOVListLoad): Promise<void> {

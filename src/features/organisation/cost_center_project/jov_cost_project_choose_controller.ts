@@ -65,7 +65,7 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
     if (!this.keyword && !text) return;
     this.keyword = text;
     this.jumpToTop();
-    void this.withLoading(() => this.loadPage(true, this.startListLoad(true)));
+    void this.withLoading(() => this.loadPage(true, this.startListLoad(true)), { latest: true });
   }
 
   /** Accounts under the project at `index`, through the account chooser. */
