@@ -304,6 +304,37 @@ describe('credit page', () => {
     expect([controller.status.kind, controller.sections]).toEqual(['success', sections]);
   });
 
+  it.each([
+    ['申请授信', (controller: JOVPingAnController): void => controller.applyCredit(), financialPaths.openCredit],
+    ['签署合同', (controller: JOVPingAnController): void => void controller.signContract(), financialPaths.queryCredit],
+  ])('a host refresh answered during a held %s leaves its loading dialog up until its own answer', async (_name, act, heldPath) => {
+    const controller = await openPage();
+    const stack = () => jovNavigator.routes.filter((route) => route.phase !== 'exiting').map((route) => route.name);
+    await vi.waitFor(() => expect(stack()).toEqual(['/root']));
+    const real = HttpUtils.getDataForCallback.bind(HttpUtils) as (...args: unknown[]) => Promise<void>;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const passed: Promise<void>[] = [];
+    let held = false;
+    vi.spyOn(HttpUtils, 'getDataForCallback').mockImplementation((...args: unknown[]) => {
+      if (args[0] === heldPath && !held) {
+        held = true;
+        return gate.then(() => real(...args));
+      }
+      const sent = real(...args);
+      passed.push(sent);
+      return sent;
+    });
+    act(controller);
+    expect(stack()).toEqual(['/root', jovLoadingDialogName]);
+    refresh();
+    await vi.waitFor(() => expect(passed).toHaveLength(1));
+    await passed[0];
+    expect(stack()).toEqual(['/root', jovLoadingDialogName]);
+    release();
+    await vi.waitFor(() => expect(stack()).toEqual(['/root']));
+  });
+
   it('closes its own loading dialog when the answer comes, and leaves a dialog opened above it', async () => {
     const controller = await openPage();
     const stack = () => jovNavigator.routes.filter((route) => route.phase !== 'exiting').map((route) => route.name);

@@ -44,8 +44,6 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
   smsResendLimited = false;
   /** The countdown button of the bottom bar, while it is on screen. */
   readonly countdownKey = createRef<JOVCountdownButtonState>();
-  /** The first credit query has not answered yet (the loading dialog opens on ready only then). */
-  private firstQueryPending = true;
   /** The latest credit query. */
   private readonly creditTicket = new JOVLatestTicket();
 
@@ -60,13 +58,13 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
   }
 
   override get showLoadingOnReady(): boolean {
-    return this.firstQueryPending;
+    return true;
   }
 
   override createEventbus(): JOVEventSubscription {
     return eventBus.on((event) => {
       if (event.type === JOVEventType.signAgreement) void this.signAgreementByNet();
-      else if (event.type === JOVEventType.pingAnPageRefresh) this.queryCredit();
+      else if (event.type === JOVEventType.pingAnPageRefresh) void this.queryCredit();
     });
   }
 
@@ -77,12 +75,12 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
     super.onInit();
   }
 
-  override onLoadingRequest(): void {
-    this.queryCredit();
+  override onLoadingRequest(): Promise<void> {
+    return this.queryCredit();
   }
 
   override emptyViewAction(): void {
-    this.queryCredit();
+    void this.queryCredit();
   }
 
   // ---- status ----
@@ -112,28 +110,23 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
     this.showData([...this.sections]);
   }
 
-  /** A request's answer: closes the loading dialog, then runs `update` only while the page lives. */
+  /** A request's answer: runs `update` only while the page lives. */
   private settle(update: () => void): void {
     if (this.isClosed) return;
-    this.hideLoading();
     update();
   }
 
   // ---- credit ----
 
   /** Queries the credit; while queries overlap (the host refreshes after every bank step) only the latest one's answer shows. */
-  queryCredit(): void {
+  queryCredit(): Promise<void> {
     const isLatest = this.creditTicket.next();
-    void JOVFinancialService.queryCredit(
+    return JOVFinancialService.queryCredit(
       (entity) => {
-        if (!isLatest()) return;
-        this.firstQueryPending = false;
-        this.settle(() => this.showFailureView(entity));
+        if (isLatest()) this.settle(() => this.showFailureView(entity));
       },
       (credit) => {
-        if (!isLatest()) return;
-        this.firstQueryPending = false;
-        this.settle(() => this.takeCredit(credit));
+        if (isLatest()) this.settle(() => this.takeCredit(credit));
       },
       this,
     );
@@ -258,7 +251,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
         (entity) => JOVFinancialChannelUtil.signAgreementResult(false, entity.message),
         (entity) => {
           JOVFinancialChannelUtil.signAgreementResult(true, entity.message);
-          if (!this.isClosed) this.queryCredit();
+          if (!this.isClosed) void this.queryCredit();
         },
       ),
     );
@@ -355,23 +348,24 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
 
   /** The arrival of the authentication transfer; the form is rebuilt either way. */
   queryAuthRecord(): void {
-    this.showLoading();
-    void JOVFinancialService.queryAuthRecord(
-      (entity) =>
-        this.settle(() => {
-          this.showBarredOn(entity);
-          this.initUIModel(this.jovPingAnCreditStatus);
-        }),
-      (entity) =>
-        this.settle(() => {
-          try {
-            this.requestModel.arrivalStatus = JOVAuthRecordModel.fromJson(entity.data).authStatus ?? 3;
-          } catch {
-            // an unreadable reply counts as a failed query: the arrival status stays as it was
-          }
-          this.initUIModel(this.jovPingAnCreditStatus);
-        }),
-      this,
+    void this.withLoading(() =>
+      JOVFinancialService.queryAuthRecord(
+        (entity) =>
+          this.settle(() => {
+            this.showBarredOn(entity);
+            this.initUIModel(this.jovPingAnCreditStatus);
+          }),
+        (entity) =>
+          this.settle(() => {
+            try {
+              this.requestModel.arrivalStatus = JOVAuthRecordModel.fromJson(entity.data).authStatus ?? 3;
+            } catch {
+              // an unreadable reply counts as a failed query: the arrival status stays as it was
+            }
+            this.initUIModel(this.jovPingAnCreditStatus);
+          }),
+        this,
+      ),
     );
   }
 

@@ -145,14 +145,11 @@ export class JOVGoodsListController extends Base {
 
   // ---- framework hooks ----
 
-  /** Searches sent and not yet answered. */
-  private pendingSearches = 0;
   /** The latest cart count request or count set. */
   private readonly cartCountTicket = new JOVLatestTicket();
 
-  /** The loading dialog opens after the first frame only while the first search is still out, so it never stays up. */
   override get showLoadingOnReady(): boolean {
-    return this.pendingSearches > 0;
+    return true;
   }
 
   override onInit(): void {
@@ -185,15 +182,13 @@ export class JOVGoodsListController extends Base {
   }
 
   override onRefresh(): void | Promise<void> {
-    this.showLoading();
-    return super.onRefresh();
+    return this.withLoading(async () => super.onRefresh(), { latest: true });
   }
 
   override onLoadMore(): void | Promise<void> {
     const load = this.startListLoad(false);
     if (!load) return undefined;
-    this.showLoading();
-    return this.getUrlData(false, load);
+    return this.withLoading(() => this.getUrlData(false, load), { latest: true });
   }
 
   // ---- set-up ----
@@ -233,13 +228,7 @@ export class JOVGoodsListController extends Base {
     }
     const request = this.requestModel;
     request.pageIndex = load.page;
-    this.pendingSearches += 1;
-    const result = await load.reply(
-      this.requestGoodsPage(isRefresh, load).finally(() => {
-        this.pendingSearches -= 1;
-      }),
-    );
-    // A superseded search leaves the loading dialog to the search that superseded it.
+    const result = await load.reply(this.requestGoodsPage(isRefresh, load));
     if (!result) return;
     if (result.isSuccess) {
       const page = result.value;
@@ -262,9 +251,7 @@ export class JOVGoodsListController extends Base {
       if (page.cards.length > 0) prefetchGoodsAZDictionary();
       // The record counts every hit of the search, not the cards of this page.
       this.sendSearchAnalytics(page.rowCount ?? 0);
-      this.hideLoading();
     } else {
-      this.hideLoading();
       this.showEmptyView({ baseEntity: result.entity });
       this.refreshFinish(isRefresh, this.goodsListModel.hasMore, false);
       this.sendSearchAnalytics(0);

@@ -30,8 +30,6 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   /** The SKU codes of the chosen point ("A,B"). */
   currentSkuCodes = '';
   scene: JOVSceneModel = new JOVSceneModel();
-  /** Set while the first scene request is out, so the loading dialog never outlives it. */
-  private loadingScene = false;
 
   constructor(options: { routeArguments?: unknown } = {}) {
     const routeArguments = 'routeArguments' in options ? options.routeArguments : JOVGet.arguments;
@@ -56,7 +54,7 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   }
 
   override get showLoadingOnReady(): boolean {
-    return this.loadingScene;
+    return true;
   }
 
   /** The scene is not a search: the request is never built from the route arguments. */
@@ -98,13 +96,9 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   }
 
   async _getSceneData(): Promise<void> {
-    this.loadingScene = true;
-    const result = await this._searchMainScene(this.sceneId).finally(() => {
-      this.loadingScene = false;
-    });
+    const result = await this._searchMainScene(this.sceneId);
     if (this.isClosed) return;
     if (!result.isSuccess) {
-      this.hideLoading();
       this.showEmptyView({ baseEntity: result.entity });
       return;
     }
@@ -121,7 +115,6 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   async _getListData(skuCodes: string, scene?: JOVSceneModel, load = this.startListLoad(true)): Promise<void> {
     if (skuCodes === '') {
       load.take();
-      this.hideLoading();
       if (scene) this.setScene(scene);
       this.dataList = [];
       this.showData([]);
@@ -137,20 +130,16 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
       this.showEmptyView({ baseEntity: result.entity });
     }
     if (scene) this.setScene(scene);
-    this.hideLoading();
   }
 
   /** A point was chosen: its goods replace the rows; the tabs keep their selection. */
   refreshListData(skuCodes: string): void {
     this.currentSkuCodes = skuCodes;
-    this.showLoading();
-    void this._getListData(skuCodes, undefined, this.startNewQueryLoad());
+    void this.withLoading(() => this._getListData(skuCodes, undefined, this.startNewQueryLoad()), { latest: true });
   }
 
   /** Retry: only the goods once the scene is there, else the scene again. */
   _retryLoadUrlData(): void {
-    this.showLoading();
-    if (this.sceneLoaded !== 0) void this._getListData(this.currentSkuCodes);
-    else void this._getSceneData();
+    void this.withLoading(() => (this.sceneLoaded !== 0 ? this._getListData(this.currentSkuCodes) : this._getSceneData()), { latest: true });
   }
 }

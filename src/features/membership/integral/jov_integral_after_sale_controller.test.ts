@@ -14,10 +14,15 @@ const stack = () => jovNavigator.routes.filter((route) => route.phase !== 'exiti
 /** Puts the controller with its reasons held back; `answer` lets them come. */
 function openHeld(): { controller: JOVIntegralAfterSaleController; answer(): void } {
   let answer = () => {};
-  vi.spyOn(JOVIntegralAfterSaleServers, 'applyAfterSaleReason').mockImplementation((_nature, onSuccess) => {
-    answer = () => onSuccess([]);
-    return Promise.resolve();
-  });
+  vi.spyOn(JOVIntegralAfterSaleServers, 'applyAfterSaleReason').mockImplementation(
+    (_nature, onSuccess) =>
+      new Promise<void>((resolve) => {
+        answer = () => {
+          onSuccess([]);
+          resolve();
+        };
+      }),
+  );
   const controller = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'S1', itemId: 1, nature: 1 }));
   return { controller, answer: () => answer() };
 }
@@ -37,7 +42,7 @@ describe('after-sale reasons and the loading dialog', () => {
     await vi.waitFor(() => expect(stack()).toEqual(['/root', jovLoadingDialogName]));
     void jovNavigator.openDialog(() => null, { name: 'other' });
     answer();
-    expect(stack()).toEqual(['/root', 'other']);
+    await vi.waitFor(() => expect(stack()).toEqual(['/root', 'other']));
     JOVGet.delete(JOVIntegralAfterSaleController, { force: true });
   });
 });

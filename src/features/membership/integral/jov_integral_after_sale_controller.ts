@@ -34,8 +34,6 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
   selectedReason: JOVAfterSaleReasonModel | undefined;
   reasonTitle = noReasonTitle;
   readonly textEditingController = new JOVTextEditingController();
-  /** The reasons have answered (either way), so the loading view opened on ready has nothing to wait for. */
-  private reasonsSettled = false;
 
   constructor(routeArgument: unknown) {
     super();
@@ -45,7 +43,6 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
     this.itemId = integerOr(args.itemId, 0);
     this.nature = integerOr(args.nature, 1);
     this.namesItem = this.orderSn.trim() !== '' && this.itemId > 0;
-    if (!this.namesItem) this.reasonsSettled = true;
     makeObservable(this, { reasonTitle: observable });
   }
 
@@ -54,7 +51,7 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
   }
 
   override get showLoadingOnReady(): boolean {
-    return !this.reasonsSettled;
+    return true;
   }
 
   override onLoadingRequest(): Promise<void> | void {
@@ -70,16 +67,10 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
       this.nature,
       (reasons) => {
         this.reasons.push(...reasons);
-        this.settleReasons();
       },
-      () => this.settleReasons(),
+      () => undefined,
       this,
     );
-  }
-
-  private settleReasons(): void {
-    this.reasonsSettled = true;
-    this.hideLoading();
   }
 
   showAfterSaleReasonPicker(): void {

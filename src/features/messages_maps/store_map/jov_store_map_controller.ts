@@ -65,13 +65,7 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
     await this.readUserLocation();
     if (this.isClosed) return;
     this.change(null, JOVPageStatus.success);
-    this.showLoading();
-    let result;
-    try {
-      result = await this._getStore(this.pushModel);
-    } finally {
-      this.hideLoading();
-    }
+    const result = await this.withLoading(() => this._getStore(this.pushModel));
     if (this.isClosed) return;
     if (!result.isSuccess) {
       // A reply without the store would draw a store nobody can find; another failure leaves

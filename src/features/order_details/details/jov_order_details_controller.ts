@@ -100,20 +100,17 @@ export class JOVOrderDetailsController extends AddShopCartServer(
   }
 
   refreshData(): Promise<void> {
-    this.showLoading();
-    return this.getOrderDetailsData(this.orderId);
+    return this.withLoading(() => this.getOrderDetailsData(this.orderId), { latest: true });
   }
 
   /**
    * Loads the details and, for a shipped order, its packages. Reloads may overlap (an action reloads
-   * and its "refreshPage" reloads again): only the reply of the latest one is shown, and it closes
-   * the loading dialog.
+   * and its "refreshPage" reloads again): only the reply of the latest one is shown.
    */
   async getOrderDetailsData(orderId: string | undefined): Promise<void> {
     const isLatest = this.detailsTicket.next();
     const result = await this.getOrderDetailsRequest(orderId, this.platform, () => true);
     if (this.isClosed || !isLatest()) return;
-    this.hideLoading();
     if (result instanceof Failure) {
       this.showEmptyView({ baseEntity: result.entity });
       return;

@@ -50,8 +50,7 @@ export class JOVOrderFirstDiscountsController extends JOVToastMixin(JOVOrderFirs
 
   override createEventbus(): JOVEventSubscription | undefined {
     return eventBus.on(JOVEventType.firstDiscountsRefresh, () => {
-      this.showLoading();
-      void this.getFirstOrderDiscountsDataList();
+      void this.withLoading(() => this.getFirstOrderDiscountsDataList(), { latest: true });
     });
   }
 
@@ -63,7 +62,6 @@ export class JOVOrderFirstDiscountsController extends JOVToastMixin(JOVOrderFirs
     const isLatest = this.loadTicket.next();
     const result = await this._getOrderFirstDiscountsList(this.discountId);
     if (this.isClosed || !isLatest()) return;
-    this.hideLoading();
     if (result.isSuccess) {
       const model = result.value;
       if (model === null) {

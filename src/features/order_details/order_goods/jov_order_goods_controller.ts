@@ -63,12 +63,12 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
   override onRefresh(): Promise<void> {
     this.requestModel.productName = null;
     this.requestModel.productCode = null;
-    return this._getOrderGoodsListData(true, this.startListLoad(true), false);
+    return this._getOrderGoodsListData(true, this.startListLoad(true));
   }
 
   override async onLoadMore(): Promise<void> {
     const load = this.startListLoad(false);
-    if (load) await this._getOrderGoodsListData(false, load, false);
+    if (load) await this._getOrderGoodsListData(false, load);
   }
 
   /** The rows answer the searched code and name (none for the whole order). */
@@ -80,16 +80,13 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
   searchData(productCode: string | null, productName: string | null): Promise<void> {
     this.requestModel.productCode = productCode;
     this.requestModel.productName = productName;
-    this.showLoading();
-    return this._getOrderGoodsListData(true, this.startNewQueryLoad(), true);
+    return this.withLoading(() => this._getOrderGoodsListData(true, this.startNewQueryLoad()), { latest: true });
   }
 
-  async _getOrderGoodsListData(isRefresh: boolean, load: JOVListLoad, closeLoading: boolean): Promise<void> {
+  async _getOrderGoodsListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     this.requestModel.pageNum = load.page;
     const result = await load.reply(this._getOrderGoodsList(this.requestModel));
-    if (this.isClosed) return;
-    if (closeLoading) this.hideLoading();
-    if (!result) return;
+    if (this.isClosed || !result) return;
     if (result instanceof Success) {
       const context = this.orderInfoModel;
       const rows = result.value.data ?? [];

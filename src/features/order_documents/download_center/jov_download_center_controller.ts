@@ -41,8 +41,12 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
     runInAction(() => (this.selectedCount = this.selectedFiles.length));
   }
 
-  async _getFileListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
-    this.showLoading();
+  /** Every load of the files runs under the loading dialog. */
+  _getFileListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this.withLoading(() => this.loadFileList(isRefresh, load), { latest: true });
+  }
+
+  private async loadFileList(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     if (isRefresh) {
       // The marks go with the selection: a failed refresh keeps these rows on screen.
       runInAction(() => {
@@ -53,9 +57,7 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
       this.setSelectedCount();
     }
     const result = await load.reply(this._getDownCenterFile(load.page));
-    if (this.isClosed) return;
-    this.hideLoading();
-    if (!result) return;
+    if (this.isClosed || !result) return;
     if (result.isSuccess) {
       this.lastPage = result.value;
       const rows = result.value.data ?? [];
@@ -108,9 +110,8 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
   deleteFile(): Promise<void> {
     return this.runExclusiveEach(this.selectedFiles, (file) => jovRecordKey('deleteFile', file.jobId, file), async (files) => {
       const ids = files.map((file) => file.jobId ?? '');
-      const result = await this._deleteFiles(ids);
+      const result = await this.withLoading(() => this._deleteFiles(ids));
       if (this.isClosed) return;
-      this.hideLoading();
       if (!result.isSuccess) {
         this.showEmptyView({ baseEntity: result.entity, type: EmptyViewType.error });
         return;

@@ -102,19 +102,19 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
 
   searchData(text: string | undefined): Promise<void> {
     this.requestModel.productName = text;
-    this.showLoading();
     return this._getOrderListData(true, 1, true, this.startNewQueryLoad());
   }
 
-  /** Loads `page`; a refresh asked for here (page 1) supersedes the loads in flight. */
-  async _getOrderListData(isRefresh: boolean, page: number, showLoading: boolean, load = this.startListLoad(isRefresh)): Promise<void> {
-    if (!load) return;
+  /** Loads `page`, under the loading dialog when `showLoading`; a refresh asked for here (page 1) supersedes the loads in flight. */
+  _getOrderListData(isRefresh: boolean, page: number, showLoading: boolean, load = this.startListLoad(isRefresh)): Promise<void> {
+    if (!load) return Promise.resolve();
+    return showLoading ? this.withLoading(() => this.loadOrderPage(isRefresh, page, load), { latest: true }) : this.loadOrderPage(isRefresh, page, load);
+  }
+
+  private async loadOrderPage(isRefresh: boolean, page: number, load: JOVListLoad): Promise<void> {
     this.requestModel.pageNum = page;
     const result = await load.reply(this.getOrderListRequest(this.requestModel));
-    if (!result) {
-      if (showLoading) this.hideLoading();
-      return;
-    }
+    if (!result) return;
     if (result instanceof Success) {
       const orders = result.value.orders;
       const before = this.selectableCount;
@@ -123,12 +123,10 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
       this.setRows(isRefresh ? flattened : [...this.rows, ...flattened]);
       if (before !== this.selectableRows.length) this.pageController?.setAllSelected(false);
       this.selectableCount = this.selectableRows.length;
-      if (showLoading) this.hideLoading();
       this.showData(this.rows);
       this.refreshFinishNew(isRefresh, { pageModel: result.value.pageStoreOrderPojoList ?? null });
       return;
     }
-    if (showLoading) this.hideLoading();
     // The orders of another search are no answer to this one; those of this search stay.
     if (isRefresh && this.showsAnotherQuery) {
       this._resetSelectedData();
@@ -264,7 +262,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
         this.removeRow(section, orderId);
         return;
       }
-      void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
+      void JOVAlertView.showFailure((result as Failure<unknown>).entity);
     });
   }
 
@@ -292,7 +290,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
         if (!this.isClosed) await this._getOrderListData(true, 1, false);
         return reply;
       });
-      if (!(result instanceof Success)) void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
+      if (!(result instanceof Success)) void JOVAlertView.showFailure((result as Failure<unknown>).entity);
     }).then(() => undefined);
   }
 

@@ -32,14 +32,12 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
   }
 
   override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
-    return this.loadPage(isRefresh, false, load);
+    return this.loadPage(isRefresh, load);
   }
 
-  private async loadPage(isRefresh: boolean, showProgress: boolean, load: JOVListLoad): Promise<void> {
+  private async loadPage(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     const result = await load.reply(this.getCustomerListRequest(this.keyword, load.page));
-    if (this.isClosed) return;
-    if (showProgress) this.hideLoading();
-    if (!result) return;
+    if (this.isClosed || !result) return;
     if (!result.isSuccess) {
       this.showEmptyView({ baseEntity: result.entity });
       this.refreshFinishNew(isRefresh);
@@ -71,8 +69,7 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
   searchProjects(text: string): void {
     if (!this.keyword && !text) return;
     this.keyword = text;
-    this.showLoading();
-    void this.loadPage(true, true, this.startNewQueryLoad());
+    void this.withLoading(() => this.loadPage(true, this.startNewQueryLoad()), { latest: true });
   }
 
   /** Accounts under the project at `index`, through the account chooser. */
