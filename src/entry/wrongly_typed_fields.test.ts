@@ -3,6 +3,7 @@
 // numeric text as its number. A reply whose "data" is of the wrong kind still fails.
 import { describe, expect, it, vi } from 'vitest';
 import { JOVGet } from '../core/framework';
+import { BaseEntity, JOVBaseRequestMixin } from '../core/http';
 import { JOVCostCenterGoodsSkuInfo } from '../core/models/jov_cost_center_goods_sku_info';
 import { JOVProjectModel } from '../core/models/jov_project_model';
 import { withLoopbackRoad } from '../test/loopback_road';
@@ -13,6 +14,7 @@ import { JOVCouponModel } from '../features/membership/member/coupon/jov_coupon_
 import { JOVShareRecordModel } from '../features/membership/share/models/jov_share_record_model';
 import { JOVMsgListModel } from '../features/messages_maps/msg_center/jov_msg_list_model';
 import { JOVSelfTakeInfoModel } from '../features/messages_maps/store_map/jov_self_take_info_model';
+import { promotionOfFailure } from '../features/order_details/first_discounts/jov_order_first_discounts_server';
 import { JOVOrderStorePickupModel } from '../features/order_details/pickup_code/jov_order_store_pickup_model';
 import { JOVOrderGoodsApprovalRecordController } from '../features/order_documents/approval/jov_order_approval_controllers';
 import { JOVGoodsApprovalRecordModel, JOVOrderApprovalRemarkModel } from '../features/order_documents/approval/jov_order_approval_models';
@@ -20,6 +22,8 @@ import { goodsApprovalRecordPath } from '../features/order_documents/approval/jo
 import { JOVInvoiceCenterModel } from '../features/order_documents/invoice_center/jov_invoice_center_model';
 import { JOVOrderListModel } from '../features/orders/models/jov_order_list_model';
 import { JOVPackagesInfoModel } from '../features/orders/models/jov_packages_info_model';
+import { costCenterUpdatePath, JOVCostCenterEditServer } from '../features/organisation/cost_center_edit/jov_cost_center_edit_server';
+import { JOVCostCenterDetailModel } from '../features/organisation/cost_center_models/jov_cost_center_detail_model';
 import { JOVCostCenterModel } from '../features/organisation/cost_center_models/jov_cost_center_model';
 
 vi.mock('../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
@@ -97,5 +101,33 @@ describe('the goods approval records through the request', () => {
     } finally {
       JOVGet.delete(JOVOrderGoodsApprovalRecordController, { force: true });
     }
+  });
+});
+
+describe('a reply whose data is of the wrong kind', () => {
+  class Owner {
+    readonly cancelToken = new AbortController();
+  }
+  class CostCenterEditor extends JOVCostCenterEditServer(JOVBaseRequestMixin(Owner)) {}
+
+  it.each<[string, unknown, boolean]>([
+    ['a saved cost centre as a list fails the edit', [{ quotaCfgId: 731 }], false],
+    ['a saved cost centre as a text fails the edit', '731', false],
+    ['a saved cost centre with a wrongly typed field is saved', { quotaCfgId: 731, name: ['华东'] }, true],
+  ])('%s', async (_name, data, saved) => {
+    road.server.reply(`/api/mobile/${costCenterUpdatePath}`, { json: { code: '0', data } });
+    const result = await new CostCenterEditor()._updateCost(JOVCostCenterDetailModel.fromJson({ id: 9001, name: '华东' }));
+    expect(result.isSuccess).toBe(saved);
+    if (result.isSuccess) expect([result.value.quotaCfgId, result.value.name]).toEqual([731, undefined]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a map: the promotion it describes', { activityId: 3, alreadyJion: 'yes' }, { activityId: 3, alreadyJion: undefined }],
+    ['a text: none', '活动已结束', undefined],
+    ['a list: none', [{ activityId: 3 }], undefined],
+  ])('a refused first-order promotion with data as %s', (_name, data, promotion) => {
+    const read = promotionOfFailure(new BaseEntity({ errorCode: '500', data }));
+    if (promotion === undefined) expect(read).toBeUndefined();
+    else expect(read).toMatchObject(promotion as object);
   });
 });
