@@ -227,6 +227,19 @@ describe('credit page', () => {
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told);
   });
 
+  it.each<[string, unknown, string[], string[]]>([
+    ['a credit request sent as a number opens the SDK with its text', { creditRequestId: 7001 }, ['7001'], []],
+    ['a reply whose data is a list opens nothing and says so', [{ creditRequestId: 'CR-1' }], [], ['申请预授信失败']],
+  ])('申请授信: %s', async (_name, data, sdk, told) => {
+    const controller = await openPage();
+    vi.mocked(showToast).mockClear();
+    vi.spyOn(JOVFinancialService, 'openCredit').mockImplementation(async (_failure, _body, success) => {
+      success(new BaseEntity({ data, jovCode: '0' }));
+    });
+    controller.applyCredit();
+    await vi.waitFor(() => expect([hostCalls('openPingAnSDK'), vi.mocked(showToast).mock.calls.map(([text]) => text)]).toEqual([sdk, told]));
+  });
+
   it('stops sending new transfers after the 24-hour reply', async () => {
     await demo('demo/pingAn/setStatus', { applyStatus: 11 });
     const controller = await openPage();
