@@ -5,6 +5,7 @@ import { JOVFinancialChannelUtil } from '../../../core/channel/jov_financial_cha
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
 import type { BaseEntity } from '../../../core/http/base_entity';
+import { unreadableDataFailure } from '../../../core/http/jov_http_utils';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
@@ -20,7 +21,7 @@ import type { JOVQueryCreditModel } from '../models/jov_query_credit_model';
 import { pingAnRoute } from '../finance_route_names';
 import { agreementPageUrl } from './jov_financial_settings';
 import { showDisabledCustomerDialog } from './jov_disabled_customer_alert';
-import { barredCustomerCode, JOVFinancialService } from './jov_financial_service';
+import { barredCustomerCode, financialPaths, JOVFinancialService } from './jov_financial_service';
 import { authenticationCheck, bindCardCheck, openAccountCheck } from './jov_ping_an_checks';
 import { changeTransactorUI, createPingAnViewModel, updateBody, type JOVPingAnSections } from './jov_ping_an_form';
 
@@ -201,13 +202,11 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
         (entity) => then(() => (entity.errorCode === barredCustomerCode ? this.showBarred() : showToast(entity.message || '申请预授信失败'))),
         this.requestModel,
         (entity) => {
-          let info: JOVCreditApplyInfo;
-          try {
-            info = JOVCreditApplyInfo.fromJson(entity.data);
-          } catch {
+          if (unreadableDataFailure(financialPaths.openCredit, entity.data, 'map')) {
             then(() => showToast('申请预授信失败'));
             return;
           }
+          const info = JOVCreditApplyInfo.fromJson(entity.data);
           then(() => JOVFinancialChannelUtil.openPingAnSDK(info.creditRequestId));
         },
         this,
@@ -357,10 +356,9 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
           }),
         (entity) =>
           this.settle(() => {
-            try {
+            // A reply whose data is no map counts as a failed query: the arrival status stays as it was.
+            if (!unreadableDataFailure(financialPaths.queryAuthRecord, entity.data, 'map')) {
               this.requestModel.arrivalStatus = JOVAuthRecordModel.fromJson(entity.data).authStatus ?? 3;
-            } catch {
-              // an unreadable reply counts as a failed query: the arrival status stays as it was
             }
             this.initUIModel(this.jovPingAnCreditStatus);
           }),

@@ -301,13 +301,19 @@ describe('models and colour', () => {
     expect(Object.keys(JOVOrderFirstDiscountsModel.fromJson({ activityId: 1 }).toJson())).not.toContain('firstOrderActivitySkuVos');
   });
 
-  it.each([
-    [{ skuPrice: '1.5' }],
-    [{ hgMiniOrder: true }],
-    [{ orderLimitType: 0.5 }],
-  ])('a goods value of the wrong kind (%j) makes the reply unreadable', (goods) => {
-    expect(() => JOVOrderFirstDiscountsModel.fromJson({ firstOrderActivitySkuVos: [goods] })).toThrow();
-    expect(() => JOVOrderFirstDiscountsModel.fromJson({ firstOrderActivitySkuVos: {} })).toThrow();
+  it.each<[Record<string, unknown>, Record<string, unknown>]>([
+    [{ skuPrice: '1.5' }, { skuPrice: 1.5 }],
+    [{ skuPrice: '一元' }, { skuPrice: undefined }],
+    [{ hgMiniOrder: true }, { hgMiniOrder: undefined, buyCount: undefined }],
+    [{ orderLimitType: 0.5 }, { orderLimitType: undefined }],
+  ])('a goods value of another kind (%j) reads as %j, the goods line kept', (goods, read) => {
+    const lines = JOVOrderFirstDiscountsModel.fromJson({ firstOrderActivitySkuVos: [{ skuCode: 'S', ...goods }] }).firstOrderActivitySkuVos;
+    expect(lines).toHaveLength(1);
+    expect(lines?.[0]).toMatchObject({ skuCode: 'S', ...read });
+  });
+
+  it('reads goods of another kind than a list as none', () => {
+    expect(JOVOrderFirstDiscountsModel.fromJson({ activityId: 1, firstOrderActivitySkuVos: {} })).toMatchObject({ activityId: 1, firstOrderActivitySkuVos: undefined });
   });
 
   it.each([

@@ -21,13 +21,7 @@ export const firstDiscountsBadQuantityText = '购买数量不正确';
 
 /** The route argument's `discountId`: its text, a number's digits, else empty. */
 export function discountIdOf(argument: unknown): string {
-  let map;
-  try {
-    map = jsonMapOf(argument);
-  } catch {
-    return '';
-  }
-  const id = map?.discountId;
+  const id = jsonMapOf(argument)?.discountId;
   if (typeof id === 'string') return id.trim();
   return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
 }

@@ -1,7 +1,7 @@
 // An order's approval flow (who ordered, the approval levels, who settles), its approvers'
 // remarks and the approval records of one goods line.
 import { JOVPageModel } from '../../../core/http/jov_page_model';
-import { jsonMapOf, readInt, readText, readTextOrNumber } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, readInt, readText } from '../../../core/models/jov_json_reader';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 
 /** The back end's time for "not set". */
@@ -125,7 +125,7 @@ export class JOVOrderApprovalRemarkModel {
   }
 }
 
-/** One approval decision on a goods line; read strictly, but for its quantities. */
+/** One approval decision on a goods line. */
 export class JOVGoodsApprovalRecordModel {
   loginAccount?: string;
   approvalResult?: string;
@@ -141,9 +141,8 @@ export class JOVGoodsApprovalRecordModel {
     model.loginAccount = readText(map, 'loginAccount');
     model.approvalResult = readText(map, 'approvalResult');
     model.operatedAt = readText(map, 'operatedAt');
-    // The quantities come as text or as numbers.
-    model.originalCount = readTextOrNumber(map, 'originalCount');
-    model.changeCount = readTextOrNumber(map, 'changeCount');
+    model.originalCount = readText(map, 'originalCount');
+    model.changeCount = readText(map, 'changeCount');
     model.remark = readText(map, 'remark');
     return model;
   }
