@@ -12,7 +12,7 @@ import { httpReply } from '../reply.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
 import { onePagePdf } from '../pdf.mjs';
 import { roleNamesOf } from './core_servers.mjs';
-import { bookOf as orderBookOf } from './orders.mjs';
+import { bookOf as orderBookOf } from './order_book.mjs';
 import { BOOK_CLOCK, UNSET_TIME, amountsOf, dateTimeText, isPickup, reachedAt, receiverOf, submitterOf, timeOfText, unitPriceOf, yuan } from './order_story.mjs';
 
 const PROJECTS = [
@@ -74,7 +74,7 @@ const STATUS_NAMES = { 70: '已收货待结算', 80: '订单成功', 90: '交易
 
 /**
  * The goods lines of a bill record: the order's lines at the unit price the order shows.
- * @param {import('./orders.mjs').DemoOrder} order @param {import('./orders.mjs').DemoLine[]} lines @param {(line: import('./orders.mjs').DemoLine) => number} count
+ * @param {import('./order_book.mjs').DemoOrder} order @param {import('./order_book.mjs').DemoLine[]} lines @param {(line: import('./order_book.mjs').DemoLine) => number} count
  */
 function goodsOf(order, lines, count) {
   return lines.map((line) => ({
@@ -92,7 +92,7 @@ function goodsOf(order, lines, count) {
 /**
  * The records of a bill: its sale orders from the order book, with their goods and the amount the
  * order settles at, and a refund for every line of them whose return was refunded.
- * @param {import('./orders.mjs').DemoOrder[]} orders @param {{ customerCode: string, customerName: string }[]} projects
+ * @param {import('./order_book.mjs').DemoOrder[]} orders @param {{ customerCode: string, customerName: string }[]} projects
  */
 function recordsOf(orders, projects) {
   const rows = [];
@@ -153,7 +153,7 @@ const BILLED_AFTER = 2 * 86_400_000;
 /**
  * The company's bills, newest first: its received and settled orders in time order, a few to a
  * bill, each bill's cycle running from its first order's day to its last's.
- * @param {import('./orders.mjs').DemoOrder[]} book
+ * @param {import('./order_book.mjs').DemoOrder[]} book
  */
 function billsFrom(book) {
   // Billed once received, a few days before the book's clock at the latest.

@@ -1,7 +1,7 @@
 // Messages, maps and stores: the customer's pickup stores around the demo cities, an order's
 // pickup store (the one the order book gives it) and one store by id.
 import { fail, ok } from '../envelope.mjs';
-import { orderOf } from './orders.mjs';
+import { orderOf } from './order_book.mjs';
 import { isPickup, pickupSiteIndex } from './order_story.mjs';
 import { metresFromHere, STORE_SITES } from './store_sites.mjs';
 

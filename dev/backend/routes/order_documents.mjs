@@ -7,7 +7,7 @@
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { createRandom } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
-import { orderOf } from './orders.mjs';
+import { orderOf } from './order_book.mjs';
 import { approvalFlowOf, dateTimeText, timeOfText, trackingOf } from './order_story.mjs';
 
 const CUSTOM_FIELDS = [
@@ -57,7 +57,7 @@ const text = (value) => (typeof value === 'string' ? value : typeof value === 'n
 /**
  * The approval remarks of an order: those its approvers left with their decisions. By the id's
  * last character, so that every fourth order has none: "…4" and "…8" have none.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 function remarksOf(order) {
   const random = createRandom(`remarks:${order.orderId}`);
@@ -80,7 +80,7 @@ function remarksOf(order) {
  * let through, from the line's ordered quantity to what it was cut to, between the order's
  * submission and its last decision. A line whose SKU code ends in 1 went through 45 rounds; an
  * order no one has decided on yet, and a line it does not hold, have none.
- * @param {import('./orders.mjs').DemoOrder} order @param {string} skuCode
+ * @param {import('./order_book.mjs').DemoOrder} order @param {string} skuCode
  */
 export function goodsRecordsOf(order, skuCode) {
   const line = order.lines.find((l) => l.skuCode === skuCode);

@@ -78,12 +78,12 @@ export function memberOf(memberId) {
   return { loginAccount: account.loginAccount, name: account.userName || '采购员', mobile: String(account.session.mobilePhone ?? '13800000000') };
 }
 
-/** Who placed the order: the member the order names. @param {import('./orders.mjs').DemoOrder} order */
+/** Who placed the order: the member the order names. @param {import('./order_book.mjs').DemoOrder} order */
 export function submitterOf(order) {
   return memberOf(order.xdAccountId);
 }
 
-/** Who receives the order: its submitter, at the company's site. @param {import('./orders.mjs').DemoOrder} order */
+/** Who receives the order: its submitter, at the company's site. @param {import('./order_book.mjs').DemoOrder} order */
 export function receiverOf(order) {
   const { name, mobile } = submitterOf(order);
   return { name, mobile };
@@ -92,13 +92,13 @@ export function receiverOf(order) {
 /** A phone number as the invoice page shows it. @param {string} mobile */
 export const maskedPhone = (mobile) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
 
-/** Whether the line's promotion is taken off its unit price. @param {import('./orders.mjs').DemoLine} line */
+/** Whether the line's promotion is taken off its unit price. @param {import('./order_book.mjs').DemoLine} line */
 export const hasPromotion = (line) => PROMOTION_ACTIVITIES.includes(line.activityType);
 
 /**
  * What the line costs, in cents: price × bought quantity, its freight when the freight is spread
  * over the lines, less its promotion. Freight and promotion are on full lines only.
- * @param {import('./orders.mjs').DemoLine} line @param {boolean} spreadFreight
+ * @param {import('./order_book.mjs').DemoLine} line @param {boolean} spreadFreight
  */
 export function lineCents(line, spreadFreight) {
   const goods = Math.round(line.price * 100 * line.count);
@@ -108,7 +108,7 @@ export function lineCents(line, spreadFreight) {
 /**
  * The unit price the line shows (its cost per ordered unit, freight and promotion shared out), in
  * yuan; a bill quotes it too.
- * @param {import('./orders.mjs').DemoLine} line @param {boolean} spreadFreight
+ * @param {import('./order_book.mjs').DemoLine} line @param {boolean} spreadFreight
  */
 export function unitPriceOf(line, spreadFreight) {
   const shares = (spreadFreight ? Math.round(line.fare * 100) : 0) - (hasPromotion(line) ? Math.round(line.promotion * 100) : 0);
@@ -121,7 +121,7 @@ const DIVISIBLE_UNITS = ['米'];
 /**
  * Settles a freshly drawn line: a part quantity only of goods sold by length and only where it
  * gives whole cents, the promotion only on a promotion activity and at most a tenth of the line.
- * @param {import('./orders.mjs').DemoLine} line
+ * @param {import('./order_book.mjs').DemoLine} line
  */
 export function settleLine(line) {
   const cents = Math.round(line.price * 100);
@@ -134,7 +134,7 @@ export function settleLine(line) {
 
 /**
  * The quantity returned of a line: whole units unless sold by length, at most what was bought.
- * @param {import('./orders.mjs').DemoLine} line
+ * @param {import('./order_book.mjs').DemoLine} line
  */
 export function settleReturns(line) {
   let returned = line.refundTotal;
@@ -145,7 +145,7 @@ export function settleReturns(line) {
 /**
  * A line that approval cut down: fewer bought, or rejected (nothing bought); it keeps no freight
  * and no promotion, which are shared over the full quantity.
- * @param {import('./orders.mjs').DemoLine} line @param {boolean} rejected
+ * @param {import('./order_book.mjs').DemoLine} line @param {boolean} rejected
  */
 export function cutLine(line, rejected) {
   line.count = rejected ? 0 : Math.max(1, line.originCount - 1);
@@ -160,7 +160,7 @@ export function cutLine(line, rejected) {
  * The order's money, in cents. The goods amount of the details (商品金额) is the sum of the lines
  * as they show; the settlement adds the freight unless it is spread over the lines and the cutting
  * fee, and takes off the full-amount reduction.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function amountsOf(order) {
   const spread = order.spreadFreight;
@@ -185,7 +185,7 @@ export function amountsOf(order) {
   };
 }
 
-/** The full-amount reduction: on orders with a 满减 line, a round amount under a tenth of the goods. @param {import('./orders.mjs').DemoOrder} order */
+/** The full-amount reduction: on orders with a 满减 line, a round amount under a tenth of the goods. @param {import('./order_book.mjs').DemoOrder} order */
 function fullReductionCents(order) {
   if (order.children.length > 0) return order.children.reduce((sum, child) => sum + fullReductionCents(child), 0);
   if (!order.lines.some((l) => l.activityType === FULL_REDUCTION_ACTIVITY && l.count > 0)) return 0;
@@ -224,7 +224,7 @@ const SETTLER = 2;
 
 /**
  * The approval levels of a contract order: who signs each level, as its generator draws them.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  * @returns {{ seq: number, orSign: boolean, approvers: number[] }[]}
  */
 function approvalLevelsOf(order) {
@@ -242,10 +242,10 @@ function approvalLevelsOf(order) {
 /** The cancel reason of an order its approver rejected. */
 export const APPROVAL_REJECTED = 102;
 
-/** Whether the order was cancelled by its approver's rejection. @param {import('./orders.mjs').DemoOrder} order */
+/** Whether the order was cancelled by its approver's rejection. @param {import('./order_book.mjs').DemoOrder} order */
 export const rejectedInApproval = (order) => order.contract && order.cancel?.role === 10 && order.cancel.reason === APPROVAL_REJECTED;
 
-/** The approver who rejected an order cancelled in its approval: the first of its first level. @param {import('./orders.mjs').DemoOrder} order */
+/** The approver who rejected an order cancelled in its approval: the first of its first level. @param {import('./order_book.mjs').DemoOrder} order */
 export function rejecterOf(order) {
   return APPROVERS[approvalLevelsOf(order)[0].approvers[0]];
 }
@@ -253,7 +253,7 @@ export function rejecterOf(order) {
 /**
  * Who cancelled the order, as its details and its tracking name him: the platform's or the
  * system's administrator, the approver who rejected it, or the buyer who cancelled it.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function cancellerOf(order) {
   if (order.cancel?.role === 20) return '平台管理员';
@@ -262,7 +262,7 @@ export function cancellerOf(order) {
   return order.cancel?.name || submitterOf(order).name;
 }
 
-/** Whether the order goes through its company's approval: contract orders past confirmation. @param {import('./orders.mjs').DemoOrder} order */
+/** Whether the order goes through its company's approval: contract orders past confirmation. @param {import('./order_book.mjs').DemoOrder} order */
 const goesThroughApproval = (order) => order.contract && !(order.status === 5 || order.cancel?.from === 5);
 
 /**
@@ -270,7 +270,7 @@ const goesThroughApproval = (order) => order.contract && !(order.status === 5 ||
  * delivery steps up to its status, and its cancellation or closing. The last step reaches the
  * order's status. Times run from the submission to at most the book's clock; a step taken by an
  * action later keeps the time of that action.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  * @returns {{ status: number, name: string, operator: string, at: string }[]}
  */
 export function stepsOf(order) {
@@ -299,7 +299,7 @@ export function stepsOf(order) {
 /**
  * Gives the steps their times: an action's own time where one was taken, the others spread
  * from the submission over the time the book has seen, a few hours apart at most.
- * @param {import('./orders.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string }[]} steps
+ * @param {import('./order_book.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string }[]} steps
  */
 function timed(order, steps) {
   const random = createRandom(`steps:${order.orderId}`);
@@ -340,7 +340,7 @@ function inStoreHours(ms, site, seed) {
 /**
  * A pickup order's goods reach its store and are taken there while the store is open: those
  * steps move to the store's hours, and the steps after them keep after them.
- * @param {import('./orders.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string, at: string }[]} steps
+ * @param {import('./order_book.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string, at: string }[]} steps
  * @param {Record<number, string>} events the steps that actions took, whose times stay
  */
 function keepStoreHours(order, steps, events) {
@@ -364,7 +364,7 @@ export const ONLINE_PLATFORMS = [10, 20, 25, 27, 40];
 /**
  * The tracking records of the order, newest first, as the tracking page and the details read them;
  * none for an order of a platform that is not online, whose details show 暂无信息.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function trackingOf(order) {
   if (!ONLINE_PLATFORMS.includes(order.platform)) return [];
@@ -374,7 +374,7 @@ export function trackingOf(order) {
     .reverse();
 }
 
-/** The time the order reached a status, if it did. @param {import('./orders.mjs').DemoOrder} order @param {number} status */
+/** The time the order reached a status, if it did. @param {import('./order_book.mjs').DemoOrder} order @param {number} status */
 export function reachedAt(order, status) {
   return stepsOf(order).find((step) => step.status === status)?.at;
 }
@@ -389,7 +389,7 @@ const minutesBefore = (at, minutes, floor) => (minutes === 0 ? at : dateTimeText
  * The approval flow: the submitter, the company's approval levels (contract orders) with the
  * decisions taken up to the order's status, and the settlement once the order is paid. The last
  * decision is the tracking's 审批通过, by the same approver at the same time.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function approvalFlowOf(order) {
   const steps = stepsOf(order);
@@ -439,7 +439,7 @@ export function approvalFlowOf(order) {
 /**
  * The members the order waits for: while it waits for approval, the approvers of its first level
  * not yet decided.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function waitingApproversOf(order) {
   if (order.status !== 9) return [];
@@ -447,7 +447,7 @@ export function waitingApproversOf(order) {
   return (level?.orderVerifyRecords ?? []).filter((r) => r.verify_status === 0);
 }
 
-/** Whether the member decided on the order in its approval flow. @param {import('./orders.mjs').DemoOrder} order @param {string} memberId */
+/** Whether the member decided on the order in its approval flow. @param {import('./order_book.mjs').DemoOrder} order @param {string} memberId */
 export function approvedBy(order, memberId) {
   return approvalFlowOf(order).orderApproveAccount.some((level) => level.orderVerifyRecords.some((r) => r.verify_status === 10 && r.member_id === memberId));
 }
@@ -455,14 +455,14 @@ export function approvedBy(order, memberId) {
 /**
  * Where the order was placed: 10 the app, 60 the key-account system, which never sends an order
  * for the customer's own pickup (so every order sent for pickup is picked up at its store).
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export const sourceOf = (order) => (order.sentType === 52 ? 10 : createRandom(`details:${order.orderId}`).pick([10, 60]));
 
-/** Whether the buyer picks the order up at a store. @param {import('./orders.mjs').DemoOrder} order */
+/** Whether the buyer picks the order up at a store. @param {import('./order_book.mjs').DemoOrder} order */
 export const isPickup = (order) => order.sentType === 50 || order.sentType === 52;
 
-/** The pickup code, once the order has left the warehouse. @param {import('./orders.mjs').DemoOrder} order */
+/** The pickup code, once the order has left the warehouse. @param {import('./order_book.mjs').DemoOrder} order */
 export function pickupCodeOf(order) {
   if (!isPickup(order) || order.status < 50 || order.status >= 100) return '';
   return String(100000 + (hashSeed(`pickup:${order.orderId}`) % 900000));
@@ -471,7 +471,7 @@ export function pickupCodeOf(order) {
 /**
  * The place in `STORE_SITES` of the order's pickup store: one of the stores of the buyer's city,
  * the same on the details, the pickup page and the store map.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function pickupSiteIndex(order) {
   const local = STORE_SITES.map((site, index) => ({ site, index })).filter(({ site }) => site.city === BUYER_CITY);
@@ -481,7 +481,7 @@ export function pickupSiteIndex(order) {
 /**
  * When the buyer expects to take a pickup order (期望自提时间): the day after its goods left the
  * warehouse (or the third after the order), in its store's hours.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function pickupWindowOf(order) {
   const site = STORE_SITES[pickupSiteIndex(order)];
@@ -501,7 +501,7 @@ function issuedType(invoice) {
  * The invoices issued for the order, by its invoice status: none while to be issued, one being
  * issued, a part (the rest being issued), or the whole paid amount; a few orders had an invoice
  * red-lettered and issued again. Paper invoices and those being issued have no document to download.
- * @param {import('./orders.mjs').DemoOrder} order @param {(no: string) => string} fileUrl
+ * @param {import('./order_book.mjs').DemoOrder} order @param {(no: string) => string} fileUrl
  */
 export function issuedInvoicesOf(order, fileUrl) {
   const invoice = order.invoice;

@@ -6,7 +6,7 @@
 // organisation feature's state, beside the members and projects they apply to.
 import { SKUS } from '../catalogue/catalogue.mjs';
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
-import { spentOn } from './orders.mjs';
+import { spentOn } from './order_cost_centres.mjs';
 import { BOOK_CLOCK } from './order_story.mjs';
 
 /** The year the custom cycles of the seeded cost centres run over: the book's present one. */
