@@ -55,7 +55,7 @@ export const REFUND_REASONS = [
  * @property {Record<string, boolean>} flags @property {number} isConfirmReceipt @property {number} auditStatus
  * @property {number} commonOrderType @property {Record<string, unknown> | null} invoice @property {Record<string, number[]>} authority
  * @property {number} limitOffset @property {boolean} recycled @property {boolean} hiddenApproval @property {boolean} hiddenSettlement
- * @property {boolean} approved @property {boolean} settled @property {number | null} quotaCfgId @property {string | null} omit
+ * @property {number | null} quotaCfgId @property {string | null} omit
  * @property {number} cancelApplyStatus @property {{ role: number, reason: number, reasonName: string, name: string, from: number } | null} cancel
  * @property {string} [customRemark] the order remark the buyer edited on the details screen
  * @property {boolean} contract whether the order is a contract company's (approval flow)
@@ -302,8 +302,8 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '', taken = new Set
     recycled: false,
     hiddenApproval: false,
     hiddenSettlement: false,
-    approved: status !== 9 && random.bool(0.3),
-    settled: status >= 70 && random.bool(0.4),
+    // Draws of flags the lists no longer read, kept so that what is drawn after them stays.
+    ...skippedDraws(random, status !== 9, status >= 70),
     quotaCfgId: ctx.contract && random.bool(0.5) ? random.int(1, 6) : null,
     omit: i % 37 === 0 ? 'absent' : i % 41 === 0 ? 'null' : null,
     cancelApplyStatus: status === 20 && random.bool(0.3) ? 10 : 0,
@@ -318,7 +318,6 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '', taken = new Set
   order.spreadFreight = lines.some((l) => l.fare > 0) && createRandom(`freight:${orderId}`).bool(0.6);
   // The invoice is the company's, under its one taxpayer number.
   if (order.invoice) order.invoice.taxpayer_identify_num = companyProfileOf(order).taxNo;
-  settleInvoice(order);
   if (order.cancel) {
     // Cancelled in approval: a contract order waiting for it, rejected by its approver.
     if (order.cancel.reason === APPROVAL_REJECTED && order.cancel.role === 10) {
@@ -328,6 +327,26 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '', taken = new Set
     order.cancel.name = cancellerOf(order);
   }
   return order;
+}
+
+/** The statuses before payment, whose goods lines read 已取消 unless a cancellation is offered. */
+const UNPAID_STATUSES = [5, 9, 10, 20];
+
+/**
+ * An unpaid order can be cancelled (or its cancellation applied for), unless it was applied for
+ * already. @param {DemoOrder} order
+ */
+function settleCancelOffer(order) {
+  if (UNPAID_STATUSES.includes(order.status)) order.flags.cancle_apply_show = order.cancelApplyStatus !== 10;
+}
+
+/**
+ * Draws one number for each condition that holds, and adds nothing to the order.
+ * @param {import('../prng.mjs').DemoRandom} random @param {...boolean} conditions
+ */
+function skippedDraws(random, ...conditions) {
+  for (const drawn of conditions) if (drawn) random.next();
+  return {};
 }
 
 /**
@@ -376,12 +395,15 @@ function buildBook(account) {
     if (i % 23 === 7) {
       order.splitStatus = 20;
       order.status = 20;
+      // Split once paid: whatever the order was drawn as, it was not cancelled.
+      order.cancel = null;
       const count = random.int(2, 3);
       // The parent lists the goods of all its parts: each goods in one part.
       const taken = new Set();
       for (let c = 0; c < count; c += 1) {
         const child = makeOrder(random.fork(`child:${i}:${c}`), i, ctx, random.pick([30, 50, 60, 80]), daysAgo, `-${c + 1}`, taken);
         Object.assign(child, { platform: order.platform, createdAt: order.createdAt, createdMs: order.createdMs, xdAccountId: order.xdAccountId, customerCode: order.customerCode, paidType: order.paidType, quotaCfgId: order.quotaCfgId });
+        settleInvoice(child);
         order.children.push(child);
       }
       // The parent holds the goods of its parts, and its money is theirs.
@@ -391,8 +413,10 @@ function buildBook(account) {
     } else if (i % 29 === 11) {
       order.splitStatus = 10;
       order.status = 20;
+      order.cancel = null;
     }
     settleInvoice(order);
+    for (const one of [order, ...order.children]) settleCancelOffer(one);
     // A split order waits for its parts: it has received nothing itself.
     if (order.splitStatus !== 0) order.flags.view_esign_button = false;
     book.push(order);

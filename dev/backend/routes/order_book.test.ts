@@ -292,7 +292,7 @@ async function tellAll(token: string): Promise<Told[]> {
   return told;
 }
 
-/** The time an order reached a status, from its tracking; its receipt also from its parcels' tracks. */
+/** The time an order reached a status, from its tracking; its receipt also from its parcels' tracks (none for a platform that is not online). */
 const reached = (told: Told, status: number) =>
   (told.tracking.find((step) => step.orderStatus === status)?.createdAt ??
     (status === 70 ? told.packages.flatMap((p) => p.tracks as Json[]).find((t) => t.trendDescription === '已签收')?.time : undefined)) as string | undefined;
@@ -306,6 +306,8 @@ const CONTRACT_MEMBERS = [
   ['demo-token-contract-getorder', 'hetong_bumen'],
   ['demo-token-contract-accountcheck', 'hetong_duizhang'],
 ];
+/** The members of each preset's company that sign in to the demo: token and login. */
+const SIGNING_IN: Record<string, string[][]> = { [CONTRACT]: CONTRACT_MEMBERS, [ORDINARY]: [[ORDINARY, 'putong01']] };
 
 /** What each preset's company put on its invoices and deliveries, to tell the companies apart. */
 const profiles = new Map<string, string>();
@@ -364,7 +366,7 @@ describe.each([
       const placed = told.flow.orderAccount.login_account;
       const levels = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]);
       const settler = told.flow.orderSettleAccount as Json;
-      for (const r of [...levels, ...(levels.length > 0 ? [settler] : [])]) {
+      for (const r of [...levels, settler]) {
         const member = members.get(r.login_account);
         if (!member || member.employUser !== r.employ_user || String(member.memberId) !== String(r.member_id)) wrong.push(`${told.id}: ${r.login_account} ${r.employ_user} is no member`);
       }
@@ -375,11 +377,11 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('我的审批 lists for each member only the orders waiting for his decision, and those he decided', async () => {
-    if (token !== CONTRACT) return;
+  it('我的审批 lists for each member only the orders waiting for his decision and those he decided, 我已结算 those he settled', async () => {
     const wrong: string[] = [];
     const waitingFor = (told: Json) => ((told.details.listOrderVerifyRecord ?? []) as Json[]).filter((r) => r.verify_status === 0).map((r) => r.login_account);
-    for (const [member, login] of CONTRACT_MEMBERS) {
+    const settler = (told: Told) => told.flow.orderSettleAccount as Json;
+    for (const [member, login] of SIGNING_IN[token]) {
       const waiting = await listOf(member, 30);
       for (const row of waiting) {
         const told = book.find((t) => t.id === row.order_id) as Told;
@@ -394,14 +396,24 @@ describe.each([
         const decided = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]).some((r) => r.login_account === login && r.verify_status === 10);
         if (!decided) wrong.push(`${login} 我已审批 ${row.order_id} without his decision`);
       }
+      const settled = (await listOf(member, 4001)).map((row) => row.order_id as string);
+      for (const id of settled) {
+        const told = book.find((t) => t.id === id) as Told;
+        if (settler(told).login_account !== login || settler(told).verify_status !== 10) wrong.push(`${login} 我已结算 ${id} (${told.base.order_status}), settled by ${settler(told).login_account} ${settler(told).verify_status}`);
+      }
+      const shouldSettle = book.filter((t) => !t.id.includes('-') && settler(t).login_account === login && settler(t).verify_status === 10).map((t) => t.id);
+      expect(settled.sort(), `${login} 我已结算`).toEqual(shouldSettle.sort());
     }
     expect(wrong).toEqual([]);
   });
 
-  it('bill approvers are members of the company, named by the role the member list gives them', async () => {
-    if (token !== CONTRACT) return;
+  it('bill approvers are members of the company, named by the role the member list gives them; a company without bills opens no other\'s', async () => {
     const wrong: string[] = [];
     const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    if (token === ORDINARY) {
+      expect(bills).toEqual([]);
+      for (const path of ['order/recRecord/info', 'order/recRecord/getCurrentFlow', 'order/recRecord/orderList']) expect((await post(path, { accountNo: 'BL20241000', pageNum: 1, pageSize: 50 }, { token })).msg, path).toBe('账单不存在');
+    }
     for (const bill of bills) {
       const flow = (await post('order/recRecord/getCurrentFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
       const history = (await post('order/recRecord/getHistoryFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
@@ -472,13 +484,16 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('a cancelled order names one canceller, on its details and its tracking alike', () => {
+  it('a cancelled order names one canceller, on its details and its tracking alike, and only a cancelled order tells a cancellation', () => {
     const wrong: string[] = [];
     let cancelled = 0;
     for (const told of book) {
-      if (told.base.order_status !== 100) continue;
-      cancelled += 1;
       const cancel = told.details.orderCancle as Json;
+      if (told.base.order_status !== 100) {
+        if (cancel) wrong.push(`${told.id} (${told.base.order_status}) tells a cancellation`);
+        continue;
+      }
+      cancelled += 1;
       const step = told.tracking.find((s) => s.orderDisplayStatus === '取消订单');
       // As the cancel block draws it: by role, or for an order cancelled in approval the account that rejected it.
       let shown = { 10: cancel.cancle_name, 20: '平台管理员', 30: '系统管理员' }[cancel.cancel_role as number] ?? '';
@@ -493,10 +508,10 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('a bill is approved after its orders were received, and names their platform', async () => {
-    if (token !== CONTRACT) return;
+  it('a bill is approved after its orders were received, and names their platform (the ordinary customer draws no bills)', async () => {
     const wrong: string[] = [];
     const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    expect(bills.length > 0).toBe(token === CONTRACT);
     for (const bill of bills) {
       const records = (await post('order/recRecord/orderList', { accountNo: bill.accountNo, pageNum: 1, pageSize: 100 }, { token })).data.data as Json[];
       const flow = (await post('order/recRecord/getCurrentFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
@@ -505,7 +520,7 @@ describe.each([
       for (const record of records.filter((r) => r.refundType === 0)) {
         const told = book.find((t) => t.id === record.orderNo) as Told;
         const receipt = reached(told, 70);
-        if (!receipt) wrong.push(`${bill.accountNo}: ${record.orderNo} was not received`);
+        if (!RECEIVED.includes(told.base.order_status)) wrong.push(`${bill.accountNo}: ${record.orderNo} was not received`);
         for (const at of decided) if (receipt && at <= receipt) wrong.push(`${bill.accountNo} approved ${at}, ${record.orderNo} received ${receipt}`);
         if (receipt && bill.accountDate < receipt.slice(0, 10)) wrong.push(`${bill.accountNo} of ${bill.accountDate}, ${record.orderNo} received ${receipt}`);
         if (record.platform !== told.details.orderExt.platform) wrong.push(`${bill.accountNo}: ${record.orderNo} on platform ${record.platform}, its details ${told.details.orderExt.platform}`);
@@ -595,6 +610,41 @@ describe.each([
       if (Boolean(told.details.view_esign_button) !== receipts.length > 0 || told.row.view_esign_button !== told.details.view_esign_button) wrong.push(`${told.id}: 签收单 offered ${told.details.view_esign_button}, ${receipts.length} receipts`);
     }
     expect(signed).toBeGreaterThan(5);
+    expect(wrong).toEqual([]);
+  });
+
+  it('an unpaid order offers its cancellation, unless it was applied for, on its row, its parts and its details', () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      const status = told.base.order_status as number;
+      if (![5, 9, 10, 20].includes(status)) continue;
+      // Goods lines of an unpaid order without the offer read 已取消, or 已申请取消 once applied for.
+      const applied = status === 20 && told.details.cancelApplyStatus === 10;
+      for (const [where, shows] of [['row', told.row.cancle_apply_show], ['details', told.details.cancle_apply_show]] as const) {
+        if (shows !== !applied) wrong.push(`${told.id} (${status}${applied ? ', applied' : ''}): ${where} cancle_apply_show ${shows}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a parcel\'s tracks come newest first, the first its latest news; a platform that is not online sends none', () => {
+    const wrong: string[] = [];
+    let tracked = 0;
+    for (const told of book) {
+      const online = ONLINE.includes(told.details.orderExt.platform);
+      for (const parcel of told.packages) {
+        const tracks = parcel.tracks as Json[];
+        if (!online) {
+          if (tracks.length > 0) wrong.push(`${told.id} parcel ${parcel.seq}: ${tracks.length} tracks on platform ${told.details.orderExt.platform}`);
+          continue;
+        }
+        tracked += 1;
+        const times = tracks.map((t) => t.time as string);
+        if (times.join() !== [...times].sort().reverse().join()) wrong.push(`${told.id} parcel ${parcel.seq}: tracks at ${times.join(', ')}`);
+        if (tracks[0]?.trendDescription !== parcel.packageStatusName) wrong.push(`${told.id} parcel ${parcel.seq} ${parcel.packageStatusName}: latest 【${tracks[0]?.trendDescription}】`);
+      }
+    }
+    expect(tracked).toBeGreaterThan(20);
     expect(wrong).toEqual([]);
   });
 

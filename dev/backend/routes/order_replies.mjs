@@ -4,6 +4,7 @@ import { imageUrl } from '../catalogue/images.mjs';
 import { createRandom, hashSeed } from '../prng.mjs';
 import { STORE_SITES } from './store_sites.mjs';
 import {
+  ONLINE_PLATFORMS,
   amountsOf,
   approvalFlowOf,
   companyProfileOf,
@@ -181,11 +182,15 @@ export function packagesOf(order) {
       // A pickup order's packages carry its pickup code.
       receive_code: isPickup(order) ? pickupCodeOf(order) || null : null,
       items: items.map((l) => ({ itemId: l.skuId * 10, skuCode: l.skuCode, productName: l.name, productPic: '', buyNum: l.originCount, actualDeliveryNumber: l.count, planDeliveryNumber: l.count })),
-      tracks: [
-        { info: '您的订单已出库', status: '10', time: left, trendDescription: '已出库' },
-        ...(shipped ? [{ info: '包裹正在运输途中', status: '20', time: shipped, trendDescription: '运输中' }] : []),
-        ...(received ? [{ info: '已签收，感谢使用', status: '30', time: received, trendDescription: '已签收' }] : []),
-      ],
+      // Newest first: the first track is the parcel's latest news. A platform that is not online
+      // records its parcels' journeys elsewhere.
+      tracks: ONLINE_PLATFORMS.includes(order.platform)
+        ? [
+            ...(received ? [{ info: '已签收，感谢使用', status: '30', time: received, trendDescription: '已签收' }] : []),
+            ...(shipped ? [{ info: '包裹正在运输途中', status: '20', time: shipped, trendDescription: '运输中' }] : []),
+            { info: '您的订单已出库', status: '10', time: left, trendDescription: '已出库' },
+          ]
+        : [],
     };
   });
 }

@@ -429,10 +429,13 @@ export function approvalFlowOf(order) {
     }),
   }));
   const submitter = submitterOf(order);
+  const placer = { member_id: order.xdAccountId, login_account: submitter.loginAccount, employ_user: submitter.name };
+  const settlement = record(SETTLER, paidAt ? 10 : 0, paidAt ?? UNSET_TIME, levels.length + 1);
   return {
-    orderAccount: { ...record(1, 0, UNSET_TIME, 0), member_id: order.xdAccountId, login_account: submitter.loginAccount, employ_user: submitter.name },
+    orderAccount: { ...record(1, 0, UNSET_TIME, 0), ...placer },
     orderApproveAccount,
-    orderSettleAccount: record(SETTLER, paidAt ? 10 : 0, paidAt ?? UNSET_TIME, levels.length + 1),
+    // The contract company's clerk settles its orders; another customer settles his own when he pays.
+    orderSettleAccount: order.contract ? settlement : { ...settlement, ...placer },
   };
 }
 
@@ -445,6 +448,12 @@ export function waitingApproversOf(order) {
   if (order.status !== 9) return [];
   const level = approvalFlowOf(order).orderApproveAccount.find((l) => l.orderVerifyRecords.some((r) => r.verify_status === 0));
   return (level?.orderVerifyRecords ?? []).filter((r) => r.verify_status === 0);
+}
+
+/** Whether the member settled the order in its approval flow. @param {import('./order_book.mjs').DemoOrder} order @param {string} memberId */
+export function settledBy(order, memberId) {
+  const settlement = approvalFlowOf(order).orderSettleAccount;
+  return settlement.verify_status === 10 && settlement.member_id === memberId;
 }
 
 /** Whether the member decided on the order in its approval flow. @param {import('./order_book.mjs').DemoOrder} order @param {string} memberId */
@@ -511,7 +520,7 @@ export function issuedInvoicesOf(order, fileUrl) {
   if ((status === 10 && !invoice.reversed) || status === 60) return [];
   const random = createRandom(`invoice-info-${order.orderId}`);
   const paid = amountsOf(order).paid;
-  // Invoiced once the goods were received; an invoice that came with the order, from the order on.
+  // Invoiced once the goods were received (only a received order has an invoice out).
   const received = reachedAt(order, 70);
   const from = received ? timeOfText(received) : order.createdMs;
   const until = BOOK_CLOCK;

@@ -8,7 +8,7 @@ import { pingAnPayable } from './finance_credit.mjs';
 import { REFUND_REASONS, bookOf, findOrder } from './order_book.mjs';
 import { costCentreOf } from './order_cost_centres.mjs';
 import { detailsJson, packagesOf, rightsOf, rowJson } from './order_replies.mjs';
-import { addressText, amountsOf, approvedBy, companyProfileOf, dateTimeText, yuan } from './order_story.mjs';
+import { addressText, amountsOf, approvedBy, companyProfileOf, dateTimeText, settledBy, yuan } from './order_story.mjs';
 
 /** @typedef {import('./order_book.mjs').DemoOrder} DemoOrder @typedef {import('./order_book.mjs').OrdersState} OrdersState */
 const PAGE_SIZE = 10;
@@ -43,14 +43,15 @@ function matches(order, body, account, centre) {
       if (order.recycled || order.hiddenApproval || order.status !== 9 || !rights.includes(3)) return false;
       break;
     case 3001:
-      // A contract order the caller decided on; the orders of other customers pass no approval flow of theirs.
-      if (order.recycled || order.hiddenApproval || !(contract ? approvedBy(order, account.memberId) : order.approved)) return false;
+      // An order the caller decided on in its approval flow (the orders of other customers pass none).
+      if (order.recycled || order.hiddenApproval || !approvedBy(order, account.memberId)) return false;
       break;
     case 40:
       if (order.recycled || order.hiddenSettlement || order.status !== 10 || !rights.includes(1)) return false;
       break;
     case 4001:
-      if (order.recycled || order.hiddenSettlement || !order.settled) return false;
+      // An order the caller settled in its flow.
+      if (order.recycled || order.hiddenSettlement || !settledBy(order, account.memberId)) return false;
       break;
     case 50:
       break;
