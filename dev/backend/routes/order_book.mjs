@@ -325,8 +325,24 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '', taken = new Set
       else order.cancel.reason = 3;
     }
     order.cancel.name = cancellerOf(order);
+    order.cancel.reasonName = cancelReasonOf(order.cancel);
   }
+  // Material numbers are the contract company's own.
+  if (!ctx.contract) for (const line of lines) line.materielNumber = null;
   return order;
+}
+
+/** Why the platform's and the system's administrators cancel orders. */
+const ADMIN_CANCEL_REASONS = { 20: '商品缺货，平台取消订单', 30: '超时未支付，系统自动取消' };
+
+/**
+ * The reason a cancellation names: the buyer's of the cancel dialog, the approver's rejection, or
+ * the administrators' own. @param {NonNullable<DemoOrder['cancel']>} cancel
+ */
+function cancelReasonOf(cancel) {
+  if (cancel.role === 20 || cancel.role === 30) return ADMIN_CANCEL_REASONS[cancel.role];
+  if (cancel.reason === APPROVAL_REJECTED) return '审批驳回';
+  return REFUND_REASONS.find((r) => r.reasonId === cancel.reason)?.onlineReasonName ?? cancel.reasonName;
 }
 
 /** The statuses before payment, whose goods lines read 已取消 unless a cancellation is offered. */

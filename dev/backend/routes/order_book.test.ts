@@ -737,6 +737,36 @@ describe.each([
     expect(offered.filter((told) => !allowed || told.base.order_status !== 10).map((told) => `${told.id} (${told.base.order_status})`)).toEqual([]);
     // The contract company has no credit yet (its page offers 申请授信); the ordinary one is authenticated.
     expect([allowed, offered.length > 0]).toEqual(token === CONTRACT ? [false, false] : [true, true]);
+    // The 平安支付 dialog's 平安剩余可用额度 is the 可用额度 of the company's Ping An page, whatever the order.
+    const page = (Math.floor(Math.round(Number(credit.availableAmount) * 1000) / 10) / 100).toFixed(2);
+    const wrong: string[] = [];
+    for (const told of offered) {
+      const settle = (await post('payment/settle/query', { orderIds: [told.id] }, { token })).data as Json;
+      if (settle.pinganAvailableAmount !== page) wrong.push(`${told.id} (${settle.unSettleAmount}): 平安剩余可用额度 ${settle.pinganAvailableAmount}, 可用额度 ${page}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a cancellation names a reason of its canceller: the buyer one of the cancel dialog, the administrators their own', () => {
+    // The reasons "order/applyrefund/queryRefundReason" offers the buyer (it takes a multipart form only).
+    const buyers = ['信息填写错误，重新下单', '商品选错了', '不想买了', '价格有点贵', '配送时间太长', '其他原因'];
+    const wrong: string[] = [];
+    for (const told of book) {
+      const cancel = told.details.orderCancle as Json | undefined;
+      if (!cancel) continue;
+      const inApproval = cancel.cancel_role === 10 && cancel.cancle_reason === 102;
+      const byBuyer = cancel.cancel_role === 10 && !inApproval;
+      if (byBuyer !== buyers.includes(cancel.cancle_reason_name)) wrong.push(`${told.id}: role ${cancel.cancel_role} (${cancel.cancle_reason}) cancelled for 「${cancel.cancle_reason_name}」`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a goods line\'s 物料编码 is its own company\'s', () => {
+    const company = token === CONTRACT ? '400001' : '300001';
+    const wrong = book.flatMap((told) =>
+      (told.details.listOrderItems as Json[]).filter((line) => line.customer_materiel_number && !String(line.customer_materiel_number).startsWith(`WL-${company}-`)).map((line) => `${told.id} ${line.sku_code}: ${line.customer_materiel_number}`),
+    );
+    expect(wrong).toEqual([]);
   });
 
   it('an order of a platform that is not online tells no tracking story, as its details show 暂无信息', () => {

@@ -4,7 +4,7 @@
 // settlement check), all on the company's order book (order_book.mjs).
 import { fail, ok } from '../envelope.mjs';
 import { createRandom } from '../prng.mjs';
-import { pingAnPayable } from './finance_credit.mjs';
+import { pingAnAvailable, pingAnPayable } from './finance_credit.mjs';
 import { REFUND_REASONS, bookOf, findOrder } from './order_book.mjs';
 import { costCentreOf } from './order_cost_centres.mjs';
 import { detailsJson, packagesOf, rightsOf, rowJson } from './order_replies.mjs';
@@ -312,16 +312,16 @@ export default {
     },
     {
       path: 'payment/settle/query',
-      handle: ({ body, account, state }) => {
+      handle: (ctx) => {
+        const { body, account, state } = ctx;
         const ids = Array.isArray(body.orderIds) ? body.orderIds.map(text).filter(Boolean) : [];
         const orders = ids.map((id) => findOrder(/** @type {OrdersState} */ (state), /** @type {any} */ (account), id)).filter((o) => o !== undefined);
         if (orders.length === 0) return fail('500', '未找到结算单');
         const amounts = orders.map((o) => amountsOf(o).paid);
         const total = amounts.reduce((a, b) => a + b, 0);
-        // The Ping An account holds a fixed credit; an order ending in 3 asks for more than it.
-        const available = orders.some((o) => o.orderId.endsWith('3')) ? total / 2 : total * 3;
         return ok({
-          pinganAvailableAmount: (yuan(available)).toFixed(2),
+          // What the company's credit still allows, as its Ping An page shows it.
+          pinganAvailableAmount: pingAnAvailable(ctx).toFixed(2),
           totalAmount: yuan(total),
           unSettleAmount: yuan(total).toFixed(2),
           unSettleOrderNum: orders.length,
