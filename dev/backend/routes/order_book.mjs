@@ -387,11 +387,11 @@ function settleInvoice(order) {
 }
 
 /**
- * A company's book, newest first.
+ * A company's book as it starts, newest first (a new copy on every call).
  * @param {import('../accounts.mjs').DemoAccount} account
  * @returns {DemoOrder[]}
  */
-function buildBook(account) {
+export function buildBook(account) {
   const contract = account.accountType === 10;
   const random = createRandom(`orders:${account.mainCustomerId}`);
   const ctx = {

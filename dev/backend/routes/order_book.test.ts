@@ -728,6 +728,30 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
+  it('a message names an order of the member\'s book in the state it tells, an approval notice one waiting for his decision', async () => {
+    const tells: Record<string, (told: Told) => boolean> = {
+      订单已发货: (told) => told.base.order_status === 60 && !told.details.orderExt.self_take_shop,
+      订单已签收: (told) => RECEIVED.includes(told.base.order_status),
+      自提提醒: (told) => told.base.order_status === 60 && Boolean(told.details.orderExt.self_take_shop),
+    };
+    const wrong: string[] = [];
+    for (const [member, login] of SIGNING_IN[token]) {
+      const waiting = (await listOf(member, 30)).map((row) => row.order_id);
+      for (const type of [10, 30]) {
+        const notices = (await post('msg/admin/app/user/type/notices', { noticeType: type, pageNumber: 1, pageSize: 100 }, { token: member })).data.result as Json[];
+        for (const notice of notices) {
+          const vars = notice.jumpVar ? (JSON.parse(notice.jumpVar) as Json) : null;
+          const where = `${login} 「${notice.msgTitle}」 ${vars?.param1 ?? ''}`;
+          if (notice.msgTitle === '审批通知' && !waiting.includes(vars?.param1)) wrong.push(`${where}: waiting for him ${waiting.length}`);
+          if (notice.jumpType !== 8) continue;
+          const told = book.find((t) => t.id === vars?.param1);
+          if (!told || !tells[notice.msgTitle]?.(told) || String(told.details.orderExt.platform) !== vars?.param2) wrong.push(`${where}: ${told ? `status ${told.base.order_status} on ${told.details.orderExt.platform}` : '订单不存在'}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('平安支付 is offered only on orders waiting for payment of a company whose credit allows it', async () => {
     const credit = (await post('membership/customer/queryCustomerInfo', {}, { token })).data as Json;
     const d = new Date();
