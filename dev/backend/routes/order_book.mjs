@@ -419,6 +419,8 @@ export function buildBook(account) {
       for (let c = 0; c < count; c += 1) {
         const child = makeOrder(random.fork(`child:${i}:${c}`), i, ctx, random.pick([30, 50, 60, 80]), daysAgo, `-${c + 1}`, taken);
         Object.assign(child, { platform: order.platform, createdAt: order.createdAt, createdMs: order.createdMs, xdAccountId: order.xdAccountId, customerCode: order.customerCode, paidType: order.paidType, quotaCfgId: order.quotaCfgId });
+        // A part goes where its order goes, under the invoice asked for with it.
+        Object.assign(child, { sentType: order.sentType, invoice: order.invoice ? { ...order.invoice } : null });
         settleInvoice(child);
         order.children.push(child);
       }

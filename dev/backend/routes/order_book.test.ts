@@ -699,6 +699,26 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
+  it('the parts of a split order go where it goes, under its invoice', () => {
+    const wrong: string[] = [];
+    const where = (told: Told) => {
+      const ext = told.details.orderExt as Json;
+      return [ext.final_sent_type, ext.self_take_shop, ext.receiver_detail_address].join(' ');
+    };
+    const invoiced = (told: Told) => (told.invoice ? [told.invoice.invoice_type, told.invoice.invoice_flag, told.invoice.invoice_title, told.invoice.taxpayer_identify_num].join(' ') : 'none');
+    let parts = 0;
+    for (const told of book) {
+      for (const part of (told.row.subOrderList ?? []) as Json[]) {
+        parts += 1;
+        const one = book.find((t) => t.id === part.order_id) as Told;
+        if (where(one) !== where(told)) wrong.push(`${one.id} to ${where(one)}, ${told.id} to ${where(told)}`);
+        if (invoiced(one) !== invoiced(told)) wrong.push(`${one.id} invoiced ${invoiced(one)}, ${told.id} ${invoiced(told)}`);
+      }
+    }
+    expect(parts).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+  });
+
   it('an order names how it is paid, and its freight comes with the weight of its goods', () => {
     const titles: Record<number, string> = { 1001: '在线支付', 1002: '支付宝支付', 1003: '微信支付', 1006: '支付宝支付', 1101: '货到付款', 1102: '货到付款-现金', 1103: '货到付款-pos机', 1201: '账期支付', 1301: '线下汇款', 1401: '银行汇票', 1601: '优惠券支付', 1701: '门店付款' };
     const wrong: string[] = [];

@@ -484,7 +484,8 @@ export function pickupCodeOf(order) {
  */
 export function pickupSiteIndex(order) {
   const local = STORE_SITES.map((site, index) => ({ site, index })).filter(({ site }) => site.city === BUYER_CITY);
-  return local[hashSeed(order.orderId) % local.length].index;
+  // The parts of a split order are taken where the order is.
+  return local[hashSeed(order.orderId.replace(/-\d+$/, '')) % local.length].index;
 }
 
 /**
