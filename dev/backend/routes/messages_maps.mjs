@@ -80,7 +80,8 @@ function selfTakeInfo(store) {
   return {
     selfTakeName: site.alias,
     selfTakePhone: store.phone,
-    selfTakeAddress: `${site.province === site.city ? '' : site.province}${site.city}${site.area}${site.detail}`,
+    // As the order details spell the store's address out.
+    selfTakeAddress: `${site.province}${site.city}${site.area}${site.street}${site.detail}`,
     businessStartTime: store.opensAt,
     businessEndTime: store.closesAt,
     lng: String(site.lng),

@@ -261,6 +261,12 @@ describe('stores and cost centres', () => {
   });
 });
 
+/** The day of a time in milliseconds, "YYYY-MM-DD" in local time. */
+const bookDay = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
 /** Everything the routes tell about one order of a preset's book. */
 interface Told {
   id: string;
@@ -438,6 +444,10 @@ describe.each([
       const [opens, closes] = [map.businessStartTime as string, map.businessEndTime as string];
       const shown = ['receiver_province_name', 'receiver_city_name', 'receiver_area_name', 'receiver_town_name', 'receiver_detail_address'].map((key) => ext[key] ?? '').join('');
       if (shown !== `${store.provinceName}${store.cityName}${store.areaName}${store.streetName}${store.detail_address}`) wrong.push(`${told.id}: 自提点地址 ${shown} for ${store.add_alias}`);
+      if (map.selfTakeAddress !== shown) wrong.push(`${told.id}: the store map at ${map.selfTakeAddress}, the details at ${shown}`);
+      const today = bookDay(told.details.current_time as number);
+      const [taken, ended] = [RECEIVED.includes(told.base.order_status), [100, 110].includes(told.base.order_status)];
+      if (!taken && !ended && String(told.pickup.self_take_in).slice(0, 10) < today) wrong.push(`${told.id} (${told.base.order_status}): still to be taken, expected ${told.pickup.self_take_in}`);
       if (told.details.self_take_in_str !== told.pickup.self_take_in) wrong.push(`${told.id}: 期望自提时间 ${told.details.self_take_in_str} against ${told.pickup.self_take_in}`);
       if (!String(told.pickup.self_take_in).endsWith(` ${opens}-${closes}`)) wrong.push(`${told.id}: expected at ${told.pickup.self_take_in}`);
       const transport = told.packages.flatMap((p) => p.tracks as Json[]).filter((t) => t.trendDescription === '运输中').map((t) => t.time as string);

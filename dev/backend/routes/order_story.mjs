@@ -490,13 +490,16 @@ export function pickupSiteIndex(order) {
 
 /**
  * When the buyer expects to take a pickup order (期望自提时间): the day after its goods left the
- * warehouse (or the third after the order), in its store's hours.
+ * warehouse (or the third after the order), not before today while it is still to be taken, in its
+ * store's hours.
  * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function pickupWindowOf(order) {
   const site = STORE_SITES[pickupSiteIndex(order)];
   const left = reachedAt(order, 50);
-  const day = new Date((left ? timeOfText(left) : order.createdMs) + (left ? 1 : 3) * 86_400_000);
+  const planned = (left ? timeOfText(left) : order.createdMs) + (left ? 1 : 3) * 86_400_000;
+  // An order still to be taken is expected today at the earliest.
+  const day = new Date(order.status < 70 ? Math.max(planned, BOOK_CLOCK) : planned);
   return `${dateTimeText(day).slice(0, 10)} ${site.opensAt}-${site.closesAt}`;
 }
 
