@@ -108,7 +108,11 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
   if (approval) {
     const last = decided.reduce((latest, r) => (r.operated_at > latest.operated_at ? r : latest), decided[0]);
     expect([last.employ_user ?? last.login_account, last.operated_at], where).toEqual([approval.operatorName, approval.createdAt]);
-    expect(records.every((r) => r.verify_status === 10), where).toBe(true);
+    // Approved: every level by one approval if or-signed, else by all its approvers.
+    for (const level of flow.orderApproveAccount as Json[]) {
+      const approvals = (level.orderVerifyRecords as Json[]).filter((r) => r.verify_status === 10).length;
+      expect([level.or_sign_tag_name, approvals], where).toEqual([level.or_sign_tag_name, level.or_sign_tag === 1 ? 1 : level.orderVerifyRecords.length]);
+    }
   }
   // Decided after the submission, and once approved no later than the approval.
   for (const r of decided) expect(r.operated_at >= base.created_at && (!approval || r.operated_at <= approval.createdAt), where).toBe(true);
@@ -464,10 +468,47 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('a goods line is approved by its order\'s own approvers, within its flow, from the quantity ordered to the quantity kept', async () => {
+  it('an or-signed level is decided by one approver, a level all must sign by each, a level after the one before it', () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      let opened = told.base.created_at as string;
+      for (const level of told.flow.orderApproveAccount as Json[]) {
+        const decisions = (level.orderVerifyRecords as Json[]).filter((r) => r.verify_status === 10 || r.verify_status === 20);
+        const where = `${told.id} ${level.or_sign_tag_name}`;
+        if (level.or_sign_tag === 1 && decisions.length > 1) wrong.push(`${where}: decided by ${decisions.map((r) => r.login_account).join(' and ')}`);
+        for (const r of decisions) if (r.operated_at < opened) wrong.push(`${where}: ${r.login_account} decided ${r.operated_at}, the level before at ${opened}`);
+        if (decisions.length > 0) opened = decisions.reduce((latest, r) => (r.operated_at > latest ? r.operated_at : latest), opened);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('an approval remark is its approver\'s decision: a rejection gives the reason the details show', async () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      const remarks = (await post('order/orderstore/queryOrderVerifyRecordRemark', { orderId: told.id }, { token })).data as Json[];
+      const records = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]);
+      const rejection = ((told.details.listOrderVerifyRecord ?? []) as Json[]).find((r) => r.verify_status === 20);
+      for (const remark of remarks) {
+        if (!records.some((r) => r.login_account === remark.login_account && r.verify_status === remark.verify_status && r.operated_at === remark.operated_at)) wrong.push(`${told.id}: remark of ${remark.login_account} (${remark.verify_status}) not in the flow`);
+        if (remark.verify_status === 20 && remark.remark !== rejection?.remark) wrong.push(`${told.id}: rejected with 「${remark.remark}」, 驳回意见 「${rejection?.remark}」`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a goods line is approved by its order\'s own approvers, within its flow and their levels, from the quantity ordered to the quantity kept', async () => {
     const wrong: string[] = [];
     let withRecords = 0;
     for (const told of book) {
+      // When each approver's level opened (the decisions of the level before it were in) and when he decided.
+      const windows: Array<{ login: string; opened: string; decided: string }> = [];
+      let opened = told.base.created_at as string;
+      for (const level of told.flow.orderApproveAccount as Json[]) {
+        const approvals = (level.orderVerifyRecords as Json[]).filter((r) => r.verify_status === 10);
+        for (const r of approvals) windows.push({ login: r.login_account, opened, decided: r.operated_at });
+        if (approvals.length > 0) opened = approvals.reduce((latest, r) => (r.operated_at > latest ? r.operated_at : latest), opened);
+      }
       const decided = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]).filter((r) => r.verify_status === 10);
       const last = decided.reduce((latest, r) => (r.operated_at > latest ? r.operated_at : latest), '');
       const placed = told.flow.orderAccount.login_account;
@@ -484,6 +525,8 @@ describe.each([
           if (!decided.some((d) => d.login_account === r.loginAccount && d.employ_user === r.employUser)) wrong.push(`${where}: approved by ${r.loginAccount}, not an approver of the order`);
           if (r.loginAccount === placed) wrong.push(`${where}: ${placed} approves his own line`);
           if (r.operatedAt < told.base.created_at || r.operatedAt > last) wrong.push(`${where}: approved ${r.operatedAt} outside ${told.base.created_at}…${last}`);
+          if (!windows.some((w) => w.login === r.loginAccount && w.opened <= r.operatedAt && r.operatedAt <= w.decided)) wrong.push(`${where}: ${r.loginAccount} at ${r.operatedAt}, outside his level (${windows.filter((w) => w.login === r.loginAccount).map((w) => `${w.opened}…${w.decided}`).join(', ')})`);
+          if (i > 0 && r.operatedAt < records[i - 1].operatedAt) wrong.push(`${where}: round ${i + 1} at ${r.operatedAt} before round ${i}`);
         });
       }
       if (shown) withRecords += 1;

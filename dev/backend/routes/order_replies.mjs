@@ -5,6 +5,7 @@ import { createRandom, hashSeed } from '../prng.mjs';
 import { STORE_SITES } from './store_sites.mjs';
 import {
   ONLINE_PLATFORMS,
+  REJECTION_REMARK,
   amountsOf,
   approvalFlowOf,
   companyProfileOf,
@@ -307,7 +308,7 @@ function waitingApprovers(order) {
 function rejection(order) {
   const login = rejecterOf(order).loginAccount;
   const record = approvalFlowOf(order).orderApproveAccount.flatMap((l) => l.orderVerifyRecords).find((r) => r.verify_status === 20 && r.login_account === login);
-  return record ? [{ verify_status: 20, login_account: login, operated_at: record.operated_at, remark: '  不在本期采购计划内，请重新提交', account_type: 10 }] : [];
+  return record ? [{ verify_status: 20, login_account: login, operated_at: record.operated_at, remark: REJECTION_REMARK, account_type: 10 }] : [];
 }
 
 /**

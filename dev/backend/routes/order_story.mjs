@@ -239,6 +239,9 @@ function approvalLevelsOf(order) {
   });
 }
 
+/** The remark of an approver who rejected an order, on its details and among its approval remarks. */
+export const REJECTION_REMARK = '  不在本期采购计划内，请重新提交';
+
 /** The cancel reason of an order its approver rejected. */
 export const APPROVAL_REJECTED = 102;
 
@@ -421,9 +424,11 @@ export function approvalFlowOf(order) {
     approve_seq: level.seq,
     or_sign_tag: level.orSign ? 1 : 0,
     or_sign_tag_name: level.orSign ? `${level.seq}级审批（或签）` : `${level.seq}级审批`,
-    // Of an or-signed level the approvers decide a few minutes apart, the last at the level's time.
+    // One approval decides an or-signed level: its last approver's, at the level's time; of a
+    // level all must sign, the approvers decide a few minutes apart, the last at the level's time.
     orderVerifyRecords: level.approvers.map((index, j) => {
-      if (l < decided) return record(index, 10, minutesBefore(timeOf(l), level.approvers.length - 1 - j, order.createdMs), level.seq);
+      const last = j === level.approvers.length - 1;
+      if (l < decided && (last || !level.orSign)) return record(index, 10, minutesBefore(timeOf(l), level.approvers.length - 1 - j, order.createdMs), level.seq);
       if (rejected && l === 0 && j === 0) return record(index, 20, reachedAt(order, 100) ?? UNSET_TIME, level.seq);
       return record(index, 0, UNSET_TIME, level.seq);
     }),
@@ -446,7 +451,7 @@ export function approvalFlowOf(order) {
  */
 export function waitingApproversOf(order) {
   if (order.status !== 9) return [];
-  const level = approvalFlowOf(order).orderApproveAccount.find((l) => l.orderVerifyRecords.some((r) => r.verify_status === 0));
+  const level = approvalFlowOf(order).orderApproveAccount.find((l) => (l.or_sign_tag === 1 ? !l.orderVerifyRecords.some((r) => r.verify_status === 10) : l.orderVerifyRecords.some((r) => r.verify_status === 0)));
   return (level?.orderVerifyRecords ?? []).filter((r) => r.verify_status === 0);
 }
 
