@@ -162,12 +162,14 @@ test.describe('order documents', () => {
 
     expect(await host.pushPage('/orderApproveRemarkPage', 'SO0100007')).toBe('接收成功');
     const remarks = host.frame;
-    await expect(remarks.getByTestId('remark-card')).toHaveCount(3);
+    // Its or-signed first level was decided by one approver: two decisions, each with its remark.
+    await expect(remarks.getByTestId('remark-card')).toHaveCount(2);
     await host.screenshot(`${SHOTS}/12-approval-remarks`);
 
     expect(await host.pushPage('/orderGoodsApprovalRecordPage', { orderId: 'SO0100017', skuCode: 'SKU-DEMO-0951' })).toBe('接收成功');
     const records = host.frame;
-    await expect(records.getByTestId('goods-record-card').first()).toContainText('审批人:hetong_admin');
+    // The rounds come in the order the approvers decided: the first level's approver first.
+    await expect(records.getByTestId('goods-record-card').first()).toContainText('审批人:hetong_duizhang');
     await expect(records.getByTestId('goods-record-result').first()).toHaveText(/通过|驳回/);
     await host.screenshot(`${SHOTS}/13-goods-approval-records`);
 

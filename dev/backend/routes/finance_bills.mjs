@@ -3,8 +3,8 @@
 //
 // Bills belong to the caller's company (mainCustomerId); their records are the company's received
 // and settled orders of the order book, with the amounts those orders settle at. Amounts are texts,
-// as the real back end sends them. A bill awaiting confirmation offers "审批通过" and "审批驳回"; a decision changes the
-// bill and adds a node to its flow. The PDF is fetched by the system browser with "accountNo" and
+// as the real back end sends them. A bill awaiting confirmation offers "审批通过" and "审批驳回" to the approver whose
+// node waits (the administrator); his decision fills his node and closes the bill. The PDF is fetched by the system browser with "accountNo" and
 // "memberId" in the query: the member must belong to the bill's company, or the answer is 403.
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { demoAccounts } from '../accounts.mjs';
@@ -46,7 +46,8 @@ function flowOf(no, status, base) {
   const nodes = APPROVERS.map((who, index) => ({
     ...who,
     flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
-    verifyStatus: status === 0 ? (index === 0 ? 1 : 0) : status === 1 ? 1 : index === APPROVERS.length - 1 ? 2 : 1,
+    // An open bill waits for its last approver, the administrator; a rejected one was rejected by him.
+    verifyStatus: index < APPROVERS.length - 1 ? 1 : status === 0 ? 0 : status === 1 ? 1 : 2,
     operateTime: dateTimeText(new Date(Math.min(BOOK_CLOCK, base + (index + 1) * 3 * 3_600_000))),
     remark: index === 0 ? `${no} 已核对` : '',
   }));
@@ -119,7 +120,8 @@ function recordsOf(orders, projects) {
       orderAmount: yuan(amounts.paid).toFixed(2),
       refundAmount: null,
       refundType: 0,
-      billOrderSkuList: goodsOf(order, order.lines.slice(0, 3), (line) => line.count),
+      // Every goods line: the record counts them beside its total (the screen draws three).
+      billOrderSkuList: goodsOf(order, order.lines, (line) => line.count),
       productTotalCount: order.lines.length,
       shippingFee: yuan(order.spreadFreight ? 0 : amounts.freight).toFixed(2),
       refundStatus: 0,
@@ -219,9 +221,16 @@ function allBills(ctx) {
   return ctx.state.bills;
 }
 
-/** The bill as the list and the info send it: the decision flags follow the status. */
-function billRow(/** @type {any} */ bill) {
-  const open = bill.accountStatus === 0;
+/** The node of the bill's flow that waits for a decision, if any. @param {any} bill */
+const waitingNode = (bill) => (bill.accountStatus === 0 ? bill.flow.find((/** @type {any} */ n) => n.verifyStatus === 0) : undefined);
+
+/**
+ * The bill as the list and the info send it to the caller: the decisions are offered to the
+ * approver whose node waits, while the bill is open.
+ * @param {any} bill @param {import('../accounts.mjs').DemoAccount | undefined} account
+ */
+function billRow(bill, account) {
+  const open = waitingNode(bill)?.loginAccount === account?.loginAccount;
   return {
     accountNo: bill.accountNo,
     accountStatus: bill.accountStatus,
@@ -257,13 +266,13 @@ function decide(pass) {
     const bill = billOf(ctx);
     if (!bill) return fail('500', '账单不存在');
     if (bill.accountStatus !== 0) return fail('500', '账单已处理，请刷新');
+    const node = waitingNode(bill);
+    if (!node || node.loginAccount !== ctx.account?.loginAccount) return fail('500', '当前审批节点不由您审批');
     const remark = typeof ctx.body.remark === 'string' ? ctx.body.remark.trim() : '';
     if (remark === '') return fail('500', '审批意见不能为空');
-    bill.accountStatus = pass ? 1 : 2;
-    const node = bill.flow.find((/** @type {any} */ n) => n.verifyStatus === 0) ?? bill.flow.at(-1);
-    const now = dateTimeText(new Date());
-    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: now, remark, ...(ctx.account ? approverNode(ctx.account.loginAccount) : {}) });
-    for (const n of bill.flow) if (n.verifyStatus === 0) Object.assign(n, { verifyStatus: pass ? 1 : 2, operateTime: now });
+    // The approver decides his own node; a rejection ends the bill, the last approval closes it.
+    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: dateTimeText(new Date()), remark });
+    if (!pass || !bill.flow.some((/** @type {any} */ n) => n.verifyStatus === 0)) bill.accountStatus = pass ? 1 : 2;
     bill.history = bill.flow.map((/** @type {any} */ n) => ({ ...n }));
     return ok(null, pass ? '审批通过' : '已驳回');
   };
@@ -296,14 +305,14 @@ export default {
         const rows = billsOf(ctx)
           .filter((/** @type {any} */ b) => status === null || b.accountStatus === status)
           .filter((/** @type {any} */ b) => codes === null || codes.length === 0 || b.customerProjectList.some((/** @type {any} */ p) => codes.includes(p.customerCode)));
-        return ok(pageOf1(rows.map(billRow), page, size));
+        return ok(pageOf1(rows.map((/** @type {any} */ b) => billRow(b, ctx.account)), page, size));
       },
     },
     {
       path: 'order/recRecord/info',
       handle: (ctx) => {
         const bill = billOf(ctx);
-        return bill ? ok(billRow(bill)) : fail('500', '账单不存在');
+        return bill ? ok(billRow(bill, ctx.account)) : fail('500', '账单不存在');
       },
     },
     {

@@ -223,7 +223,8 @@ describe('bills', () => {
         const [from, to] = String(bill.accountCycle).split(' 至 ');
         expect(record.orderTime.slice(0, 10) >= from && record.orderTime.slice(0, 10) <= to, `${record.orderNo} in ${bill.accountCycle}`).toBe(true);
         const lines = details.listOrderItems as Json[];
-        expect(record.productTotalCount).toBe(lines.length);
+        // 共N种商品 of its goods list and of its total alike.
+        expect([record.productTotalCount, record.billOrderSkuList.length], record.orderNo).toEqual([lines.length, lines.length]);
         (record.billOrderSkuList as Json[]).forEach((goods, i) => {
           expect([goods.productName, goods.unitName, goods.basicCount], record.orderNo).toEqual([lines[i].product_name, lines[i].unit_name, lines[i].buyyer_count]);
           expect(cents(goods.salePrice), record.orderNo).toBe(cents(lineFigures(lines[i], details.orderBase.separate_shipping_fee === 20).price));
@@ -433,6 +434,41 @@ describe.each([
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('an open bill waits for one approver, who alone may decide it; decisions follow each other, each with its own time', async () => {
+    const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    const wrong: string[] = [];
+    expect(bills.length > 0).toBe(token === CONTRACT);
+    const flowOf = async (accountNo: string) => (await post('order/recRecord/getCurrentFlow', { accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    const inTurn = (accountNo: string, flow: Json[]) => {
+      const times = flow.filter((node) => node.verifyStatus !== 0).map((node) => node.operateTime as string);
+      if (times.some((at, i) => i > 0 && at <= times[i - 1])) wrong.push(`${accountNo}: decided at ${times.join(', ')}`);
+    };
+    for (const bill of bills) {
+      const flow = await flowOf(bill.accountNo);
+      inTurn(bill.accountNo, flow);
+      const waiting = bill.accountStatus === 0 ? flow.find((node) => node.verifyStatus === 0)?.loginAccount : undefined;
+      if (bill.accountStatus === 0 && !waiting) wrong.push(`${bill.accountNo}: open, waiting for no one`);
+      for (const [member, login] of SIGNING_IN[token]) {
+        const info = (await post('order/recRecord/info', { accountNo: bill.accountNo }, { token: member })).data as Json;
+        if (info.passButtonShow !== (login === waiting)) wrong.push(`${bill.accountNo}: 审批通过 offered to ${login} ${info.passButtonShow}, waiting for ${waiting}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    const open = bills.find((bill) => bill.accountStatus === 0);
+    if (!open) return;
+    // Another member cannot decide it; the approver it waits for decides his own node, and only that.
+    const waiting = (await flowOf(open.accountNo)).find((node) => node.verifyStatus === 0) as Json;
+    const other = SIGNING_IN[token].find(([, login]) => login !== waiting.loginAccount) as string[];
+    expect((await post('order/recRecord/confirm', { accountNo: open.accountNo, remark: '同意' }, { token: other[0] })).code).not.toBe('0');
+    const approver = SIGNING_IN[token].find(([, login]) => login === waiting.loginAccount) as string[];
+    expect((await post('order/recRecord/confirm', { accountNo: open.accountNo, remark: '核对无误' }, { token: approver[0] })).msg).toBe('审批通过');
+    const after = await flowOf(open.accountNo);
+    inTurn(open.accountNo, after);
+    expect(after.map((node) => [node.loginAccount, node.verifyStatus === 0])).toEqual(after.map((node) => [node.loginAccount, false]));
+    expect(after.find((node) => node.loginAccount === approver[1])?.remark).toBe('核对无误');
+    backend.reset();
   });
 
   it('a pickup order is taken at its store: its address, its expected time, and arrival and taking in its hours after the transport', async () => {
