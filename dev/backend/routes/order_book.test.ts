@@ -753,6 +753,19 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
+  it('a goods line\'s unit price is in whole cents, so that the price shown times the quantity is its 小计', () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      for (const line of told.details.listOrderItems as Json[]) {
+        const { price, subtotal } = lineFigures(line, told.base.separate_shipping_fee === 20);
+        // As the line prints money: rounded to three decimals, then cut after the second.
+        const shown = (value: number) => Math.floor(Math.round(value * 1000) / 10) / 100;
+        if (Math.round(shown(price) * 100 * Number(line.buyyer_count)) !== Math.round(shown(subtotal) * 100)) wrong.push(`${told.id} ${line.sku_code}: ¥${shown(price)} × ${line.buyyer_count}, 小计 ￥${shown(subtotal)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('goods to be quoted are not sold at a price, and cutting is on goods sold by length, in pieces that add up to the line', () => {
     const priced = new Map(SKUS.map((sku) => [sku.skuCode, sku.salePrice]));
     const wrong: string[] = [];

@@ -120,7 +120,8 @@ const DIVISIBLE_UNITS = ['米'];
 
 /**
  * Settles a freshly drawn line: a part quantity only of goods sold by length and only where it
- * gives whole cents, the promotion only on a promotion activity and at most a tenth of the line.
+ * gives whole cents, the promotion only on a promotion activity and at most a tenth of the line,
+ * and the freight and the promotion in whole cents a unit.
  * @param {import('./order_book.mjs').DemoLine} line
  */
 export function settleLine(line) {
@@ -129,7 +130,18 @@ export function settleLine(line) {
     line.originCount = Math.ceil(line.originCount);
     line.count = line.originCount;
   }
-  line.promotion = hasPromotion(line) ? Math.min(Math.round(line.promotion * 100), Math.floor((cents * line.originCount) / 10)) / 100 : 0;
+  line.promotion = hasPromotion(line) ? wholePerUnit(Math.min(Math.round(line.promotion * 100), Math.floor((cents * line.originCount) / 10)), line.originCount) / 100 : 0;
+  line.fare = wholePerUnit(Math.round(line.fare * 100), line.originCount) / 100;
+}
+
+/**
+ * The most of `cents` that shares out over `units` in whole cents, so that the unit price the line
+ * shows times its quantity is its subtotal.
+ * @param {number} cents @param {number} units
+ */
+function wholePerUnit(cents, units) {
+  for (let perUnit = Math.floor(cents / units); perUnit > 0; perUnit -= 1) if (Number.isInteger(perUnit * units)) return perUnit * units;
+  return 0;
 }
 
 /**
