@@ -737,13 +737,13 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('a parcel holds goods, and an express parcel\'s number is its carrier\'s', () => {
+  it('a parcel holds goods and counts the pieces sent (共N件), and an express parcel\'s number is its carrier\'s', () => {
     const prefixes: Record<string, string> = { 顺丰速运: 'SF', 德邦物流: 'DPK', 京东物流: 'JDVA' };
     const wrong: string[] = [];
     for (const told of book) {
       for (const parcel of told.packages) {
         const pieces = (parcel.items as Json[]).reduce((sum, item) => sum + Number(item.actualDeliveryNumber), 0);
-        if (parcel.itemSize < 1 || parcel.itemSize !== parcel.items.length || !(pieces > 0)) wrong.push(`${told.id} parcel ${parcel.seq}: 共${parcel.itemSize}件, ${pieces} sent`);
+        if (parcel.items.length < 1 || parcel.itemSize !== pieces || !(pieces > 0)) wrong.push(`${told.id} parcel ${parcel.seq}: 共${parcel.itemSize}件, ${pieces} sent in ${parcel.items.length} lines`);
         if (parcel.logisticsCompanyName || parcel.logisticsCode) {
           const prefix = prefixes[parcel.logisticsCompanyName];
           if (!prefix || !new RegExp(`^${prefix}\\d{12}$`).test(parcel.logisticsCode)) wrong.push(`${told.id} parcel ${parcel.seq}: ${parcel.logisticsCompanyName} ${parcel.logisticsCode}`);

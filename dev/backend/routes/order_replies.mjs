@@ -179,7 +179,8 @@ export function packagesOf(order) {
       carModel: method === 3 ? '厢式货车' : null,
       carNumber: method === 3 ? '沪A12345' : null,
       dispatcherNumber: `PS${random.digits(8)}`,
-      itemSize: items.length,
+      // 共N件: the pieces sent in it.
+      itemSize: items.reduce((sum, l) => sum + l.count, 0),
       // A pickup order's packages carry its pickup code.
       receive_code: isPickup(order) ? pickupCodeOf(order) || null : null,
       items: items.map((l) => ({ itemId: l.skuId * 10, skuCode: l.skuCode, productName: l.name, productPic: '', buyNum: l.originCount, actualDeliveryNumber: l.count, planDeliveryNumber: l.count })),
