@@ -11,6 +11,7 @@ import { demoAccounts } from '../accounts.mjs';
 import { httpReply } from '../reply.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
 import { onePagePdf } from '../pdf.mjs';
+import { projectOfCode } from './company_projects.mjs';
 import { roleNamesOf } from './core_servers.mjs';
 import { bookOf as orderBookOf } from './order_book.mjs';
 import { BOOK_CLOCK, UNSET_TIME, amountsOf, dateTimeText, isPickup, reachedAt, receiverOf, submitterOf, timeOfText, unitPriceOf, yuan } from './order_story.mjs';
@@ -93,12 +94,12 @@ function goodsOf(order, lines, count) {
 /**
  * The records of a bill: its sale orders from the order book, with their goods and the amount the
  * order settles at, and a refund for every line of them whose return was refunded.
- * @param {import('./order_book.mjs').DemoOrder[]} orders @param {{ customerCode: string, customerName: string }[]} projects
+ * @param {import('./order_book.mjs').DemoOrder[]} orders
  */
-function recordsOf(orders, projects) {
+function recordsOf(orders) {
   const rows = [];
-  orders.forEach((order, i) => {
-    const project = projects[i % projects.length];
+  orders.forEach((order) => {
+    const project = projectOfCode(order.customerCode);
     const receiver = receiverOf(order);
     const common = {
       platform: order.platform,
@@ -168,8 +169,9 @@ function billsFrom(book) {
     next += size;
     const accountNo = `BL2024${String(1000 + i)}`;
     const status = [0, 0, 1, 2][i % 4];
-    const projects = PROJECTS.slice(0, (i % 3) + 1);
-    const records = recordsOf(orders, projects);
+    // The projects of its orders.
+    const projects = [...new Set(orders.map((o) => o.customerCode))].map(projectOfCode);
+    const records = recordsOf(orders);
     const orderAmount = records.filter((o) => o.refundType === 0).reduce((sum, o) => sum + Math.round(Number(o.orderAmount) * 100), 0);
     const refundAmount = records.filter((o) => o.refundType !== 0).reduce((sum, o) => sum + Math.round(Number(o.refundAmount) * 100), 0);
     const first = orders[0]?.createdAt.slice(0, 10) ?? '';

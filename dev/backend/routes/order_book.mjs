@@ -7,6 +7,7 @@
 // refuses (core_servers' OUT_OF_STOCK_GOODS), so buying them again meets the out-of-stock reply.
 import { SKUS } from '../catalogue/catalogue.mjs';
 import { createRandom, hashSeed } from '../prng.mjs';
+import { projectCodeOf, projectCountOf } from './company_projects.mjs';
 import { OUT_OF_STOCK_GOODS } from './core_servers.mjs';
 import {
   APPROVAL_REJECTED,
@@ -251,7 +252,7 @@ function authorityFor(random) {
 }
 
 /**
- * @param {import('../prng.mjs').DemoRandom} random @param {number} i @param {{ contract: boolean, members: string[], customerName: string, prefix: string, mainCustomerId: string, now: number }} ctx
+ * @param {import('../prng.mjs').DemoRandom} random @param {number} i @param {{ contract: boolean, members: string[], customerName: string, customerCode: string, prefix: string, mainCustomerId: string, now: number }} ctx
  * @param {number} status @param {number} daysAgo
  * @returns {DemoOrder}
  */
@@ -287,7 +288,8 @@ function makeOrder(random, i, ctx, status, daysAgo, suffix = '', taken = new Set
     sentType: pickup ? random.pick([50, 52]) : random.pick([10, 10, 10, 40]),
     createdAt: dateTimeText(created),
     customerName: ctx.customerName,
-    customerCode: `XM${pad(random.int(1, 12), 3)}`,
+    // One of the company's first twelve projects (as many as it has).
+    customerCode: projectCodeOf(ctx.customerCode, ((random.int(1, 12) - 1) % projectCountOf(ctx.mainCustomerId)) + 1),
     xdAccountId: random.pick(ctx.members),
     lines,
     children: [],
@@ -399,6 +401,7 @@ export function buildBook(account) {
     members: contract ? CONTRACT_MEMBERS : [account.memberId],
     customerName: String(account.session.customerName ?? '演示客户'),
     prefix: `SO${account.mainCustomerId.slice(-2)}`,
+    customerCode: account.customerCode,
     mainCustomerId: account.mainCustomerId,
     now: BOOK_CLOCK,
   };

@@ -618,6 +618,29 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
+  it('orders and bills name projects of the project chooser, and its filter finds them', async () => {
+    const chooser = ((await post('membership/customer/queryCustomerList', { pageNum: 1, pageSize: 100 }, { token })).data.data as Json[]).map((p) => p.customerCode as string);
+    const wrong = book.filter((told) => !chooser.includes(told.row.customer_code)).map((told) => `${told.id} of project ${told.row.customer_code}`);
+    const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    for (const bill of bills) {
+      const records = (await post('order/recRecord/orderList', { accountNo: bill.accountNo, pageNum: 1, pageSize: 100 }, { token })).data.data as Json[];
+      const listed = (bill.customerProjectList as Json[]).map((p) => p.customerCode);
+      for (const record of records) {
+        const told = book.find((t) => t.id === (record.orderNo ?? record.refundNo?.replace(/^RF/, 'SO').slice(0, -1)));
+        if (!chooser.includes(record.customerProjectCode) || !listed.includes(record.customerProjectCode) || (told && told.row.customer_code !== record.customerProjectCode)) wrong.push(`${bill.accountNo} ${record.orderNo ?? record.refundNo}: project ${record.customerProjectCode}, its order's ${told?.row.customer_code}, the bill's ${listed.join(',')}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    if (token !== CONTRACT) return;
+    // The search's project filter (contract customers only) finds the orders of a project, the bills the bills naming it.
+    const code = book[0].row.customer_code as string;
+    const found = (await post('order/orderstore/queryStoreOrders', { page_num: 1, page_size: 50, customerCodeList: [code] }, { token })).data.pageStoreOrderPojoList;
+    expect(found.totalRecord).toBe(book.filter((t) => !t.id.includes('-') && t.row.customer_code === code).length);
+    const billed = bills.filter((bill) => (bill.customerProjectList as Json[]).some((p) => p.customerCode === code)).map((bill) => bill.accountNo);
+    expect(billed.length).toBeGreaterThan(0);
+    expect(((await post('order/recRecord/list', { pageNum: 1, pageSize: 50, customerCodeList: [code] }, { token })).data.data as Json[]).map((bill) => bill.accountNo)).toEqual(billed);
+  });
+
   it('a company has one taxpayer number, one site, one telephone and one bank, its own', async () => {
     const seen: Record<string, Set<string>> = { taxNo: new Set(), site: new Set(), phone: new Set(), bank: new Set() };
     for (const told of book) {
