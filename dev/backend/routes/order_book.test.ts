@@ -664,7 +664,7 @@ describe.each([
     }
   });
 
-  it('orders are booked only on enabled cost centres, within their limits, and 已用 is what the period\'s orders spent', async () => {
+  it('orders are booked only on enabled cost centres that allow their payment and apply to their placer, within their limits, and 已用 is what the period\'s orders spent', async () => {
     const centres = (await post('membership/quota/selectList', { pageNum: 1, pageSize: 100 }, { token })).data.data as Json[];
     const chooser = (await post('membership/quota/queryQuotaList', {}, { token })).data as Json[];
     const wrong: string[] = chooser.filter((c) => c.status !== 1).map((c) => `the chooser offers the disabled ${c.code}`);
@@ -679,6 +679,12 @@ describe.each([
       return `${year}-${month}`;
     };
     const spent = new Map<string, number>();
+    // What each centre allows to be paid, and the centres that apply to each member who signs in (the members who place orders).
+    const payments: Record<string, number[]> = { 1001: [1001, 1002, 1003, 1006], 1101: [1101, 1102, 1103], 1201: [1201], 1301: [1301] };
+    const details = new Map<number, Json>();
+    for (const c of centres) details.set(c.id, (await post('membership/quota/find', { id: c.id }, { token })).data);
+    const tokenOf = new Map(SIGNING_IN[token].map(([member, login]) => [login, member]));
+    const appliesTo = new Map<string, string[]>();
     let booked = 0;
     for (const told of book) {
       const vo = told.details.costCenterQuotaVO as Json | undefined;
@@ -687,6 +693,12 @@ describe.each([
       const centre = centres.find((c) => c.code === vo.code) as Json;
       const paid = cents(told.base.paid_amount);
       if (centre.status !== 1) wrong.push(`${told.id} on the disabled ${centre.code}`);
+      const allowed = (details.get(centre.id)?.payTypeList as string[]).flatMap((code) => payments[code] ?? [Number(code)]);
+      if (!allowed.includes(told.base.paid_type)) wrong.push(`${told.id} paid by ${told.details.settleWay} on ${centre.code}, which allows ${details.get(centre.id)?.payTypeList}`);
+      const placer = told.flow.orderAccount.login_account as string;
+      const member = tokenOf.get(placer);
+      if (member && !appliesTo.has(placer)) appliesTo.set(placer, ((await post('membership/quota/findMemberQuotaList', {}, { token: member })).data as Json[]).map((c) => c.name));
+      if (!member || !appliesTo.get(placer)?.includes(centre.name)) wrong.push(`${told.id} by ${placer} on ${centre.code} ${centre.name}, which does not apply to him`);
       const period = periodOf(centre, told.base.created_at);
       if (period === null) wrong.push(`${told.id} of ${told.base.created_at} outside the cycle of ${centre.code}`);
       const limit = cents(centre.quota);
@@ -705,6 +717,11 @@ describe.each([
       if (centre.quotaType >= 3 && sum > cents(centre.quota)) wrong.push(`${key}: ${sum} above the limit ${cents(centre.quota)}`);
     }
     for (const centre of centres) {
+      // A limit per goods price or per order is not used up.
+      if (centre.quotaType <= 2) {
+        if (cents(centre.usedQuota) !== 0) wrong.push(`${centre.code} (limit type ${centre.quotaType}) 已用 ${centre.usedQuota} of ${centre.quota}`);
+        continue;
+      }
       if (cents(centre.usedQuota) !== (spent.get(`${centre.code}|${periodOf(centre, now)}`) ?? 0)) wrong.push(`${centre.code} 已用 ${centre.usedQuota}, its orders spent ${(spent.get(`${centre.code}|${periodOf(centre, now)}`) ?? 0) / 100}`);
     }
     if (token === CONTRACT) expect(booked).toBeGreaterThan(30);

@@ -3,12 +3,19 @@
 // the orders booked on it spent in its limit's present period.
 import { amountsOf, BOOK_CLOCK, dateTimeText, unitPriceOf, yuan } from './order_story.mjs';
 import { bookOf } from './order_book.mjs';
+import { appliesTo } from './organisation_cost_centers.mjs';
 
 /** @typedef {import('./order_book.mjs').DemoOrder} DemoOrder @typedef {import('./order_book.mjs').OrdersState} OrdersState */
 
 /**
- * @typedef {{ id: number, code: string, name: string, status: number, quotaType: number, quota: number, cycleStartTime: string, cycleEndTime: string }} BookedCentre
+ * @typedef {{ id: number, code: string, name: string, status: number, quotaType: number, quota: number, cycleStartTime: string, cycleEndTime: string, payTypeList?: string[] }} BookedCentre
  */
+
+/** The payment codes a cost centre allows to the pay types they take in. */
+const PAYMENTS = { 1001: [1001, 1002, 1003, 1006], 1101: [1101, 1102, 1103] };
+
+/** Whether the cost centre allows the order's payment. @param {BookedCentre} centre @param {number} paidType */
+const allowsPayment = (centre, paidType) => (centre.payTypeList ?? []).some((code) => (PAYMENTS[/** @type {keyof typeof PAYMENTS} */ (Number(code))] ?? [Number(code)]).includes(paidType));
 
 /**
  * The period a cost centre's limit counts the order of time `ms` in: its month (the limits on a
@@ -31,13 +38,14 @@ export function limitPeriodOf(centre, ms) {
 const spends = (order) => order.status !== 100 && order.status !== 110;
 
 /**
- * Books the orders that name a cost centre on one of the company's enabled centres that its
- * limit lets them onto, oldest first: every goods price within a price limit, the order within
+ * Books the orders that name a cost centre on one of the company's enabled centres that allows
+ * their payment, applies to the member who placed them and whose limit lets them onto, oldest first: every goods price within a price limit, the order within
  * an order limit, and the period's orders within a monthly, quarterly, yearly or cycle limit. An
  * order no centre takes is booked on none; a split order's parts go with it.
  * @param {DemoOrder[]} book @param {BookedCentre[]} centres
+ * @param {(centre: BookedCentre, memberId: string) => boolean} appliesToPlacer whether the centre applies to the member who placed an order
  */
-function bookOnCentres(book, centres) {
+function bookOnCentres(book, centres, appliesToPlacer) {
   const open = centres.filter((c) => c.status === 1 && c.quota > 0);
   /** @type {Map<string, number>} */
   const spent = new Map();
@@ -46,7 +54,7 @@ function bookOnCentres(book, centres) {
     const limit = (/** @type {BookedCentre} */ c) => Math.round(c.quota * 100);
     const fits = (/** @type {BookedCentre} */ c) => {
       const period = limitPeriodOf(c, order.createdMs);
-      if (period === null) return false;
+      if (period === null || !allowsPayment(c, order.paidType) || !appliesToPlacer(c, order.xdAccountId)) return false;
       if (c.quotaType === 1) return order.lines.every((l) => Math.round(unitPriceOf(l, order.spreadFreight) * 100) <= limit(c));
       if (c.quotaType === 2) return paid <= limit(c);
       return !spends(order) || (spent.get(`${c.id}|${period}`) ?? 0) + paid <= limit(c);
@@ -70,10 +78,15 @@ function bookedBook(ctx) {
   const account = /** @type {import('../accounts.mjs').DemoAccount} */ (ctx.account);
   const state = /** @type {OrdersState} */ (ctx.stateOf('orders'));
   const book = bookOf(state, account);
-  const centres = ctx.stateOf('organisation')?.costCenters?.[account.mainCustomerId] ?? [];
+  const organisation = ctx.stateOf('organisation');
+  const centres = organisation?.costCenters?.[account.mainCustomerId] ?? [];
+  const members = organisation?.companies?.[account.mainCustomerId]?.members ?? [];
   state.booked ??= [];
   if (!state.booked.includes(account.mainCustomerId)) {
-    bookOnCentres(book, centres);
+    bookOnCentres(book, centres, (centre, memberId) => {
+      const member = members.find((/** @type {{ memberId: number }} */ m) => String(m.memberId) === memberId);
+      return member !== undefined && appliesTo(/** @type {any} */ (centre), member);
+    });
     state.booked.push(account.mainCustomerId);
   }
   return { book, centres };
@@ -93,10 +106,12 @@ export function costCentreOf(ctx, order) {
 
 /**
  * What the caller's company spent on a cost centre in its limit's present period (已用): the
- * orders booked on it that still spend, in yuan.
+ * orders booked on it that still spend, in yuan; nothing on a limit per goods price or per order.
  * @param {import('../app.mjs').RouteContext} ctx @param {BookedCentre} centre
  */
 export function spentOn(ctx, centre) {
+  // A limit on a goods price or on one order is not used up by the orders before.
+  if (centre.quotaType === 1 || centre.quotaType === 2) return 0;
   const now = limitPeriodOf(centre, BOOK_CLOCK);
   const cents = bookedBook(ctx)
     .book.filter((o) => o.centreId === centre.id && spends(o) && limitPeriodOf(centre, o.createdMs) === now)

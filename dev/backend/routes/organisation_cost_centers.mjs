@@ -274,7 +274,7 @@ function readCostCenter(company, list, body, id) {
  * members responsible for them, named accounts those accounts.
  * @param {DemoCostCenter} cc @param {DemoMember} member
  */
-function appliesTo(cc, member) {
+export function appliesTo(cc, member) {
   const id = String(member.memberId);
   switch (cc.applyType) {
     case 1:
