@@ -237,7 +237,7 @@ const SETTLER = 2;
 /**
  * The approval levels of a contract order: who signs each level, as its generator draws them.
  * @param {import('./order_book.mjs').DemoOrder} order
- * @returns {{ seq: number, orSign: boolean, approvers: number[] }[]}
+ * @returns {{ seq: number, orSign: boolean, approvers: number[], decider: number }[]}
  */
 function approvalLevelsOf(order) {
   const random = createRandom(`approval:${order.orderId}`);
@@ -247,7 +247,9 @@ function approvalLevelsOf(order) {
   const approvers = APPROVERS.map((_, index) => index).filter((index) => APPROVERS[index].loginAccount !== submitter);
   return Array.from({ length: levels }, (_, level) => {
     const count = level === 0 ? 2 : random.int(1, 2);
-    return { seq: level + 1, orSign: count > 1, approvers: Array.from({ length: count }, (_, i) => approvers[(level + i) % approvers.length]) };
+    // Of an or-signed level one approver decides, by the order's own draw (the place of his in the level).
+    const decider = count > 1 ? hashSeed(`or-sign:${order.orderId}:${level}`) % count : 0;
+    return { seq: level + 1, orSign: count > 1, approvers: Array.from({ length: count }, (_, i) => approvers[(level + i) % approvers.length]), decider };
   });
 }
 
@@ -260,9 +262,10 @@ export const APPROVAL_REJECTED = 102;
 /** Whether the order was cancelled by its approver's rejection. @param {import('./order_book.mjs').DemoOrder} order */
 export const rejectedInApproval = (order) => order.contract && order.cancel?.role === 10 && order.cancel.reason === APPROVAL_REJECTED;
 
-/** The approver who rejected an order cancelled in its approval: the first of its first level. @param {import('./order_book.mjs').DemoOrder} order */
+/** The approver who rejected an order cancelled in its approval: the one who decides its first level. @param {import('./order_book.mjs').DemoOrder} order */
 export function rejecterOf(order) {
-  return APPROVERS[approvalLevelsOf(order)[0].approvers[0]];
+  const first = approvalLevelsOf(order)[0];
+  return APPROVERS[first.approvers[first.decider]];
 }
 
 /**
@@ -297,7 +300,7 @@ export function stepsOf(order) {
   if (approval && reached >= 10) {
     const levels = approvalLevelsOf(order);
     const last = levels[levels.length - 1];
-    steps.push({ status: 10, name: '审批通过', operator: APPROVERS[last.approvers[last.approvers.length - 1]].name });
+    steps.push({ status: 10, name: '审批通过', operator: APPROVERS[last.approvers[last.orSign ? last.decider : last.approvers.length - 1]].name });
   }
   if (reached >= 20) steps.push({ status: 20, name: PREPAID.includes(order.paidType) ? '支付成功' : '订单确认', operator: PREPAID.includes(order.paidType) ? submitter.name : '客服 小澜' });
   for (const step of DELIVERY_STEPS) {
@@ -436,12 +439,11 @@ export function approvalFlowOf(order) {
     approve_seq: level.seq,
     or_sign_tag: level.orSign ? 1 : 0,
     or_sign_tag_name: level.orSign ? `${level.seq}级审批（或签）` : `${level.seq}级审批`,
-    // One approval decides an or-signed level: its last approver's, at the level's time; of a
-    // level all must sign, the approvers decide a few minutes apart, the last at the level's time.
+    // One approval decides an or-signed level, at the level's time; of a level all must sign, the
+    // approvers decide a few minutes apart, the last at the level's time.
     orderVerifyRecords: level.approvers.map((index, j) => {
-      const last = j === level.approvers.length - 1;
-      if (l < decided && (last || !level.orSign)) return record(index, 10, minutesBefore(timeOf(l), level.approvers.length - 1 - j, order.createdMs), level.seq);
-      if (rejected && l === 0 && j === 0) return record(index, 20, reachedAt(order, 100) ?? UNSET_TIME, level.seq);
+      if (l < decided && (j === level.decider || !level.orSign)) return record(index, 10, minutesBefore(timeOf(l), level.orSign ? 0 : level.approvers.length - 1 - j, order.createdMs), level.seq);
+      if (rejected && l === 0 && j === level.decider) return record(index, 20, reachedAt(order, 100) ?? UNSET_TIME, level.seq);
       return record(index, 0, UNSET_TIME, level.seq);
     }),
   }));
