@@ -308,6 +308,8 @@ export default {
           credit.applyStatus = /** @type {number} */ (status);
           credit.creditRequestId ||= `CR-${ctx.account?.mainCustomerId ?? ''}-DEMO`;
         }
+        // What is still available of the credit, for a test that needs an order above it.
+        if (typeof ctx.body.availableAmount === 'number' && credit.approveAmount !== null) credit.availableAmount = ctx.body.availableAmount;
         if (credit.applyStatus === 11) {
           credit.authStatus = 2;
           credit.arrivalQueries = 0;

@@ -355,6 +355,8 @@ const UNPAID_STATUSES = [5, 9, 10, 20];
  * already. @param {DemoOrder} order
  */
 function settleCancelOffer(order) {
+  // A customer-service order (40226) is cancelled at once: it has no cancellation applied for.
+  if (order.commonOrderType === 40226) order.cancelApplyStatus = 0;
   if (UNPAID_STATUSES.includes(order.status)) order.flags.cancle_apply_show = order.cancelApplyStatus !== 10;
 }
 

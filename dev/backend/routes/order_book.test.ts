@@ -749,6 +749,8 @@ describe.each([
       if (![5, 9, 10, 20].includes(status)) continue;
       // Goods lines of an unpaid order without the offer read 已取消, or 已申请取消 once applied for.
       const applied = status === 20 && told.details.cancelApplyStatus === 10;
+      // A customer-service order is cancelled at once, never applied for.
+      if (told.details.cancelApplyStatus === 10 && told.details.orderExt.common_order_type === 40226) wrong.push(`${told.id}: a cancellation applied for on a customer-service order`);
       for (const [where, shows] of [['row', told.row.cancle_apply_show], ['details', told.details.cancle_apply_show]] as const) {
         if (shows !== !applied) wrong.push(`${told.id} (${status}${applied ? ', applied' : ''}): ${where} cancle_apply_show ${shows}`);
       }
