@@ -4,11 +4,11 @@
 // reset puts them back. Every feature that shows orders reads the one book the order actions change.
 //
 // The goods lines come from the goods catalogue; a few orders hold the goods the cart always
-// refuses (core_servers' OUT_OF_STOCK_GOODS), so buying them again meets the out-of-stock reply.
+// refuses (OUT_OF_STOCK_GOODS), so buying them again meets the out-of-stock reply.
 import { SKUS } from '../catalogue/catalogue.mjs';
 import { createRandom, hashSeed } from '../prng.mjs';
 import { projectCodeOf, projectCountOf } from './company_projects.mjs';
-import { OUT_OF_STOCK_GOODS } from './core_servers.mjs';
+import { OUT_OF_STOCK_GOODS } from './out_of_stock_goods.mjs';
 import {
   APPROVAL_REJECTED,
   BOOK_CLOCK,

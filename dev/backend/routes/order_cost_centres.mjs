@@ -3,7 +3,7 @@
 // the orders booked on it spent in its limit's present period.
 import { amountsOf, BOOK_CLOCK, dateTimeText, unitPriceOf, yuan } from './order_story.mjs';
 import { bookOf } from './order_book.mjs';
-import { appliesTo } from './organisation_cost_centers.mjs';
+import { appliesTo } from './cost_centre_use.mjs';
 
 /** @typedef {import('./order_book.mjs').DemoOrder} DemoOrder @typedef {import('./order_book.mjs').OrdersState} OrdersState */
 
