@@ -147,8 +147,9 @@ test.describe('invoices', () => {
     const rows = centre.getByTestId('invoice-center-row');
     await expect(rows.first()).toBeVisible();
     await expect(centre.getByTestId('invoice-apply')).toBeDisabled();
-    await rows.nth(0).tap();
-    await rows.nth(1).tap();
+    // Two received orders of the first page whose invoice is still to be issued.
+    await rows.filter({ hasText: 'SO0100082' }).tap();
+    await rows.filter({ hasText: 'SO0100250' }).tap();
     await expect(centre.getByTestId('invoice-bottom-price')).toContainText('共2个订单');
     // Scroll to the end so the next page loads, then tick a row of it.
     await expect

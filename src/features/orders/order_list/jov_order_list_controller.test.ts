@@ -335,12 +335,13 @@ describe('row actions', () => {
     await fetch(`${road.backend.url}api/mobile/demo/pingAn/setStatus`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: demoTokens.contractManager, applyStatus: 12, financeCustomerStatus: 1 }),
+      body: JSON.stringify({ token: demoTokens.contractManager, applyStatus: 12, financeCustomerStatus: 1, availableAmount: 1000 }),
     });
     const list = await openList('待付款');
     const alert = vi.spyOn(JOVAlertView, 'show');
-    const ok = list.rows.find((r) => r.pingAnPayShow && !r.orderId!.endsWith('3'));
-    const shortOf = list.rows.find((r) => r.orderId!.endsWith('3') && r.orderStatus === OrderStatus.payment);
+    // The back end quotes the credit's 1000 available: an order above it is refused.
+    const ok = list.rows.find((r) => r.pingAnPayShow && (r.paidAmount ?? 0) <= 1000);
+    const shortOf = list.rows.find((r) => (r.paidAmount ?? 0) > 1000 && r.orderStatus === OrderStatus.payment);
     if (!ok || !shortOf) return expect.fail('the first page lacks a Ping An order or one over the credit');
 
     // Over the credit, and a settlement the back end refuses: a toast, no dialog, nothing to the host.

@@ -88,7 +88,8 @@ describe('the demo order book', () => {
     JOVUserInfoManage.init(sessions[token]);
     const probe = new Probe();
     const orders = await wholeBook(probe);
-    const shipped = orders.filter((o) => o.orderStatus.code >= 60 && o.orderStatus.code <= 90).slice(0, 15);
+    // Shipped orders of the online platforms, whose parcels carry tracks.
+    const shipped = orders.filter((o) => o.orderStatus.code >= 60 && o.orderStatus.code <= 90 && o.onlineOrder).slice(0, 15);
     for (const order of shipped) {
       const packages = valueOf(await probe.getPackageInfoRequest(JOVOrderInfoModel.fromOrderRow(order)));
       expect(packages.orderId).toBe(order.orderId);
