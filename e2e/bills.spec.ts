@@ -158,7 +158,8 @@ test.describe('bills', () => {
 
     // A bill with several projects lists them in the pop-up "项目名称".
     await list.locator('[data-account="BL20241001"]').getByTestId('bill-projects').tap();
-    await expect(frame.getByTestId('bill-customer-item')).toHaveText(['澜岳泰演示制造集团', '澜岳泰演示制造集团（苏州工厂）']);
+    // The projects of its orders, as the project chooser names them.
+    await expect(frame.getByTestId('bill-customer-item')).toHaveText(['二期厂房 2期', '华南项目部']);
     await host.screenshot(`${SHOTS}/11-projects`);
     await page.evaluate(() => window.history.back());
     await expect(frame.getByTestId('bill-customer-item')).toHaveCount(0);

@@ -73,6 +73,34 @@ test('a running promotion: set a quantity, buy now, reload on the host event', a
   await host.screenshot(`${SHOTS}/03-foot`);
 });
 
+test('a limit that is no multiple of the minimum: the stepper stops at the largest multiple within it', async ({ page }) => {
+  test.setTimeout(60_000);
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage(route, { discountId: '1001' })).toBe('接收成功');
+  // The third goods sells in multiples of 5 and is limited to 12.
+  const card = host.frame.getByTestId('first-discounts-item').nth(2);
+  await expect(card).toContainText('限购数量：12');
+  const field = card.getByRole('textbox', { name: '数量' });
+  await expect(field).toHaveValue('5');
+  for (const typed of ['11', '12', '13']) {
+    await field.fill(typed);
+    await field.blur();
+    await expect(field).toHaveValue('10');
+  }
+  await card.getByRole('button', { name: '增加数量' }).tap();
+  await expect(field).toHaveValue('10');
+  await expect(card.locator('.jov-number-change-plus [data-limit="true"]')).toHaveCount(1);
+  await card.scrollIntoViewIfNeeded();
+  await picturesSettled(host);
+  await animationsDone(host.frame);
+  await host.screenshot(`${SHOTS}/06-limit-twelve`);
+
+  const before = await host.lastSeq();
+  await card.getByRole('button', { name: '立即购买' }).tap();
+  const call = await host.waitForCall('buyNow', before);
+  expect(call.arguments).toMatchObject({ type: '1', goodsList: [{ buyyerCount: '10', activityId: '1001' }] });
+});
+
 test('an ended promotion is covered and takes no purchase', async ({ page }) => {
   test.setTimeout(60_000);
   const host = await DevHostPage.open(page);

@@ -43,4 +43,20 @@ test.describe('points-goods after-sale', () => {
     expect(await host.pushPage('/jovIntegralAfterSaleDetailPage', 'JF-NONE')).toBe('接收成功');
     await expect(host.frame.getByTestId('jov-empty-view')).toBeVisible();
   });
+  test('pushed without the order and its line: the error view, and nothing is posted', async ({ page }) => {
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/mobile/integral/afterSaleBase/')) posts.push(request.url());
+    });
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/jovIntegralAfterSalePage', null)).toBe('接收成功');
+    await expect(host.frame.getByText('没有要申请售后的商品')).toBeVisible();
+    await expect(host.frame.getByTestId('after-sale-form')).toHaveCount(0);
+    await expect(host.frame.locator('.jov-loading-dialog, [data-testid="jov-loading-dialog"]')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/no-order-line`);
+    const submit = host.frame.getByRole('button', { name: '提交' });
+    if ((await submit.count()) > 0) await submit.tap();
+    await expect(host.frame.locator('.adm-toast-main')).toHaveCount(0);
+    expect(posts).toEqual([]);
+  });
 });

@@ -127,6 +127,19 @@ test.describe('invoices', () => {
     await host.screenshot(`${SHOTS}/08-sent-from-first-page`);
   });
 
+  test('sending e-mail pushed without its order shows the error view and sends nothing', async ({ page }) => {
+    let sends = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/order/inovice/send')) sends += 1;
+    });
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/sendEmailPage', { invoiceNo: '20240001', recipientEmail: 'buyer100001@example.cn' })).toBe('接收成功');
+    await expect(host.frame.getByText('没有要发送的发票')).toBeVisible();
+    await expect(host.frame.getByTestId('send-email-submit')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/09-send-without-order`);
+    expect(sends).toBe(0);
+  });
+
   test('ticks orders across pages of the invoice centre and sums them in the bottom bar', async ({ page }) => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/invoiceCenterPage')).toBe('接收成功');
@@ -134,8 +147,9 @@ test.describe('invoices', () => {
     const rows = centre.getByTestId('invoice-center-row');
     await expect(rows.first()).toBeVisible();
     await expect(centre.getByTestId('invoice-apply')).toBeDisabled();
-    await rows.nth(0).tap();
-    await rows.nth(1).tap();
+    // Two received orders of the first page whose invoice is still to be issued.
+    await rows.filter({ hasText: 'SO0100082' }).tap();
+    await rows.filter({ hasText: 'SO0100250' }).tap();
     await expect(centre.getByTestId('invoice-bottom-price')).toContainText('共2个订单');
     // Scroll to the end so the next page loads, then tick a row of it.
     await expect

@@ -142,4 +142,17 @@ test.describe('maps and stores', () => {
     await host.frame.getByRole('button', { name: '返回' }).click();
     await host.waitForCall('goBack', seq);
   });
+  test('a store whose request failed hands no route to a map application and says why', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/storeMapPage', { selfTakeId: 'none' })).toBe('接收成功');
+    const card = host.frame.getByTestId('jov-store-card');
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '自提点不存在' })).toBeVisible();
+    await expect(host.frame.locator('.adm-toast-main')).toHaveCount(0);
+    await card.getByRole('button', { name: '地图导航' }).click();
+    await expect(host.frame.locator('.adm-toast-main', { hasText: '暂无门店位置，无法导航' })).toBeVisible();
+    await host.screenshot(`${SHOTS}/store-map-no-store`);
+    await expect(host.frame.locator('.jov-bottom-sheet')).toHaveCount(0);
+    const frame = moduleFrame(page);
+    expect(await frame.evaluate(() => window.jovDevTools?.launched ?? [])).toEqual([]);
+  });
 });

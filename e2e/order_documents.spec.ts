@@ -16,7 +16,7 @@ async function post(path: string, body: Record<string, unknown>): Promise<{ data
 }
 
 /** Order ids of the contract company whose package list passes `accept`. */
-async function orderWithPackages(accept: (packages: Array<{ actualDeliveryMethod: number }>) => boolean): Promise<string> {
+async function orderWithPackages(accept: (packages: Array<{ actualDeliveryMethod: number; tracks: unknown[] }>) => boolean): Promise<string> {
   for (let page = 1; page <= 10; page += 1) {
     const list = await post('order/orderstore/queryStoreOrders', { page_num: page, page_size: 30, request_source: 10 });
     for (const row of list.data.pageStoreOrderPojoList.result as Array<{ order_id: string }>) {
@@ -108,7 +108,8 @@ test.describe('order documents', () => {
   });
 
   test('follows a one-package and a several-package order, switching packages and scrolling the map', async ({ page }) => {
-    const single = await orderWithPackages((packages) => packages.length === 1 && packages[0].actualDeliveryMethod === 2);
+    // A received parcel: its tracks come newest first, so the receipt is on top.
+    const single = await orderWithPackages((packages) => packages.length === 1 && packages[0].actualDeliveryMethod === 2 && packages[0].tracks.length === 3);
     const several = await orderWithPackages((packages) => packages.length >= 2 && packages[0].actualDeliveryMethod === 3 && packages[1].actualDeliveryMethod !== 3);
     const host = await DevHostPage.open(page);
 
@@ -116,7 +117,8 @@ test.describe('order documents', () => {
     const one = host.frame;
     await expect(one.getByTestId('carrier-box')).toContainText('运单号：');
     await expect(one.getByTestId('package-strip')).toHaveCount(0);
-    await expect(one.getByTestId('track-line').first()).toContainText('【已出库】您的订单已出库');
+    await expect(one.getByTestId('track-line').first()).toContainText('【已签收】已签收，感谢使用');
+    await expect(one.getByTestId('track-line').last()).toContainText('【已出库】您的订单已出库');
     await expect(one.getByTestId('logistics-map')).toBeHidden();
     await host.screenshot(`${SHOTS}/07-logistics-one-package`);
 
@@ -149,6 +151,26 @@ test.describe('order documents', () => {
     await host.screenshot(`${SHOTS}/10-logistics-second-package`);
   });
 
+  test('a private-car package chosen second shows its map at half height, the page scrolled to 200', async ({ page }) => {
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/logisticsTrajectory', { orderId: 'SO0100150', pageType: 0 })).toBe('接收成功');
+    const frame = host.frame;
+    const map = frame.getByTestId('logistics-map');
+    const scroll = frame.getByTestId('logistics-scroll');
+    await expect(frame.getByTestId('carrier-box')).toContainText('运单号：');
+    await expect(map).toBeHidden();
+
+    await frame.getByTestId('package-card').filter({ hasText: '包裹2' }).tap();
+    await expect(frame.getByTestId('private-car-box')).toContainText('派车单号：');
+    await expect(map).toBeVisible();
+    await expect.poll(async () => await designHeight(map)).toBe(200);
+    await expect
+      .poll(async () => await scroll.evaluate((element) => Math.round(element.scrollTop / (Number(getComputedStyle(element).getPropertyValue('--jov-dp')) || 1))))
+      .toBe(200);
+    await expect(map.contentFrame().getByText('演示地图 · 运单 SO0100150')).toBeVisible();
+    await host.screenshot(`${SHOTS}/10b-logistics-second-package-map`);
+  });
+
   test('shows the approval flow, the approval remarks and the order tracking', async ({ page }) => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/jovOrderApprovalProgressListPage', 'SO0100017')).toBe('接收成功');
@@ -160,12 +182,14 @@ test.describe('order documents', () => {
 
     expect(await host.pushPage('/orderApproveRemarkPage', 'SO0100007')).toBe('接收成功');
     const remarks = host.frame;
-    await expect(remarks.getByTestId('remark-card')).toHaveCount(3);
+    // Its or-signed first level was decided by one approver: two decisions, each with its remark.
+    await expect(remarks.getByTestId('remark-card')).toHaveCount(2);
     await host.screenshot(`${SHOTS}/12-approval-remarks`);
 
     expect(await host.pushPage('/orderGoodsApprovalRecordPage', { orderId: 'SO0100017', skuCode: 'SKU-DEMO-0951' })).toBe('接收成功');
     const records = host.frame;
-    await expect(records.getByTestId('goods-record-card').first()).toContainText('审批人:hetong_admin');
+    // The rounds come in the order the approvers decided: the first level's approver first.
+    await expect(records.getByTestId('goods-record-card').first()).toContainText('审批人:hetong_duizhang');
     await expect(records.getByTestId('goods-record-result').first()).toHaveText(/通过|驳回/);
     await host.screenshot(`${SHOTS}/13-goods-approval-records`);
 

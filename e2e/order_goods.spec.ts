@@ -100,12 +100,16 @@ test('goods page from an order row: every line of the order, none offering 申�
 
 test('goods page from a logistics package: only that package\'s lines', async ({ page }) => {
   const host = await DevHostPage.open(page);
+  const reply = page.waitForResponse((response) => response.url().includes('order/delivery/queryPackageInfo'));
   expect(await host.pushPage('/logisticsTrajectory', { pageType: 0, orderId: 'SO0100022' })).toBe('接收成功');
+  const parcel = ((await (await reply).json()).data.packages as Array<{ seq: number; items: Array<{ actualDeliveryNumber: number }> }>).find((p) => p.seq === 2);
+  const items = parcel?.items.length ?? 0;
+  expect(items).toBeGreaterThan(0);
   const cards = host.frame.getByTestId('package-card');
   await expect(cards).toHaveCount(2);
   const second = cards.filter({ hasText: '包裹2' });
-  const items = Number(/共(\d+)件/.exec((await second.textContent()) ?? '')?.[1]);
-  expect(items).toBeGreaterThan(0);
+  // 共N件 counts the pieces the parcel holds; the goods page lists its lines.
+  await expect(second).toContainText(`共${parcel?.items.reduce((sum, item) => sum + item.actualDeliveryNumber, 0)}件`);
   await second.getByRole('button', { name: '查看更多' }).tap();
 
   const rows = host.routeLayer('/orderGoodsPage').getByTestId('jov-od-goods');

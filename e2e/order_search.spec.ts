@@ -35,6 +35,13 @@ test('search from my orders: fill the form, pick a payment method, see the resul
   await goodsName.fill('');
   await frame.getByRole('textbox', { name: '下单人手机号' }).fill('138abc0000123456');
   await expect(frame.getByRole('textbox', { name: '下单人手机号' })).toHaveValue('13800001234');
+  // The full field, all selected by the finger, takes a paste over it cut to its 11 digits.
+  const phone = frame.getByRole('textbox', { name: '下单人手机号' });
+  await phone.focus();
+  await phone.press('ControlOrMeta+a');
+  await expect.poll(() => phone.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([0, 11]);
+  await page.keyboard.insertText('1591234567890');
+  await expect(phone).toHaveValue('15912345678');
   await form.getByText('支付方式').tap();
   const picker = frame.getByTestId('jov-data-picker');
   await expect(picker).toContainText('请选择支付方式');

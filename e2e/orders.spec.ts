@@ -166,8 +166,9 @@ test('my approvals: an empty tab offers 去逛一逛, which asks the host for it
   const seq = await host.lastSeq();
   await go.tap();
   expect((await host.waitForCall('goHomePage', seq)).arguments).toBe(0);
+  // The ordinary customer's orders pass no approval flow: he decided on none either.
   await tab(host.frame, '我已审批').tap();
-  await expect(host.frame.getByTestId('jov-order-header').locator('visible=true').first()).toBeVisible();
+  await expect(host.frame.locator('.jov-tab-page:not([aria-hidden])').getByText('去逛一逛')).toBeVisible();
 });
 
 test('a row\'s more menu opens on its first tap and its 查看发票 opens the order\'s invoice', async ({ page }) => {

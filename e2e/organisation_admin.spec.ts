@@ -134,6 +134,19 @@ test.describe('member administration', () => {
     await shot(host, 'member-list-added');
   });
 
+  test('the member form pushed as an edit without its member shows the error view and saves nothing', async ({ page }) => {
+    let saves = 0;
+    page.on('request', (request) => {
+      if (/\/api\/mobile\/membership\/mainCustomer\/(addMembers|mobifyMainCustomerAccount)/.test(request.url())) saves += 1;
+    });
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/adminMemberAddPage', { isEdit: true })).toBe('接收成功');
+    await expect(host.frame.getByText('没有要编辑的成员')).toBeVisible();
+    await expect(host.frame.getByTestId('admin-member-form')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/member-edit-without-member`);
+    expect(saves).toBe(0);
+  });
+
   test('the approval list reloads from page 1 on the host event and keeps its filter; the role cards', async ({ page }) => {
     const host = await DevHostPage.open(page);
     expect(await host.pushPage('/jovAccountApprovalPage')).toBe('接收成功');

@@ -203,4 +203,33 @@ test.describe('bank credit', () => {
     await expect(host.routeLayer('/bankListPage').getByTestId('bank-row')).toHaveCount(0);
     await host.screenshot(`${SHOTS}/barred-branch-search`);
   });
+  test('a new branch search answered with HTTP 500 shows the error view, not the older rows; the same search failing keeps its rows', async ({ page }) => {
+    let failing = false;
+    await page.context().route('**/api/mobile/membership/customer/queryBankNum*', (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback()));
+    const host = await DevHostPage.open(page);
+    expect(await host.pushPage('/bankListPage')).toBe('接收成功');
+    const list = host.frame;
+    const rows = list.getByTestId('bank-row');
+    const field = list.getByRole('textbox', { name: '开户行名称' });
+    await field.fill('平安银行北京');
+    await expect(rows).toHaveCount(15);
+
+    failing = true;
+    await field.fill('上海');
+    await expect(list.getByText('重新加载')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    await expect(list.locator('.adm-toast-main')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/branch-search-failed`);
+    failing = false;
+    await list.getByText('重新加载').tap();
+    await expect(rows).toHaveCount(15);
+    await expect(rows.first()).toContainText('上海');
+
+    failing = true;
+    await list.getByText('搜索', { exact: true }).tap();
+    await expect(list.locator('.adm-toast-main')).toBeVisible();
+    await expect(rows).toHaveCount(15);
+    await expect(list.getByText('重新加载')).toHaveCount(0);
+    await host.screenshot(`${SHOTS}/branch-search-same-text-failed`);
+  });
 });

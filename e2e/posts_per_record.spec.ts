@@ -1,7 +1,7 @@
 // One guard per record: after the system back has closed the loading dialog of an action on one
 // record, the same action on another record of the list is sent (once) and takes effect, while the
 // first one's post is still out.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { DevHostPage, animationsDone, holdReply, resetBackend, tapUntil } from './support';
 
 const SHOTS = 'posts-per-record';
@@ -89,4 +89,52 @@ test('a second reminder switch while the first one\'s change is out is sent once
   await expect.poll(() => changes.answers).toBe(2);
   expect(changes.requests).toBe(2);
   await host.screenshot(`${SHOTS}/04-both-switches-saved`);
+});
+
+test('确认收货 on one order from 待收货 and then from 全部, while the first is out: one ConfirmReceipt, and no alert', async ({ page }) => {
+  const host = await DevHostPage.open(page);
+  expect(await host.pushPage('JOVOrderPage', '')).toBe('接收成功');
+  const frame = host.frame;
+  const shown = frame.locator('.jov-tab-page:not([aria-hidden])');
+  // An order to receive that both tabs show near their top: the first of 全部 that has the button.
+  const scrollTo = (target: Locator) =>
+    expect(async () => {
+      if (!(await target.isVisible())) await shown.locator('.jov-refresh-view').evaluate((box) => box.scrollBy(0, box.clientHeight / 2));
+      await expect(target).toBeVisible({ timeout: 300 });
+    }).toPass();
+  const confirmable = shown.locator('.jov-order-card').filter({ has: frame.getByRole('button', { name: '确认收货', exact: true }).locator('visible=true') });
+  await scrollTo(confirmable.first());
+  const orderId = ((await confirmable.first().locator('.jov-order-number').textContent()) ?? '').replace('订单号：', '');
+  const confirmOf = shown
+    .locator('.jov-order-card')
+    .filter({ has: frame.locator('.jov-order-number').filter({ hasText: orderId }) })
+    .getByRole('button', { name: '确认收货', exact: true });
+  const posts = await holdReply(page, 'order/confirmreceipt/ConfirmReceipt');
+
+  await frame.getByRole('tab', { name: '待收货', exact: true }).tap();
+  await scrollTo(confirmOf);
+  await confirmOf.scrollIntoViewIfNeeded();
+  await confirmOf.tap();
+  await expect.poll(() => posts.requests).toBe(1);
+  await expect(loadingDialog(host)).toHaveCount(1);
+  await page.evaluate(() => window.history.back());
+  await expect(loadingDialog(host)).toHaveCount(0);
+
+  await frame.getByRole('tab', { name: '全部', exact: true }).tap();
+  await scrollTo(confirmOf);
+  await confirmOf.scrollIntoViewIfNeeded();
+  await host.screenshot(`${SHOTS}/03-same-order-on-all-tab`);
+  await confirmOf.tap();
+  // A second post would open the loading dialog again at once.
+  await expect(loadingDialog(host)).toHaveCount(0);
+  await host.moduleCaughtUp();
+  expect(posts.requests).toBe(1);
+
+  posts.release();
+  await expect.poll(() => posts.answers).toBe(1);
+  await expect(frame.getByText('确认收货成功')).toBeVisible();
+  await host.moduleCaughtUp();
+  await expect(frame.getByText('该订单当前不能确认收货')).toHaveCount(0);
+  await host.screenshot(`${SHOTS}/04-received-once`);
+  expect(posts.requests).toBe(1);
 });

@@ -21,9 +21,16 @@ test.describe('quick order', () => {
     await host.screenshot('quick_order/01-entry-empty');
 
     const field = frame.getByRole('textbox', { name: '商品编码和数量' });
-    // A Chinese character cuts the rest of the paste off; the text before it stays.
+    // A character the field does not take, typed after the first line, goes alone: the lines
+    // after it and the caret stay.
+    await field.fill('AAA 1\nBBB 2\nCCC 3');
+    await field.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(5, 5));
+    await page.keyboard.insertText('螺');
+    await expect(field).toHaveValue('AAA 1\nBBB 2\nCCC 3');
+    await expect.poll(() => field.evaluate((el: HTMLTextAreaElement) => el.selectionStart)).toBe(5);
+    // In a paste only those characters go; the lines after them stay.
     await field.fill('SKUDEMO0005 100\nSKUDEMO0006 50\n0007 100\n272987 5\n测试 1');
-    await expect(field).toHaveValue('SKUDEMO0005 100\nSKUDEMO0006 50\n0007 100\n272987 5\n');
+    await expect(field).toHaveValue('SKUDEMO0005 100\nSKUDEMO0006 50\n0007 100\n272987 5\n 1');
     await host.screenshot('quick_order/02-entry-filled');
 
     await frame.getByTestId('ty-quick-order-next').click();

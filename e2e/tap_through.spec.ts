@@ -189,20 +189,31 @@ test.describe('a second tap never reaches what the first one uncovered', () => {
     await expect(openCovers(frame)).toHaveCount(0);
   });
 
-  for (const [button, path, preset] of [
-    ['申请出库', 'order/mkv/stockApply', 'contract'],
-    ['确认出库', 'order/mkv/confirmStock', 'storekeeper'],
+  // The list reloads after the post: the second tap comes once the loading dialog has gone and,
+  // where the order leaves the tab, the reloaded list draws another row where the button was.
+  // After 确认出库 the order stays in the tab, its 确认出库 drawn at the spot again in the same
+  // element, so the spot cannot be seen to change: the second tap meets that button again.
+  for (const [button, path, preset, leavesTab] of [
+    ['申请出库', 'order/mkv/stockApply', 'contract', true],
+    ['确认出库', 'order/mkv/confirmStock', 'storekeeper', false],
   ] as const) {
     test(`the order list: ${button} posts once, and nothing beneath takes the second tap`, async ({ page }) => {
       const { frame, inFlight } = await open(page, 'JOVOrderPage', '70', preset);
       const posts = countPosts(page, path);
       const confirms = countPosts(page, 'order/mkv/confirmStock');
       const footer = await footerOffering(frame, button);
-      // The list reloads after the post: the second tap comes once the loading dialog has gone and
-      // the reloaded list draws its rows where the button was.
-      await doubleTap(page, footer.getByRole('button', { name: button, exact: true, disabled: false }), { uncovered: nothingCovers(frame), untilSpotChanges: true });
+      const target = footer.getByRole('button', { name: button, exact: true, disabled: false });
+      const spot = (await target.boundingBox())!;
+      await doubleTap(page, target, { uncovered: nothingCovers(frame), untilSpotChanges: leavesTab });
       await expect(frame.locator('.adm-toast-main')).toHaveText(`${button}成功`);
       await moduleQuiet(frame, inFlight);
+      if (!leavesTab) {
+        const shown = await frame.locator('html').evaluate(
+          (_html, { x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent,
+          { x: spot.x + spot.width / 2, y: spot.y + spot.height / 2 },
+        );
+        expect(shown).toBe(button);
+      }
       expect(posts()).toBe(1);
       if (path !== 'order/mkv/confirmStock') expect(confirms()).toBe(0);
       expect(await stackedPages(frame)).toEqual(['/rootPage']);

@@ -26,10 +26,7 @@ export class FrameworkDialogController extends FrameworkResultController {
 
   /** Shows the loading dialog for a second, as a request would. */
   showLoadingForAMoment(): void {
-    this.showLoading();
-    setTimeout(() => {
-      if (!this.isClosed) this.hideLoading();
-    }, 1000);
+    void this.withLoading(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   }
 }
 

@@ -6,10 +6,11 @@ import { expect, type FrameLocator, type Locator, type Page } from '@playwright/
 export interface DoubleTapOptions {
   /**
    * What the first tap closes: the second waits for it (a reply that came slower than the gap)
-   * for as long as the double tap still is one, then touches the spot all the same.
+   * for as long as the double tap still is one; when it has not gone by then, the double tap
+   * fails, as its second touch would only meet the cover again.
    */
   uncovered?: () => Promise<boolean>;
-  /** Waits as well for the spot to show something other than the target. */
+  /** Waits as well for the spot to show something other than the target (or fails, as above). */
   untilSpotChanges?: boolean;
 }
 
@@ -20,7 +21,7 @@ const longestWaitMs = 650;
  * Whether the spot in the middle of `target` now shows something else: the target has gone or
  * something lies over it (read in the target's own frame).
  */
-export function spotShowsOther(target: Locator, marker: string): () => Promise<boolean> {
+function spotShowsOther(target: Locator, marker: string): () => Promise<boolean> {
   const frame = target.page().frameLocator('#module-frame');
   return () =>
     frame.locator('html').evaluate((_html, mark) => {
@@ -35,8 +36,8 @@ export function spotShowsOther(target: Locator, marker: string): () => Promise<b
 let markers = 0;
 
 /**
- * Touches the middle of `target` twice, the second as soon as what the first closed has gone (or
- * once the double tap's time is up); returns the gap the two touches had.
+ * Touches the middle of `target` twice, the second as soon as what the first closed has gone;
+ * fails when it has not gone within the double tap's time. Returns the gap the two touches had.
  * With `untilSpotChanges`, the second touch also waits for the spot to show something other
  * than the target (a list that the first tap reloaded draws another row there).
  */
@@ -51,8 +52,9 @@ export async function doubleTap(page: Page, target: Locator, { uncovered, untilS
   const start = Date.now();
   await page.touchscreen.tap(x, y);
   const ready = async () => (!uncovered || (await uncovered())) && (!untilSpotChanges || (await moved()));
-  // A slower reply than a double tap's second leaves the spot as it is: the finger comes down anyway.
-  await expect.poll(ready, { intervals: [10], timeout: longestWaitMs }).toBe(true).catch(() => undefined);
+  await expect
+    .poll(ready, { message: `the first tap did not uncover the spot within ${longestWaitMs} ms: no double tap can reach what lies beneath`, intervals: [10], timeout: longestWaitMs })
+    .toBe(true);
   await page.touchscreen.tap(x, y);
   return Date.now() - start;
 }

@@ -2,4 +2,4 @@ export { DEV_MODULE_PAGE, DevHostPage, PRODUCT_MODULE_PAGE, backendUrl, animatio
 export { expectListLength } from './list_length';
 export { motionDone } from './motion';
 export { holdReply, type HeldReply, type HoldOptions } from './held_reply';
-export { doubleTap, moduleQuiet, spotShowsOther, trackRequests, type DoubleTapOptions } from './double_tap';
+export { doubleTap, moduleQuiet, trackRequests, type DoubleTapOptions } from './double_tap';

@@ -57,7 +57,7 @@ import { deleteMemberCollectPath } from '../features/goods/collect_goods/collect
 import { JOVCollectGoodsController } from '../features/goods/collect_goods/jov_collect_goods_controller';
 import { JOVDealGoodsEditController } from '../features/goods/deal_goods/jov_deal_goods_edit_controller';
 import { JOVDealGoodsEditPageType } from '../features/goods/deal_goods/jov_deal_goods_edit_page_type';
-import { deleteFrontAgreeRulePath, saveFrontAgreeRulePath } from '../features/goods/deal_goods/jov_deal_goods_edit_server';
+import { deleteFrontAgreeRulePath, frontAgreeRuleEntry, saveFrontAgreeRulePath } from '../features/goods/deal_goods/jov_deal_goods_edit_server';
 import { JOVGoodsListController } from '../features/goods/goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../features/goods/models/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../features/goods/models/jov_goods_list_item_model';
@@ -81,6 +81,7 @@ import { JOVOrderExportChooseController } from '../features/orders/order_choose/
 import { saveCustomFieldPath } from '../features/orders/order_choose/jov_order_export_custom_fields_server';
 import { JOVOrderListController } from '../features/orders/order_list/jov_order_list_controller';
 import { JOVRequestOrderListModel } from '../features/orders/order_list/jov_request_order_list_model';
+import type { JOVOrderListModel } from '../features/orders/models/jov_order_list_model';
 import { batchRemovePath, JOVOrderPageController } from '../features/orders/order_page/jov_order_page_controller';
 import { confirmReceiptPath } from '../features/orders/servers/jov_order_common_server';
 import { confirmStockPath, deleteApprovedOrderPath, removeToRecyclePath, stockApplyPath, urgeToApprovalPath } from '../features/orders/servers/jov_order_list_server';
@@ -91,8 +92,8 @@ vi.mock('../kit/toast/jov_toast', () => ({ JOVToast: { show: vi.fn((onDismiss?: 
 const manager = { memberId: '100001', mainCustomerId: '400001', customerCode: 'KH400001', loginAccount: 'hetong_admin', userName: '陈经理', accountType: 10, accountRole: '10', isLogin: true };
 withGoodsDemoRoad(startDemoBackend, () => demoTokens.contractManager);
 
-/** Holds every request to `path` until `release`; counts them as they leave and as they come back. */
-function holdPosts(path: string): { readonly sent: number; readonly answered: number; readonly bodies: readonly string[]; release(): void; whenSent(count: number): Promise<void> } {
+/** Holds every request to `path` (or to any of the paths) until `release`; counts them as they leave and as they come back. */
+function holdPosts(path: string | readonly string[]): { readonly sent: number; readonly answered: number; readonly bodies: readonly string[]; release(): void; whenSent(count: number): Promise<void> } {
   const realFetch = globalThis.fetch;
   let open: () => void = () => {};
   const gate = new Promise<void>((resolve) => (open = resolve));
@@ -101,7 +102,8 @@ function holdPosts(path: string): { readonly sent: number; readonly answered: nu
   const bodies: string[] = [];
   const waiting: { count: number; resolve: () => void }[] = [];
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (!String(input instanceof Request ? input.url : input).includes(`/api/mobile/${path}`)) return realFetch(input, init);
+    const url = String(input instanceof Request ? input.url : input);
+    if (!(typeof path === 'string' ? [path] : path).some((one) => url.includes(`/api/mobile/${one}`))) return realFetch(input, init);
     sent += 1;
     bodies.push(bodyText(init?.body));
     for (const waiter of waiting) if (sent >= waiter.count) waiter.resolve();
@@ -160,7 +162,7 @@ async function creditForm(): Promise<JOVPingAnController> {
 }
 
 /** A shared-list line that can be bought, or one still waiting for its price. */
-const shareLine = (priceValid: 0 | 1) => ({ skuCode: 'SKU0001', saleOrNot: '1', saleStatus: '1', actualStock: '50', priceValid, shareNumber: '2', miniOrder: '1' });
+const shareLine = (priceValid: 0 | 1, skuCode = 'SKU0001') => ({ skuCode, saleOrNot: '1', saleStatus: '1', actualStock: '50', priceValid, shareNumber: '2', miniOrder: '1' });
 
 const rows: Row[] = [
   {
@@ -213,7 +215,7 @@ const rows: Row[] = [
     action: 'submit',
     path: applyAfterSalePath,
     async open() {
-      const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF-BACK', orderNo: 'DH-BACK' }));
+      const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF-BACK', orderNo: 'DH-BACK', itemId: 1 }));
       await vi.waitFor(() => expect(apply.reasons.length).toBeGreaterThan(0));
       await vi.waitFor(() => expect(jovNavigator.top?.name).toBe('/root'));
       apply.updateMode(apply.reasons[0]);
@@ -784,6 +786,42 @@ const recordRows: RecordRow[] = [
       return { first: () => list.addInquiryBasket(a), second: () => list.addInquiryBasket(b), records: [a.skuCode!, b.skuCode!] };
     },
   },
+  ...([JOVDealGoodsEditPageType.add, JOVDealGoodsEditPageType.delete] as const).map(
+    (editType): RecordRow => ({
+      action: `editAction (${editType === JOVDealGoodsEditPageType.add ? '确认添加' : '确认删除'}: another goods ticked instead)`,
+      path: editType === JOVDealGoodsEditPageType.add ? saveFrontAgreeRulePath : deleteFrontAgreeRulePath,
+      async open() {
+        const editor = await dealGoodsEditor(editType);
+        // The code the rule of a card is sent under ("spuCode" or "skuCode"), as it is written in the body.
+        const code = (card: JOVGoodsListItemModel) => {
+          const [[name, value]] = Object.entries(frontAgreeRuleEntry(card, false));
+          return `"${name}":${JSON.stringify(value)}`;
+        };
+        const [at, other] = [0, editor.dataList.findIndex((card) => code(card) !== code(editor.dataList[0]))];
+        expect(other).toBeGreaterThan(0);
+        const only = (index: number) => () => {
+          editor.selectAllAction(false);
+          editor.selectIndex(index, true);
+          return editor.editAction();
+        };
+        return { first: only(at), second: only(other), records: [code(editor.dataList[at]), code(editor.dataList[other])] };
+      },
+    }),
+  ),
+  {
+    action: 'addShoppingCar (shared-list details: another line ticked instead)',
+    path: addShopCartPath,
+    async open() {
+      const list = JOVShareListModel.fromJson({ id: '990002', shareDetailListSkus: [shareLine(1, 'SKU0001'), shareLine(1, 'SKU0002')] }, GoodsShareType.mine);
+      const details = JOVGet.put(new JOVShareListDetailsController(list));
+      const only = (index: number) => () => {
+        for (const line of details.lines) if (line.isSelected) details.chooseCheckAction(line);
+        details.chooseCheckAction(details.lines[index]);
+        return details.addShoppingCar();
+      };
+      return { first: only(0), second: only(1), records: ['"SKU0001"', '"SKU0002"'] };
+    },
+  },
   {
     action: '_exportExcel (bill list)',
     path: addExportJobPath,
@@ -798,6 +836,160 @@ const recordRows: RecordRow[] = [
     },
   },
 ];
+
+/** One action on one record from two screens, tabs or forms (single and batch): taps on each. */
+interface CrossRow {
+  action: string;
+  path: string | readonly string[];
+  open(): Promise<{ first: () => unknown; second: () => unknown }>;
+}
+
+/** The row of `orderId` in `list`, loading more pages until it shows. */
+async function rowOf(list: JOVOrderListController, orderId: string): Promise<JOVOrderListModel> {
+  for (let more = 0; !list.rows.some((row) => row.orderId === orderId) && more < 20; more += 1) await list.onLoadMore();
+  const row = list.rows.find((one) => one.orderId === orderId);
+  expect(row).toBeDefined();
+  return row!;
+}
+
+/** An order of the `tab` list and its own row in the "全部" list of the same order page. */
+async function orderOnTwoTabs(tab: string, fits: (row: JOVOrderListModel) => boolean = () => true) {
+  const page = JOVGet.put(new JOVOrderPageController('全部'));
+  const tabList = await orderList(page, tab);
+  const onTab = tabList.rows.find((row) => row.orderId && !row.isSubOrder && fits(row))!;
+  expect(onTab).toBeDefined();
+  const all = await orderList(page);
+  const onAll = await rowOf(all, onTab.orderId!);
+  expect(onAll).not.toBe(onTab);
+  return { page, tabList, all, onTab, onAll, orderId: onTab.orderId! };
+}
+
+const buyable = (row: JOVOrderListModel) => row.canBuyList.length > 0;
+const sharedListJson = { id: '990003', shareDetailListSkus: [shareLine(1, 'SKU0001'), shareLine(1, 'SKU0002')] };
+
+const crossRows: CrossRow[] = [
+  {
+    action: 'conformReceipt: 待收货, then 全部',
+    path: confirmReceiptPath,
+    async open() {
+      const { tabList, all, onTab, onAll, orderId } = await orderOnTwoTabs('待收货');
+      return { first: () => tabList.conformReceipt(orderId, onTab), second: () => all.conformReceipt(orderId, onAll) };
+    },
+  },
+  {
+    action: 'conformReceipt: the order list, then the order details',
+    path: confirmReceiptPath,
+    async open() {
+      const { tabList, onTab, orderId } = await orderOnTwoTabs('待收货');
+      const details = await orderDetails(orderId);
+      return { first: () => tabList.conformReceipt(orderId, onTab), second: () => details.conformReceipt(orderId) };
+    },
+  },
+  {
+    action: 'buyAgain: 待发货, then 全部',
+    path: addShopCartPath,
+    async open() {
+      const { tabList, all, onTab, onAll } = await orderOnTwoTabs('待发货', buyable);
+      return { first: () => tabList.buyAgain(onTab), second: () => all.buyAgain(onAll) };
+    },
+  },
+  {
+    action: 'buyAgain: the order details, then the order list',
+    path: addShopCartPath,
+    async open() {
+      const { all, onAll, orderId } = await orderOnTwoTabs('待发货', buyable);
+      const details = await orderDetails(orderId);
+      return { first: () => details.buyAgain(details.pageData!), second: () => all.buyAgain(onAll) };
+    },
+  },
+  {
+    action: 'deleteOrder, then the batch delete of the same order (管理)',
+    path: [removeToRecyclePath, batchRemovePath],
+    async open() {
+      const page = JOVGet.put(new JOVOrderPageController('全部'));
+      const list = await orderList(page);
+      const order = list.selectableRows[0];
+      return {
+        first: () => list.deleteOrder(order.orderId, list.rows.indexOf(order), order),
+        second: () => {
+          list.selected(order);
+          return page.btnClick();
+        },
+      };
+    },
+  },
+  {
+    action: '_cancelOrder: the order page, then the order details',
+    path: cancelOrderPath,
+    async open() {
+      const page = JOVGet.put(new JOVOrderPageController('全部'));
+      const details = await orderDetails();
+      return {
+        first: () => page._cancelOrder('SO0100003', OrderStatus.payment, cancelReason(), 0),
+        second: () => details._cancelOrder('SO0100003', OrderStatus.payment, cancelReason(), 0, () => details.cancelComplete(), details),
+      };
+    },
+  },
+  {
+    action: '_exportExcel: the bill list, then the bill details',
+    path: addExportJobPath,
+    async open() {
+      const bills = JOVGet.put(new JOVBillController());
+      bills.selectedNos.add('BL20241000');
+      const detail = JOVGet.put(new JOVBillDetailController('BL20241000'));
+      await vi.waitFor(() => expect(detail.status.isLoading).toBe(false));
+      await noLoadingDialog();
+      return { first: () => bills._exportExcel(), second: () => detail._exportExcel() };
+    },
+  },
+  {
+    action: 'addShoppingCar: a shared list\'s card, then its details',
+    path: addShopCartPath,
+    async open() {
+      const lists = JOVGet.put(new JOVShareListController(new JOVShareRequestListModel({ type: GoodsShareType.mine })));
+      const card = JOVShareListModel.fromJson(sharedListJson, GoodsShareType.mine);
+      const details = JOVGet.put(new JOVShareListDetailsController(JOVShareListModel.fromJson(sharedListJson, GoodsShareType.mine)));
+      details.chooseCheckAction(details.lines[1]);
+      return { first: () => lists.addShoppingCar(card), second: () => details.addShoppingCar() };
+    },
+  },
+];
+
+describe('one post per record in the whole module', () => {
+  it.each(crossRows)('$action: while the first is out, the second sends nothing', async ({ path, open }) => {
+    const { first, second } = await open();
+    const posts = holdPosts(path);
+    const firstRun = Promise.resolve(first());
+    await vi.waitFor(() => expect(posts.sent).toBe(1));
+    expect(jovNavigator.top?.name).toBe(jovLoadingDialogName);
+    await jovNavigator.systemBack();
+    expect(jovNavigator.top?.name).not.toBe(jovLoadingDialogName);
+    // A tap that is let through waits on the held post; one that is dropped ends at once.
+    const again = await Promise.race([Promise.resolve(second()).then(() => 'dropped'), posts.whenSent(2).then(() => 'sent again')]);
+    expect(again).toBe('dropped');
+    expect(jovNavigator.top?.name).toBe('/root');
+    posts.release();
+    // The first runs to its end (a confirmed receipt reloads after a pause) and frees its key.
+    await firstRun;
+    expect(posts.sent).toBe(1);
+  });
+
+  it('two orders without an id do not share a key: the delete of the second is sent while the first is out', async () => {
+    const list = await orderList();
+    // Two rows whose reply had no "orderId".
+    const [a, b] = [{}, {}];
+    const posts = holdPosts(removeToRecyclePath);
+    void list.deleteOrder(undefined, 0, a);
+    await vi.waitFor(() => expect(posts.sent).toBe(1));
+    await jovNavigator.systemBack();
+    void list.deleteOrder(undefined, 1, b);
+    await vi.waitFor(() => expect(posts.sent).toBe(2));
+    void list.deleteOrder(undefined, 0, a);
+    posts.release();
+    await vi.waitFor(() => expect(posts.answered).toBe(2));
+    expect(posts.sent).toBe(2);
+  });
+});
 
 describe('one post per action', () => {
   it.each(rows.filter((row) => !row.quiet))('$action: back during the post, then a tap again, sends nothing more', async ({ path, open }) => {
@@ -883,17 +1075,17 @@ async function noLoadingDialog(): Promise<void> {
   await vi.waitFor(() => expect(jovNavigator.routes.map((route) => route.name)).not.toContain(jovLoadingDialogName));
 }
 
-/** The order list of the "全部" tab with its first page loaded. */
-async function orderList(page?: JOVOrderPageController): Promise<JOVOrderListController> {
-  const request = new JOVRequestOrderListModel({ requestSource: JOVRequestOrderSource.order, tabOrderStatus: '全部' });
-  const list = JOVGet.put(new JOVOrderListController(request, { tabTitle: '全部', pageController: () => page }), { tag: page?.listTag('全部') ?? '全部' });
+/** The order list of a tab ("全部" unless named) with its first page loaded. */
+async function orderList(page?: JOVOrderPageController, tab = '全部'): Promise<JOVOrderListController> {
+  const request = new JOVRequestOrderListModel({ requestSource: JOVRequestOrderSource.order, tabOrderStatus: tab });
+  const list = JOVGet.put(new JOVOrderListController(request, { tabTitle: tab, pageController: () => page }), { tag: page?.listTag(tab) ?? tab });
   await list.onRefresh();
   expect(list.rows.length).toBeGreaterThan(0);
   return list;
 }
 
-async function orderDetails(): Promise<JOVOrderDetailsController> {
-  const details = JOVGet.put(new JOVOrderDetailsController('SO0100003', { platform: undefined }));
+async function orderDetails(orderId = 'SO0100003'): Promise<JOVOrderDetailsController> {
+  const details = JOVGet.put(new JOVOrderDetailsController(orderId, { platform: undefined }));
   await vi.waitFor(() => expect(details.pageData).not.toBeNull());
   await noLoadingDialog();
   return details;

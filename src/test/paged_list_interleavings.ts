@@ -5,8 +5,11 @@
 // beside every refresh (the bill above its records, the cart badge) labels each header with the
 // query it was sent for ("k2").
 import { describe, expect, it, vi } from 'vitest';
+import { BaseEntity } from '../core/http/base_entity';
 import type { JOVBaseListPageController } from '../core/page_base';
+import type { JOVScrollController } from '../core/page_base/jov_scroll_controller';
 import { nextFrame } from './jov_page_base_test_support';
+import { scrolledFarDown } from './scrolled_list_box';
 
 /** Pages in every answer's page model: there are always more. */
 export const probeTotalPages = 5;
@@ -223,6 +226,52 @@ export function describeRefreshInterleavings(title: string, open: () => PagedLis
         }
       } finally {
         close?.();
+      }
+    });
+  });
+}
+
+/** A probe whose requests can be made to fail, for the table of failed searches. */
+export interface FailingSearchProbe extends PagedListProbe {
+  /** The list, scrolled far down before the failing search. */
+  readonly list: { scrollController: JOVScrollController };
+  /** Every request sent from now on is answered with a failure. */
+  fail(): void;
+}
+
+/** The reply envelope of a failed search. */
+export const probeFailure = new BaseEntity({ errorCode: '500', message: '服务繁忙' });
+
+/**
+ * A failed search of a new query shows none of the older query's rows (the error view, or an
+ * empty list); a failed search of the query the rows answer keeps them. Either way the search
+ * starts at the top of the list.
+ */
+export function describeNewQueryFailures(title: string, open: () => FailingSearchProbe | Promise<FailingSearchProbe>, options: Pick<InterleavingOptions, 'close'> = {}): void {
+  describe(`${title}: a failed search`, () => {
+    it.each([
+      ['of a new query shows none of the older rows', 'k2', []],
+      ['of the same query keeps its rows', 'k1', ['k1:1']],
+    ])('%s', async (_name, second, rows) => {
+      const probe = await open();
+      try {
+        void probe.refresh('k1');
+        await flush();
+        probe.requests.at(-1)?.answer();
+        await flush();
+        expect(probe.rows()).toEqual(['k1:1']);
+        const offset = scrolledFarDown(probe.list);
+        probe.fail();
+        void probe.refresh(second);
+        expect(offset()).toBe(0);
+        await flush();
+        expect(probe.requests.at(-1)?.label).toBe(`${second}:1`);
+        probe.requests.at(-1)?.answer();
+        await flush();
+        await flush();
+        expect(probe.rows()).toEqual(rows);
+      } finally {
+        options.close?.();
       }
     });
   });

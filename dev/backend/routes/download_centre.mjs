@@ -7,6 +7,7 @@
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { createRandom } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
+import { orderExportRows } from './order_export.mjs';
 
 /** How long each generating state lasts. */
 export const JOB_STEP_MS = 800;
@@ -14,6 +15,7 @@ const HISTORY = [4, 4, -1, 4, -2, 4, 1, 4, -2, 4, 4, -1, 4, 5, 4, -2, 4, 4, 4, -
 const FILE_PATH = 'download-center/file/get';
 
 const pad = (n) => String(n).padStart(2, '0');
+const list = (/** @type {unknown} */ value) => (Array.isArray(value) ? value : []);
 /** @param {Date} date */
 const timeText = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
@@ -77,9 +79,12 @@ function rowJson(job, host, now) {
   };
 }
 
-/** @param {any} job */
-function csvOf(job) {
-  const lines = [['订单号', '下单时间', '订单状态', '金额'], ...Array.from({ length: 5 }, (_, i) => [`DD2026${pad(i + 10)}0001`, '2026-11-1' + i + ' 10:00:00', '交易完成', (120.5 * (i + 1)).toFixed(2)])];
+/**
+ * The file of a ready job: the orders its filter selects from the member's book, or the bills it names.
+ * @param {any} job @param {any} ordersState the order book's state
+ */
+function csvOf(job, ordersState) {
+  const lines = job.downloadTemplateSign === 'qdBillExport' ? [['账单号'], ...list(job.jobParam?.accountNos).map((no) => [String(no)])] : orderExportRows(ordersState, job);
   // A copy into this realm's Uint8Array, which is what the server sends as bytes.
   return new Uint8Array(Buffer.from(`\uFEFF${job.fileTitle}\r\n${lines.map((line) => line.join(',')).join('\r\n')}\r\n`));
 }
@@ -117,10 +122,11 @@ export const downloadCentreRoutes = [
     path: FILE_PATH,
     method: 'GET',
     auth: false,
-    handle: ({ query, state }) => {
+    handle: (ctx) => {
+      const { query, state } = ctx;
       const job = state.jobs.find((j) => j.jobId === query.jobId);
       if (!job || query.key !== keyOf(job.jobId, job.memberId) || statusOf(job, Date.now()) !== 4) return httpReply(404, fail('404', '文件不存在或已过期'));
-      return httpReply(200, csvOf(job), { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': `attachment; filename="${encodeURIComponent(job.jobId)}.csv"` });
+      return httpReply(200, csvOf(job, ctx.stateOf('orders')), { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': `attachment; filename="${encodeURIComponent(job.jobId)}.csv"` });
     },
   },
 ];

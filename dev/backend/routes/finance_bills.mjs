@@ -3,16 +3,17 @@
 //
 // Bills belong to the caller's company (mainCustomerId); their records are the company's received
 // and settled orders of the order book, with the amounts those orders settle at. Amounts are texts,
-// as the real back end sends them. A bill awaiting confirmation offers "审批通过" and "审批驳回"; a decision changes the
-// bill and adds a node to its flow. The PDF is fetched by the system browser with "accountNo" and
+// as the real back end sends them. A bill awaiting confirmation offers "审批通过" and "审批驳回" to the approver whose
+// node waits (the administrator); his decision fills his node and closes the bill. The PDF is fetched by the system browser with "accountNo" and
 // "memberId" in the query: the member must belong to the bill's company, or the answer is 403.
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { demoAccounts } from '../accounts.mjs';
 import { httpReply } from '../reply.mjs';
 import { imageUrl } from '../catalogue/images.mjs';
 import { onePagePdf } from '../pdf.mjs';
+import { projectOfCode } from './company_projects.mjs';
 import { roleNamesOf } from './core_servers.mjs';
-import { bookOf as orderBookOf } from './orders.mjs';
+import { bookOf as orderBookOf } from './order_book.mjs';
 import { BOOK_CLOCK, UNSET_TIME, amountsOf, dateTimeText, isPickup, reachedAt, receiverOf, submitterOf, timeOfText, unitPriceOf, yuan } from './order_story.mjs';
 
 const PROJECTS = [
@@ -46,7 +47,8 @@ function flowOf(no, status, base) {
   const nodes = APPROVERS.map((who, index) => ({
     ...who,
     flowNodeType: NODE_TYPES[index % NODE_TYPES.length],
-    verifyStatus: status === 0 ? (index === 0 ? 1 : 0) : status === 1 ? 1 : index === APPROVERS.length - 1 ? 2 : 1,
+    // An open bill waits for its last approver, the administrator; a rejected one was rejected by him.
+    verifyStatus: index < APPROVERS.length - 1 ? 1 : status === 0 ? 0 : status === 1 ? 1 : 2,
     operateTime: dateTimeText(new Date(Math.min(BOOK_CLOCK, base + (index + 1) * 3 * 3_600_000))),
     remark: index === 0 ? `${no} 已核对` : '',
   }));
@@ -74,7 +76,7 @@ const STATUS_NAMES = { 70: '已收货待结算', 80: '订单成功', 90: '交易
 
 /**
  * The goods lines of a bill record: the order's lines at the unit price the order shows.
- * @param {import('./orders.mjs').DemoOrder} order @param {import('./orders.mjs').DemoLine[]} lines @param {(line: import('./orders.mjs').DemoLine) => number} count
+ * @param {import('./order_book.mjs').DemoOrder} order @param {import('./order_book.mjs').DemoLine[]} lines @param {(line: import('./order_book.mjs').DemoLine) => number} count
  */
 function goodsOf(order, lines, count) {
   return lines.map((line) => ({
@@ -92,12 +94,12 @@ function goodsOf(order, lines, count) {
 /**
  * The records of a bill: its sale orders from the order book, with their goods and the amount the
  * order settles at, and a refund for every line of them whose return was refunded.
- * @param {import('./orders.mjs').DemoOrder[]} orders @param {{ customerCode: string, customerName: string }[]} projects
+ * @param {import('./order_book.mjs').DemoOrder[]} orders
  */
-function recordsOf(orders, projects) {
+function recordsOf(orders) {
   const rows = [];
-  orders.forEach((order, i) => {
-    const project = projects[i % projects.length];
+  orders.forEach((order) => {
+    const project = projectOfCode(order.customerCode);
     const receiver = receiverOf(order);
     const common = {
       platform: order.platform,
@@ -119,7 +121,8 @@ function recordsOf(orders, projects) {
       orderAmount: yuan(amounts.paid).toFixed(2),
       refundAmount: null,
       refundType: 0,
-      billOrderSkuList: goodsOf(order, order.lines.slice(0, 3), (line) => line.count),
+      // Every goods line: the record counts them beside its total (the screen draws three).
+      billOrderSkuList: goodsOf(order, order.lines, (line) => line.count),
       productTotalCount: order.lines.length,
       shippingFee: yuan(order.spreadFreight ? 0 : amounts.freight).toFixed(2),
       refundStatus: 0,
@@ -153,7 +156,7 @@ const BILLED_AFTER = 2 * 86_400_000;
 /**
  * The company's bills, newest first: its received and settled orders in time order, a few to a
  * bill, each bill's cycle running from its first order's day to its last's.
- * @param {import('./orders.mjs').DemoOrder[]} book
+ * @param {import('./order_book.mjs').DemoOrder[]} book
  */
 function billsFrom(book) {
   // Billed once received, a few days before the book's clock at the latest.
@@ -166,8 +169,9 @@ function billsFrom(book) {
     next += size;
     const accountNo = `BL2024${String(1000 + i)}`;
     const status = [0, 0, 1, 2][i % 4];
-    const projects = PROJECTS.slice(0, (i % 3) + 1);
-    const records = recordsOf(orders, projects);
+    // The projects of its orders.
+    const projects = [...new Set(orders.map((o) => o.customerCode))].map(projectOfCode);
+    const records = recordsOf(orders);
     const orderAmount = records.filter((o) => o.refundType === 0).reduce((sum, o) => sum + Math.round(Number(o.orderAmount) * 100), 0);
     const refundAmount = records.filter((o) => o.refundType !== 0).reduce((sum, o) => sum + Math.round(Number(o.refundAmount) * 100), 0);
     const first = orders[0]?.createdAt.slice(0, 10) ?? '';
@@ -219,9 +223,16 @@ function allBills(ctx) {
   return ctx.state.bills;
 }
 
-/** The bill as the list and the info send it: the decision flags follow the status. */
-function billRow(/** @type {any} */ bill) {
-  const open = bill.accountStatus === 0;
+/** The node of the bill's flow that waits for a decision, if any. @param {any} bill */
+const waitingNode = (bill) => (bill.accountStatus === 0 ? bill.flow.find((/** @type {any} */ n) => n.verifyStatus === 0) : undefined);
+
+/**
+ * The bill as the list and the info send it to the caller: the decisions are offered to the
+ * approver whose node waits, while the bill is open.
+ * @param {any} bill @param {import('../accounts.mjs').DemoAccount | undefined} account
+ */
+function billRow(bill, account) {
+  const open = waitingNode(bill)?.loginAccount === account?.loginAccount;
   return {
     accountNo: bill.accountNo,
     accountStatus: bill.accountStatus,
@@ -257,13 +268,13 @@ function decide(pass) {
     const bill = billOf(ctx);
     if (!bill) return fail('500', '账单不存在');
     if (bill.accountStatus !== 0) return fail('500', '账单已处理，请刷新');
+    const node = waitingNode(bill);
+    if (!node || node.loginAccount !== ctx.account?.loginAccount) return fail('500', '当前审批节点不由您审批');
     const remark = typeof ctx.body.remark === 'string' ? ctx.body.remark.trim() : '';
     if (remark === '') return fail('500', '审批意见不能为空');
-    bill.accountStatus = pass ? 1 : 2;
-    const node = bill.flow.find((/** @type {any} */ n) => n.verifyStatus === 0) ?? bill.flow.at(-1);
-    const now = dateTimeText(new Date());
-    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: now, remark, ...(ctx.account ? approverNode(ctx.account.loginAccount) : {}) });
-    for (const n of bill.flow) if (n.verifyStatus === 0) Object.assign(n, { verifyStatus: pass ? 1 : 2, operateTime: now });
+    // The approver decides his own node; a rejection ends the bill, the last approval closes it.
+    Object.assign(node, { verifyStatus: pass ? 1 : 2, operateTime: dateTimeText(new Date()), remark });
+    if (!pass || !bill.flow.some((/** @type {any} */ n) => n.verifyStatus === 0)) bill.accountStatus = pass ? 1 : 2;
     bill.history = bill.flow.map((/** @type {any} */ n) => ({ ...n }));
     return ok(null, pass ? '审批通过' : '已驳回');
   };
@@ -296,14 +307,14 @@ export default {
         const rows = billsOf(ctx)
           .filter((/** @type {any} */ b) => status === null || b.accountStatus === status)
           .filter((/** @type {any} */ b) => codes === null || codes.length === 0 || b.customerProjectList.some((/** @type {any} */ p) => codes.includes(p.customerCode)));
-        return ok(pageOf1(rows.map(billRow), page, size));
+        return ok(pageOf1(rows.map((/** @type {any} */ b) => billRow(b, ctx.account)), page, size));
       },
     },
     {
       path: 'order/recRecord/info',
       handle: (ctx) => {
         const bill = billOf(ctx);
-        return bill ? ok(billRow(bill)) : fail('500', '账单不存在');
+        return bill ? ok(billRow(bill, ctx.account)) : fail('500', '账单不存在');
       },
     },
     {

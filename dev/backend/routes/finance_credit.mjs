@@ -146,6 +146,16 @@ export function pingAnPayable(ctx) {
   return !!credit.creditStartTime && !!credit.creditEndTime && credit.creditStartTime <= today && today <= credit.creditEndTime;
 }
 
+/**
+ * What the caller's company may still spend through Ping An (可用额度), in yuan to the cent as its
+ * /pingAnPage shows it; 0 where it may not pay through Ping An.
+ * @param {import('../app.mjs').RouteContext} ctx
+ */
+export function pingAnAvailable(ctx) {
+  const credit = ctx.stateOf('finance_credit')?.companies?.[ctx.account?.mainCustomerId ?? ''];
+  return pingAnPayable(ctx) ? Math.floor(Math.round(Number(credit.availableAmount ?? 0) * 1000) / 10) / 100 : 0;
+}
+
 /** @param {import('../app.mjs').RouteContext} ctx @returns {CompanyCredit} */
 function creditOf({ account, state }) {
   const id = account?.mainCustomerId ?? '';
@@ -298,6 +308,8 @@ export default {
           credit.applyStatus = /** @type {number} */ (status);
           credit.creditRequestId ||= `CR-${ctx.account?.mainCustomerId ?? ''}-DEMO`;
         }
+        // What is still available of the credit, for a test that needs an order above it.
+        if (typeof ctx.body.availableAmount === 'number' && credit.approveAmount !== null) credit.availableAmount = ctx.body.availableAmount;
         if (credit.applyStatus === 11) {
           credit.authStatus = 2;
           credit.arrivalQueries = 0;

@@ -41,7 +41,8 @@ function goodsOf(id, count, host) {
     const minimum = multiples ? 5 : 1;
     return {
       id: Number(id) * 100 + i + 1,
-      limitNum: multiples ? 50 : 10,
+      // The third goods' limit is no multiple of its minimum: the most it sells is 10.
+      limitNum: multiples ? (i === 2 ? 12 : 50) : 10,
       orderLimitType: multiples ? 0 : 1,
       skuCode: sku.skuCode,
       skuImgUrl: imageUrl(sku.serial, host),

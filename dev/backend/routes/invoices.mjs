@@ -3,14 +3,14 @@
 // be invoiced and the application records, applying for one invoice over several orders (which
 // moves them to the records), and the member's stored invoice e-mails.
 //
-// The orders and their invoices are those of the company's order book (orders.mjs, order_story.mjs);
+// The orders and their invoices are those of the company's order book (order_book.mjs, order_story.mjs);
 // the send and download log and the invoice e-mails are kept per member (the caller's memberId).
 // Invoice documents are small PDFs fetched by the system browser with the invoice number in the
 // query; a paper invoice has no document address ("").
 import { fail, ok, pageOf, pageOf1, readPaging } from '../envelope.mjs';
 import { httpReply } from '../reply.mjs';
 import { onePagePdf } from '../pdf.mjs';
-import { bookOf as orderBookOf, orderOf } from './orders.mjs';
+import { bookOf as orderBookOf, orderOf } from './order_book.mjs';
 import { BOOK_CLOCK, addressText, amountsOf, companyProfileOf, dateTimeText, issuedInvoicesOf, maskedPhone, receiverOf, timeOfText, yuan } from './order_story.mjs';
 
 /** @param {string} memberId */
@@ -30,18 +30,18 @@ function memberOf(ctx) {
   return ctx.account?.memberId ?? '';
 }
 
-/** Whether the order is invoiced through the invoice centre: it has an invoice to issue. @param {import('./orders.mjs').DemoOrder} order */
+/** Whether the order is invoiced through the invoice centre: it has an invoice to issue. @param {import('./order_book.mjs').DemoOrder} order */
 const invoiced = (order) => !!order.invoice && order.invoice.invoice_type !== 30 && !order.recycled;
 
-/** The orders that can still be invoiced: received, with their invoice still to be issued. @param {import('./orders.mjs').DemoOrder[]} book */
+/** The orders that can still be invoiced: received, with their invoice still to be issued. @param {import('./order_book.mjs').DemoOrder[]} book */
 const openOrders = (book) => book.filter((o) => invoiced(o) && o.invoice?.invoice_status === 10 && !o.invoice.reversed && o.status >= 70 && o.status <= 90);
 
-/** The orders with an invoice applied for: being issued, issued, or red-lettered to be issued again. @param {import('./orders.mjs').DemoOrder[]} book */
+/** The orders with an invoice applied for: being issued, issued, or red-lettered to be issued again. @param {import('./order_book.mjs').DemoOrder[]} book */
 const recordOrders = (book) => book.filter((o) => invoiced(o) && ([20, 30, 40, 50].includes(Number(o.invoice?.invoice_status)) || o.invoice?.reversed === true));
 
 /**
  * An order as the invoice centre lists it.
- * @param {import('./orders.mjs').DemoOrder} order @param {boolean} record
+ * @param {import('./order_book.mjs').DemoOrder} order @param {boolean} record
  */
 function centreRow(order, record) {
   const invoice = /** @type {Record<string, any>} */ (order.invoice);
@@ -62,7 +62,7 @@ function centreRow(order, record) {
   };
 }
 
-/** @param {string} host @param {import('./orders.mjs').DemoOrder} order */
+/** @param {string} host @param {import('./order_book.mjs').DemoOrder} order */
 function invoiceInfo(host, order, book) {
   const invoice = order.invoice ?? { invoice_type: 30, invoice_status: 10, invoice_title: '', taxpayer_identify_num: '' };
   const special = invoice.invoice_type === 10;
@@ -110,7 +110,7 @@ const text = (/** @type {unknown} */ value) => (typeof value === 'string' ? valu
 /**
  * The send and download log of the order's invoices, newest first: for an order with issued
  * invoices a seeded history long enough for two pages, from the first issue on.
- * @param {any} book @param {import('./orders.mjs').DemoOrder} order
+ * @param {any} book @param {import('./order_book.mjs').DemoOrder} order
  */
 function logOf(book, order) {
   if (book.logs.has(order.orderId)) return book.logs.get(order.orderId);
@@ -131,7 +131,7 @@ function logOf(book, order) {
   return log;
 }
 
-/** @param {any} book @param {import('./orders.mjs').DemoOrder} order @param {string} invoiceNo @param {string} who @param {string} content */
+/** @param {any} book @param {import('./order_book.mjs').DemoOrder} order @param {string} invoiceNo @param {string} who @param {string} content */
 function addLog(book, order, invoiceNo, who, content) {
   logOf(book, order).unshift({ invoiceNo, operateContent: content, operateUserName: who, createTime: dateTimeText(new Date()), operationSource: 1, orderId: order.orderId, operateUserId: 1 });
 }

@@ -1,7 +1,7 @@
 // Messages, maps and stores: the customer's pickup stores around the demo cities, an order's
 // pickup store (the one the order book gives it) and one store by id.
 import { fail, ok } from '../envelope.mjs';
-import { orderOf } from './orders.mjs';
+import { orderOf } from './order_book.mjs';
 import { isPickup, pickupSiteIndex } from './order_story.mjs';
 import { metresFromHere, STORE_SITES } from './store_sites.mjs';
 
@@ -80,7 +80,8 @@ function selfTakeInfo(store) {
   return {
     selfTakeName: site.alias,
     selfTakePhone: store.phone,
-    selfTakeAddress: `${site.province === site.city ? '' : site.province}${site.city}${site.area}${site.detail}`,
+    // As the order details spell the store's address out.
+    selfTakeAddress: `${site.province}${site.city}${site.area}${site.street}${site.detail}`,
     businessStartTime: store.opensAt,
     businessEndTime: store.closesAt,
     lng: String(site.lng),

@@ -3,7 +3,8 @@
 // its text-message code (at most one a minute per member, sent only to the member's own phone).
 import { demoAccounts } from '../accounts.mjs';
 import { fail, ok, pageOf, readPaging } from '../envelope.mjs';
-import { BOOK_CLOCK, dateTimeText } from './order_story.mjs';
+import { buildBook } from './order_book.mjs';
+import { BOOK_CLOCK, dateTimeText, isPickup, waitingApproversOf } from './order_story.mjs';
 
 const TYPES = [
   { code: 10, name: '服务通知' },
@@ -11,12 +12,17 @@ const TYPES = [
   { code: 30, name: '交易物流' },
 ];
 
-/** Message templates per type: title, body, jump code and variables. */
+/**
+ * Message templates per type: title, body, jump code and variables; variables named by a kind of
+ * order ('shipped', 'received', 'atStore', 'waiting') name the member's orders of that kind in turn, and a
+ * member without such orders gets no such message.
+ * @type {Record<number, Array<[string, string, number, Record<string, string> | 'shipped' | 'received' | 'atStore' | 'waiting' | null]>>}
+ */
 const TEMPLATES = {
   10: [
     ['账号安全提醒', '您的账号于今日在新设备登录，如非本人操作请及时修改密码。', 14, null],
     ['发票已开具', '您申请的发票已开具，可在发票中心查看并下载。', 2, { param1: 'https://example.invalid/invoice', param2: '' }],
-    ['审批通知', '您有一笔订单待审批，请及时处理。', 18, { param1: 'SO-APPROVE', param2: '' }],
+    ['审批通知', '您有一笔订单待审批，请及时处理。', 18, 'waiting'],
     ['系统维护公告', '本周六 02:00-04:00 系统维护，期间暂停下单。', 0, null],
     ['回到首页看看', '新品已上架，欢迎回到首页选购。', 1, null],
   ],
@@ -28,9 +34,9 @@ const TEMPLATES = {
     ['紧固件专场', '螺栓、螺母、垫圈专场优惠进行中。', 17, { param1: 'C0101', param2: '2' }],
   ],
   30: [
-    ['订单已发货', '您的订单已发货，请留意查收。', 8, { param1: 'SO20261201001', param2: '20' }],
-    ['订单已签收', '您的订单已签收，感谢您的惠顾。', 8, { param1: 'SO20261201002', param2: '' }],
-    ['自提提醒', '您的自提订单已到店，请在营业时间内取货。', 8, null],
+    ['订单已发货', '您的订单已发货，请留意查收。', 8, 'shipped'],
+    ['订单已签收', '您的订单已签收，感谢您的惠顾。', 8, 'received'],
+    ['自提提醒', '您的自提订单已到店，请在营业时间内取货。', 8, 'atStore'],
     ['物流更新', '包裹已到达转运中心。', 25, { param1: 'PKG-01', param2: '' }],
   ],
 };
@@ -42,13 +48,18 @@ function seed(random) {
   /** @type {Record<string, { notices: Array<Record<string, unknown> & { read: boolean }>, remind: Array<Record<string, unknown>>, lastSms?: number, smsCode?: string, cancelApplied?: boolean }>} */
   const members = {};
   let nextId = 5000;
+  /** @type {Map<string, ReturnType<typeof buildBook>>} */
+  const books = new Map();
   for (const account of demoAccounts) {
+    if (!books.has(account.mainCustomerId)) books.set(account.mainCustomerId, buildBook(account));
+    const orders = ordersByKind(/** @type {ReturnType<typeof buildBook>} */ (books.get(account.mainCustomerId)), account.memberId);
     const notices = [];
     for (const type of TYPES) {
-      const templates = /** @type {Array<[string, string, number, Record<string, string> | null]>} */ (TEMPLATES[/** @type {10|20|30} */ (type.code)]);
+      const templates = TEMPLATES[type.code].filter(([, , , vars]) => typeof vars !== 'string' || orders[vars].length > 0);
       const count = type.code === 20 ? 45 : random.int(8, 14);
       for (let i = 0; i < count; i += 1) {
-        const [title, body, jumpType, vars] = templates[i % templates.length];
+        const [title, body, jumpType, kind] = templates[i % templates.length];
+        const vars = typeof kind === 'string' ? orderVars(orders[kind][Math.floor(i / templates.length) % orders[kind].length]) : kind;
         notices.push({
           noticeId: nextId++,
           noticeType: type.code,
@@ -75,6 +86,23 @@ function seed(random) {
   }
   return { members };
 }
+
+/**
+ * The member's orders a message may name: shipped and not yet received, waiting at their pickup
+ * store, received, and waiting for his approval. @param {ReturnType<typeof buildBook>} book @param {string} memberId
+ */
+function ordersByKind(book, memberId) {
+  const all = book.flatMap((order) => [order, ...order.children]);
+  return {
+    shipped: all.filter((o) => o.status === 60 && !isPickup(o)),
+    atStore: all.filter((o) => o.status === 60 && isPickup(o)),
+    received: all.filter((o) => o.status >= 70 && o.status <= 90),
+    waiting: all.filter((o) => waitingApproversOf(o).some((r) => r.member_id === memberId)),
+  };
+}
+
+/** The jump variables that open an order: its id and its platform. @param {{ orderId: string, platform: number }} order */
+const orderVars = (order) => ({ param1: order.orderId, param2: String(order.platform) });
 
 /** @param {import('../app.mjs').RouteContext} ctx */
 function memberOf({ state, account }) {

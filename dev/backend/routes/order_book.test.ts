@@ -108,7 +108,11 @@ async function walkOrder(row: Json, token: string, contract: boolean): Promise<W
   if (approval) {
     const last = decided.reduce((latest, r) => (r.operated_at > latest.operated_at ? r : latest), decided[0]);
     expect([last.employ_user ?? last.login_account, last.operated_at], where).toEqual([approval.operatorName, approval.createdAt]);
-    expect(records.every((r) => r.verify_status === 10), where).toBe(true);
+    // Approved: every level by one approval if or-signed, else by all its approvers.
+    for (const level of flow.orderApproveAccount as Json[]) {
+      const approvals = (level.orderVerifyRecords as Json[]).filter((r) => r.verify_status === 10).length;
+      expect([level.or_sign_tag_name, approvals], where).toEqual([level.or_sign_tag_name, level.or_sign_tag === 1 ? 1 : level.orderVerifyRecords.length]);
+    }
   }
   // Decided after the submission, and once approved no later than the approval.
   for (const r of decided) expect(r.operated_at >= base.created_at && (!approval || r.operated_at <= approval.createdAt), where).toBe(true);
@@ -219,7 +223,8 @@ describe('bills', () => {
         const [from, to] = String(bill.accountCycle).split(' 至 ');
         expect(record.orderTime.slice(0, 10) >= from && record.orderTime.slice(0, 10) <= to, `${record.orderNo} in ${bill.accountCycle}`).toBe(true);
         const lines = details.listOrderItems as Json[];
-        expect(record.productTotalCount).toBe(lines.length);
+        // 共N种商品 of its goods list and of its total alike.
+        expect([record.productTotalCount, record.billOrderSkuList.length], record.orderNo).toEqual([lines.length, lines.length]);
         (record.billOrderSkuList as Json[]).forEach((goods, i) => {
           expect([goods.productName, goods.unitName, goods.basicCount], record.orderNo).toEqual([lines[i].product_name, lines[i].unit_name, lines[i].buyyer_count]);
           expect(cents(goods.salePrice), record.orderNo).toBe(cents(lineFigures(lines[i], details.orderBase.separate_shipping_fee === 20).price));
@@ -261,6 +266,12 @@ describe('stores and cost centres', () => {
   });
 });
 
+/** The day of a time in milliseconds, "YYYY-MM-DD" in local time. */
+const bookDay = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
 /** Everything the routes tell about one order of a preset's book. */
 interface Told {
   id: string;
@@ -292,7 +303,7 @@ async function tellAll(token: string): Promise<Told[]> {
   return told;
 }
 
-/** The time an order reached a status, from its tracking; its receipt also from its parcels' tracks. */
+/** The time an order reached a status, from its tracking; its receipt also from its parcels' tracks (none for a platform that is not online). */
 const reached = (told: Told, status: number) =>
   (told.tracking.find((step) => step.orderStatus === status)?.createdAt ??
     (status === 70 ? told.packages.flatMap((p) => p.tracks as Json[]).find((t) => t.trendDescription === '已签收')?.time : undefined)) as string | undefined;
@@ -306,6 +317,8 @@ const CONTRACT_MEMBERS = [
   ['demo-token-contract-getorder', 'hetong_bumen'],
   ['demo-token-contract-accountcheck', 'hetong_duizhang'],
 ];
+/** The members of each preset's company that sign in to the demo: token and login. */
+const SIGNING_IN: Record<string, string[][]> = { [CONTRACT]: CONTRACT_MEMBERS, [ORDINARY]: [[ORDINARY, 'putong01']] };
 
 /** What each preset's company put on its invoices and deliveries, to tell the companies apart. */
 const profiles = new Map<string, string>();
@@ -364,7 +377,7 @@ describe.each([
       const placed = told.flow.orderAccount.login_account;
       const levels = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]);
       const settler = told.flow.orderSettleAccount as Json;
-      for (const r of [...levels, ...(levels.length > 0 ? [settler] : [])]) {
+      for (const r of [...levels, settler]) {
         const member = members.get(r.login_account);
         if (!member || member.employUser !== r.employ_user || String(member.memberId) !== String(r.member_id)) wrong.push(`${told.id}: ${r.login_account} ${r.employ_user} is no member`);
       }
@@ -375,11 +388,11 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('我的审批 lists for each member only the orders waiting for his decision, and those he decided', async () => {
-    if (token !== CONTRACT) return;
+  it('我的审批 lists for each member only the orders waiting for his decision and those he decided, 我已结算 those he settled', async () => {
     const wrong: string[] = [];
     const waitingFor = (told: Json) => ((told.details.listOrderVerifyRecord ?? []) as Json[]).filter((r) => r.verify_status === 0).map((r) => r.login_account);
-    for (const [member, login] of CONTRACT_MEMBERS) {
+    const settler = (told: Told) => told.flow.orderSettleAccount as Json;
+    for (const [member, login] of SIGNING_IN[token]) {
       const waiting = await listOf(member, 30);
       for (const row of waiting) {
         const told = book.find((t) => t.id === row.order_id) as Told;
@@ -394,14 +407,24 @@ describe.each([
         const decided = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]).some((r) => r.login_account === login && r.verify_status === 10);
         if (!decided) wrong.push(`${login} 我已审批 ${row.order_id} without his decision`);
       }
+      const settled = (await listOf(member, 4001)).map((row) => row.order_id as string);
+      for (const id of settled) {
+        const told = book.find((t) => t.id === id) as Told;
+        if (settler(told).login_account !== login || settler(told).verify_status !== 10) wrong.push(`${login} 我已结算 ${id} (${told.base.order_status}), settled by ${settler(told).login_account} ${settler(told).verify_status}`);
+      }
+      const shouldSettle = book.filter((t) => !t.id.includes('-') && settler(t).login_account === login && settler(t).verify_status === 10).map((t) => t.id);
+      expect(settled.sort(), `${login} 我已结算`).toEqual(shouldSettle.sort());
     }
     expect(wrong).toEqual([]);
   });
 
-  it('bill approvers are members of the company, named by the role the member list gives them', async () => {
-    if (token !== CONTRACT) return;
+  it('bill approvers are members of the company, named by the role the member list gives them; a company without bills opens no other\'s', async () => {
     const wrong: string[] = [];
     const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    if (token === ORDINARY) {
+      expect(bills).toEqual([]);
+      for (const path of ['order/recRecord/info', 'order/recRecord/getCurrentFlow', 'order/recRecord/orderList']) expect((await post(path, { accountNo: 'BL20241000', pageNum: 1, pageSize: 50 }, { token })).msg, path).toBe('账单不存在');
+    }
     for (const bill of bills) {
       const flow = (await post('order/recRecord/getCurrentFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
       const history = (await post('order/recRecord/getHistoryFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
@@ -411,6 +434,41 @@ describe.each([
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('an open bill waits for one approver, who alone may decide it; decisions follow each other, each with its own time', async () => {
+    const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    const wrong: string[] = [];
+    expect(bills.length > 0).toBe(token === CONTRACT);
+    const flowOf = async (accountNo: string) => (await post('order/recRecord/getCurrentFlow', { accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    const inTurn = (accountNo: string, flow: Json[]) => {
+      const times = flow.filter((node) => node.verifyStatus !== 0).map((node) => node.operateTime as string);
+      if (times.some((at, i) => i > 0 && at <= times[i - 1])) wrong.push(`${accountNo}: decided at ${times.join(', ')}`);
+    };
+    for (const bill of bills) {
+      const flow = await flowOf(bill.accountNo);
+      inTurn(bill.accountNo, flow);
+      const waiting = bill.accountStatus === 0 ? flow.find((node) => node.verifyStatus === 0)?.loginAccount : undefined;
+      if (bill.accountStatus === 0 && !waiting) wrong.push(`${bill.accountNo}: open, waiting for no one`);
+      for (const [member, login] of SIGNING_IN[token]) {
+        const info = (await post('order/recRecord/info', { accountNo: bill.accountNo }, { token: member })).data as Json;
+        if (info.passButtonShow !== (login === waiting)) wrong.push(`${bill.accountNo}: 审批通过 offered to ${login} ${info.passButtonShow}, waiting for ${waiting}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    const open = bills.find((bill) => bill.accountStatus === 0);
+    if (!open) return;
+    // Another member cannot decide it; the approver it waits for decides his own node, and only that.
+    const waiting = (await flowOf(open.accountNo)).find((node) => node.verifyStatus === 0) as Json;
+    const other = SIGNING_IN[token].find(([, login]) => login !== waiting.loginAccount) as string[];
+    expect((await post('order/recRecord/confirm', { accountNo: open.accountNo, remark: '同意' }, { token: other[0] })).code).not.toBe('0');
+    const approver = SIGNING_IN[token].find(([, login]) => login === waiting.loginAccount) as string[];
+    expect((await post('order/recRecord/confirm', { accountNo: open.accountNo, remark: '核对无误' }, { token: approver[0] })).msg).toBe('审批通过');
+    const after = await flowOf(open.accountNo);
+    inTurn(open.accountNo, after);
+    expect(after.map((node) => [node.loginAccount, node.verifyStatus === 0])).toEqual(after.map((node) => [node.loginAccount, false]));
+    expect(after.find((node) => node.loginAccount === approver[1])?.remark).toBe('核对无误');
+    backend.reset();
   });
 
   it('a pickup order is taken at its store: its address, its expected time, and arrival and taking in its hours after the transport', async () => {
@@ -426,6 +484,10 @@ describe.each([
       const [opens, closes] = [map.businessStartTime as string, map.businessEndTime as string];
       const shown = ['receiver_province_name', 'receiver_city_name', 'receiver_area_name', 'receiver_town_name', 'receiver_detail_address'].map((key) => ext[key] ?? '').join('');
       if (shown !== `${store.provinceName}${store.cityName}${store.areaName}${store.streetName}${store.detail_address}`) wrong.push(`${told.id}: 自提点地址 ${shown} for ${store.add_alias}`);
+      if (map.selfTakeAddress !== shown) wrong.push(`${told.id}: the store map at ${map.selfTakeAddress}, the details at ${shown}`);
+      const today = bookDay(told.details.current_time as number);
+      const [taken, ended] = [RECEIVED.includes(told.base.order_status), [100, 110].includes(told.base.order_status)];
+      if (!taken && !ended && String(told.pickup.self_take_in).slice(0, 10) < today) wrong.push(`${told.id} (${told.base.order_status}): still to be taken, expected ${told.pickup.self_take_in}`);
       if (told.details.self_take_in_str !== told.pickup.self_take_in) wrong.push(`${told.id}: 期望自提时间 ${told.details.self_take_in_str} against ${told.pickup.self_take_in}`);
       if (!String(told.pickup.self_take_in).endsWith(` ${opens}-${closes}`)) wrong.push(`${told.id}: expected at ${told.pickup.self_take_in}`);
       const transport = told.packages.flatMap((p) => p.tracks as Json[]).filter((t) => t.trendDescription === '运输中').map((t) => t.time as string);
@@ -442,10 +504,47 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('a goods line is approved by its order\'s own approvers, within its flow, from the quantity ordered to the quantity kept', async () => {
+  it('an or-signed level is decided by one approver, a level all must sign by each, a level after the one before it', () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      let opened = told.base.created_at as string;
+      for (const level of told.flow.orderApproveAccount as Json[]) {
+        const decisions = (level.orderVerifyRecords as Json[]).filter((r) => r.verify_status === 10 || r.verify_status === 20);
+        const where = `${told.id} ${level.or_sign_tag_name}`;
+        if (level.or_sign_tag === 1 && decisions.length > 1) wrong.push(`${where}: decided by ${decisions.map((r) => r.login_account).join(' and ')}`);
+        for (const r of decisions) if (r.operated_at < opened) wrong.push(`${where}: ${r.login_account} decided ${r.operated_at}, the level before at ${opened}`);
+        if (decisions.length > 0) opened = decisions.reduce((latest, r) => (r.operated_at > latest ? r.operated_at : latest), opened);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('an approval remark is its approver\'s decision: a rejection gives the reason the details show', async () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      const remarks = (await post('order/orderstore/queryOrderVerifyRecordRemark', { orderId: told.id }, { token })).data as Json[];
+      const records = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]);
+      const rejection = ((told.details.listOrderVerifyRecord ?? []) as Json[]).find((r) => r.verify_status === 20);
+      for (const remark of remarks) {
+        if (!records.some((r) => r.login_account === remark.login_account && r.verify_status === remark.verify_status && r.operated_at === remark.operated_at)) wrong.push(`${told.id}: remark of ${remark.login_account} (${remark.verify_status}) not in the flow`);
+        if (remark.verify_status === 20 && remark.remark !== rejection?.remark) wrong.push(`${told.id}: rejected with 「${remark.remark}」, 驳回意见 「${rejection?.remark}」`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a goods line is approved by its order\'s own approvers, within its flow and their levels, from the quantity ordered to the quantity kept', async () => {
     const wrong: string[] = [];
     let withRecords = 0;
     for (const told of book) {
+      // When each approver's level opened (the decisions of the level before it were in) and when he decided.
+      const windows: Array<{ login: string; opened: string; decided: string }> = [];
+      let opened = told.base.created_at as string;
+      for (const level of told.flow.orderApproveAccount as Json[]) {
+        const approvals = (level.orderVerifyRecords as Json[]).filter((r) => r.verify_status === 10);
+        for (const r of approvals) windows.push({ login: r.login_account, opened, decided: r.operated_at });
+        if (approvals.length > 0) opened = approvals.reduce((latest, r) => (r.operated_at > latest ? r.operated_at : latest), opened);
+      }
       const decided = (told.flow.orderApproveAccount as Json[]).flatMap((level) => level.orderVerifyRecords as Json[]).filter((r) => r.verify_status === 10);
       const last = decided.reduce((latest, r) => (r.operated_at > latest ? r.operated_at : latest), '');
       const placed = told.flow.orderAccount.login_account;
@@ -462,6 +561,8 @@ describe.each([
           if (!decided.some((d) => d.login_account === r.loginAccount && d.employ_user === r.employUser)) wrong.push(`${where}: approved by ${r.loginAccount}, not an approver of the order`);
           if (r.loginAccount === placed) wrong.push(`${where}: ${placed} approves his own line`);
           if (r.operatedAt < told.base.created_at || r.operatedAt > last) wrong.push(`${where}: approved ${r.operatedAt} outside ${told.base.created_at}…${last}`);
+          if (!windows.some((w) => w.login === r.loginAccount && w.opened <= r.operatedAt && r.operatedAt <= w.decided)) wrong.push(`${where}: ${r.loginAccount} at ${r.operatedAt}, outside his level (${windows.filter((w) => w.login === r.loginAccount).map((w) => `${w.opened}…${w.decided}`).join(', ')})`);
+          if (i > 0 && r.operatedAt < records[i - 1].operatedAt) wrong.push(`${where}: round ${i + 1} at ${r.operatedAt} before round ${i}`);
         });
       }
       if (shown) withRecords += 1;
@@ -472,13 +573,16 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('a cancelled order names one canceller, on its details and its tracking alike', () => {
+  it('a cancelled order names one canceller, on its details and its tracking alike, and only a cancelled order tells a cancellation', () => {
     const wrong: string[] = [];
     let cancelled = 0;
     for (const told of book) {
-      if (told.base.order_status !== 100) continue;
-      cancelled += 1;
       const cancel = told.details.orderCancle as Json;
+      if (told.base.order_status !== 100) {
+        if (cancel) wrong.push(`${told.id} (${told.base.order_status}) tells a cancellation`);
+        continue;
+      }
+      cancelled += 1;
       const step = told.tracking.find((s) => s.orderDisplayStatus === '取消订单');
       // As the cancel block draws it: by role, or for an order cancelled in approval the account that rejected it.
       let shown = { 10: cancel.cancle_name, 20: '平台管理员', 30: '系统管理员' }[cancel.cancel_role as number] ?? '';
@@ -493,10 +597,10 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('a bill is approved after its orders were received, and names their platform', async () => {
-    if (token !== CONTRACT) return;
+  it('a bill is approved after its orders were received, and names their platform (the ordinary customer draws no bills)', async () => {
     const wrong: string[] = [];
     const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    expect(bills.length > 0).toBe(token === CONTRACT);
     for (const bill of bills) {
       const records = (await post('order/recRecord/orderList', { accountNo: bill.accountNo, pageNum: 1, pageSize: 100 }, { token })).data.data as Json[];
       const flow = (await post('order/recRecord/getCurrentFlow', { accountNo: bill.accountNo, pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
@@ -505,13 +609,36 @@ describe.each([
       for (const record of records.filter((r) => r.refundType === 0)) {
         const told = book.find((t) => t.id === record.orderNo) as Told;
         const receipt = reached(told, 70);
-        if (!receipt) wrong.push(`${bill.accountNo}: ${record.orderNo} was not received`);
+        if (!RECEIVED.includes(told.base.order_status)) wrong.push(`${bill.accountNo}: ${record.orderNo} was not received`);
         for (const at of decided) if (receipt && at <= receipt) wrong.push(`${bill.accountNo} approved ${at}, ${record.orderNo} received ${receipt}`);
         if (receipt && bill.accountDate < receipt.slice(0, 10)) wrong.push(`${bill.accountNo} of ${bill.accountDate}, ${record.orderNo} received ${receipt}`);
         if (record.platform !== told.details.orderExt.platform) wrong.push(`${bill.accountNo}: ${record.orderNo} on platform ${record.platform}, its details ${told.details.orderExt.platform}`);
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('orders and bills name projects of the project chooser, and its filter finds them', async () => {
+    const chooser = ((await post('membership/customer/queryCustomerList', { pageNum: 1, pageSize: 100 }, { token })).data.data as Json[]).map((p) => p.customerCode as string);
+    const wrong = book.filter((told) => !chooser.includes(told.row.customer_code)).map((told) => `${told.id} of project ${told.row.customer_code}`);
+    const bills = (await post('order/recRecord/list', { pageNum: 1, pageSize: 50 }, { token })).data.data as Json[];
+    for (const bill of bills) {
+      const records = (await post('order/recRecord/orderList', { accountNo: bill.accountNo, pageNum: 1, pageSize: 100 }, { token })).data.data as Json[];
+      const listed = (bill.customerProjectList as Json[]).map((p) => p.customerCode);
+      for (const record of records) {
+        const told = book.find((t) => t.id === (record.orderNo ?? record.refundNo?.replace(/^RF/, 'SO').slice(0, -1)));
+        if (!chooser.includes(record.customerProjectCode) || !listed.includes(record.customerProjectCode) || (told && told.row.customer_code !== record.customerProjectCode)) wrong.push(`${bill.accountNo} ${record.orderNo ?? record.refundNo}: project ${record.customerProjectCode}, its order's ${told?.row.customer_code}, the bill's ${listed.join(',')}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    if (token !== CONTRACT) return;
+    // The search's project filter (contract customers only) finds the orders of a project, the bills the bills naming it.
+    const code = book[0].row.customer_code as string;
+    const found = (await post('order/orderstore/queryStoreOrders', { page_num: 1, page_size: 50, customerCodeList: [code] }, { token })).data.pageStoreOrderPojoList;
+    expect(found.totalRecord).toBe(book.filter((t) => !t.id.includes('-') && t.row.customer_code === code).length);
+    const billed = bills.filter((bill) => (bill.customerProjectList as Json[]).some((p) => p.customerCode === code)).map((bill) => bill.accountNo);
+    expect(billed.length).toBeGreaterThan(0);
+    expect(((await post('order/recRecord/list', { pageNum: 1, pageSize: 50, customerCodeList: [code] }, { token })).data.data as Json[]).map((bill) => bill.accountNo)).toEqual(billed);
   });
 
   it('a company has one taxpayer number, one site, one telephone and one bank, its own', async () => {
@@ -537,7 +664,7 @@ describe.each([
     }
   });
 
-  it('orders are booked only on enabled cost centres, within their limits, and 已用 is what the period\'s orders spent', async () => {
+  it('orders are booked only on enabled cost centres that allow their payment and apply to their placer, within their limits, and 已用 is what the period\'s orders spent', async () => {
     const centres = (await post('membership/quota/selectList', { pageNum: 1, pageSize: 100 }, { token })).data.data as Json[];
     const chooser = (await post('membership/quota/queryQuotaList', {}, { token })).data as Json[];
     const wrong: string[] = chooser.filter((c) => c.status !== 1).map((c) => `the chooser offers the disabled ${c.code}`);
@@ -552,6 +679,12 @@ describe.each([
       return `${year}-${month}`;
     };
     const spent = new Map<string, number>();
+    // What each centre allows to be paid, and the centres that apply to each member who signs in (the members who place orders).
+    const payments: Record<string, number[]> = { 1001: [1001, 1002, 1003, 1006], 1101: [1101, 1102, 1103], 1201: [1201], 1301: [1301] };
+    const details = new Map<number, Json>();
+    for (const c of centres) details.set(c.id, (await post('membership/quota/find', { id: c.id }, { token })).data);
+    const tokenOf = new Map(SIGNING_IN[token].map(([member, login]) => [login, member]));
+    const appliesTo = new Map<string, string[]>();
     let booked = 0;
     for (const told of book) {
       const vo = told.details.costCenterQuotaVO as Json | undefined;
@@ -560,6 +693,12 @@ describe.each([
       const centre = centres.find((c) => c.code === vo.code) as Json;
       const paid = cents(told.base.paid_amount);
       if (centre.status !== 1) wrong.push(`${told.id} on the disabled ${centre.code}`);
+      const allowed = (details.get(centre.id)?.payTypeList as string[]).flatMap((code) => payments[code] ?? [Number(code)]);
+      if (!allowed.includes(told.base.paid_type)) wrong.push(`${told.id} paid by ${told.details.settleWay} on ${centre.code}, which allows ${details.get(centre.id)?.payTypeList}`);
+      const placer = told.flow.orderAccount.login_account as string;
+      const member = tokenOf.get(placer);
+      if (member && !appliesTo.has(placer)) appliesTo.set(placer, ((await post('membership/quota/findMemberQuotaList', {}, { token: member })).data as Json[]).map((c) => c.name));
+      if (!member || !appliesTo.get(placer)?.includes(centre.name)) wrong.push(`${told.id} by ${placer} on ${centre.code} ${centre.name}, which does not apply to him`);
       const period = periodOf(centre, told.base.created_at);
       if (period === null) wrong.push(`${told.id} of ${told.base.created_at} outside the cycle of ${centre.code}`);
       const limit = cents(centre.quota);
@@ -578,6 +717,11 @@ describe.each([
       if (centre.quotaType >= 3 && sum > cents(centre.quota)) wrong.push(`${key}: ${sum} above the limit ${cents(centre.quota)}`);
     }
     for (const centre of centres) {
+      // A limit per goods price or per order is not used up.
+      if (centre.quotaType <= 2) {
+        if (cents(centre.usedQuota) !== 0) wrong.push(`${centre.code} (limit type ${centre.quotaType}) 已用 ${centre.usedQuota} of ${centre.quota}`);
+        continue;
+      }
       if (cents(centre.usedQuota) !== (spent.get(`${centre.code}|${periodOf(centre, now)}`) ?? 0)) wrong.push(`${centre.code} 已用 ${centre.usedQuota}, its orders spent ${(spent.get(`${centre.code}|${periodOf(centre, now)}`) ?? 0) / 100}`);
     }
     if (token === CONTRACT) expect(booked).toBeGreaterThan(30);
@@ -598,17 +742,67 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
-  it('a parcel holds goods, and an express parcel\'s number is its carrier\'s', () => {
+  it('an unpaid order offers its cancellation, unless it was applied for, on its row, its parts and its details', () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      const status = told.base.order_status as number;
+      if (![5, 9, 10, 20].includes(status)) continue;
+      // Goods lines of an unpaid order without the offer read 已取消, or 已申请取消 once applied for.
+      const applied = status === 20 && told.details.cancelApplyStatus === 10;
+      // A customer-service order is cancelled at once, never applied for.
+      if (told.details.cancelApplyStatus === 10 && told.details.orderExt.common_order_type === 40226) wrong.push(`${told.id}: a cancellation applied for on a customer-service order`);
+      for (const [where, shows] of [['row', told.row.cancle_apply_show], ['details', told.details.cancle_apply_show]] as const) {
+        if (shows !== !applied) wrong.push(`${told.id} (${status}${applied ? ', applied' : ''}): ${where} cancle_apply_show ${shows}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a parcel\'s tracks come newest first, the first its latest news; a platform that is not online sends none', () => {
+    const wrong: string[] = [];
+    let tracked = 0;
+    for (const told of book) {
+      const online = ONLINE.includes(told.details.orderExt.platform);
+      for (const parcel of told.packages) {
+        const tracks = parcel.tracks as Json[];
+        if (!online) {
+          if (tracks.length > 0) wrong.push(`${told.id} parcel ${parcel.seq}: ${tracks.length} tracks on platform ${told.details.orderExt.platform}`);
+          continue;
+        }
+        tracked += 1;
+        const times = tracks.map((t) => t.time as string);
+        if (times.join() !== [...times].sort().reverse().join()) wrong.push(`${told.id} parcel ${parcel.seq}: tracks at ${times.join(', ')}`);
+        if (tracks[0]?.trendDescription !== parcel.packageStatusName) wrong.push(`${told.id} parcel ${parcel.seq} ${parcel.packageStatusName}: latest 【${tracks[0]?.trendDescription}】`);
+      }
+    }
+    expect(tracked).toBeGreaterThan(20);
+    expect(wrong).toEqual([]);
+  });
+
+  it('a parcel holds goods and counts the pieces sent (共N件), and an express parcel\'s number is its carrier\'s', () => {
     const prefixes: Record<string, string> = { 顺丰速运: 'SF', 德邦物流: 'DPK', 京东物流: 'JDVA' };
     const wrong: string[] = [];
     for (const told of book) {
       for (const parcel of told.packages) {
         const pieces = (parcel.items as Json[]).reduce((sum, item) => sum + Number(item.actualDeliveryNumber), 0);
-        if (parcel.itemSize < 1 || parcel.itemSize !== parcel.items.length || !(pieces > 0)) wrong.push(`${told.id} parcel ${parcel.seq}: 共${parcel.itemSize}件, ${pieces} sent`);
+        if (parcel.items.length < 1 || parcel.itemSize !== pieces || !(pieces > 0)) wrong.push(`${told.id} parcel ${parcel.seq}: 共${parcel.itemSize}件, ${pieces} sent in ${parcel.items.length} lines`);
         if (parcel.logisticsCompanyName || parcel.logisticsCode) {
           const prefix = prefixes[parcel.logisticsCompanyName];
           if (!prefix || !new RegExp(`^${prefix}\\d{12}$`).test(parcel.logisticsCode)) wrong.push(`${told.id} parcel ${parcel.seq}: ${parcel.logisticsCompanyName} ${parcel.logisticsCode}`);
         }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a goods line\'s unit price is in whole cents, so that the price shown times the quantity is its 小计', () => {
+    const wrong: string[] = [];
+    for (const told of book) {
+      for (const line of told.details.listOrderItems as Json[]) {
+        const { price, subtotal } = lineFigures(line, told.base.separate_shipping_fee === 20);
+        // As the line prints money: rounded to three decimals, then cut after the second.
+        const shown = (value: number) => Math.floor(Math.round(value * 1000) / 10) / 100;
+        if (Math.round(shown(price) * 100 * Number(line.buyyer_count)) !== Math.round(shown(subtotal) * 100)) wrong.push(`${told.id} ${line.sku_code}: ¥${shown(price)} × ${line.buyyer_count}, 小计 ￥${shown(subtotal)}`);
       }
     }
     expect(wrong).toEqual([]);
@@ -649,6 +843,26 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
+  it('the parts of a split order go where it goes, under its invoice', () => {
+    const wrong: string[] = [];
+    const where = (told: Told) => {
+      const ext = told.details.orderExt as Json;
+      return [ext.final_sent_type, ext.self_take_shop, ext.receiver_detail_address].join(' ');
+    };
+    const invoiced = (told: Told) => (told.invoice ? [told.invoice.invoice_type, told.invoice.invoice_flag, told.invoice.invoice_title, told.invoice.taxpayer_identify_num].join(' ') : 'none');
+    let parts = 0;
+    for (const told of book) {
+      for (const part of (told.row.subOrderList ?? []) as Json[]) {
+        parts += 1;
+        const one = book.find((t) => t.id === part.order_id) as Told;
+        if (where(one) !== where(told)) wrong.push(`${one.id} to ${where(one)}, ${told.id} to ${where(told)}`);
+        if (invoiced(one) !== invoiced(told)) wrong.push(`${one.id} invoiced ${invoiced(one)}, ${told.id} ${invoiced(told)}`);
+      }
+    }
+    expect(parts).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+  });
+
   it('an order names how it is paid, and its freight comes with the weight of its goods', () => {
     const titles: Record<number, string> = { 1001: '在线支付', 1002: '支付宝支付', 1003: '微信支付', 1006: '支付宝支付', 1101: '货到付款', 1102: '货到付款-现金', 1103: '货到付款-pos机', 1201: '账期支付', 1301: '线下汇款', 1401: '银行汇票', 1601: '优惠券支付', 1701: '门店付款' };
     const wrong: string[] = [];
@@ -678,6 +892,30 @@ describe.each([
     expect(wrong).toEqual([]);
   });
 
+  it('a message names an order of the member\'s book in the state it tells, an approval notice one waiting for his decision', async () => {
+    const tells: Record<string, (told: Told) => boolean> = {
+      订单已发货: (told) => told.base.order_status === 60 && !told.details.orderExt.self_take_shop,
+      订单已签收: (told) => RECEIVED.includes(told.base.order_status),
+      自提提醒: (told) => told.base.order_status === 60 && Boolean(told.details.orderExt.self_take_shop),
+    };
+    const wrong: string[] = [];
+    for (const [member, login] of SIGNING_IN[token]) {
+      const waiting = (await listOf(member, 30)).map((row) => row.order_id);
+      for (const type of [10, 30]) {
+        const notices = (await post('msg/admin/app/user/type/notices', { noticeType: type, pageNumber: 1, pageSize: 100 }, { token: member })).data.result as Json[];
+        for (const notice of notices) {
+          const vars = notice.jumpVar ? (JSON.parse(notice.jumpVar) as Json) : null;
+          const where = `${login} 「${notice.msgTitle}」 ${vars?.param1 ?? ''}`;
+          if (notice.msgTitle === '审批通知' && !waiting.includes(vars?.param1)) wrong.push(`${where}: waiting for him ${waiting.length}`);
+          if (notice.jumpType !== 8) continue;
+          const told = book.find((t) => t.id === vars?.param1);
+          if (!told || !tells[notice.msgTitle]?.(told) || String(told.details.orderExt.platform) !== vars?.param2) wrong.push(`${where}: ${told ? `status ${told.base.order_status} on ${told.details.orderExt.platform}` : '订单不存在'}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('平安支付 is offered only on orders waiting for payment of a company whose credit allows it', async () => {
     const credit = (await post('membership/customer/queryCustomerInfo', {}, { token })).data as Json;
     const d = new Date();
@@ -687,6 +925,36 @@ describe.each([
     expect(offered.filter((told) => !allowed || told.base.order_status !== 10).map((told) => `${told.id} (${told.base.order_status})`)).toEqual([]);
     // The contract company has no credit yet (its page offers 申请授信); the ordinary one is authenticated.
     expect([allowed, offered.length > 0]).toEqual(token === CONTRACT ? [false, false] : [true, true]);
+    // The 平安支付 dialog's 平安剩余可用额度 is the 可用额度 of the company's Ping An page, whatever the order.
+    const page = (Math.floor(Math.round(Number(credit.availableAmount) * 1000) / 10) / 100).toFixed(2);
+    const wrong: string[] = [];
+    for (const told of offered) {
+      const settle = (await post('payment/settle/query', { orderIds: [told.id] }, { token })).data as Json;
+      if (settle.pinganAvailableAmount !== page) wrong.push(`${told.id} (${settle.unSettleAmount}): 平安剩余可用额度 ${settle.pinganAvailableAmount}, 可用额度 ${page}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a cancellation names a reason of its canceller: the buyer one of the cancel dialog, the administrators their own', () => {
+    // The reasons "order/applyrefund/queryRefundReason" offers the buyer (it takes a multipart form only).
+    const buyers = ['信息填写错误，重新下单', '商品选错了', '不想买了', '价格有点贵', '配送时间太长', '其他原因'];
+    const wrong: string[] = [];
+    for (const told of book) {
+      const cancel = told.details.orderCancle as Json | undefined;
+      if (!cancel) continue;
+      const inApproval = cancel.cancel_role === 10 && cancel.cancle_reason === 102;
+      const byBuyer = cancel.cancel_role === 10 && !inApproval;
+      if (byBuyer !== buyers.includes(cancel.cancle_reason_name)) wrong.push(`${told.id}: role ${cancel.cancel_role} (${cancel.cancle_reason}) cancelled for 「${cancel.cancle_reason_name}」`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a goods line\'s 物料编码 is its own company\'s', () => {
+    const company = token === CONTRACT ? '400001' : '300001';
+    const wrong = book.flatMap((told) =>
+      (told.details.listOrderItems as Json[]).filter((line) => line.customer_materiel_number && !String(line.customer_materiel_number).startsWith(`WL-${company}-`)).map((line) => `${told.id} ${line.sku_code}: ${line.customer_materiel_number}`),
+    );
+    expect(wrong).toEqual([]);
   });
 
   it('an order of a platform that is not online tells no tracking story, as its details show 暂无信息', () => {

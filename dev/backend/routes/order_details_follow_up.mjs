@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.mjs';
 import { hashSeed } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
 import { onePagePdf } from '../pdf.mjs';
-import { orderOf } from './orders.mjs';
+import { orderOf } from './order_book.mjs';
 import { isPickup, pickupCodeOf, pickupSiteIndex, pickupWindowOf } from './order_story.mjs';
 import { STORE_SITES } from './store_sites.mjs';
 
@@ -54,7 +54,7 @@ const hostOf = (ctx) => String(ctx.headers.host ?? '127.0.0.1:4610');
 /**
  * The signed receipts of an order: once it was received and signed for (its details offer them),
  * a picture (upper-case ending), a PDF and a file without an ending; none before.
- * @param {import('./orders.mjs').DemoOrder} order @param {string} host
+ * @param {import('./order_book.mjs').DemoOrder} order @param {string} host
  */
 function receiptsOf(order, host) {
   if (!order.flags.view_esign_button) return [];
@@ -75,7 +75,7 @@ const WAREHOUSES = ['一号库房（A 区）', '二号库房（B 区）', '五�
 /**
  * The pickup data of a pickup order: its store, when the buyer expects to take it (as its details
  * say), and once the goods have left the warehouse the code and the warehouse they wait in.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 function pickupOf(order) {
   const code = pickupCodeOf(order);

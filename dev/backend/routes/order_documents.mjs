@@ -7,8 +7,8 @@
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
 import { createRandom } from '../prng.mjs';
 import { httpReply } from '../reply.mjs';
-import { orderOf } from './orders.mjs';
-import { approvalFlowOf, dateTimeText, timeOfText, trackingOf } from './order_story.mjs';
+import { orderOf } from './order_book.mjs';
+import { REJECTION_REMARK, approvalFlowOf, dateTimeText, timeOfText, trackingOf } from './order_story.mjs';
 
 const CUSTOM_FIELDS = [
   ['projectName', '项目名称'],
@@ -57,7 +57,7 @@ const text = (value) => (typeof value === 'string' ? value : typeof value === 'n
 /**
  * The approval remarks of an order: those its approvers left with their decisions. By the id's
  * last character, so that every fourth order has none: "…4" and "…8" have none.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 function remarksOf(order) {
   const random = createRandom(`remarks:${order.orderId}`);
@@ -66,7 +66,8 @@ function remarksOf(order) {
   return decided.slice(0, count).map((record, i) => ({
     login_account: record.login_account,
     employ_user: record.employ_user ?? '',
-    remark: REMARKS[(i + random.int(0, 3)) % REMARKS.length],
+    // A rejection gives its reason; an approval one of the approvers' remarks.
+    remark: record.verify_status === 20 ? REJECTION_REMARK : REMARKS[(i + random.int(0, 3)) % REMARKS.length],
     operated_at: record.operated_at,
     created_at: record.created_at,
     telephone: '13800000000',
@@ -80,9 +81,9 @@ function remarksOf(order) {
  * let through, from the line's ordered quantity to what it was cut to, between the order's
  * submission and its last decision. A line whose SKU code ends in 1 went through 45 rounds; an
  * order no one has decided on yet, and a line it does not hold, have none.
- * @param {import('./orders.mjs').DemoOrder} order @param {string} skuCode
+ * @param {import('./order_book.mjs').DemoOrder} order @param {string} skuCode
  */
-export function goodsRecordsOf(order, skuCode) {
+function goodsRecordsOf(order, skuCode) {
   const line = order.lines.find((l) => l.skuCode === skuCode);
   const decided = approvalFlowOf(order)
     .orderApproveAccount.flatMap((level) => level.orderVerifyRecords)
@@ -91,9 +92,21 @@ export function goodsRecordsOf(order, skuCode) {
   if (!line || decided.length === 0) return [];
   const random = createRandom(`goods-approval:${order.orderId}:${skuCode}`);
   const count = skuCode.endsWith('1') ? 45 : random.pick([1, 3, 5]);
-  const end = timeOfText(decided[decided.length - 1].operated_at);
+  const n = decided.length;
+  // The rounds go to the approvers in the order they decided, each in turn, the last to the last
+  // approver; an approver's rounds lie after the decision before his (his level opened then, or a
+  // colleague of his level decided) and up to his own decision.
+  const approverOf = (/** @type {number} */ i) => (count < n ? n - count + i : Math.floor((i * n) / count));
+  const roundsOf = (/** @type {number} */ k) => Array.from({ length: count }, (_, i) => i).filter((i) => approverOf(i) === k);
+  const timeOfRound = (/** @type {number} */ i) => {
+    const k = approverOf(i);
+    const from = k === 0 ? order.createdMs : timeOfText(decided[k - 1].operated_at);
+    const to = timeOfText(decided[k].operated_at);
+    const rounds = roundsOf(k);
+    return dateTimeText(new Date(from + ((to - from) * (rounds.indexOf(i) + 1)) / rounds.length));
+  };
   return Array.from({ length: count }, (_, i) => {
-    const who = decided[i % decided.length];
+    const who = decided[approverOf(i)];
     // The last round set what the order kept; the others let the ordered quantity through.
     const last = i === count - 1;
     const passed = !last || line.count === line.originCount;
@@ -104,7 +117,7 @@ export function goodsRecordsOf(order, skuCode) {
       loginAccount: who.login_account,
       employUser: who.employ_user,
       approvalResult: passed ? '通过' : '驳回',
-      operatedAt: dateTimeText(new Date(order.createdMs + ((end - order.createdMs) * (i + 1)) / count)),
+      operatedAt: timeOfRound(i),
       originalCount: String(line.originCount),
       changeCount: String(last ? line.count : line.originCount),
       remark: passed ? '同意' : line.count === 0 ? '不在项目预算内，不予采购' : '数量超出项目预算，已调减',

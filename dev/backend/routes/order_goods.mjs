@@ -1,8 +1,9 @@
 // The goods lines of one order, or of one of its packages, page by page with a goods code and a
-// goods name filter. The lines are those of the order in the company's order book (orders.mjs),
+// goods name filter. The lines are those of the order in the company's order book (order_book.mjs),
 // the same as its details show.
 import { fail, ok, pageOf, readPaging } from '../envelope.mjs';
-import { lineJson, orderOf, packagesOf } from './orders.mjs';
+import { orderOf } from './order_book.mjs';
+import { lineJson, packagesOf } from './order_replies.mjs';
 
 /** @param {unknown} value */
 const textOf = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -15,7 +16,7 @@ const seqOf = (value) => {
 
 /**
  * The lines of the order, or of its package `seq` (none for a package it does not have).
- * @param {import('./orders.mjs').DemoOrder} order @param {number} seq
+ * @param {import('./order_book.mjs').DemoOrder} order @param {number} seq
  */
 function linesOf(order, seq) {
   if (seq === 0) return order.lines;

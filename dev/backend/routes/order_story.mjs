@@ -78,12 +78,12 @@ export function memberOf(memberId) {
   return { loginAccount: account.loginAccount, name: account.userName || '采购员', mobile: String(account.session.mobilePhone ?? '13800000000') };
 }
 
-/** Who placed the order: the member the order names. @param {import('./orders.mjs').DemoOrder} order */
+/** Who placed the order: the member the order names. @param {import('./order_book.mjs').DemoOrder} order */
 export function submitterOf(order) {
   return memberOf(order.xdAccountId);
 }
 
-/** Who receives the order: its submitter, at the company's site. @param {import('./orders.mjs').DemoOrder} order */
+/** Who receives the order: its submitter, at the company's site. @param {import('./order_book.mjs').DemoOrder} order */
 export function receiverOf(order) {
   const { name, mobile } = submitterOf(order);
   return { name, mobile };
@@ -92,13 +92,13 @@ export function receiverOf(order) {
 /** A phone number as the invoice page shows it. @param {string} mobile */
 export const maskedPhone = (mobile) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
 
-/** Whether the line's promotion is taken off its unit price. @param {import('./orders.mjs').DemoLine} line */
+/** Whether the line's promotion is taken off its unit price. @param {import('./order_book.mjs').DemoLine} line */
 export const hasPromotion = (line) => PROMOTION_ACTIVITIES.includes(line.activityType);
 
 /**
  * What the line costs, in cents: price × bought quantity, its freight when the freight is spread
  * over the lines, less its promotion. Freight and promotion are on full lines only.
- * @param {import('./orders.mjs').DemoLine} line @param {boolean} spreadFreight
+ * @param {import('./order_book.mjs').DemoLine} line @param {boolean} spreadFreight
  */
 export function lineCents(line, spreadFreight) {
   const goods = Math.round(line.price * 100 * line.count);
@@ -108,7 +108,7 @@ export function lineCents(line, spreadFreight) {
 /**
  * The unit price the line shows (its cost per ordered unit, freight and promotion shared out), in
  * yuan; a bill quotes it too.
- * @param {import('./orders.mjs').DemoLine} line @param {boolean} spreadFreight
+ * @param {import('./order_book.mjs').DemoLine} line @param {boolean} spreadFreight
  */
 export function unitPriceOf(line, spreadFreight) {
   const shares = (spreadFreight ? Math.round(line.fare * 100) : 0) - (hasPromotion(line) ? Math.round(line.promotion * 100) : 0);
@@ -120,8 +120,9 @@ const DIVISIBLE_UNITS = ['米'];
 
 /**
  * Settles a freshly drawn line: a part quantity only of goods sold by length and only where it
- * gives whole cents, the promotion only on a promotion activity and at most a tenth of the line.
- * @param {import('./orders.mjs').DemoLine} line
+ * gives whole cents, the promotion only on a promotion activity and at most a tenth of the line,
+ * and the freight and the promotion in whole cents a unit.
+ * @param {import('./order_book.mjs').DemoLine} line
  */
 export function settleLine(line) {
   const cents = Math.round(line.price * 100);
@@ -129,12 +130,23 @@ export function settleLine(line) {
     line.originCount = Math.ceil(line.originCount);
     line.count = line.originCount;
   }
-  line.promotion = hasPromotion(line) ? Math.min(Math.round(line.promotion * 100), Math.floor((cents * line.originCount) / 10)) / 100 : 0;
+  line.promotion = hasPromotion(line) ? wholePerUnit(Math.min(Math.round(line.promotion * 100), Math.floor((cents * line.originCount) / 10)), line.originCount) / 100 : 0;
+  line.fare = wholePerUnit(Math.round(line.fare * 100), line.originCount) / 100;
+}
+
+/**
+ * The most of `cents` that shares out over `units` in whole cents, so that the unit price the line
+ * shows times its quantity is its subtotal.
+ * @param {number} cents @param {number} units
+ */
+function wholePerUnit(cents, units) {
+  for (let perUnit = Math.floor(cents / units); perUnit > 0; perUnit -= 1) if (Number.isInteger(perUnit * units)) return perUnit * units;
+  return 0;
 }
 
 /**
  * The quantity returned of a line: whole units unless sold by length, at most what was bought.
- * @param {import('./orders.mjs').DemoLine} line
+ * @param {import('./order_book.mjs').DemoLine} line
  */
 export function settleReturns(line) {
   let returned = line.refundTotal;
@@ -145,7 +157,7 @@ export function settleReturns(line) {
 /**
  * A line that approval cut down: fewer bought, or rejected (nothing bought); it keeps no freight
  * and no promotion, which are shared over the full quantity.
- * @param {import('./orders.mjs').DemoLine} line @param {boolean} rejected
+ * @param {import('./order_book.mjs').DemoLine} line @param {boolean} rejected
  */
 export function cutLine(line, rejected) {
   line.count = rejected ? 0 : Math.max(1, line.originCount - 1);
@@ -160,7 +172,7 @@ export function cutLine(line, rejected) {
  * The order's money, in cents. The goods amount of the details (商品金额) is the sum of the lines
  * as they show; the settlement adds the freight unless it is spread over the lines and the cutting
  * fee, and takes off the full-amount reduction.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function amountsOf(order) {
   const spread = order.spreadFreight;
@@ -185,7 +197,7 @@ export function amountsOf(order) {
   };
 }
 
-/** The full-amount reduction: on orders with a 满减 line, a round amount under a tenth of the goods. @param {import('./orders.mjs').DemoOrder} order */
+/** The full-amount reduction: on orders with a 满减 line, a round amount under a tenth of the goods. @param {import('./order_book.mjs').DemoOrder} order */
 function fullReductionCents(order) {
   if (order.children.length > 0) return order.children.reduce((sum, child) => sum + fullReductionCents(child), 0);
   if (!order.lines.some((l) => l.activityType === FULL_REDUCTION_ACTIVITY && l.count > 0)) return 0;
@@ -224,8 +236,8 @@ const SETTLER = 2;
 
 /**
  * The approval levels of a contract order: who signs each level, as its generator draws them.
- * @param {import('./orders.mjs').DemoOrder} order
- * @returns {{ seq: number, orSign: boolean, approvers: number[] }[]}
+ * @param {import('./order_book.mjs').DemoOrder} order
+ * @returns {{ seq: number, orSign: boolean, approvers: number[], decider: number }[]}
  */
 function approvalLevelsOf(order) {
   const random = createRandom(`approval:${order.orderId}`);
@@ -235,25 +247,31 @@ function approvalLevelsOf(order) {
   const approvers = APPROVERS.map((_, index) => index).filter((index) => APPROVERS[index].loginAccount !== submitter);
   return Array.from({ length: levels }, (_, level) => {
     const count = level === 0 ? 2 : random.int(1, 2);
-    return { seq: level + 1, orSign: count > 1, approvers: Array.from({ length: count }, (_, i) => approvers[(level + i) % approvers.length]) };
+    // Of an or-signed level one approver decides, by the order's own draw (the place of his in the level).
+    const decider = count > 1 ? hashSeed(`or-sign:${order.orderId}:${level}`) % count : 0;
+    return { seq: level + 1, orSign: count > 1, approvers: Array.from({ length: count }, (_, i) => approvers[(level + i) % approvers.length]), decider };
   });
 }
+
+/** The remark of an approver who rejected an order, on its details and among its approval remarks. */
+export const REJECTION_REMARK = '  不在本期采购计划内，请重新提交';
 
 /** The cancel reason of an order its approver rejected. */
 export const APPROVAL_REJECTED = 102;
 
-/** Whether the order was cancelled by its approver's rejection. @param {import('./orders.mjs').DemoOrder} order */
+/** Whether the order was cancelled by its approver's rejection. @param {import('./order_book.mjs').DemoOrder} order */
 export const rejectedInApproval = (order) => order.contract && order.cancel?.role === 10 && order.cancel.reason === APPROVAL_REJECTED;
 
-/** The approver who rejected an order cancelled in its approval: the first of its first level. @param {import('./orders.mjs').DemoOrder} order */
+/** The approver who rejected an order cancelled in its approval: the one who decides its first level. @param {import('./order_book.mjs').DemoOrder} order */
 export function rejecterOf(order) {
-  return APPROVERS[approvalLevelsOf(order)[0].approvers[0]];
+  const first = approvalLevelsOf(order)[0];
+  return APPROVERS[first.approvers[first.decider]];
 }
 
 /**
  * Who cancelled the order, as its details and its tracking name him: the platform's or the
  * system's administrator, the approver who rejected it, or the buyer who cancelled it.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function cancellerOf(order) {
   if (order.cancel?.role === 20) return '平台管理员';
@@ -262,7 +280,7 @@ export function cancellerOf(order) {
   return order.cancel?.name || submitterOf(order).name;
 }
 
-/** Whether the order goes through its company's approval: contract orders past confirmation. @param {import('./orders.mjs').DemoOrder} order */
+/** Whether the order goes through its company's approval: contract orders past confirmation. @param {import('./order_book.mjs').DemoOrder} order */
 const goesThroughApproval = (order) => order.contract && !(order.status === 5 || order.cancel?.from === 5);
 
 /**
@@ -270,7 +288,7 @@ const goesThroughApproval = (order) => order.contract && !(order.status === 5 ||
  * delivery steps up to its status, and its cancellation or closing. The last step reaches the
  * order's status. Times run from the submission to at most the book's clock; a step taken by an
  * action later keeps the time of that action.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  * @returns {{ status: number, name: string, operator: string, at: string }[]}
  */
 export function stepsOf(order) {
@@ -282,7 +300,7 @@ export function stepsOf(order) {
   if (approval && reached >= 10) {
     const levels = approvalLevelsOf(order);
     const last = levels[levels.length - 1];
-    steps.push({ status: 10, name: '审批通过', operator: APPROVERS[last.approvers[last.approvers.length - 1]].name });
+    steps.push({ status: 10, name: '审批通过', operator: APPROVERS[last.approvers[last.orSign ? last.decider : last.approvers.length - 1]].name });
   }
   if (reached >= 20) steps.push({ status: 20, name: PREPAID.includes(order.paidType) ? '支付成功' : '订单确认', operator: PREPAID.includes(order.paidType) ? submitter.name : '客服 小澜' });
   for (const step of DELIVERY_STEPS) {
@@ -299,7 +317,7 @@ export function stepsOf(order) {
 /**
  * Gives the steps their times: an action's own time where one was taken, the others spread
  * from the submission over the time the book has seen, a few hours apart at most.
- * @param {import('./orders.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string }[]} steps
+ * @param {import('./order_book.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string }[]} steps
  */
 function timed(order, steps) {
   const random = createRandom(`steps:${order.orderId}`);
@@ -340,7 +358,7 @@ function inStoreHours(ms, site, seed) {
 /**
  * A pickup order's goods reach its store and are taken there while the store is open: those
  * steps move to the store's hours, and the steps after them keep after them.
- * @param {import('./orders.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string, at: string }[]} steps
+ * @param {import('./order_book.mjs').DemoOrder} order @param {{ status: number, name: string, operator: string, at: string }[]} steps
  * @param {Record<number, string>} events the steps that actions took, whose times stay
  */
 function keepStoreHours(order, steps, events) {
@@ -364,7 +382,7 @@ export const ONLINE_PLATFORMS = [10, 20, 25, 27, 40];
 /**
  * The tracking records of the order, newest first, as the tracking page and the details read them;
  * none for an order of a platform that is not online, whose details show 暂无信息.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function trackingOf(order) {
   if (!ONLINE_PLATFORMS.includes(order.platform)) return [];
@@ -374,7 +392,7 @@ export function trackingOf(order) {
     .reverse();
 }
 
-/** The time the order reached a status, if it did. @param {import('./orders.mjs').DemoOrder} order @param {number} status */
+/** The time the order reached a status, if it did. @param {import('./order_book.mjs').DemoOrder} order @param {number} status */
 export function reachedAt(order, status) {
   return stepsOf(order).find((step) => step.status === status)?.at;
 }
@@ -389,7 +407,7 @@ const minutesBefore = (at, minutes, floor) => (minutes === 0 ? at : dateTimeText
  * The approval flow: the submitter, the company's approval levels (contract orders) with the
  * decisions taken up to the order's status, and the settlement once the order is paid. The last
  * decision is the tracking's 审批通过, by the same approver at the same time.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function approvalFlowOf(order) {
   const steps = stepsOf(order);
@@ -421,33 +439,43 @@ export function approvalFlowOf(order) {
     approve_seq: level.seq,
     or_sign_tag: level.orSign ? 1 : 0,
     or_sign_tag_name: level.orSign ? `${level.seq}级审批（或签）` : `${level.seq}级审批`,
-    // Of an or-signed level the approvers decide a few minutes apart, the last at the level's time.
+    // One approval decides an or-signed level, at the level's time; of a level all must sign, the
+    // approvers decide a few minutes apart, the last at the level's time.
     orderVerifyRecords: level.approvers.map((index, j) => {
-      if (l < decided) return record(index, 10, minutesBefore(timeOf(l), level.approvers.length - 1 - j, order.createdMs), level.seq);
-      if (rejected && l === 0 && j === 0) return record(index, 20, reachedAt(order, 100) ?? UNSET_TIME, level.seq);
+      if (l < decided && (j === level.decider || !level.orSign)) return record(index, 10, minutesBefore(timeOf(l), level.orSign ? 0 : level.approvers.length - 1 - j, order.createdMs), level.seq);
+      if (rejected && l === 0 && j === level.decider) return record(index, 20, reachedAt(order, 100) ?? UNSET_TIME, level.seq);
       return record(index, 0, UNSET_TIME, level.seq);
     }),
   }));
   const submitter = submitterOf(order);
+  const placer = { member_id: order.xdAccountId, login_account: submitter.loginAccount, employ_user: submitter.name };
+  const settlement = record(SETTLER, paidAt ? 10 : 0, paidAt ?? UNSET_TIME, levels.length + 1);
   return {
-    orderAccount: { ...record(1, 0, UNSET_TIME, 0), member_id: order.xdAccountId, login_account: submitter.loginAccount, employ_user: submitter.name },
+    orderAccount: { ...record(1, 0, UNSET_TIME, 0), ...placer },
     orderApproveAccount,
-    orderSettleAccount: record(SETTLER, paidAt ? 10 : 0, paidAt ?? UNSET_TIME, levels.length + 1),
+    // The contract company's clerk settles its orders; another customer settles his own when he pays.
+    orderSettleAccount: order.contract ? settlement : { ...settlement, ...placer },
   };
 }
 
 /**
  * The members the order waits for: while it waits for approval, the approvers of its first level
  * not yet decided.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function waitingApproversOf(order) {
   if (order.status !== 9) return [];
-  const level = approvalFlowOf(order).orderApproveAccount.find((l) => l.orderVerifyRecords.some((r) => r.verify_status === 0));
+  const level = approvalFlowOf(order).orderApproveAccount.find((l) => (l.or_sign_tag === 1 ? !l.orderVerifyRecords.some((r) => r.verify_status === 10) : l.orderVerifyRecords.some((r) => r.verify_status === 0)));
   return (level?.orderVerifyRecords ?? []).filter((r) => r.verify_status === 0);
 }
 
-/** Whether the member decided on the order in its approval flow. @param {import('./orders.mjs').DemoOrder} order @param {string} memberId */
+/** Whether the member settled the order in its approval flow. @param {import('./order_book.mjs').DemoOrder} order @param {string} memberId */
+export function settledBy(order, memberId) {
+  const settlement = approvalFlowOf(order).orderSettleAccount;
+  return settlement.verify_status === 10 && settlement.member_id === memberId;
+}
+
+/** Whether the member decided on the order in its approval flow. @param {import('./order_book.mjs').DemoOrder} order @param {string} memberId */
 export function approvedBy(order, memberId) {
   return approvalFlowOf(order).orderApproveAccount.some((level) => level.orderVerifyRecords.some((r) => r.verify_status === 10 && r.member_id === memberId));
 }
@@ -455,14 +483,14 @@ export function approvedBy(order, memberId) {
 /**
  * Where the order was placed: 10 the app, 60 the key-account system, which never sends an order
  * for the customer's own pickup (so every order sent for pickup is picked up at its store).
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export const sourceOf = (order) => (order.sentType === 52 ? 10 : createRandom(`details:${order.orderId}`).pick([10, 60]));
 
-/** Whether the buyer picks the order up at a store. @param {import('./orders.mjs').DemoOrder} order */
+/** Whether the buyer picks the order up at a store. @param {import('./order_book.mjs').DemoOrder} order */
 export const isPickup = (order) => order.sentType === 50 || order.sentType === 52;
 
-/** The pickup code, once the order has left the warehouse. @param {import('./orders.mjs').DemoOrder} order */
+/** The pickup code, once the order has left the warehouse. @param {import('./order_book.mjs').DemoOrder} order */
 export function pickupCodeOf(order) {
   if (!isPickup(order) || order.status < 50 || order.status >= 100) return '';
   return String(100000 + (hashSeed(`pickup:${order.orderId}`) % 900000));
@@ -471,22 +499,26 @@ export function pickupCodeOf(order) {
 /**
  * The place in `STORE_SITES` of the order's pickup store: one of the stores of the buyer's city,
  * the same on the details, the pickup page and the store map.
- * @param {import('./orders.mjs').DemoOrder} order
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function pickupSiteIndex(order) {
   const local = STORE_SITES.map((site, index) => ({ site, index })).filter(({ site }) => site.city === BUYER_CITY);
-  return local[hashSeed(order.orderId) % local.length].index;
+  // The parts of a split order are taken where the order is.
+  return local[hashSeed(order.orderId.replace(/-\d+$/, '')) % local.length].index;
 }
 
 /**
  * When the buyer expects to take a pickup order (期望自提时间): the day after its goods left the
- * warehouse (or the third after the order), in its store's hours.
- * @param {import('./orders.mjs').DemoOrder} order
+ * warehouse (or the third after the order), not before today while it is still to be taken, in its
+ * store's hours.
+ * @param {import('./order_book.mjs').DemoOrder} order
  */
 export function pickupWindowOf(order) {
   const site = STORE_SITES[pickupSiteIndex(order)];
   const left = reachedAt(order, 50);
-  const day = new Date((left ? timeOfText(left) : order.createdMs) + (left ? 1 : 3) * 86_400_000);
+  const planned = (left ? timeOfText(left) : order.createdMs) + (left ? 1 : 3) * 86_400_000;
+  // An order still to be taken is expected today at the earliest.
+  const day = new Date(order.status < 70 ? Math.max(planned, BOOK_CLOCK) : planned);
   return `${dateTimeText(day).slice(0, 10)} ${site.opensAt}-${site.closesAt}`;
 }
 
@@ -501,7 +533,7 @@ function issuedType(invoice) {
  * The invoices issued for the order, by its invoice status: none while to be issued, one being
  * issued, a part (the rest being issued), or the whole paid amount; a few orders had an invoice
  * red-lettered and issued again. Paper invoices and those being issued have no document to download.
- * @param {import('./orders.mjs').DemoOrder} order @param {(no: string) => string} fileUrl
+ * @param {import('./order_book.mjs').DemoOrder} order @param {(no: string) => string} fileUrl
  */
 export function issuedInvoicesOf(order, fileUrl) {
   const invoice = order.invoice;
@@ -511,7 +543,7 @@ export function issuedInvoicesOf(order, fileUrl) {
   if ((status === 10 && !invoice.reversed) || status === 60) return [];
   const random = createRandom(`invoice-info-${order.orderId}`);
   const paid = amountsOf(order).paid;
-  // Invoiced once the goods were received; an invoice that came with the order, from the order on.
+  // Invoiced once the goods were received (only a received order has an invoice out).
   const received = reachedAt(order, 70);
   const from = received ? timeOfText(received) : order.createdMs;
   const until = BOOK_CLOCK;

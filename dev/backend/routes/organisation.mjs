@@ -6,6 +6,7 @@
 // a handful. Logins are unique over all companies, phone numbers within a company.
 import { demoAccounts } from '../accounts.mjs';
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
+import { projectCodeOf, projectCountOf, projectNameOf } from './company_projects.mjs';
 import { roleNamesOf } from './core_servers.mjs';
 import { costCenterRoutes, seedCostCenterState } from './organisation_cost_centers.mjs';
 
@@ -14,12 +15,10 @@ const ROLE_CODES = ['10', '50', '60', '20', '30', '40'];
 const SURNAMES = ['赵', '钱', '孙', '李', '周', '吴', '郑', '王', '冯', '陈', '褚', '卫', '蒋', '沈', '韩', '杨'];
 const GIVEN = ['伟', '芳', '娜', '敏', '静', '强', '磊', '洋', '艳', '勇', '军', '杰', '娟', '涛', '明', '超'];
 const DEPTS = ['采购部', '设备部', '仓储部', '财务部', '生产一部', '生产二部', '行政部', ''];
-const PROJECT_NAMES = ['一期厂房', '二期厂房', '东区仓库', '研发中心', '华东项目部', '华南项目部', '设备维保', '安全生产', '技改工程', '办公后勤'];
 const OPERATIONS = ['新增账号', '修改角色', '修改负责项目', '禁用账号', '启用账号', '修改手机号'];
 
 /** How many members each company has besides the demo accounts. */
 const EXTRA_MEMBERS = { 400001: 60, 300001: 8 };
-const PROJECT_COUNT = { 400001: 36, 300001: 6 };
 const APPROVAL_COUNT = { 400001: 23, 300001: 4 };
 
 /**
@@ -82,11 +81,10 @@ const personName = (random) => `${random.pick(SURNAMES)}${random.pick(GIVEN)}${r
  * @returns {DemoProject[]}
  */
 function seedProjects(random, mainCustomerId, customerCode) {
-  const count = PROJECT_COUNT[/** @type {keyof typeof PROJECT_COUNT} */ (mainCustomerId)] ?? 4;
-  return Array.from({ length: count }, (_, i) => ({
+  return Array.from({ length: projectCountOf(mainCustomerId) }, (_, i) => ({
     customerId: `${mainCustomerId}${String(i + 1).padStart(3, '0')}`,
-    customerCode: `${customerCode}-P${String(i + 1).padStart(2, '0')}`,
-    customerName: `${PROJECT_NAMES[i % PROJECT_NAMES.length]}${i >= PROJECT_NAMES.length ? ` ${Math.floor(i / PROJECT_NAMES.length) + 1}期` : ''}`,
+    customerCode: projectCodeOf(customerCode, i + 1),
+    customerName: projectNameOf(i + 1),
     salesSupervisorName: personName(random),
     belongGroupName: i % 2 === 0 ? '华东集团' : '华南集团',
   }));

@@ -6,7 +6,8 @@
 // organisation feature's state, beside the members and projects they apply to.
 import { SKUS } from '../catalogue/catalogue.mjs';
 import { fail, ok, pageOf1, readPaging } from '../envelope.mjs';
-import { spentOn } from './orders.mjs';
+import { appliesTo } from './cost_centre_use.mjs';
+import { spentOn } from './order_cost_centres.mjs';
 import { BOOK_CLOCK } from './order_story.mjs';
 
 /** The year the custom cycles of the seeded cost centres run over: the book's present one. */
@@ -267,23 +268,6 @@ function readCostCenter(company, list, body, id) {
   return {
     fields: { name, code, status, applyType, limitDimension, quotaType, quota, payTypeList, cycleStartTime, cycleEndTime, uses: applyType === 1 ? [] : uses, skus },
   };
-}
-
-/**
- * Whether a cost centre applies to a member: the project group covers everyone, named projects the
- * members responsible for them, named accounts those accounts.
- * @param {DemoCostCenter} cc @param {DemoMember} member
- */
-function appliesTo(cc, member) {
-  const id = String(member.memberId);
-  switch (cc.applyType) {
-    case 1:
-      return true;
-    case 2:
-      return cc.uses.some((u) => member.projectCodes.includes(u.customerCode));
-    default:
-      return cc.uses.some((u) => u.accounts.some((a) => a.memberId === id));
-  }
 }
 
 /** @type {import('../app.mjs').RouteDef[]} */

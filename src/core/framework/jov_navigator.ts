@@ -25,6 +25,8 @@ export interface JOVOverlayOptions {
   willPop?: JOVWillPopHandler;
   /** Fade / slide length in ms. */
   transitionDuration?: number;
+  /** The overlay does nothing with a tap (the loading dialog): a tap on it closes nothing. */
+  ignoresTaps?: boolean;
 }
 
 /** Builds an overlay's content; `close` closes this overlay with an optional result. */
@@ -299,6 +301,7 @@ export class JOVNavigator extends JOVChangeNotifier {
       dismissible: options.dismissible ?? kind === 'bottomSheet',
       maskColor: options.maskColor,
       transitionDuration: options.transitionDuration,
+      ignoresTaps: options.ignoresTaps,
     });
     if (options.willPop) route.addWillPop(options.willPop);
     const close = (result?: T): void => {
@@ -463,10 +466,12 @@ export class JOVNavigator extends JOVChangeNotifier {
   }
 
   /**
-   * Tells the tap shield that a cover went: a tap shortly before may have closed it, when what
-   * shows now is the route it was made on (gone from the stack, or on top again).
+   * Tells the tap shield that a cover went: a route, or a cover that is none (a page's drawer, an
+   * overlay entry). The last tap closed it when the route that tap was made on has gone (the tap
+   * closed that route) or is on top again (the tap closed what lay over it); when that route is
+   * still there under others, the tap opened those, and what shows is new to the finger.
    */
-  private coverClosed(): void {
+  coverClosed(): void {
     this.tapShield.coverClosed((screen) => !this.stack.includes(screen as JOVRoute) || this.top === screen);
   }
 

@@ -85,7 +85,7 @@ export function JOVNavigatorView({ navigator = jovNavigator }: Props): ReactNode
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const win = root.current?.ownerDocument.defaultView;
-    return win ? navigator.tapShield.attach(win, () => navigator.top) : undefined;
+    return win ? navigator.tapShield.attach(win, () => navigator.top, () => navigator.top?.ignoresTaps === true) : undefined;
   }, [navigator]);
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
   useSyncExternalStore(navigator.snackbar.subscribe, navigator.snackbar.getVersion);

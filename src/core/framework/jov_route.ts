@@ -18,6 +18,8 @@ export interface JOVRouteInit {
   maskColor?: string;
   /** Transition length in ms; the navigator's default when absent. */
   transitionDuration?: number;
+  /** Dialogs and sheets: a tap on them does nothing (the loading dialog). */
+  ignoresTaps?: boolean;
 }
 
 let nextKey = 1;
@@ -32,6 +34,8 @@ export class JOVRoute<T = unknown> {
   readonly dismissible: boolean;
   readonly maskColor: string | undefined;
   readonly transitionDuration: number | undefined;
+  /** A tap on the route does nothing, so it closes nothing (the loading dialog). */
+  readonly ignoresTaps: boolean;
   /** What the navigator view draws for the route. */
   content: ReactNode = null;
   phase: JOVRoutePhase = 'entering';
@@ -50,6 +54,7 @@ export class JOVRoute<T = unknown> {
     this.dismissible = init.dismissible ?? false;
     this.maskColor = init.maskColor;
     this.transitionDuration = init.transitionDuration;
+    this.ignoresTaps = init.ignoresTaps ?? false;
     this.popped = new Promise<T | undefined>((resolve) => {
       // The pusher states the result type; whoever pops hands any value.
       this.settle = (result) => resolve(result as T | undefined);

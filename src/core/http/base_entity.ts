@@ -7,6 +7,7 @@ export interface BaseEntityFields {
   baseResponse?: unknown;
   jovCode?: string | null;
   transportFailure?: boolean;
+  cancelled?: boolean;
 }
 
 /** The reply envelope as controllers see it, for successes and failures alike. */
@@ -20,6 +21,11 @@ export class BaseEntity {
   jovCode: string | null;
   /** The request failed on the way (no network, no common parameters, a time-out, no connection): no reply was read. */
   transportFailure: boolean;
+  /**
+   * The request ended because its cancel token was aborted: its page has closed, and nothing of
+   * it is told anywhere (no toast, no alert, no error view).
+   */
+  cancelled: boolean;
 
   constructor(fields: BaseEntityFields = {}) {
     this.data = fields.data ?? null;
@@ -28,6 +34,7 @@ export class BaseEntity {
     this.baseResponse = fields.baseResponse ?? null;
     this.jovCode = fields.jovCode ?? null;
     this.transportFailure = fields.transportFailure ?? false;
+    this.cancelled = fields.cancelled ?? false;
   }
 
   /**

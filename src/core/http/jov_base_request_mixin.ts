@@ -17,7 +17,7 @@ export type JOVParsedRequestOptions<T> = JOVRequestOptions<T> &
 /**
  * Sends one back-end request with the given cancel token and resolves to `Success` or
  * `Failure`; it never rejects. A cancelled token fails every later request at once with
- * "请求取消".
+ * "请求取消"; a failure that ends once the token is cancelled is marked `cancelled`.
  */
 export function jovRequest<T extends BaseEntity = BaseEntity>(cancelToken: AbortController | null | undefined, path: string, options?: JOVEnvelopeRequestOptions): Promise<Result<T>>;
 export function jovRequest<T>(cancelToken: AbortController | null | undefined, path: string, options: JOVParsedRequestOptions<T>): Promise<Result<T>>;
@@ -26,11 +26,14 @@ export async function jovRequest<T>(
   path: string,
   options: JOVRequestOptions<T> = {},
 ): Promise<Result<T>> {
+  let result: Result<T>;
   try {
-    return await JOVHttpUtils.getDataForCallback<T>(path, cancelToken, options);
+    result = await JOVHttpUtils.getDataForCallback<T>(path, cancelToken, options);
   } catch {
-    return new Failure<T>(new BaseEntity({ errorCode: '-1000', message: '未知错误' }));
+    result = new Failure<T>(new BaseEntity({ errorCode: '-1000', message: '未知错误' }));
   }
+  if (!result.isSuccess && cancelToken?.signal.aborted) result.entity.cancelled = true;
+  return result;
 }
 
 /** What the request mixin needs of its class. */

@@ -99,7 +99,9 @@ export function entityOfClientError(error: JOVClientError, isParse: boolean): Ba
   if (!(carried instanceof AppException)) {
     return new BaseEntity({ errorCode: '-1', message: carried instanceof Error ? carried.message : String(carried) });
   }
-  if (carried.data === null) return new BaseEntity({ errorCode: carried.code, message: carried.message, transportFailure: transportTypes.has(error.type) });
+  if (carried.data === null) {
+    return new BaseEntity({ errorCode: carried.code, message: carried.message, transportFailure: transportTypes.has(error.type), cancelled: error.type === 'cancel' });
+  }
   let entity: BaseEntity;
   try {
     entity = BaseEntity.fromJson(carried.data);

@@ -15,7 +15,7 @@ const cancelledText = '请求取消';
  * every failure the interceptor has toasted already.
  */
 export function silentFailureText(entity: BaseEntity): string | undefined {
-  if (entity.errorCode !== '-1000') return undefined;
+  if (entity.cancelled || entity.errorCode !== '-1000') return undefined;
   const message = entity.message ?? '';
   if (message === cancelledText) return undefined;
   return message === '' || entity.transportFailure ? networkFailureText : message;

@@ -53,12 +53,13 @@ describe('personal data under keys that tell nothing', () => {
   });
 });
 
-describe('secret keys, matched as words of the key', () => {
+describe('secret keys, written as words or as one word', () => {
   it.each([
     'token', 'accessToken', 'access_token', 'csrftoken', 'authToken', 'auth_code', 'auth', 'oauthCode', 'Authorization',
     'authenticationMoneyAmount', 'paySign', 'sign', 'downloadTemplateSign', 'md5Sign', 'signature', 'password', 'passWord',
     'newPwd', 'X-Auth-Token', 'appSecret', 'sessionID', 'Set-Cookie', 'IDCard', 'id_no', 'ID-No', 'bankCardNo', 'cardNo', 'veryfyCode',
-    'verify_code', 'verificationCode', 'jwt', 'ticket', 'sid',
+    'verify_code', 'verificationCode', 'jwt', 'ticket', 'sid', 'authcode', 'paysign', 'appsecret', 'sessionid', 'JSESSIONID',
+    'bankcardno', 'signKey', 'sign_key', 'signkey', 'AUTHCODE', 'smsverifycode', 'userauthtoken', 'authorizeCode', 'authorization_code',
   ])('masks the value under "%s"', (key) => {
     expect(maskSecrets({ [key]: 'abc123456' })).toEqual({ [key]: JOV_MASK });
     expect(maskText(`{"${key}":"abc123456"}`)).toBe(`{"${key}":"${JOV_MASK}"}`);
@@ -66,7 +67,8 @@ describe('secret keys, matched as words of the key', () => {
 
   it.each([
     'authorName', 'author', 'designer', 'assignee', 'signal', 'signChannel', 'or_sign_tag', 'authorityList', 'secretary',
-    'ticketTitle', 'side', 'consignee', 'cardName', 'design_sign_up',
+    'ticketTitle', 'side', 'consignee', 'cardName', 'design_sign_up', 'authorname', 'designerName', 'assigneeId', 'consigneeAddress',
+    'signals', 'coauthor', 'authorities', 'redesign',
   ])('keeps the value under "%s"', (key) => {
     expect(maskSecrets({ [key]: '张三 abc123456' })).toEqual({ [key]: '张三 abc123456' });
     expect(maskText(`{"${key}":"张三"} ${key}=abc123456`)).toBe(`{"${key}":"张三"} ${key}=abc123456`);
@@ -139,29 +141,36 @@ describe('masking time', () => {
     return 'ab.c-d_e+f%'.repeat(Math.ceil(size / 22)).slice(0, size / 2) + chain + tail;
   }
 
+  /** One linear pass over the text, a callback for each character: the yardstick of the same run. */
+  function linearPass(input: string): string {
+    return input.replace(/[\s\S]/g, (char) => char);
+  }
+
   /**
-   * The best of a few interleaved runs of each text, so that a busy machine slows both alike; a run
-   * of more than a second ends the measuring, as that is a failure already.
+   * The best of a few interleaved runs of each step, so that a busy machine slows them alike; a round
+   * of more than a few seconds ends the measuring, as the masking has failed already.
    */
-  function bestTimes(inputs: string[], runs = 5): number[] {
-    const best = inputs.map(() => Infinity);
+  function bestTimes(steps: (() => unknown)[], runs = 5): number[] {
+    const best = steps.map(() => Infinity);
     for (let run = 0; run < runs; run += 1) {
-      for (const [index, input] of inputs.entries()) {
+      const roundStart = performance.now();
+      for (const [index, step] of steps.entries()) {
         const start = performance.now();
-        maskText(input);
-        const time = performance.now() - start;
-        best[index] = Math.min(best[index], time);
-        if (time > 1000) return best;
+        step();
+        best[index] = Math.min(best[index], performance.now() - start);
       }
+      if (performance.now() - roundStart > 3000) break;
     }
     return best;
   }
 
-  it('masks a megabyte in well under a second, and four times the text in about four times the time', () => {
-    const [smallTime, largeTime] = bestTimes([text(250_000), text(1_000_000)]);
-    expect(largeTime).toBeLessThan(1000);
-    // Below a tenth of a second the ratio says more about the timer than about the masking.
-    expect(largeTime).toBeLessThan(Math.max(5 * smallTime, 100));
+  it('masks a megabyte in a few linear passes over it, and four times the text in about four times the time', () => {
+    const small = text(250_000);
+    const large = text(1_000_000);
+    const [smallTime, largeTime, linearTime] = bestTimes([() => maskText(small), () => maskText(large), () => linearPass(large)]);
+    expect(largeTime).toBeLessThan(10 * linearTime);
+    // Below one linear pass the ratio says more about the timer than about the masking.
+    expect(largeTime).toBeLessThan(Math.max(5 * smallTime, linearTime));
   });
 });
 
@@ -185,6 +194,7 @@ describe('secrets inside texts', () => {
     ['a value in quotes', { m: `password="s3cr3t" user='li'` }, { m: `password="${JOV_MASK}" user='li'` }],
     ['a header written as text', { h: 'X-Auth-Token: 9f8e7d6c; Accept: */*' }, { h: `X-Auth-Token: ${JOV_MASK}; Accept: */*` }],
     ['a secret inside the value of another key', { m: 'params: sign=9f8e7d&page=2' }, { m: `params: sign=${JOV_MASK}&page=2` }],
+    ['one-word keys in a query and in free text', { u: '/pay?paysign=9f8e7d&orderId=SO1', m: '重试 JSESSIONID=ab12cd, appsecret: s3cr3t' }, { u: `/pay?paysign=${JOV_MASK}&orderId=SO1`, m: `重试 JSESSIONID=${JOV_MASK}, appsecret: ${JOV_MASK}` }],
   ])('masks %s', (_name, value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
     expect(maskSecrets(masked)).toEqual(masked);

@@ -5,12 +5,19 @@
 // a text, a path or a query. Only the log is masked; requests and replies go unchanged.
 //
 // A key is secret when one of its words is a secret word: `authToken`, `auth_code`, `paySign`,
-// `signature`, `X-Auth-Token`, but not `authorName`, `designer` or `assignee`. The words are
-// matched on the key written in lower-case snake case (`keyWords`). "sign" is a secret only as the
-// key's last word (`paySign`, `downloadTemplateSign`); as the first it names a step or a state
-// (`signChannel`, `or_sign_tag`).
+// `signature`, `X-Auth-Token`, `signKey`. The words are matched on the key written in lower-case
+// snake case (`keyWords`). "sign" alone is a secret as the key's last word (`paySign`,
+// `downloadTemplateSign`) or before "key"; as another word it names a step or a state
+// (`signChannel`, `or_sign_tag`). Keys are often written as one word (`authcode`, `paysign`,
+// `appsecret`, `JSESSIONID`, `bankcardno`), so a word that holds a secret stem is a secret too,
+// once the ordinary words holding the same letters are taken out of it (`authorName`, `designer`,
+// `assignee`, `consignee`, `signal`).
 const SECRET_WORD =
-  /(?:^|_)(?:o?auth|authori[sz]ation|authenticat(?:e|ed|ion)|signature|secret|cookie|session|id_?card|id_?no|bank_?card|card_?no|ver[iy]fy_?code|verification_?code|pass_word)(?:_|$)|(?:^|_)sign$|^(?:jwt|ticket|sid)$/;
+  /(?:^|_)(?:o?auth|authori[sz]ation|authenticat(?:e|ed|ion)|signature|secret|cookie|session|id_?card|id_?no|bank_?card|card_?no|ver[iy]fy_?code|verification_?code|pass_word|sign_?key)(?:_|$)|(?:^|_)sign$|^(?:jwt|ticket|sid)$/;
+/** Secret stems found inside a single word of a key. */
+const SECRET_IN_WORD = /auth|sign|secret|cookie|session|idcard|idno|bankcard|cardno|ver[iy]fycode|verificationcode/;
+/** Ordinary words that hold a secret stem's letters (`authority`, but not `authorization` or `authorize`). */
+const ORDINARY_WORD = /author(?!i[sz])|design|assign|consign|signal|secretar/g;
 /** What every secret key holds somewhere, whatever its case and separators. */
 const SECRET_HINT = /auth|sign|secret|cookie|session|card|id[\W_]?no|ver[iy]f|pass|pwd|token|jwt|ticket|sid/i;
 /** Stems that no ordinary word holds, so they are secrets inside a word too (`accesstoken`, `newpwd`). */
@@ -30,7 +37,12 @@ export function isSecretKey(key: string): boolean {
   // Most keys hold none of the secret words: they are answered without being split into words.
   if (!SECRET_HINT.test(key)) return false;
   const words = keyWords(key);
-  return SECRET_STEM.test(words) || SECRET_WORD.test(words);
+  return SECRET_STEM.test(words) || SECRET_WORD.test(words) || words.split('_').some(isSecretOneWord);
+}
+
+/** `authcode`, `paysign`, `jsessionid`; the word "sign" alone is left to the rule on its place. */
+function isSecretOneWord(word: string): boolean {
+  return word !== 'sign' && SECRET_IN_WORD.test(word.replace(ORDINARY_WORD, '_'));
 }
 
 /** "accessToken" → "access_token", "X-Auth-Token" → "x_auth_token", "sessionID2" → "session_id_2". */

@@ -5,7 +5,6 @@ import { JOVCostCenterGoodsModel } from './jov_cost_center_goods_model';
 import { JOVCostCenterGoodsSkuInfo } from './jov_cost_center_goods_sku_info';
 import { JOVCustomerListModel } from './jov_customer_list_model';
 import { JOVImageDateModel } from './jov_image_date_model';
-import { JOVJsonTypeError } from './jov_json_reader';
 import { JOVKeyValueModel } from './jov_key_value_model';
 import { JOVProjectModel } from './jov_project_model';
 
@@ -174,27 +173,24 @@ describe('small records', () => {
 });
 
 describe('values of the wrong JSON kind', () => {
-  it.each<[string, () => unknown, string]>([
-    ['project name as number', () => JOVProjectModel.fromJson({ customerName: 5 }), 'customerName'],
-    ['project isSelected as text', () => JOVProjectModel.fromJson({ isSelected: 'true' }), 'isSelected'],
-    ['account in a project with a bad email', () => JOVProjectModel.fromJson({ memberEntityReqList: [{ email: [] }] }), 'email'],
-    ['project list element that is no map', () => JOVProjectModel.fromJson({ memberEntityReqList: ['x'] }), '$'],
-    ['SKU quantity as text', () => JOVCostCenterGoodsSkuInfo.fromJson({ goodsNum: '2' }), 'goodsNum'],
-    ['SKU limit as text', () => JOVCostCenterGoodsSkuInfo.fromJsonByDetails({ limitCount: '5' }), 'limitCount'],
-    ['SPU count as text', () => JOVCostCenterGoodsModel.fromJson({ skuNumber: '2' }), 'skuNumber'],
-    ['key-value id with a fraction', () => JOVKeyValueModel.fromJson({ id: 1.5 }), 'id'],
-    ['image URL as number', () => JOVImageDateModel.fromJson({ imgUrl: 1 }), 'imgUrl'],
-    ['a list where a map is expected', () => JOVAccountModel.fromJson([]), '$'],
-    ['a text where a map is expected', () => JOVKeyValueModel.fromJson('{"id":1}'), '$'],
-  ])('%s fails the parse with a typed error', (_label, parse, key) => {
-    let caught: unknown;
-    try {
-      parse();
-    } catch (error) {
-      caught = error;
-    }
-    expect(caught).toBeInstanceOf(JOVJsonTypeError);
-    expect((caught as JOVJsonTypeError).key).toBe(key);
-    expect((caught as JOVJsonTypeError).message).toMatch(/^数据格式错误/);
+  it.each<[string, () => unknown, unknown]>([
+    ['project name as number: its text', () => JOVProjectModel.fromJson({ customerName: 5 }).customerName, '5'],
+    ['project isSelected as text: not ticked', () => JOVProjectModel.fromJson({ isSelected: 'true' }).isSelected, false],
+    [
+      'account in a project with a bad email: the account without it',
+      () => JOVProjectModel.fromJson({ memberEntityReqList: [{ email: [], loginAccount: 'zhang' }] }).memberEntityReqList?.map((a) => [a.loginAccount, a.email]),
+      [['zhang', undefined]],
+    ],
+    ['project list element that is no map: an empty account', () => JOVProjectModel.fromJson({ memberEntityReqList: ['x'] }).memberEntityReqList?.map((a) => a.loginAccount), [undefined]],
+    ['SKU quantity as numeric text: its number', () => JOVCostCenterGoodsSkuInfo.fromJson({ goodsNum: '2' }).goodsNum, 2],
+    ['SKU quantity as other text: the default 1', () => JOVCostCenterGoodsSkuInfo.fromJson({ goodsNum: '两个' }).goodsNum, 1],
+    ['SKU limit as a map: none', () => JOVCostCenterGoodsSkuInfo.fromJsonByDetails({ limitCount: {} }).limitCount, undefined],
+    ['SPU count as a flag: none', () => JOVCostCenterGoodsModel.fromJson({ skuNumber: true, spuCode: 'U1' }).skuNumber, undefined],
+    ['key-value id with a fraction: none, the name kept', () => [JOVKeyValueModel.fromJson({ id: 1.5, name: '月度' }).id, JOVKeyValueModel.fromJson({ id: 1.5, name: '月度' }).getTitle()], [undefined, '月度']],
+    ['image URL as number: its text', () => JOVImageDateModel.fromJson({ imgUrl: 1 }).imgUrl, '1'],
+    ['a list where a map is expected: an empty account', () => JOVAccountModel.fromJson([]).loginAccount, undefined],
+    ['a text where a map is expected: an empty row', () => JOVKeyValueModel.fromJson('{"id":1}').id, undefined],
+  ])('%s', (_label, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });

@@ -45,3 +45,4 @@ export { JOVGetXComponent, JOVGetXComponentHost } from './jov_get_x_component';
 export { JOVVirtualRows, type JOVVirtualLayout, type JOVVirtualRowsProps } from './jov_virtual_rows';
 export type { JOVGetXBaseListPageUI } from './jov_get_x_base_list_page_ui';
 export { JOVToastMixin } from './jov_toast_mixin';
+export { jovRecordKey } from './jov_running_actions';

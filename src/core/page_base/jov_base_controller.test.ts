@@ -8,6 +8,7 @@ import { BaseEntity, CommonErrorInterceptor, Failure, Http } from '../http';
 import { jovAppGlobals } from '../session/jov_app_globals';
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';
 import { JOVBaseController } from './jov_base_controller';
+import { jovRecordKey } from './jov_running_actions';
 import { JOVBasePageController } from './jov_base_page_controller';
 import { hideJOVLoadingDialog, jovLoadingDialogName } from './jov_loading_dialog';
 import { JOVToastMixin } from './jov_toast_mixin';
@@ -42,8 +43,12 @@ class ProbeController extends JOVBasePageController<unknown> {
     return this.loadingOnReady;
   }
 
-  override onLoadingRequest(): void {
+  /** What `onLoadingRequest` gives; none by default. */
+  firstRequest: Promise<void> | undefined = undefined;
+
+  override onLoadingRequest(): Promise<void> | undefined {
     this.steps.push(`load:${this.status.kind}`);
+    return this.firstRequest;
   }
 }
 
@@ -151,15 +156,47 @@ describe('showEmptyView', () => {
 
 describe('loading dialog', () => {
   const loadingOpen = (): boolean => jovNavigator.top?.name === jovLoadingDialogName;
+  const dialogs = () => jovNavigator.routes.filter((route) => route.name === jovLoadingDialogName).length;
+  /** A request held until its gate is opened: `pass` answers, `fail` rejects. */
+  const held = () => {
+    let pass = () => {};
+    let fail = (_error: Error) => {};
+    const promise = new Promise<void>((resolve, reject) => {
+      pass = resolve;
+      fail = reject;
+    });
+    return { promise, pass, fail };
+  };
+  /** Puts the controller and waits until its page would be drawn. */
+  async function ready<C extends JOVBaseController>(controller: C, tag?: string): Promise<C> {
+    JOVGet.put(controller, tag ? { tag } : undefined);
+    await nextFrame();
+    return controller;
+  }
 
-  it('opens once on ready when asked, and only when no other dialog or sheet shows', async () => {
+  it('on ready the first load runs under the dialog while it is out; one that settled before opens nothing', async () => {
     const probe = new ProbeController();
     probe.loadingOnReady = true;
+    const first = held();
+    probe.firstRequest = first.promise;
     JOVGet.put(probe);
     expect(loadingOpen()).toBe(false);
     await nextFrame();
     expect(loadingOpen()).toBe(true);
+    first.pass();
+    await vi.waitFor(() => expect(loadingOpen()).toBe(false));
 
+    JOVGet.delete(ProbeController, { force: true });
+    const quick = new ProbeController();
+    quick.loadingOnReady = true;
+    quick.firstRequest = Promise.resolve();
+    await ready(quick);
+    expect(jovNavigator.routes).toHaveLength(1);
+  });
+
+  it('showLoading and hideLoading: one dialog however often shown, and never over or in place of another overlay', async () => {
+    const probe = await ready(new ProbeController());
+    probe.showLoading();
     probe.showLoading();
     expect(jovNavigator.routes).toHaveLength(2);
     probe.hideLoading();
@@ -176,26 +213,24 @@ describe('loading dialog', () => {
     expect(jovNavigator.routes).toHaveLength(1);
   });
 
-  it('closes only the dialog its controller opened, whichever controller hides first', () => {
-    const first = JOVGet.put(new ProbeController(), { tag: 'first' });
-    const second = JOVGet.put(new ProbeController(), { tag: 'second' });
+  it('closes only when no run of any controller holds it; a controller that goes gives back only its own runs', async () => {
+    const first = await ready(new ProbeController(), 'first');
+    const second = await ready(new ProbeController(), 'second');
     const names = () => jovNavigator.routes.map((route) => route.name);
     first.showLoading();
-    second.showLoading(); // the first one's dialog is up: opens nothing
-    first.showLoading(); // its own dialog is still open: opens nothing
+    second.showLoading(); // shares the dialog that is up
     expect(names()).toEqual(['/rootPage', jovLoadingDialogName]);
+    second.hideLoading();
     second.hideLoading();
     expect(loadingOpen()).toBe(true);
 
-    // A sheet the user opens above the dialog stays when the dialog's opener hides it.
+    // A sheet the user opens above the dialog stays when the dialog's last run ends.
     void jovNavigator.openBottomSheet(() => null, { name: 'sheet' });
-    first.hideLoading();
-    expect(names()).toEqual(['/rootPage', 'sheet']);
     first.hideLoading();
     expect(names()).toEqual(['/rootPage', 'sheet']);
     jovNavigator.closeOverlay();
 
-    // Closed by the system back, then shown again: a new dialog, which the opener closes.
+    // Closed by the system back, then shown again: a new dialog, which its run closes.
     first.showLoading();
     jovNavigator.closeOverlay();
     first.showLoading();
@@ -203,19 +238,92 @@ describe('loading dialog', () => {
     first.hideLoading();
     expect(names()).toEqual(['/rootPage']);
 
-    // A controller that goes closes the dialog it left open.
+    // A post of one controller out while the other controller goes: the dialog stays for the post.
+    const post = held();
+    const posting = first.withLoading(() => post.promise);
     second.showLoading();
+    void second.withLoading(() => new Promise(() => {}));
     JOVGet.delete(ProbeController, { tag: 'second', force: true });
+    expect(loadingOpen()).toBe(true);
+    post.pass();
+    await posting;
     expect(names()).toEqual(['/rootPage']);
   });
 
+  it('a load that ends while a post is out keeps the post\'s dialog, on one controller or two', async () => {
+    const page = await ready(new QuietController(), 'page');
+    const list = await ready(new QuietController(), 'list');
+    for (const [loader, poster] of [
+      [page, page],
+      [page, list],
+    ] as const) {
+      const load = held();
+      const post = held();
+      const loading = loader.withLoading(() => load.promise);
+      const posting = poster.withLoading(() => post.promise);
+      // A hand-shown dialog that ends in the middle ends only its own share too.
+      loader.showLoading();
+      loader.hideLoading();
+      load.pass();
+      await loading;
+      expect([loadingOpen(), dialogs()]).toEqual([true, 1]);
+      post.pass();
+      await posting;
+      expect(loadingOpen()).toBe(false);
+    }
+  });
+
+  it('a later load takes the dialog over from the load it supersedes, never from a post', async () => {
+    const controller = await ready(new QuietController());
+    const [older, newer, post] = [held(), held(), held()];
+    const loads = [controller.withLoading(() => older.promise, { latest: true }), controller.withLoading(() => newer.promise, { latest: true })];
+    expect(dialogs()).toBe(1);
+    newer.pass();
+    await loads[1];
+    expect(loadingOpen()).toBe(false);
+    const posting = controller.withLoading(() => post.promise);
+    older.pass();
+    await loads[0];
+    expect(loadingOpen()).toBe(true);
+
+    const [stale, fresh] = [held(), held()];
+    const reloads = [controller.withLoading(() => stale.promise, { latest: true }), controller.withLoading(() => fresh.promise, { latest: true })];
+    fresh.pass();
+    await reloads[1];
+    expect(loadingOpen()).toBe(true);
+    post.pass();
+    await posting;
+    expect(loadingOpen()).toBe(false);
+    stale.pass();
+    await reloads[0];
+    expect(jovNavigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['rejects', (fail: (error: Error) => void) => fail(new Error('断开'))],
+    ['throws', undefined],
+  ])('a run that %s closes its dialog and passes the error on', async (_name, settle) => {
+    const controller = await ready(new QuietController());
+    const gate = held();
+    const run = controller.withLoading(async () => {
+      if (!settle) throw new Error('断开');
+      return gate.promise;
+    });
+    if (settle) {
+      expect(loadingOpen()).toBe(true);
+      settle(gate.fail);
+    }
+    await expect(run).rejects.toThrow('断开');
+    expect(loadingOpen()).toBe(false);
+  });
+
   it('withLoading: overlapping runs share the dialog until the last settles; a run whose dialog the back key closed leaves a later run\'s dialog open', async () => {
-    const controller = JOVGet.put(new QuietController());
+    const controller = await ready(new QuietController());
     const gates: (() => void)[] = [];
     const run = () => controller.withLoading(() => new Promise<void>((resolve) => gates.push(resolve)));
     const first = run();
     const second = run();
-    expect(jovNavigator.routes.filter((route) => route.name === jovLoadingDialogName)).toHaveLength(1);
+    expect(dialogs()).toBe(1);
     gates[0]();
     await first;
     expect(loadingOpen()).toBe(true);
@@ -236,8 +344,22 @@ describe('loading dialog', () => {
     expect(loadingOpen()).toBe(false);
   });
 
-  it('does not open over a snackbar, and hiding leaves the snackbar alone', () => {
+  it('a run started before the page is drawn opens the dialog on ready, if it is still out', async () => {
     const controller = JOVGet.put(new QuietController());
+    const quick = controller.withLoading(() => Promise.resolve());
+    const slow = held();
+    const running = controller.withLoading(() => slow.promise);
+    expect(jovNavigator.routes).toHaveLength(1);
+    await quick;
+    await nextFrame();
+    expect([loadingOpen(), dialogs()]).toEqual([true, 1]);
+    slow.pass();
+    await running;
+    expect(loadingOpen()).toBe(false);
+  });
+
+  it('does not open over a snackbar, and hiding leaves the snackbar alone', async () => {
+    const controller = await ready(new QuietController());
     jovNavigator.snackbar.show({ title: '', message: '提示' });
     controller.showLoading();
     expect(jovNavigator.routes).toHaveLength(1);
@@ -299,7 +421,8 @@ describe('requests and the cancel token', () => {
     jovAppGlobals.isNativeJump = false;
   });
 
-  it('closing cancels the pending request and fails later ones at once with 请求取消', async () => {
+  it('closing cancels the pending request and fails later ones at once with 请求取消, which says nothing and leaves the view', async () => {
+    vi.mocked(showToast).mockClear();
     const controller = JOVGet.put(new ProbeController());
     const pending = controller.request('slow');
     JOVGet.delete(ProbeController);
@@ -309,8 +432,13 @@ describe('requests and the cancel token', () => {
     expect(Date.now() - started).toBeLessThan(250);
     for (const result of [first, second]) {
       expect(result).toBeInstanceOf(Failure);
-      expect((result as Failure<unknown>).entity.message).toBe('请求取消');
+      const entity = (result as Failure<unknown>).entity;
+      expect([entity.message, entity.cancelled]).toEqual(['请求取消', true]);
+      controller.showFailureView(entity);
+      controller.showEmptyView({ baseEntity: entity });
     }
+    expect(controller.status.kind).toBe('loading');
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -415,6 +543,67 @@ describe('one request at a time', () => {
     expect(await tap(['delete:A', 'delete:C'], 'A and C')).toBe('A and C');
     expect(runs).toEqual(['B', 'C and D', 'A and C']);
     expect(controller.isRunning('delete:A')).toBe(false);
+  });
+
+  it('runExclusive: a key is held for the whole module, whichever controller asks, until the action settles', async () => {
+    const list = JOVGet.put(new QuietController(), { tag: 'list' });
+    const details = JOVGet.put(new QuietController(), { tag: 'details' });
+    let release: () => void = () => {};
+    const first = list.runExclusive('confirmReceipt:SO1', () => new Promise<string>((resolve) => (release = () => resolve('list'))));
+    const fromDetails = () => details.runExclusive('confirmReceipt:SO1', async () => 'details');
+    expect(await fromDetails()).toBeUndefined();
+    expect(details.isRunning('confirmReceipt:SO1')).toBe(true);
+    expect(await details.runExclusive('confirmReceipt:SO2', async () => 'other order')).toBe('other order');
+    release();
+    expect(await first).toBe('list');
+    expect(await fromDetails()).toBe('details');
+  });
+
+  it.each([
+    ['throws at once', () => {
+      throw new Error('坏了');
+    }],
+    ['rejects later', () => new Promise<never>((_resolve, reject) => setTimeout(() => reject(new Error('坏了')), 0))],
+  ])('runExclusive: an action that %s frees its keys and hands its error on', async (_how, action) => {
+    const list = JOVGet.put(new QuietController(), { tag: 'list' });
+    const details = JOVGet.put(new QuietController(), { tag: 'details' });
+    await expect(list.runExclusive(['deleteOrder:SO1', 'deleteOrder:SO2'], action)).rejects.toThrow('坏了');
+    expect(list.isRunning('deleteOrder:SO1') || list.isRunning('deleteOrder:SO2')).toBe(false);
+    expect(await details.runExclusive('deleteOrder:SO2', async () => 'again')).toBe('again');
+  });
+
+  it('runExclusiveEach: runs with the records whose key is free, under their keys; with none free, does nothing', async () => {
+    const list = JOVGet.put(new QuietController(), { tag: 'list' });
+    const page = JOVGet.put(new QuietController(), { tag: 'page' });
+    const key = (id: string) => `deleteOrder:${id}`;
+    let release: () => void = () => {};
+    const single = list.runExclusive(key('A'), () => new Promise<void>((resolve) => (release = resolve)));
+    const sent: string[][] = [];
+    let releaseBatch: () => void = () => {};
+    const batch = page.runExclusiveEach(['A', 'B', 'C'], key, async (free) => {
+      sent.push(free);
+      await new Promise<void>((resolve) => (releaseBatch = resolve));
+    });
+    expect(await page.runExclusiveEach(['A', 'B'], key, async (free) => sent.push(free))).toBeUndefined();
+    expect(sent).toEqual([['B', 'C']]);
+    releaseBatch();
+    await batch;
+    release();
+    await single;
+    expect(await page.runExclusiveEach(['A', 'B'], key, async (free) => sent.push(free))).toBe(2);
+    expect(sent).toEqual([['B', 'C'], ['A', 'B']]);
+  });
+
+  it('jovRecordKey: one key per record id on every screen; records without an id never share one', () => {
+    const row = { orderId: 'SO1' };
+    const detailsModel = { orderId: 'SO1' };
+    const [noId, blankId, other] = [{}, { orderId: '' }, {}];
+    expect(jovRecordKey('confirmReceipt', row.orderId, row)).toBe(jovRecordKey('confirmReceipt', detailsModel.orderId, detailsModel));
+    expect(jovRecordKey('confirmReceipt', 0, row)).toBe('confirmReceipt:0');
+    const idless = [jovRecordKey('deleteOrder', undefined, noId), jovRecordKey('deleteOrder', blankId.orderId, blankId), jovRecordKey('deleteOrder', null, other)];
+    expect(new Set(idless).size).toBe(3);
+    expect(jovRecordKey('deleteOrder', undefined, noId)).toBe(idless[0]);
+    expect(idless).not.toContain('deleteOrder:');
   });
 
   it('taps 1.3 s apart on a JOVText while its post is in flight send one request', async () => {

@@ -4,7 +4,8 @@ import { JOVGetxController } from '../framework';
 import type { BaseEntity } from '../http';
 import { JOVLogUtil } from '../log/jov_log_util';
 import { isNullOrEmpty } from '../utils/jov_object_ext';
-import { showJOVLoadingDialog, type JOVLoadingDialogHandle } from './jov_loading_dialog';
+import { holdJOVLoadingDialog, type JOVLoadingHold } from './jov_loading_dialog';
+import { jovRunningActions } from './jov_running_actions';
 import { CustomState, EmptyViewType, JOVPageStatus, type ShowCustomState } from './jov_page_status';
 
 export interface JOVShowEmptyViewOptions {
@@ -23,7 +24,8 @@ export interface JOVShowEmptyViewOptions {
  *
  * Life cycle, run by the registry: `onInit` (bus subscription, initial status, first request),
  * `onReady` after the next frame (loading dialog when asked), `onClose` (bus subscription
- * ended, every pending request cancelled: a request sent later fails at once with "请求取消").
+ * ended, every pending request cancelled: a request sent later fails at once with "请求取消";
+ * its shares of the loading dialog given back).
  */
 export abstract class JOVBaseController<D = unknown> extends JOVGetxController implements ShowCustomState {
   /** Passed with every request of this controller; aborted in `onClose`. */
@@ -37,12 +39,14 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   busSubscription: JOVEventSubscription | undefined = undefined;
   /** The data the page shows. */
   pageData: D | null = null;
-  /** Keys of the actions running now (see `runExclusive`). */
-  private readonly runningActions = new Set<string>();
-  /** The loading dialog this controller opened and has not closed yet. */
-  private loadingDialog: JOVLoadingDialogHandle | undefined;
-  /** The `withLoading` runs that share `loadingDialog` and have not settled yet. */
-  private loadingRuns = 0;
+  /** This controller's runs under the loading dialog that have not settled yet. */
+  private readonly loadingRuns = new Set<LoadingRun>();
+  /** The run that `showLoading` started and `hideLoading` ends. */
+  private shownLoading: LoadingRun | undefined;
+  /** Between `onInit` and `onReady`: a run waits for the page to be drawn before it opens the dialog. */
+  private starting = false;
+  /** The first request, while it has not settled. */
+  private firstLoad: Promise<unknown> | undefined;
 
   constructor() {
     super();
@@ -69,7 +73,7 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   /** The first request; run at the end of `onInit` and again by the retry actions. */
   onLoadingRequest(): void | Promise<void> {}
 
-  /** Open the loading dialog in `onReady`. */
+  /** The first request (`onLoadingRequest`) runs under the loading dialog, which opens in `onReady` if it is still out. */
   get showLoadingOnReady(): boolean {
     return false;
   }
@@ -89,15 +93,24 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   // ---- life cycle ----
 
   override onInit(): void {
+    this.starting = true;
     super.onInit();
     this.busSubscription = this.createEventbus();
     this.change(null, this.initStatus);
-    this.runLoadingRequest();
+    const first = this.runLoadingRequest();
+    if (first) {
+      const settled = first.finally(() => {
+        if (this.firstLoad === settled) this.firstLoad = undefined;
+      });
+      this.firstLoad = settled;
+    }
   }
 
   override onReady(): void {
     super.onReady();
-    if (this.showLoadingOnReady) this.showLoading();
+    this.starting = false;
+    if (this.showLoadingOnReady && this.firstLoad) void this.withLoading(() => this.firstLoad ?? Promise.resolve(), { latest: true });
+    for (const run of this.loadingRuns) run.hold ??= holdJOVLoadingDialog();
   }
 
   override onClose(): void {
@@ -106,7 +119,8 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
       this.busSubscription = undefined;
     }
     this.cancelToken.abort();
-    this.hideLoading();
+    for (const run of [...this.loadingRuns]) this.endLoadingRun(run);
+    this.shownLoading = undefined;
     super.onClose();
   }
 
@@ -128,25 +142,26 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   }
 
   /**
-   * Opens the modal loading dialog unless a dialog, sheet or snackbar is showing, and remembers
-   * what it opened: nothing, when another overlay was up; the dialog it opened before, while
-   * that is still open.
+   * Starts this controller's own run under the loading dialog, until `hideLoading`: the dialog
+   * opens unless a dialog, sheet or snackbar is showing (or the page is not drawn yet: then in
+   * `onReady`), and is shared with every other run that is out. While that run's dialog is open
+   * a second call does nothing.
    */
   showLoading(): void {
-    if (this.loadingDialog?.isOpen) return;
-    this.loadingRuns = 0;
-    this.loadingDialog = this.isClosed ? undefined : showJOVLoadingDialog();
+    const own = this.shownLoading;
+    if (own && (own.hold?.isOpen ?? this.starting)) return;
+    if (own) this.endLoadingRun(own);
+    this.shownLoading = this.startLoadingRun();
   }
 
   /**
-   * Closes the loading dialog that `showLoading` opened, wherever it is, and nothing else: a
-   * dialog or sheet the user opened meanwhile stays. Call it after the request, success or not.
+   * Ends the run that `showLoading` started, and nothing else: the dialog stays while another
+   * run still shares it, and a dialog or sheet the user opened meanwhile stays.
    */
   hideLoading(): void {
-    const dialog = this.loadingDialog;
-    this.loadingDialog = undefined;
-    this.loadingRuns = 0;
-    dialog?.close();
+    const own = this.shownLoading;
+    this.shownLoading = undefined;
+    if (own) this.endLoadingRun(own);
   }
 
   /** Back to the loading view, keeping the data (before a reload that shows it). */
@@ -155,12 +170,12 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   }
 
   /**
-   * Reports a failed or empty load: nothing while the page shows data; otherwise the empty
-   * view (the type asks for it, or the reply was a success that brought nothing) or the
-   * error view with the reply's message.
+   * Reports a failed or empty load: nothing while the page shows data, nor for a request
+   * cancelled with its page; otherwise the empty view (the type asks for it, or the reply was a
+   * success that brought nothing) or the error view with the reply's message.
    */
   showEmptyView(options: JOVShowEmptyViewOptions = {}): void {
-    if (!isNullOrEmpty(this.pageData)) return;
+    if (!isNullOrEmpty(this.pageData) || options.baseEntity?.cancelled) return;
     const { baseEntity } = options;
     const type = options.type ?? (baseEntity && baseEntity.jovCode === '0' ? EmptyViewType.empty : EmptyViewType.error);
     if (type >= EmptyViewType.empty) this.change(this.pageData, JOVPageStatus.empty);
@@ -173,6 +188,7 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
    * "没有网络" rather than the transport's text.
    */
   showFailureView(entity: BaseEntity): void {
+    if (entity.cancelled) return;
     this.showEmptyView(entity.transportFailure ? { type: EmptyViewType.error } : { baseEntity: entity });
   }
 
@@ -184,52 +200,83 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
   }
 
   /**
-   * Runs `action` unless the action under `key` is still running: while a post the buyer started is
-   * in flight, a further tap on it does nothing, however late it comes. Resolves with what the
-   * action gave, or undefined when it did not run.
+   * Runs `action` unless the action under `key` is still running, started by this controller or
+   * any other: while a post the buyer started is in flight, a further tap on it does nothing,
+   * however late it comes and whichever screen, tab or batch it comes from. Resolves with what
+   * the action gave, or undefined when it did not run; the key is free again once the action has
+   * settled, whichever way.
    *
    * Every action that changes data runs through it, its request under the loading dialog:
    * `runExclusive(key, async () => { const result = await this.withLoading(() => post); … })`, the
    * reply handled after the dialog has closed and inside the action while the guard must hold
-   * (a reload that follows). The key names the action and, on a screen that lists records, the
-   * record (`deleteOrder:${orderId}`), so that the same action on another record goes on; an
-   * action on several records at once takes one key per record and runs only when none of them is
-   * running.
+   * (a reload that follows). The key names the action and the record it acts on by its id
+   * (`jovRecordKey('deleteOrder', orderId, order)` gives `deleteOrder:SO…`), the same for the
+   * single and the batch form and on every screen, so that the same action on another record
+   * goes on; an action on several records at once takes one key per record and runs only when
+   * none of them is running (`runExclusiveEach` sends those that are free). An action that is
+   * not on a record is keyed by what it sends.
    */
   async runExclusive<R>(key: string | readonly string[], action: () => Promise<R>): Promise<R | undefined> {
     const keys = typeof key === 'string' ? [key] : [...new Set(key)];
-    if (keys.some((one) => this.runningActions.has(one))) return undefined;
-    for (const one of keys) this.runningActions.add(one);
+    if (keys.some((one) => jovRunningActions.has(one))) return undefined;
+    for (const one of keys) jovRunningActions.add(one);
     try {
       return await action();
     } finally {
-      for (const one of keys) this.runningActions.delete(one);
+      for (const one of keys) jovRunningActions.delete(one);
     }
   }
 
   /**
-   * Runs `send` under the loading dialog, which closes when it settles, whichever way; see
-   * `runExclusive` for an action that posts. Runs that overlap share the dialog, and it closes
-   * when the last of them settles; a run whose dialog the system back closed closes nothing of
-   * a later run's dialog.
+   * An action on several records: runs `action` with those of `records` whose key (`keyOf`) is
+   * free, under their keys; the records whose action is running already, here or on another
+   * screen, are left out of this run. Does nothing when none is free.
    */
-  async withLoading<T>(send: () => Promise<T>): Promise<T> {
-    this.showLoading();
-    const dialog = this.loadingDialog;
-    if (dialog) this.loadingRuns += 1;
+  runExclusiveEach<T, R>(records: readonly T[], keyOf: (record: T) => string, action: (free: T[]) => Promise<R>): Promise<R | undefined> {
+    const free = records.filter((record) => !this.isRunning(keyOf(record)));
+    if (free.length === 0) return Promise.resolve(undefined);
+    return this.runExclusive(free.map(keyOf), () => action(free));
+  }
+
+  /**
+   * Runs `send` under the loading dialog, which closes when it settles, whichever way; see
+   * `runExclusive` for an action that posts. Runs that overlap, loads and posts alike and on any
+   * controller, share the one dialog, and it closes when the last of them settles; a run whose
+   * dialog the system back closed closes nothing of a later run's dialog. A run started before
+   * the page is drawn opens the dialog in `onReady`, if it is still out then.
+   *
+   * `latest` marks a load whose reply a later load of this controller supersedes (a refresh, a
+   * new search, a reload of the same record): a later `latest` run takes the dialog over from
+   * those still out, so that it closes with the reply the page shows, not with the dropped one.
+   */
+  async withLoading<T>(send: () => Promise<T>, options: { latest?: boolean } = {}): Promise<T> {
+    const run = this.startLoadingRun(options.latest ?? false);
     try {
       return await send();
     } finally {
-      if (dialog && dialog === this.loadingDialog) {
-        this.loadingRuns -= 1;
-        if (this.loadingRuns <= 0) this.hideLoading();
-      }
+      this.endLoadingRun(run);
     }
   }
 
-  /** Whether the action under `key` is running. */
+  private startLoadingRun(latest = false): LoadingRun {
+    const run: LoadingRun = { hold: undefined, latest };
+    if (this.isClosed) return run;
+    // The new share is taken first, so that the dialog does not close and open again.
+    if (!this.starting) run.hold = holdJOVLoadingDialog();
+    if (latest) for (const older of this.loadingRuns) if (older.latest) this.endLoadingRun(older);
+    this.loadingRuns.add(run);
+    return run;
+  }
+
+  private endLoadingRun(run: LoadingRun): void {
+    this.loadingRuns.delete(run);
+    run.hold?.release();
+    run.hold = undefined;
+  }
+
+  /** Whether the action under `key` is running, whichever controller started it. */
   isRunning(key: string): boolean {
-    return this.runningActions.has(key);
+    return jovRunningActions.has(key);
   }
 
   /** While the page shows its loading view without data, a failed load ends in its error view. */
@@ -237,16 +284,27 @@ export abstract class JOVBaseController<D = unknown> extends JOVGetxController i
     return this.status.isLoading && isNullOrEmpty(this.pageData);
   }
 
-  /** Runs `onLoadingRequest`; what it throws goes to the in-app log, never to the page. */
-  protected runLoadingRequest(): void {
+  /**
+   * Runs `onLoadingRequest`; what it throws goes to the in-app log, never to the page. Gives
+   * the request while it runs, settled either way.
+   */
+  protected runLoadingRequest(): Promise<void> | undefined {
     const name = this.constructor.name;
     try {
       const pending = this.onLoadingRequest();
-      if (pending) pending.catch((error: unknown) => logFailure(name, error));
+      return pending ? pending.catch((error: unknown) => logFailure(name, error)) : undefined;
     } catch (error) {
       logFailure(name, error);
+      return undefined;
     }
   }
+}
+
+/** One run under the loading dialog: its share, once it has taken one. */
+interface LoadingRun {
+  hold: JOVLoadingHold | undefined;
+  /** A load that a later load of its controller supersedes (see `withLoading`). */
+  readonly latest: boolean;
 }
 
 function logFailure(funcName: string, error: unknown): void {

@@ -226,3 +226,59 @@ describe('a refresh the page begins', () => {
     expect(controller.requests.map((request) => request.label)).toEqual([':1']);
   });
 });
+
+describe('a failed load of a query', () => {
+  /** A list of the rows for its keyword, whose loads fail while `failing` is set. */
+  class QueryListController extends HeldListController {
+    failing = false;
+
+    protected override get listQuery(): string {
+      return this.keyword;
+    }
+
+    override async getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+      if (!this.failing) return super.getUrlData(isRefresh, load);
+      if (!(await load.reply(this.send(load.page)))) return;
+      this.showEmptyView({ baseEntity: new BaseEntity({ errorCode: '500', message: '服务繁忙' }) });
+      this.refreshFinish(isRefresh, false, false);
+    }
+
+    search(keyword: string): Promise<void> {
+      this.keyword = keyword;
+      return this.getUrlData(true, this.startNewQueryLoad());
+    }
+  }
+
+  async function showingA(): Promise<QueryListController> {
+    jovRegistry.reset();
+    const controller = JOVGet.put(new QueryListController());
+    const done = controller.search('A');
+    controller.requests[0].answer();
+    await done;
+    controller.failing = true;
+    return controller;
+  }
+
+  async function answered(controller: QueryListController, load: Promise<void> | void): Promise<void> {
+    controller.requests.at(-1)?.answer();
+    await load;
+  }
+
+  it.each([
+    ['a new query', (c: QueryListController) => c.search('B'), 'error', null],
+    ['a new query, superseded by a pull-to-refresh', (c: QueryListController) => (void c.search('B'), c.onRefresh()), 'error', null],
+    ['the same query searched again', (c: QueryListController) => c.search('A'), 'success', ['A:1']],
+    ['the same query pulled to refresh', (c: QueryListController) => c.onRefresh(), 'success', ['A:1']],
+  ])('of %s', async (_name, load, status, rows) => {
+    const controller = await showingA();
+    await answered(controller, load(controller));
+    expect([controller.status.kind, controller.pageData]).toEqual([status, rows]);
+  });
+
+  it('a new query starts at the top of the list', async () => {
+    const controller = await showingA();
+    const offset = scrolledFarDown(controller);
+    void controller.search('B');
+    expect(offset()).toBe(0);
+  });
+});

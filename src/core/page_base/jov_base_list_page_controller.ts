@@ -2,13 +2,17 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { scheduleAfterNextFrame } from '../framework';
 import { JOVBaseRequestMixin, type JOVPageModel } from '../http';
 import { isNullOrEmpty } from '../utils/jov_object_ext';
-import { JOVBaseController } from './jov_base_controller';
+import { JOVBaseController, type JOVShowEmptyViewOptions } from './jov_base_controller';
 import { EmptyViewType, JOVPageStatus } from './jov_page_status';
 import { JOVRefreshController } from './jov_refresh_controller';
 import { JOVScrollController } from './jov_scroll_controller';
 
 /** Scroll offset (CSS pixels) past which the scroll-to-top button shows. */
 const scrollTopThreshold = 200;
+
+function queryKey(query: unknown): string | undefined {
+  return query === undefined ? undefined : JSON.stringify(query);
+}
 
 /**
  * One load of a paged list: a refresh (the first page) or a load-more (the next page). Its reply
@@ -76,6 +80,8 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
   private moreLoad: JOVListLoad | undefined = undefined;
   /** The loads of the current generation whose replies have not come yet. */
   private readonly awaited = new Set<JOVListLoad>();
+  /** The `listQuery` the stored rows were shown for. */
+  private rowsQuery: string | undefined = undefined;
 
   constructor() {
     super();
@@ -101,6 +107,16 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
 
   /** Loads `load.page` and reports it; nothing in the base. */
   getUrlData(_isRefresh: boolean, _load: JOVListLoad): void | Promise<void> {}
+
+  /**
+   * What the rows answer: the search text, filters and order the list loads for (a value JSON can
+   * write). Rows shown for one query are no answer to another: a failed load of a new query drops
+   * them for the failure's view, while a failed load of the same query keeps them. Undefined (a
+   * list of one query) in the base.
+   */
+  protected get listQuery(): unknown {
+    return undefined;
+  }
 
   /** The page number the next `getUrlData` loads. */
   get page(): number {
@@ -160,6 +176,28 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
     this.moreLoad = new JOVListLoad(false, this._page, this);
     this.awaited.add(this.moreLoad);
     return this.moreLoad;
+  }
+
+  /**
+   * Starts the first page of a new query (a search, a filter, a choice of what the list holds),
+   * for a controller that loads it by its own means: the list goes to its top, so that the first
+   * rows of the answer show, and the load supersedes every load in flight. The query is the
+   * controller's `listQuery` as it stands now.
+   */
+  protected startNewQueryLoad(): JOVListLoad {
+    this.jumpToTop();
+    return this.startListLoad(true);
+  }
+
+  /** `onRefresh` for a new query: the same as `startNewQueryLoad`, through the list's own refresh. */
+  protected refreshForNewQuery(): void | Promise<void> {
+    this.jumpToTop();
+    return this.onRefresh();
+  }
+
+  /** The stored rows were shown for another query than the one the list loads now. */
+  protected get showsAnotherQuery(): boolean {
+    return !isNullOrEmpty(this.pageData) && queryKey(this.listQuery) !== this.rowsQuery;
   }
 
   /** Supersedes every load in flight without starting one (before the list loads something else). */
@@ -253,6 +291,20 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
 
   // ---- rows ----
 
+  override setPageData(data: T[] | null): void {
+    super.setPageData(data);
+    this.rowsQuery = queryKey(this.listQuery);
+  }
+
+  /**
+   * Reports a failed or empty load as the base does; rows shown for another query than the one
+   * that failed are dropped first, so that the failure's view shows rather than an older answer.
+   */
+  override showEmptyView(options: JOVShowEmptyViewOptions = {}): void {
+    if (this.showsAnotherQuery) this.setPageData(null);
+    super.showEmptyView(options);
+  }
+
   /** Stores the rows: the no-data view for none, else the content. */
   showData(rows: T[] | null | undefined): void {
     this.setPageData(rows ?? null);
@@ -291,10 +343,7 @@ export abstract class JOVBaseListPageController<T = unknown> extends JOVBaseRequ
     this.showScrollTopView(this.scrollController.offset > scrollTopThreshold);
   }
 
-  /**
-   * Puts the list at its top at once. A reload that the page begins for a new query (a sort, a
-   * filter, a search) starts here, so that its first rows show; `beginRefresh` does it itself.
-   */
+  /** Puts the list at its top at once; `beginRefresh` and `startNewQueryLoad` start here. */
   jumpToTop(): void {
     this.scrollController.jumpTo(0);
   }

@@ -26,7 +26,7 @@ export function showJOVLoadingDialog(): JOVLoadingDialogHandle | undefined {
       closeThis = () => close();
       return <JOVLoadingView size={60} text="" />;
     },
-    { name: jovLoadingDialogName, dismissible: false, maskColor: 'transparent' },
+    { name: jovLoadingDialogName, dismissible: false, maskColor: 'transparent', ignoresTaps: true },
   );
   const route: JOVRoute | undefined = jovNavigator.top;
   if (!closeThis || route?.name !== jovLoadingDialogName) return undefined;
@@ -39,10 +39,59 @@ export function showJOVLoadingDialog(): JOVLoadingDialogHandle | undefined {
   };
 }
 
+/** One run's share of the module's loading dialog, held until the run settles. */
+export interface JOVLoadingHold {
+  /** The dialog this hold keeps open is still on screen (false when it opened nothing). */
+  readonly isOpen: boolean;
+  /** Gives the share back; the last share of a dialog closes it. A second release does nothing. */
+  release(): void;
+}
+
+/** The dialog that the holds share and how many of them have not been released. */
+interface SharedLoadingDialog {
+  readonly dialog: JOVLoadingDialogHandle;
+  holds: number;
+}
+
+let shared: SharedLoadingDialog | undefined;
+
+const releasedHold: JOVLoadingHold = { isOpen: false, release() {} };
+
+/**
+ * Takes a share of the module's one loading dialog, opening it when none is showing. Runs that
+ * overlap, on any controller, share one dialog, which closes when the last of them releases it.
+ * A share of a dialog that the system back closed keeps nothing open: the next hold opens a new
+ * dialog, and releasing the old shares closes nothing of it. When another overlay is up no dialog
+ * opens, and that hold closes nothing.
+ */
+export function holdJOVLoadingDialog(): JOVLoadingHold {
+  if (!shared?.dialog.isOpen) {
+    const dialog = showJOVLoadingDialog();
+    shared = dialog ? { dialog, holds: 0 } : undefined;
+  }
+  const entry = shared;
+  if (!entry) return releasedHold;
+  entry.holds += 1;
+  let held = true;
+  return {
+    get isOpen() {
+      return held && entry.dialog.isOpen;
+    },
+    release() {
+      if (!held) return;
+      held = false;
+      entry.holds -= 1;
+      if (entry.holds > 0) return;
+      if (shared === entry) shared = undefined;
+      entry.dialog.close();
+    },
+  };
+}
+
 /**
  * Closes the top dialog or bottom sheet, whichever it is; nothing when none is on top. A
  * showing snackbar is left alone: closing it instead would leave the dialog below it open.
- * A controller closes its own dialog through its `hideLoading` instead.
+ * A run gives its share back through its `JOVLoadingHold` instead.
  */
 export function hideJOVLoadingDialog(): void {
   if (jovNavigator.isDialogOrBottomSheetOpen) jovNavigator.closeOverlay();

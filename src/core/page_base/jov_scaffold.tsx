@@ -1,7 +1,7 @@
 import type { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useJOVRoute, useWillPop } from '../framework';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { jovNavigator, useJOVRoute, useWillPop } from '../framework';
 import { cssLength, cssVars } from '../ui/jov_css_vars';
 import './jov_page.css';
 import type { JOVBuildContext } from './jov_build_context';
@@ -84,6 +84,14 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
   );
 
   const [drawer, setDrawer] = useState<ReactNode | null>(null);
+  const drawerOpen = useRef(false);
+  // The drawer covers the page: the tap that closes it must not reach what lies beneath.
+  const closeDrawer = (): void => {
+    if (!drawerOpen.current) return;
+    drawerOpen.current = false;
+    setDrawer(null);
+    jovNavigator.coverClosed();
+  };
   // The drawer's pop-up is drawn from its first opening on (once its code has loaded), hidden
   // for one commit so that it slides in, and then kept so that it can slide out.
   // A page with a drawer draws it hidden as soon as the frame's code is there (fetched ahead, in
@@ -110,9 +118,10 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
             (view) => setDrawerPopup(() => view),
             () => undefined,
           );
+          drawerOpen.current = content !== null && content !== undefined;
           setDrawer(content ?? null);
         },
-        closeEndDrawer: () => setDrawer(null),
+        closeEndDrawer: closeDrawer,
       }),
     [ui],
   );
@@ -133,8 +142,8 @@ function ScaffoldView<D>({ ui, data }: Props<D>) {
         <DrawerPopup
           visible={drawerReady && drawer !== null}
           position="right"
-          onMaskClick={() => setDrawer(null)}
-          onClose={() => setDrawer(null)}
+          onMaskClick={closeDrawer}
+          onClose={closeDrawer}
           bodyClassName="jov-scaffold-drawer"
         >
           {drawer}

@@ -1,11 +1,17 @@
 import { JOVCommonChannelUtils } from '../channel/jov_common_channel_utils';
 import type { BaseEntity, Ctor, Result } from '../http';
+import { jovRecordKey } from '../page_base/jov_running_actions';
 import { showToast } from '../ui/jov_toast';
 import type { JOVRequestOwner } from './jov_request_owner';
 import { sessionLocation } from './jov_session_location';
 import type { JOVSkuEntry } from './jov_sku_entry';
 
 export const addInquiryBasketPath = 'cart/inquiryBasket/saveInquiryItem';
+
+/** The running key of the add of a goods to the inquiry basket, the same from every screen. */
+export function addInquiryBasketKey(skuCode: string | null | undefined, goods: object): string {
+  return jovRecordKey('addInquiryBasket', skuCode, goods);
+}
 
 const defaultSuccessText = '加入询价篮成功';
 

@@ -1,4 +1,4 @@
-export { AddInquiryBasketServer, addInquiryBasketPath } from './add_inquiry_basket_server';
+export { AddInquiryBasketServer, addInquiryBasketKey, addInquiryBasketPath } from './add_inquiry_basket_server';
 export { AddShopCartServer, addShopCartPath, outOfStockCode, type AddShopCartOptions } from './add_shop_cart_server';
 export { ExportServer, addExportJobPath } from './export_server';
 export { JOVAccountRoleController } from './jov_account_role_controller';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOVGetPage } from '../framework/jov_get_page';
 import { JOVInstanceRegistry } from '../framework/jov_instance_registry';
@@ -9,14 +9,29 @@ import { JOVTapShield } from './jov_tap_shield';
 // jsdom's events are never trusted: here a click of detail 1 is a finger's tap.
 const testTap = (click: MouseEvent) => click.detail > 0;
 
+/** When the finger touches: the time stamp of the events a tap sends. */
 let now = 0;
-const clock = () => now;
 
-/** A finger's tap at (x, y): press, then click, as a browser sends them. */
-function tap(element: Element, x: number, y: number): void {
-  fireEvent.pointerDown(element, { clientX: x, clientY: y, isPrimary: true });
-  fireEvent.mouseDown(element, { clientX: x, clientY: y, detail: 1 });
-  fireEvent.click(element, { clientX: x, clientY: y, detail: 1 });
+// The page's own clock (performance) is faked: a test moves it to show when handlers run.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['performance'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Sends an event of `type` stamped with the time `at`, as the browser stamps a touch's events. */
+function send(element: Element, type: 'pointerDown' | 'mouseDown' | 'click' | 'pointerCancel', init: object, at: number): boolean {
+  const event = createEvent[type](element, init);
+  Object.defineProperty(event, 'timeStamp', { value: at });
+  return fireEvent(element, event);
+}
+
+/** A finger's tap at (x, y), made at `at`: press, then click, as a browser sends them. */
+function tap(element: Element, x: number, y: number, at = now): void {
+  send(element, 'pointerDown', { clientX: x, clientY: y, isPrimary: true }, at);
+  send(element, 'mouseDown', { clientX: x, clientY: y, detail: 1 }, at);
+  send(element, 'click', { clientX: x, clientY: y, detail: 1 }, at);
 }
 
 describe('JOVTapShield', () => {
@@ -28,7 +43,7 @@ describe('JOVTapShield', () => {
   beforeEach(() => {
     now = 0;
     onClick.mockReset();
-    shield = new JOVTapShield(clock, testTap);
+    shield = new JOVTapShield(testTap);
     detach = shield.attach(window);
     button = document.createElement('button');
     button.addEventListener('click', onClick);
@@ -41,21 +56,24 @@ describe('JOVTapShield', () => {
   });
 
   it.each([
-    // [what, ms from the closing tap to the close, ms to the second tap, its distance in px, reaches the page]
+    // [what, ms from the closing tap to the close, the second tap's time stamp, its distance in px, reaches the page]
     ['the second tap of a double tap, on the same spot', 40, 120, 0, false],
     ['a second tap a fingertip away', 40, 150, 30, false],
     ['a tap elsewhere on the screen', 40, 150, 60, true],
     ['a tap 1.000 s after the closing one', 40, 1000, 0, false],
     ['a tap just after the guard’s second', 40, 1000.5, 0, true],
     ['a tap after a close that waited 0.8 s for its reply', 800, 900, 0, false],
-    ['a tap after a close that no tap caused (1.2 s later)', 1200, 1300, 0, true],
+    ['a tap after a close that came 1.2 s later', 1200, 1300, 0, true],
+    // A long task held the close and the second tap back: the tap, made 0.4 s after the first,
+    // is handled only after the close, 1.2 s after the first. What counts is when it was made.
+    ['a second tap made at 0.4 s but handled after a long task, at 1.2 s', 1200, 400, 0, false],
   ])('%s', (_what, closeAt, secondAt, distance, reaches) => {
     tap(button, 100, 200);
     expect(onClick).toHaveBeenCalledTimes(1);
-    now = closeAt;
+    vi.advanceTimersByTime(closeAt);
     shield.coverClosed();
-    now = secondAt;
-    tap(button, 100 + distance, 200);
+    vi.advanceTimersByTime(Math.max(0, secondAt - closeAt));
+    tap(button, 100 + distance, 200, secondAt);
     expect(onClick).toHaveBeenCalledTimes(reaches ? 2 : 1);
   });
 
@@ -71,7 +89,7 @@ describe('JOVTapShield', () => {
 
   it('a close that shows a screen the tap did not see (one it opened) raises nothing', () => {
     const screens = ['列表'];
-    const local = new JOVTapShield(clock, testTap);
+    const local = new JOVTapShield(testTap);
     detach();
     detach = local.attach(window, () => screens.at(-1));
     tap(button, 100, 200); // made on 列表, opens 选择页 with its loading dialog
@@ -95,14 +113,14 @@ describe('JOVTapShield', () => {
     tap(button, 10, 10);
     shield.coverClosed();
     now = 100;
-    const pressed = fireEvent.pointerDown(button, { clientX: 10, clientY: 10, isPrimary: true });
-    const mouseDown = fireEvent.mouseDown(button, { clientX: 10, clientY: 10, detail: 1 });
+    const pressed = send(button, 'pointerDown', { clientX: 10, clientY: 10, isPrimary: true }, now);
+    const mouseDown = send(button, 'mouseDown', { clientX: 10, clientY: 10, detail: 1 }, now);
     expect(pressed).toBe(true);
     expect(pointerDown).toHaveBeenCalledTimes(2);
     expect(mouseDown).toBe(false); // default prevented: no focus on what lies beneath
     // The click of a press that began in the shield is kept even when it comes after the window.
     now = 1100;
-    fireEvent.click(button, { clientX: 10, clientY: 10, detail: 1 });
+    send(button, 'click', { clientX: 10, clientY: 10, detail: 1 }, now);
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
@@ -110,8 +128,8 @@ describe('JOVTapShield', () => {
     tap(button, 10, 10);
     shield.coverClosed();
     now = 100;
-    fireEvent.pointerDown(button, { clientX: 10, clientY: 10, isPrimary: true });
-    fireEvent.pointerCancel(button);
+    send(button, 'pointerDown', { clientX: 10, clientY: 10, isPrimary: true }, now);
+    send(button, 'pointerCancel', {}, now);
     now = 1100;
     tap(button, 300, 300);
     expect(onClick).toHaveBeenCalledTimes(2);
@@ -119,7 +137,7 @@ describe('JOVTapShield', () => {
     tap(button, 10, 10);
     shield.coverClosed();
     now = 1200;
-    fireEvent.click(button, { detail: 0 });
+    send(button, 'click', { detail: 0 }, now);
     expect(onClick).toHaveBeenCalledTimes(4);
   });
 
@@ -157,7 +175,7 @@ describe('the navigator raises the shield', () => {
   beforeEach(() => {
     now = 0;
     beneath.mockReset();
-    shield = new JOVTapShield(clock, testTap);
+    shield = new JOVTapShield(testTap);
     navigator = new JOVNavigator(new JOVInstanceRegistry(), shield);
     navigator.transitionDuration = 0;
     const entries = [new JOVGetPage({ name: '/rootPage', page: () => <Page label="下面的行" /> }), new JOVGetPage({ name: '/next', page: () => <span>上面的页</span> })];
@@ -230,6 +248,47 @@ describe('the navigator raises the shield', () => {
     now = 2100;
     tap(screen.getByText('下面的行'), 50, 50);
     expect(beneath).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the loading dialog takes taps and does nothing with them: a tap on it closes nothing', () => {
+    /** The finger's time and the page's clock move on together. */
+    const moveTo = (ms: number) => {
+      vi.advanceTimersByTime(ms - now);
+      now = ms;
+    };
+    const openLoading = () => act(() => void navigator.openDialog(() => <span>加载中</span>, { dismissible: false, ignoresTaps: true }));
+
+    it('a tap that met it shortly before it went raises nothing: its retry reaches the page', () => {
+      tap(screen.getByText('下面的行'), 300, 600); // 确认收货: the post goes out under the dialog
+      openLoading();
+      moveTo(1800);
+      tap(screen.getByText('加载中'), 60, 80); // 搜索订单, tapped while the dialog was still up
+      moveTo(1900);
+      act(() => void navigator.pop()); // the reply came
+      moveTo(2400);
+      tap(screen.getByText('下面的行'), 60, 80);
+      expect(beneath).toHaveBeenCalledTimes(2);
+    });
+
+    it('a tap on it elsewhere leaves the shield to the tap that closed the dialog beneath it', async () => {
+      act(
+        () =>
+          void navigator.openDialog((close) => (
+            <button type="button" onClick={() => void navigator.openDialog(() => <span>加载中</span>, { ignoresTaps: true }).then(() => close())}>
+              确定
+            </button>
+          )),
+      );
+      tap(screen.getByText('确定'), 150, 300);
+      moveTo(500);
+      tap(screen.getByText('加载中'), 40, 40);
+      moveTo(800);
+      await act(async () => void navigator.pop()); // the reply came: the loading dialog goes, then the dialog
+      expect(screen.queryByText('确定')).toBeNull();
+      moveTo(900);
+      tap(screen.getByText('下面的行'), 150, 300);
+      expect(beneath).not.toHaveBeenCalled();
+    });
   });
 
   it('a reset lowers it', () => {

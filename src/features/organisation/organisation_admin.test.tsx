@@ -12,7 +12,8 @@ import { showToast } from '../../core/ui/jov_toast';
 import { demoTokens, withGoodsDemoRoad } from '../../test/goods_test_support';
 import { JOVAccountApprovalController } from './account_approval/jov_account_approval_controller';
 import { adminRoutes } from './admin_routes';
-import { JOVAdminMemberAddController } from './member_add/jov_admin_member_add_controller';
+import { JOVAdminMemberAddController, noMemberToEditMessage } from './member_add/jov_admin_member_add_controller';
+import { JOVAdminMemberDetailModel } from './member_models/jov_admin_member_detail_model';
 import { JOVAdminMemberDetailController } from './member_detail/jov_admin_member_detail_controller';
 import { JOVAdminMemberListController } from './member_list/jov_admin_member_list_controller';
 import { JOVAdminMemberSearchController } from './member_search/jov_admin_member_search_controller';
@@ -230,6 +231,21 @@ describe('member detail and form', () => {
     act(() => form.changeProjects([new JOVProjectModel({ customerCode: 'KH400001-P01' })]));
     await act(async () => form.saveMember());
     expect(bodiesWith('moduleType', 2).at(-1)).toMatchObject({ operateUserName: '', createUser: 'app管理员' });
+  });
+});
+
+describe('member form without its member', () => {
+  it.each([
+    ['no member', { isEdit: true }],
+    ['a member without its id', { isEdit: true, model: new JOVAdminMemberDetailModel() }],
+  ])('an edit of %s shows the error view and saves nothing', async (_name, argument) => {
+    const form = JOVGet.put(new JOVAdminMemberAddController(argument));
+    expect([form.status.kind, form.status.errorMessage]).toEqual(['error', noMemberToEditMessage]);
+    const saved = vi.spyOn(form, '_saveMember');
+    form.updateModel((model) => (model.loginAccount = 'someone'));
+    await form.saveMember();
+    expect(saved).not.toHaveBeenCalled();
+    JOVGet.delete(JOVAdminMemberAddController, { force: true });
   });
 });
 

@@ -345,6 +345,30 @@ describe('cost-centre editor', () => {
     expect(JOVGet.isRegistered(JOVCostCenterEditController)).toBe(false);
   });
 
+  it.each([
+    ['23 digits', '12345678901234567890123'],
+    ['401 digits', '9'.repeat(401)],
+  ])('refuses a limit of %s, which a number cannot hold, and saves nothing', async (_name, typed) => {
+    const list = await openList();
+    const { controller: detail } = await opened(costCenterDetailRoute, JOVCostCenterDetailController, '9001');
+    await vi.waitFor(() => expect(detail.pageData).not.toBeNull(), { timeout: 5000 });
+    act(() => detail.pushEdit());
+    await vi.waitFor(() => expect(JOVGet.isRegistered(JOVCostCenterEditController)).toBe(true));
+    const editor = JOVGet.find(JOVCostCenterEditController);
+    const saves = bodiesWith('operateUserName', '陈经理').length;
+    act(() => editor.updateData(editor.rowOf('采购限额')!, typed));
+    await act(async () => editor.saveCostCenter());
+    expect(toasts().at(-1)).toBe('采购限额过大，请重新填写');
+    expect(bodiesWith('operateUserName', '陈经理')).toHaveLength(saves);
+    // The text stays for the buyer to correct; a limit a number holds then saves as typed.
+    expect(editor.rowOf('采购限额')?.value).toBe(typed);
+    act(() => editor.updateData(editor.rowOf('采购限额')!, '123456.78'));
+    await act(async () => editor.saveCostCenter());
+    expect(toasts().at(-1)).toBe('编辑成功');
+    expect(bodiesWith('operateUserName', '陈经理').at(-1)).toMatchObject({ quota: '123456.78' });
+    expect(list.isClosed).toBe(false);
+  });
+
   it('a new dimension clears the type; a new apply type drops the chosen projects; a non-manager has no 项目组', async () => {
     JOVUserInfoManage.init({ ...manager, accountRole: '20' });
     const { editor } = await openEditor();

@@ -1,6 +1,7 @@
 // The modal alerts: the iOS-style confirm / notice dialog and the custom card.
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { openDialog } from '../../core/framework/jov_overlays';
+import type { BaseEntity } from '../../core/http/base_entity';
 import { JOVText } from '../../core/ui/jov_text';
 import { useJOVOverlayFocus } from '../bottom_popup/use_jov_overlay_focus';
 import { JOVAlertViewTheme } from './jov_alert_view_theme';
@@ -36,6 +37,15 @@ function emptyText(size: number): ReactNode {
 }
 
 export const JOVAlertView = {
+  /**
+   * A failed request's message under `title`, with 确定; nothing at all for a request that was
+   * cancelled with its page, which must not speak on the page that follows.
+   */
+  showFailure(entity: BaseEntity, title = '提示'): Promise<void> {
+    if (entity.cancelled) return Promise.resolve();
+    return JOVAlertView.show(entity.message ?? '', title, { rightBtnTitle: '确定' });
+  },
+
   /**
    * An alert with an optional title, the message (or the theme's content) and up to two
    * buttons sharing the row. A tap outside does not close it; a button closes it and then runs

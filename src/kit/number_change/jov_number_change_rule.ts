@@ -1,5 +1,6 @@
 // The arithmetic of the quantity stepper: limits, step and rounding of typed values up to the
 // next multiple of the step (goods often sell only in multiples of a minimum order quantity).
+// A value never passes the largest allowed value within the maximum, nor goes below the minimum.
 import Decimal from 'decimal.js';
 import { JOVNumUtil } from '../../core/utils/jov_num_util';
 
@@ -62,18 +63,36 @@ export class JOVNumberChangeRule {
     return x;
   }
 
+  /** The largest allowed value within the maximum: the maximum itself, or its multiple of the step below it. */
   getMaxNumber(): number {
-    return this._numberChangeRule(this.max);
+    if (this.noRounding === 1) return this.max;
+    const max = new StepDecimal(String(this.max));
+    const step = new StepDecimal(String(this.step));
+    return max.minus(max.mod(step)).toNumber();
   }
 
+  /**
+   * The smallest allowed value: the minimum rounded up to the step. Without a minimum (0 or
+   * below) it is one step, so that no quantity of 0 is ever taken.
+   */
   getMinNumber(): number {
-    return this._numberChangeRule(this.min);
+    return this.min > 0 ? this._numberChangeRule(this.min) : this.step;
+  }
+
+  /** Whether any value is allowed at all: false when the maximum lies below the smallest allowed value. */
+  get hasAllowedNumber(): boolean {
+    return this.getMinNumber() <= this.getMaxNumber();
+  }
+
+  /** Whether an owner may send `value`: it lies within the allowed values. */
+  allows(value: number): boolean {
+    return Number.isFinite(value) && this.hasAllowedNumber && value >= this.getMinNumber() && value <= this.getMaxNumber();
   }
 
   private _numberIsMaxOrMin(value: number): void {
     const max = this.getMaxNumber();
     const min = this.getMinNumber();
-    if ((value === max && value === min) || this.max === 0) {
+    if ((value === max && value === min) || !this.hasAllowedNumber) {
       this.isMax = true;
       this.isMin = true;
     } else if (value >= max) {
@@ -85,14 +104,21 @@ export class JOVNumberChangeRule {
     }
   }
 
-  /** The value that the stepper accepts for the candidate `x`; also sets isMax and isMin. */
+  /**
+   * The value that the stepper accepts for the candidate `x`; also sets isMax and isMin. Where no
+   * value is allowed (see `hasAllowedNumber`) both are set and `x` is kept: the owner refuses it.
+   */
   getCurrentNumber(round: boolean, x: number): number {
     const value = finite(x);
     this._numberIsMaxOrMin(value);
     if (this.isMax && this.isMin) return value;
     if (this.isMax) return this.getMaxNumber();
     if (this.isMin) return this.getMinNumber();
-    return round ? this._numberChangeRule(value) : value;
+    if (!round) return value;
+    // Rounded up, a value may reach the largest allowed one: the buttons follow what is shown.
+    const rounded = this._numberChangeRule(value);
+    this._numberIsMaxOrMin(rounded);
+    return rounded;
   }
 
   /** The candidate one step up or down from `value`, computed exactly. */

@@ -50,7 +50,9 @@ describe('JOVNumberChangeView typed values (taken when the field is left)', () =
     ['3 is raised to the minimum', {}, 0, '3', '5', 5],
     ['0 is raised to the minimum', {}, 0, '0', '5', 5],
     ['an empty field reads as 0 and is raised to the minimum', {}, 0, '', '5', 5],
-    ['above the maximum gives the rounded maximum', { max: 12 }, 0, '13', '15', 15],
+    ['11 under a limit of 12 in fives stays within it', { max: 12 }, 0, '11', '10', 10],
+    ['12 under a limit of 12 in fives is the largest multiple within it', { max: 12 }, 0, '12', '10', 10],
+    ['13 above a limit of 12 in fives is the largest multiple within it', { max: 12 }, 0, '13', '10', 10],
     ['no-rounding flag 1 keeps 7.5', { step: 1, noRounding: 1 }, 2, '7.5', '7.5', 7.5],
     ['a typed point is dropped when no decimals are allowed', { step: 1 }, 0, '7.5', '75', 75],
     ['no stock keeps the typed value', { max: 0 }, 0, '7', '7', 7],
@@ -61,6 +63,16 @@ describe('JOVNumberChangeView typed values (taken when the field is left)', () =
     await user.tab();
     expect(field.value).toBe(shown);
     expect(onChanged.mock.calls).toEqual([[reported]]);
+  });
+
+  it('a refused key keeps the caret where it was, so the next digit lands there', async () => {
+    const { user, field } = setup({ current: 7.55, min: 1, step: 1, noRounding: 1 }, { decimal: 2 });
+    await user.click(field);
+    field.setSelectionRange(1, 1);
+    await user.keyboard('a');
+    expect([field.value, field.selectionStart]).toEqual(['7.55', 1]);
+    await user.keyboard('9');
+    expect(field.value).toBe('79.55');
   });
 
   it('reports once when the field is left unchanged', async () => {
@@ -84,6 +96,8 @@ describe('JOVNumberChangeView buttons', () => {
     // name, rule, taps, shown, reports, minus at limit, plus at limit
     ['"-" from 10 reaches the minimum 5 and stops', { current: 10 }, ['-', '-'], '5', [5], true, false],
     ['"+" adds one step', { current: 10 }, ['+'], '15', [15], false, false],
+    ['"+" from 10 under a limit of 12 in fives stays at 10', { current: 10, max: 12 }, ['+'], '10', [], false, true],
+    ['"+" from 5 under a limit of 12 in fives stops at 10', { current: 5, max: 12 }, ['+', '+'], '10', [10], false, true],
     ['"+" from 99998.5 stops at 99999', { current: 99998.5, max: 99999, min: 1, step: 1, noRounding: 1 }, ['+', '+'], '99999', [99999], false, true],
     ['no stock: both at their limit and inert', { current: 3, max: 0 }, ['+', '-'], '3', [], true, true],
     ['exact decimal steps', { current: 0.2, min: 0.1, step: 0.1, noRounding: 1 }, ['+'], '0.3', [0.3], false, false],

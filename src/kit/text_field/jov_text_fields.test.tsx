@@ -148,3 +148,53 @@ describe('JOVTextField', () => {
     expect(onSubmitted).not.toHaveBeenCalled();
   });
 });
+
+describe('edits over a selection made in the field', () => {
+  // The selection is made on the element, as a finger does, with no edit committed since.
+  async function selectAll(user: ReturnType<typeof userEvent.setup>, field: HTMLInputElement | HTMLTextAreaElement) {
+    await user.click(field);
+    field.setSelectionRange(0, field.value.length);
+  }
+
+  it.each([
+    ['a phone field full with 11 digits', 11, '13800138000', '1591234567890', '15912345678'],
+    ['a phone field with 10 digits', 11, '1380013800', '1591234567890', '15912345678'],
+  ])('%s: a paste over all of it is cut to the limit', async (_name, limit, held, pasted, kept) => {
+    const user = userEvent.setup();
+    const controller = new JOVTextEditingController();
+    render(<JOVCupertinoTextField controller={controller} maxLength={limit} ariaLabel="手机号" keyboardType="phone" />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '手机号' });
+    await user.click(field);
+    await user.keyboard(held);
+    await selectAll(user, field);
+    await user.paste(pasted);
+    expect(controller.text).toBe(kept);
+    expect(field.value).toBe(kept);
+  });
+
+  it('a full 500-character description, all selected, takes a longer paste cut to 500', async () => {
+    const user = userEvent.setup();
+    const controller = new JOVTextEditingController();
+    render(<JOVTextField controller={controller} hint="描述" maxLines={5} counterLength={500} />);
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '描述' });
+    await user.click(field);
+    await user.paste('旧'.repeat(500));
+    expect(controller.text).toBe('旧'.repeat(500));
+    await selectAll(user, field);
+    await user.paste('新'.repeat(600));
+    expect(controller.text).toBe('新'.repeat(500));
+  });
+
+  it('a key typed into a full field with only a caret is still dropped', async () => {
+    const user = userEvent.setup();
+    const controller = new JOVTextEditingController();
+    render(<JOVCupertinoTextField controller={controller} maxLength={3} ariaLabel="码" />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '码' });
+    await user.click(field);
+    await user.keyboard('123');
+    field.setSelectionRange(1, 1);
+    await user.keyboard('9');
+    expect(controller.text).toBe('123');
+    expect(field.selectionStart).toBe(1);
+  });
+});

@@ -1,6 +1,7 @@
 // What the two text fields share: owned or given controller and focus node, the formatter run on
 // every edit (with the caret kept where the user was typing), IME composition, and the keyboard
-// action.
+// action. The formatters see the selection the element held just before the edit, so a range the
+// finger selected (which no edit committed) is seen as replaced.
 import {
   useEffect,
   useLayoutEffect,
@@ -69,6 +70,9 @@ export function useJOVTextInput(options: JOVTextInputOptions): JOVTextInputBindi
   const elementRef = useRef<EditableElement | null>(null);
   const composingRef = useRef(false);
   const pendingSelection = useRef<JOVEditingValue['selection'] | null>(null);
+  // The element's text and selection as the browser is about to change them.
+  const beforeEdit = useRef<JOVEditingValue | null>(null);
+  const detachBeforeInput = useRef<(() => void) | null>(null);
   const [draft, setDraft] = useState<string | null>(null);
   const [, setRenderTick] = useState(0);
   const latest = useRef(options);
@@ -91,9 +95,26 @@ export function useJOVTextInput(options: JOVTextInputOptions): JOVTextInputBindi
     }
   });
 
+  const snapshot = (element: EditableElement) => {
+    const length = element.value.length;
+    beforeEdit.current = {
+      text: element.value,
+      selection: { start: element.selectionStart ?? length, end: element.selectionEnd ?? length },
+    };
+  };
+
+  /** The value before the edit: the committed text with the selection the element had then. */
+  const valueBeforeEdit = (): JOVEditingValue => {
+    const before = beforeEdit.current;
+    beforeEdit.current = null;
+    const committed = controller.value;
+    if (!before || before.text !== committed.text) return committed;
+    return { text: committed.text, selection: before.selection };
+  };
+
   const commit = (text: string) => {
     const element = elementRef.current;
-    const oldValue = controller.value;
+    const oldValue = valueBeforeEdit();
     const length = text.length;
     const newValue: JOVEditingValue = {
       text,
@@ -138,8 +159,18 @@ export function useJOVTextInput(options: JOVTextInputOptions): JOVTextInputBindi
     setElement: (element) => {
       if (elementRef.current === element) return;
       if (elementRef.current) focusNode.detach(elementRef.current);
+      detachBeforeInput.current?.();
+      detachBeforeInput.current = null;
       elementRef.current = element;
       focusNode.attach(element);
+      if (element) {
+        // A composition is seen from its start: its own updates change the text as it goes.
+        const onBeforeInput = () => {
+          if (!composingRef.current) snapshot(element);
+        };
+        element.addEventListener('beforeinput', onBeforeInput);
+        detachBeforeInput.current = () => element.removeEventListener('beforeinput', onBeforeInput);
+      }
     },
     handlers: {
       onChange: (text) => {
@@ -160,6 +191,8 @@ export function useJOVTextInput(options: JOVTextInputOptions): JOVTextInputBindi
         focusNode.setHasFocus(false);
       },
       onCompositionStart: () => {
+        const element = elementRef.current;
+        if (element) snapshot(element);
         composingRef.current = true;
         setDraft(controller.text);
       },

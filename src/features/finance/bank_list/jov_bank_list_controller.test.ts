@@ -75,14 +75,6 @@ describe('branch search', () => {
     expect(controller.status.kind).toBe('empty');
   });
 
-  it('shows the alert to a barred customer and keeps the rows', async () => {
-    const controller = await opened();
-    token = 'demo-token-uncertified';
-    await controller.search('上海');
-    expect(JOVAlertView.show).toHaveBeenCalledWith('已禁止使用，请联系澜岳泰工作人员', '提示', { rightBtnTitle: '确定' });
-    expect(controller.bankRows).toHaveLength(50);
-  });
-
   it('shows the error view for a page that cannot be read, and its retry loads the branches again', async () => {
     const controller = await opened();
     const real = JOVFinancialService.queryBankNum.bind(JOVFinancialService);
@@ -94,13 +86,13 @@ describe('branch search', () => {
     await controller.search('上海');
     expect(controller.status.kind).toBe('error');
     expect(controller.status.errorMessage).toBe('返回参数错误');
-    expect(controller.bankRows).toHaveLength(50);
+    expect([controller.bankRows, controller.pageData]).toEqual([[], null]);
 
     vi.mocked(JOVFinancialService.queryBankNum).mockImplementation(real);
     controller.errorViewAction();
-    await vi.waitFor(() => expect(controller.status.kind).toBe('success'));
-    await vi.waitFor(() => expect(names(controller).every((name) => name?.includes('上海'))).toBe(true));
-    expect(controller.bankRows.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(controller.bankRows.length).toBeGreaterThan(0));
+    expect(controller.status.kind).toBe('success');
+    expect(names(controller).every((name) => name?.includes('上海'))).toBe(true);
     expect(controller.keyword).toBe('上海');
   });
 
@@ -120,5 +112,62 @@ describe('branch search', () => {
     expect([controller.bankRows, controller.page]).toEqual([rows, 1]);
     expect(showToast).not.toHaveBeenCalled();
     expect(JOVAlertView.show).not.toHaveBeenCalled();
+  });
+});
+
+/** The branch search's requests fail as `kind` says from now on; `stop` lets them through again. */
+function failSearches(kind: string): { stop(): void } {
+  const realFetch = globalThis.fetch;
+  if (kind === 'a barred customer') {
+    token = 'demo-token-uncertified';
+    return { stop: () => (token = 'demo-token-contract-manager') };
+  }
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (!String(input).includes('queryBankNum')) return realFetch(input, init);
+    if (kind === 'HTTP 500') return Promise.resolve(new Response('', { status: 500 }));
+    if (kind === 'a business failure') return Promise.resolve(Response.json({ errorCode: '500', message: '服务繁忙', data: null }));
+    return Promise.reject(new TypeError('Failed to fetch'));
+  });
+  return { stop: () => spy.mockRestore() };
+}
+
+describe('a failed search', () => {
+  const kinds = ['HTTP 500', 'a business failure', 'a barred customer', 'a dropped connection'];
+
+  it.each(kinds)('of a new text, answered with %s, shows the error view, not the older text\'s rows; its retry searches the new text', async (kind) => {
+    const controller = await opened();
+    await controller.search('平安银行北京');
+    expect(controller.bankRows.length).toBeGreaterThan(0);
+    const failing = failSearches(kind);
+    await controller.search('上海');
+    expect(controller.status.kind).toBe('error');
+    expect([controller.bankRows, controller.pageData]).toEqual([[], null]);
+    failing.stop();
+    controller.errorViewAction();
+    await vi.waitFor(() => expect(controller.bankRows.length).toBeGreaterThan(0));
+    expect(controller.status.kind).toBe('success');
+    expect(names(controller).every((name) => name?.includes('上海'))).toBe(true);
+  });
+
+  it.each(kinds)('of the text the rows were found for, answered with %s, keeps them', async (kind) => {
+    const controller = await opened();
+    await controller.search('上海');
+    const rows = names(controller);
+    expect(rows.length).toBeGreaterThan(0);
+    vi.mocked(showToast).mockClear();
+    failSearches(kind);
+    await controller.search('上海');
+    expect([controller.status.kind, names(controller)]).toEqual(['success', rows]);
+    if (kind !== 'a barred customer') expect(showToast).toHaveBeenCalled();
+    // A new text typed after the failure is a new search all the same.
+    await controller.search('上海浦东');
+    expect([controller.status.kind, controller.bankRows]).toEqual(['error', []]);
+  });
+
+  it.each(kinds)('as the first load, answered with %s, shows the error view with its retry', async (kind) => {
+    failSearches(kind);
+    const controller = JOVGet.put(new JOVBankListController());
+    await vi.waitFor(() => expect(controller.status.kind).toBe('error'));
+    expect(controller.pageData).toBeNull();
   });
 });

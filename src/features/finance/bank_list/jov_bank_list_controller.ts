@@ -2,14 +2,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { BaseEntity } from '../../../core/http/base_entity';
 import { unreadableReplyEntity } from '../../../core/http/jov_http_utils';
 import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
+import { isNullOrEmpty } from '../../../core/utils/jov_object_ext';
 import { JOVBankListModel, JOVBankResponseModel } from '../models/jov_bank_list_model';
 import { showDisabledCustomerDialog } from '../credit/jov_disabled_customer_alert';
 import { JOVFinancialService } from '../credit/jov_financial_service';
 
 /** The code of a customer barred from the branch search. */
 export const bankSearchBarredCode = '405';
-/** The code of a reply that cannot be read, or of one whose data is of another kind. */
-const unreadableReplyCode = '-1000';
 
 /** The branch search: a paged list of branch names for the search text. */
 export class JOVBankListController extends JOVBaseListPageController<JOVBankListModel> {
@@ -33,13 +32,16 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
     return this.queryBankNum(this.keyword, isRefresh, load);
   }
 
+  protected override get listQuery(): string {
+    return this.keyword;
+  }
+
   /** Every change of the search field's text, and "搜索": the list starts again for the new text. */
   search(text: string): void | Promise<void> {
     runInAction(() => {
       this.keyword = text;
     });
-    this.jumpToTop();
-    return this.onRefresh();
+    return this.refreshForNewQuery();
   }
 
   /** Resolves once the answer has been shown, so the list's refresher can settle. */
@@ -78,15 +80,19 @@ export class JOVBankListController extends JOVBaseListPageController<JOVBankList
   }
 
   /**
-   * A barred customer sees the alert; a search answered with a reply that cannot be read shows the
-   * error view with its message and retry; every other failure leaves the rows and offers no more pages.
+   * A barred customer sees the alert. A failed search of the text the rows were found for keeps
+   * them beside its toast; one of another text, or with no rows yet, shows the error view with its
+   * retry (the rows of an earlier text are no answer to this one). Either way no more pages.
    */
   private failed(entity: BaseEntity, isRefresh: boolean): void {
     if (entity.errorCode === bankSearchBarredCode) {
       showDisabledCustomerDialog();
     }
-    // The rows of an earlier text are no answer to this one either.
-    if (isRefresh && entity.errorCode === unreadableReplyCode) this.change(this.pageData, JOVPageStatus.error(entity.message));
+    if (isRefresh && (this.showsAnotherQuery || isNullOrEmpty(this.pageData))) {
+      this.bankRows = [];
+      this.setPageData(null);
+      this.showFailureView(entity);
+    }
     this.refreshFinish(true, false, true);
   }
 }

@@ -12,6 +12,7 @@ import { JOVBillExportServer, JOVBillExportType, noBillChosenText } from './jov_
 import { JOVBillRequestModel, type JOVBillModel } from './jov_bill_model';
 import { JOVBillSearchPushModel } from './jov_bill_search_push_model';
 import { JOVBillServer } from './jov_bill_server';
+import { billActionKey } from './jov_bill_action_keys';
 
 /** "我的账单": the member's bills, page by page, with the filter and the export mode. */
 export class JOVBillController extends JOVBillExportServer(ExportServer(JOVBillServer(JOVBaseListPageController<JOVBillModel>))) {
@@ -46,9 +47,15 @@ export class JOVBillController extends JOVBillExportServer(ExportServer(JOVBillS
       this.refreshFinishNew(isRefresh, { pageModel: result.value });
       this.clearSelection();
     } else {
+      if (this.showsAnotherQuery) this.bills = [];
       this.showEmptyView({ baseEntity: result.entity });
       this.refreshFinishNew(isRefresh);
     }
+  }
+
+  /** The rows answer the filter: its projects and status. */
+  protected override get listQuery(): unknown {
+    return [this.requestModel.customerCodeList, this.requestModel.status];
   }
 
   private clearSelection(): void {
@@ -118,8 +125,8 @@ export class JOVBillController extends JOVBillExportServer(ExportServer(JOVBillS
       return;
     }
     const accountNos = [...this.selectedNos];
-    // Once per bill while its export is out; an export of other bills goes on.
-    await this.runExclusive(accountNos.map((no) => `exportExcel:${no}`), async () => {
+    // Once per bill while its export is out, here or from its details; an export of other bills goes on.
+    await this.runExclusive(accountNos.map((no) => billActionKey('exportBill', no, this)), async () => {
       const result = await this.withLoading(() => this.getExportRequest(new JOVBillExportJson(accountNos).toExportJson()));
       if (!result.isSuccess || this.isClosed) return;
       showToast('账单导出成功');

@@ -20,6 +20,7 @@ import { JOVBillExportServer, JOVBillExportType } from './jov_bill_export_server
 import { JOVBillModel } from './jov_bill_model';
 import { JOVBillDetailRequestModel, JOVBillOrderModel } from './jov_bill_order_model';
 import { JOVBillDetailSearchPushModel } from './jov_bill_search_push_model';
+import { billActionKey } from './jov_bill_action_keys';
 
 export const billInfoPath = 'order/recRecord/info';
 export const billOrderListPath = 'order/recRecord/orderList';
@@ -92,8 +93,18 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
       this.showDataNew(this.records, false);
       this.refreshFinishNew(isRefresh, { pageModel: result.value });
     } else {
+      // The records of other projects are no answer for these: an empty list beneath the bill.
+      if (isRefresh && this.showsAnotherQuery) {
+        this.records = [];
+        this.showDataNew(this.records, false);
+      }
       this.refreshFinishNew(isRefresh);
     }
+  }
+
+  /** The records answer the projects of the filter. */
+  protected override get listQuery(): unknown {
+    return this.requestModel.customerCodeList;
   }
 
   /**
@@ -155,7 +166,7 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
 
   /** Approval and rejection share one guard: no second decision starts before the first has answered. */
   async _rejectedNetwork(remark: string, pass = false): Promise<void> {
-    await this.runExclusive('decision', async () => {
+    await this.runExclusive(billActionKey('billDecision', this.accountNo, this), async () => {
       const result = await this.withLoading(() => this._billApproveRequest(this.accountNo, pass, remark));
       if (!result.isSuccess || this.isClosed) return;
       this.beginRefresh();
@@ -175,7 +186,7 @@ export class JOVBillDetailController extends JOVBillExportServer(ExportServer(JO
   }
 
   async _exportExcel(): Promise<void> {
-    await this.runExclusive('exportExcel', async () => {
+    await this.runExclusive(billActionKey('exportBill', this.viewModel.bill.accountNo ?? this.accountNo, this), async () => {
       const result = await this.withLoading(() => this.getExportRequest(new JOVBillExportJson([this.viewModel.bill.accountNo ?? '']).toExportJson()));
       if (!result.isSuccess || this.isClosed) return;
       showToast('账单导出成功');

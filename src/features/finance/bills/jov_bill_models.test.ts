@@ -39,7 +39,8 @@ describe('bill', () => {
     expect(JOVBillModel.fromJson({ orderRecAuditRecordBOList: [node(0, 'a'), node(0, 'b')] }).billApprovalModel?.loginAccount).toBe('a');
     expect(JOVBillModel.fromJson({ orderRecAuditRecordBOList: [node(0, 'a'), node(undefined, 'b')] }).billApprovalModel?.loginAccount).toBe('b');
     expect(JOVBillModel.fromJson({}).billApprovalModel).toBeNull();
-    expect(() => JOVBillModel.fromJson({ accountAmount: 12 })).toThrow();
+    expect(JOVBillModel.fromJson({ accountNo: 'B2', accountAmount: 12 })).toMatchObject({ accountNo: 'B2', accountAmount: '12' });
+    expect(JOVBillModel.fromJson({ accountNo: 'B2', accountAmount: { value: 12 } })).toMatchObject({ accountNo: 'B2', accountAmount: null });
   });
 
   it.each([
@@ -88,7 +89,8 @@ describe('order records', () => {
     const refund = JOVBillOrderModel.fromJson({ refundType: 1, refundNo: 'R1', refundAmount: '20' });
     expect([refund.isSaleOrder, refund.numString, refund.totalPrice]).toEqual([false, 'R1', '20.00']);
     expect(JOVBillOrderModel.fromJson({}).isSaleOrder).toBe(false);
-    expect(() => JOVBillOrderModel.fromJson({ platform: '1' })).toThrow();
+    expect(JOVBillOrderModel.fromJson({ orderNo: 'A2', platform: '1' })).toMatchObject({ orderNo: 'A2', platform: 1 });
+    expect(JOVBillOrderModel.fromJson({ orderNo: 'A2', platform: 'pc' })).toMatchObject({ orderNo: 'A2', platform: null });
   });
 
   it('reads goods lines', () => {

@@ -2,10 +2,8 @@
 // older callback request function with the client's own cancel token, so closing the credit page
 // does not cancel them: callers must not rely on the page still being shown.
 import type { BaseEntity } from '../../../core/http/base_entity';
-import { BaseEntity as Entity } from '../../../core/http/base_entity';
 import { HttpUtils, type JOVRequestOwner } from '../../../core/http/http_utils';
 import { pageShape1, type JOVDataShape } from '../../../core/http/jov_http_utils';
-import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVDateUtil } from '../../../core/utils/jov_date_util';
 import type { JOVFinancialOpenAccountRequestModel } from '../models/jov_financial_open_account_request_model';
@@ -57,19 +55,9 @@ function post(
 }
 
 export const JOVFinancialService = {
-  /** The company's credit; a reply whose data cannot be read ends in the failure callback ("-1000"). */
+  /** The company's credit; a reply without its record ends in the failure callback ("-1000"). */
   queryCredit(failure: Failure, success: Success<JOVQueryCreditModel>, owner?: JOVRequestOwner): Promise<void> {
-    return post(financialPaths.queryCredit, { financeProduct: 1 }, failure, (entity) => {
-      let credit: JOVQueryCreditModel;
-      try {
-        credit = JOVQueryCreditModel.fromJson(entity.data);
-      } catch (error) {
-        JOVLogUtil.error(`授信信息解析失败：${String(error)}`, { funcName: 'HttpUtils文件中请求报错' });
-        failure(new Entity({ errorCode: '-1000', message: '未知错误' }));
-        return;
-      }
-      success(credit);
-    }, { owner, dataShape: 'detail' });
+    return post(financialPaths.queryCredit, { financeProduct: 1 }, failure, (entity) => success(JOVQueryCreditModel.fromJson(entity.data)), { owner, dataShape: 'detail' });
   },
 
   queryAuthRecord(failure: Failure, success: Success, owner?: JOVRequestOwner): Promise<void> {

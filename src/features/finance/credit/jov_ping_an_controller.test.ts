@@ -196,13 +196,17 @@ describe('credit page', () => {
     expect(String(body.opClickTime)).toMatch(/^\d{14}$/);
   });
 
-  it('ends a credit reply whose data cannot be read in the failure callback', async () => {
+  it.each([
+    [{ applyStatus: '5', approveAmount: 100 }, { applyStatus: 5, approveAmount: 100 }],
+    [{ applyStatus: true, approveAmount: 100 }, { applyStatus: null, approveAmount: 100 }],
+  ])('hands on a credit %j with a field of another kind read as %j', async (data, read) => {
     vi.spyOn(HttpUtils, 'getDataForCallback').mockImplementation(async (_path, _failure, _body, success) => {
-      await success(new BaseEntity({ data: { applyStatus: '5' }, jovCode: '0' }) as never);
+      await success(new BaseEntity({ data, jovCode: '0' }) as never);
     });
-    const failure = vi.fn();
-    await JOVFinancialService.queryCredit(failure, vi.fn());
-    expect(failure.mock.calls[0][0]).toMatchObject({ errorCode: '-1000', message: '未知错误' });
+    const [failure, success] = [vi.fn(), vi.fn()];
+    await JOVFinancialService.queryCredit(failure, success);
+    expect(failure).not.toHaveBeenCalled();
+    expect(success.mock.calls[0][0]).toMatchObject(read);
   });
 
   const reply = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
@@ -210,7 +214,7 @@ describe('credit page', () => {
     { name: 'an HTTP 500', fetch: reply('{}', 500), shown: '服务器内部错误', view: '服务器内部错误', told: ['服务器内部错误'] },
     { name: 'a business failure', fetch: reply('{"code":"500","message":"服务繁忙"}'), shown: '服务繁忙', view: '服务繁忙', told: ['服务繁忙'] },
     { name: 'an unreadable reply', fetch: reply('<html>'), shown: '未知错误', view: '未知错误', told: ['未知错误'] },
-    { name: 'a credit whose data cannot be read', fetch: reply('{"code":"0","data":{"applyStatus":"5"}}'), shown: '未知错误', view: '未知错误', told: [] },
+    { name: 'a credit whose data is a list', fetch: reply('{"code":"0","data":[{"applyStatus":5}]}'), shown: '返回参数错误', view: '返回参数错误', told: ['返回参数错误'] },
     // Without a message the error view says 没有网络.
     { name: 'no connection', fetch: () => Promise.reject(new TypeError('Failed to fetch')), shown: undefined, view: '没有网络', told: ['网络连接失败，请稍后重试'] },
     { name: 'no network', offline: true, shown: undefined, view: '没有网络', told: ['网络连接断开'] },
@@ -221,6 +225,19 @@ describe('credit page', () => {
     await vi.waitFor(() => expect(controller.status.kind).toBe('error'));
     expect(controller.status).toEqual(JOVPageStatus.error(shown));
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told);
+  });
+
+  it.each<[string, unknown, string[], string[]]>([
+    ['a credit request sent as a number opens the SDK with its text', { creditRequestId: 7001 }, ['7001'], []],
+    ['a reply whose data is a list opens nothing and says so', [{ creditRequestId: 'CR-1' }], [], ['申请预授信失败']],
+  ])('申请授信: %s', async (_name, data, sdk, told) => {
+    const controller = await openPage();
+    vi.mocked(showToast).mockClear();
+    vi.spyOn(JOVFinancialService, 'openCredit').mockImplementation(async (_failure, _body, success) => {
+      success(new BaseEntity({ data, jovCode: '0' }));
+    });
+    controller.applyCredit();
+    await vi.waitFor(() => expect([hostCalls('openPingAnSDK'), vi.mocked(showToast).mock.calls.map(([text]) => text)]).toEqual([sdk, told]));
   });
 
   it('stops sending new transfers after the 24-hour reply', async () => {
@@ -302,6 +319,37 @@ describe('credit page', () => {
     await vi.waitFor(() => expect(answered).toBeDefined());
     await answered;
     expect([controller.status.kind, controller.sections]).toEqual(['success', sections]);
+  });
+
+  it.each([
+    ['申请授信', (controller: JOVPingAnController): void => controller.applyCredit(), financialPaths.openCredit],
+    ['签署合同', (controller: JOVPingAnController): void => void controller.signContract(), financialPaths.queryCredit],
+  ])('a host refresh answered during a held %s leaves its loading dialog up until its own answer', async (_name, act, heldPath) => {
+    const controller = await openPage();
+    const stack = () => jovNavigator.routes.filter((route) => route.phase !== 'exiting').map((route) => route.name);
+    await vi.waitFor(() => expect(stack()).toEqual(['/root']));
+    const real = HttpUtils.getDataForCallback.bind(HttpUtils) as (...args: unknown[]) => Promise<void>;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const passed: Promise<void>[] = [];
+    let held = false;
+    vi.spyOn(HttpUtils, 'getDataForCallback').mockImplementation((...args: unknown[]) => {
+      if (args[0] === heldPath && !held) {
+        held = true;
+        return gate.then(() => real(...args));
+      }
+      const sent = real(...args);
+      passed.push(sent);
+      return sent;
+    });
+    act(controller);
+    expect(stack()).toEqual(['/root', jovLoadingDialogName]);
+    refresh();
+    await vi.waitFor(() => expect(passed).toHaveLength(1));
+    await passed[0];
+    expect(stack()).toEqual(['/root', jovLoadingDialogName]);
+    release();
+    await vi.waitFor(() => expect(stack()).toEqual(['/root']));
   });
 
   it('closes its own loading dialog when the answer comes, and leaves a dialog opened above it', async () => {

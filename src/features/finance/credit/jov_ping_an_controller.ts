@@ -5,6 +5,7 @@ import { JOVFinancialChannelUtil } from '../../../core/channel/jov_financial_cha
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
 import type { BaseEntity } from '../../../core/http/base_entity';
+import { unreadableDataFailure } from '../../../core/http/jov_http_utils';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
@@ -20,7 +21,7 @@ import type { JOVQueryCreditModel } from '../models/jov_query_credit_model';
 import { pingAnRoute } from '../finance_route_names';
 import { agreementPageUrl } from './jov_financial_settings';
 import { showDisabledCustomerDialog } from './jov_disabled_customer_alert';
-import { barredCustomerCode, JOVFinancialService } from './jov_financial_service';
+import { barredCustomerCode, financialPaths, JOVFinancialService } from './jov_financial_service';
 import { authenticationCheck, bindCardCheck, openAccountCheck } from './jov_ping_an_checks';
 import { changeTransactorUI, createPingAnViewModel, updateBody, type JOVPingAnSections } from './jov_ping_an_form';
 
@@ -44,8 +45,6 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
   smsResendLimited = false;
   /** The countdown button of the bottom bar, while it is on screen. */
   readonly countdownKey = createRef<JOVCountdownButtonState>();
-  /** The first credit query has not answered yet (the loading dialog opens on ready only then). */
-  private firstQueryPending = true;
   /** The latest credit query. */
   private readonly creditTicket = new JOVLatestTicket();
 
@@ -60,13 +59,13 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
   }
 
   override get showLoadingOnReady(): boolean {
-    return this.firstQueryPending;
+    return true;
   }
 
   override createEventbus(): JOVEventSubscription {
     return eventBus.on((event) => {
       if (event.type === JOVEventType.signAgreement) void this.signAgreementByNet();
-      else if (event.type === JOVEventType.pingAnPageRefresh) this.queryCredit();
+      else if (event.type === JOVEventType.pingAnPageRefresh) void this.queryCredit();
     });
   }
 
@@ -77,12 +76,12 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
     super.onInit();
   }
 
-  override onLoadingRequest(): void {
-    this.queryCredit();
+  override onLoadingRequest(): Promise<void> {
+    return this.queryCredit();
   }
 
   override emptyViewAction(): void {
-    this.queryCredit();
+    void this.queryCredit();
   }
 
   // ---- status ----
@@ -112,28 +111,23 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
     this.showData([...this.sections]);
   }
 
-  /** A request's answer: closes the loading dialog, then runs `update` only while the page lives. */
+  /** A request's answer: runs `update` only while the page lives. */
   private settle(update: () => void): void {
     if (this.isClosed) return;
-    this.hideLoading();
     update();
   }
 
   // ---- credit ----
 
   /** Queries the credit; while queries overlap (the host refreshes after every bank step) only the latest one's answer shows. */
-  queryCredit(): void {
+  queryCredit(): Promise<void> {
     const isLatest = this.creditTicket.next();
-    void JOVFinancialService.queryCredit(
+    return JOVFinancialService.queryCredit(
       (entity) => {
-        if (!isLatest()) return;
-        this.firstQueryPending = false;
-        this.settle(() => this.showFailureView(entity));
+        if (isLatest()) this.settle(() => this.showFailureView(entity));
       },
       (credit) => {
-        if (!isLatest()) return;
-        this.firstQueryPending = false;
-        this.settle(() => this.takeCredit(credit));
+        if (isLatest()) this.settle(() => this.takeCredit(credit));
       },
       this,
     );
@@ -208,13 +202,11 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
         (entity) => then(() => (entity.errorCode === barredCustomerCode ? this.showBarred() : showToast(entity.message || '申请预授信失败'))),
         this.requestModel,
         (entity) => {
-          let info: JOVCreditApplyInfo;
-          try {
-            info = JOVCreditApplyInfo.fromJson(entity.data);
-          } catch {
+          if (unreadableDataFailure(financialPaths.openCredit, entity.data, 'map')) {
             then(() => showToast('申请预授信失败'));
             return;
           }
+          const info = JOVCreditApplyInfo.fromJson(entity.data);
           then(() => JOVFinancialChannelUtil.openPingAnSDK(info.creditRequestId));
         },
         this,
@@ -258,7 +250,7 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
         (entity) => JOVFinancialChannelUtil.signAgreementResult(false, entity.message),
         (entity) => {
           JOVFinancialChannelUtil.signAgreementResult(true, entity.message);
-          if (!this.isClosed) this.queryCredit();
+          if (!this.isClosed) void this.queryCredit();
         },
       ),
     );
@@ -355,23 +347,23 @@ export class JOVPingAnController extends JOVBasePageController<JOVPingAnSections
 
   /** The arrival of the authentication transfer; the form is rebuilt either way. */
   queryAuthRecord(): void {
-    this.showLoading();
-    void JOVFinancialService.queryAuthRecord(
-      (entity) =>
-        this.settle(() => {
-          this.showBarredOn(entity);
-          this.initUIModel(this.jovPingAnCreditStatus);
-        }),
-      (entity) =>
-        this.settle(() => {
-          try {
-            this.requestModel.arrivalStatus = JOVAuthRecordModel.fromJson(entity.data).authStatus ?? 3;
-          } catch {
-            // an unreadable reply counts as a failed query: the arrival status stays as it was
-          }
-          this.initUIModel(this.jovPingAnCreditStatus);
-        }),
-      this,
+    void this.withLoading(() =>
+      JOVFinancialService.queryAuthRecord(
+        (entity) =>
+          this.settle(() => {
+            this.showBarredOn(entity);
+            this.initUIModel(this.jovPingAnCreditStatus);
+          }),
+        (entity) =>
+          this.settle(() => {
+            // A reply whose data is no map counts as a failed query: the arrival status stays as it was.
+            if (!unreadableDataFailure(financialPaths.queryAuthRecord, entity.data, 'map')) {
+              this.requestModel.arrivalStatus = JOVAuthRecordModel.fromJson(entity.data).authStatus ?? 3;
+            }
+            this.initUIModel(this.jovPingAnCreditStatus);
+          }),
+        this,
+      ),
     );
   }
 

@@ -105,6 +105,11 @@ describe('handler switch', () => {
     expect(model).toMatchObject({ authenticationMoneyAmount: 0.35, managerPhone: '13911112222', bankAccountName: '演示公司' });
     edit('鉴权金额', '');
     expect(model.authenticationMoneyAmount).toBe(0);
+    // More digits than a number holds: no amount, which the submit refuses, rather than another one.
+    edit('鉴权金额', '12345678901234567890123');
+    expect(model.authenticationMoneyAmount).toBe(0);
+    model.verificationCode = '123456';
+    expect(authenticationCheck(model)).toBe('鉴权金额信息错误');
   });
 });
 

@@ -1,5 +1,6 @@
 // The sections of the credit form, built from the page's request body for the credit status, and
 // the edits that go back into it.
+import { exactAmountOf } from '../../../core/utils/jov_exact_amount';
 import { JOVResource } from '../../../core/resources/jov_resource';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { JOVCreditHandler, type JOVFinancialOpenAccountRequestModel } from '../models/jov_financial_open_account_request_model';
@@ -204,11 +205,10 @@ export function changeTransactorUI(sections: JOVPingAnSections, body: JOVFinanci
 export function updateBody(body: JOVFinancialOpenAccountRequestModel, item: JOVPingAnItemViewModel): void {
   const value = item.value;
   switch (item.title) {
-    case '鉴权金额': {
-      const amount = value ? Number(value) : 0;
-      body.authenticationMoneyAmount = Number.isFinite(amount) ? amount : 0;
+    case '鉴权金额':
+      // An amount with more digits than a number holds reads as none, which the submit refuses.
+      body.authenticationMoneyAmount = value ? (exactAmountOf(value) ?? 0) : 0;
       break;
-    }
     case '短信验证码':
       body.verificationCode = value ?? '';
       break;

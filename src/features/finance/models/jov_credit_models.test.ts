@@ -51,9 +51,13 @@ describe('credit reply', () => {
     expect(creditDateText(date)).toBe('');
   });
 
-  it('refuses a value of another type', () => {
-    expect(() => JOVQueryCreditModel.fromJson({ applyStatus: '5' })).toThrow();
-    expect(() => JOVQueryCreditModel.fromJson({ approveAmount: '100.00' })).toThrow();
+  it.each<[Record<string, unknown>, Record<string, unknown>]>([
+    [{ applyStatus: '5', bankChannel: 1 }, { applyStatus: 5, bankChannel: 1 }],
+    [{ applyStatus: true, bankChannel: 1 }, { applyStatus: null, bankChannel: 1 }],
+    [{ approveAmount: '100.00' }, { approveAmount: 100 }],
+    [{ approveAmount: '一百' }, { approveAmount: null }],
+  ])('reads %j of another kind as %j', (json, read) => {
+    expect(JOVQueryCreditModel.fromJson(json)).toMatchObject(read);
   });
 
   it('writes every field with the creator name', () => {
@@ -127,6 +131,8 @@ describe('small replies', () => {
     expect(JOVBankResponseModel.fromJson({ pageNum: 1 }).bankList).toEqual([]);
     // Keys the screen never uses are not read, so their kind cannot fail the page.
     expect(JOVBankResponseModel.fromJson({ data: [{ companyId: 'x', bankName: 'b' }] }).bankList).toEqual([expect.objectContaining({ bankName: 'b' })]);
-    expect(() => JOVBankResponseModel.fromJson({ data: [{ bankName: 1 }] })).toThrow();
+    expect(JOVBankResponseModel.fromJson({ data: [{ bankName: 1, bankNum: ['307'] }] }).bankList).toEqual([expect.objectContaining({ bankName: '1', bankNum: null })]);
+    // The page's own counters are not a record's fields: one of another kind fails the page.
+    expect(() => JOVBankResponseModel.fromJson({ pageNum: '1', data: [] })).toThrow();
   });
 });

@@ -43,7 +43,7 @@ export class JOVQueryCreditModel {
   /** The bank SDK's identifier of the company's credit request. */
   creditRequestId: string | null = null;
 
-  /** Reads the reply's data; null leaves every field null. A value of another type throws. */
+  /** Reads the reply's data; null leaves every field null. */
   static fromJson(json: unknown): JOVQueryCreditModel {
     const model = new JOVQueryCreditModel();
     const map = jsonMapOf(json);

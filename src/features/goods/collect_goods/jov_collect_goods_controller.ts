@@ -7,6 +7,7 @@ import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import type { Result } from '../../../core/http';
 import type { JOVListLoad } from '../../../core/page_base';
+import { jovRecordKey } from '../../../core/page_base/jov_running_actions';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
@@ -91,8 +92,7 @@ export class JOVCollectGoodsController extends CollectServer(JOVCollectGoodsServ
     request.brand = model.brand;
     request.skuName = model.skuName;
     request.skuCode = model.skuCode;
-    this.jumpToTop();
-    void this.onRefresh();
+    void this.refreshForNewQuery();
   }
 
   /** Opens the search form with the current texts; a returned form is applied. */
@@ -110,7 +110,7 @@ export class JOVCollectGoodsController extends CollectServer(JOVCollectGoodsServ
 
   async cancelCollect(card: JOVGoodsListItemModel, index: number): Promise<void> {
     // One cancel of a row at a time: a further swipe action while it is in flight does nothing.
-    await this.runExclusive(`cancelCollect:${card.collectId ?? ''}`, () =>
+    await this.runExclusive(jovRecordKey('cancelCollect', card.collectId, card), () =>
       this.withLoading(async () => {
         const result = await this.cancelCollectRequest(card.collectId ?? '');
         if (!result.isSuccess || this.isClosed) return;

@@ -7,7 +7,7 @@ import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model'
 import type { JOVGoodsListModel } from '../models/jov_goods_list_model';
 import { JOVDealGoodsEditPageType } from './jov_deal_goods_edit_page_type';
 import { JOVDealGoodsEditSelection } from './jov_deal_goods_edit_selection';
-import { JOVDealGoodsEditServer } from './jov_deal_goods_edit_server';
+import { frontAgreeRuleKey, JOVDealGoodsEditServer } from './jov_deal_goods_edit_server';
 
 /** The loading view stays this long after a successful edit. */
 export const dealGoodsEditPauseMs = 1000;
@@ -71,24 +71,27 @@ export class JOVDealGoodsEditController extends JOVDealGoodsEditServer(JOVGoodsL
       showToast('请选择商品');
       return;
     }
-    // One edit at a time: a tap while the rule is being saved does nothing.
-    await this.runExclusive('editAction', async () => {
-      const toast = await this.withLoading(() => (this.editType === JOVDealGoodsEditPageType.delete ? this._deleteAction() : this._addAction()));
+    // One edit of a goods' rule at a time: a tap while it is being saved sends only the ticked
+    // goods whose rule is not (nothing when every one of them is).
+    const deleting = this.editType === JOVDealGoodsEditPageType.delete;
+    const key = (card: JOVGoodsListItemModel) => frontAgreeRuleKey(deleting ? 'deleteFrontAgreeRule' : 'saveFrontAgreeRule', card);
+    await this.runExclusiveEach(this.selection.selectedCards, key, async (cards) => {
+      const toast = await this.withLoading(() => (deleting ? this._deleteAction(cards) : this._addAction(cards)));
       if (toast !== undefined) this.finish(toast);
     });
   }
 
   /** The delete, then the pause under the loading view; the toast of a success, or undefined. */
-  async _deleteAction(): Promise<string | undefined> {
-    const result = await this._dealGoodsDelete([...this.selection.selectedCards]);
+  async _deleteAction(cards: readonly JOVGoodsListItemModel[]): Promise<string | undefined> {
+    const result = await this._dealGoodsDelete(cards);
     if (!result.isSuccess) return undefined;
     await pause();
     return '删除成功';
   }
 
   /** The add, then the pause under the loading view; the toast of a success, or undefined. */
-  async _addAction(): Promise<string | undefined> {
-    const result = await this._dealGoodsAdd([...this.selection.selectedCards]);
+  async _addAction(cards: readonly JOVGoodsListItemModel[]): Promise<string | undefined> {
+    const result = await this._dealGoodsAdd(cards);
     if (!result.isSuccess) return undefined;
     await pause();
     return result.value.toastText;
@@ -98,6 +101,7 @@ export class JOVDealGoodsEditController extends JOVDealGoodsEditServer(JOVGoodsL
   private finish(toast: string): void {
     if (this.isClosed) return;
     showToast(toast);
+    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
       this.closeWithResult();

@@ -1,4 +1,5 @@
 import type { BaseEntity, Ctor, Result } from '../../../core/http';
+import { jovRecordKey } from '../../../core/page_base/jov_running_actions';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import type { JOVGoodsListItemModel } from '../models/jov_goods_list_item_model';
@@ -17,6 +18,15 @@ export function frontAgreeRuleEntry(card: JOVGoodsListItemModel, withName: boole
     return { skuCode: card.skuCode ?? '', ...(withName ? { name: card.skuName ?? '' } : {}), isTwinsSku: 1 };
   }
   return { spuCode: card.spuCode ?? '', ...(withName ? { name: card.spuName ?? '' } : {}), isTempSku: tempProductTypes.has(card.productType ?? '') };
+}
+
+/**
+ * The running key of adding (or deleting) the rule of a card: by the rule it sends, so that two
+ * cards of one rule share it; a card without a code has a key of its own.
+ */
+export function frontAgreeRuleKey(action: 'saveFrontAgreeRule' | 'deleteFrontAgreeRule', card: JOVGoodsListItemModel): string {
+  const entry = frontAgreeRuleEntry(card, false);
+  return jovRecordKey(action, entry.skuCode || entry.spuCode ? JSON.stringify(entry) : undefined, card);
 }
 
 /** The body of both agreement-rule requests. */

@@ -13,8 +13,8 @@ import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVGet } from '../../../core/framework';
 import type { Result } from '../../../core/http';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
-import { JOVBaseListPageController, JOVScaffoldKey, type JOVListLoad } from '../../../core/page_base';
-import { AddInquiryBasketServer } from '../../../core/servers/add_inquiry_basket_server';
+import { JOVBaseListPageController, JOVScaffoldKey, jovRecordKey, type JOVListLoad, type JOVShowEmptyViewOptions } from '../../../core/page_base';
+import { AddInquiryBasketServer, addInquiryBasketKey } from '../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../core/servers/add_shop_cart_server';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
@@ -41,9 +41,6 @@ import { JOVGoodsAddCartFlow, type JOVGoodsCartStep, type JOVGoodsCartTapOptions
 
 /** Sessions of this account type must certify their company before they may buy. */
 const uncertifiedAccountType = 39;
-/** Keys of the card actions that send one request at a time. */
-const addShopCartAction = 'addShopCart';
-const addInquiryBasketAction = 'addInquiryBasket';
 
 export type { JOVGoodsCartTapOptions, JOVGoodsListShopCartButtonHandle } from './jov_goods_add_cart_flow';
 
@@ -148,14 +145,11 @@ export class JOVGoodsListController extends Base {
 
   // ---- framework hooks ----
 
-  /** Searches sent and not yet answered. */
-  private pendingSearches = 0;
   /** The latest cart count request or count set. */
   private readonly cartCountTicket = new JOVLatestTicket();
 
-  /** The loading dialog opens after the first frame only while the first search is still out, so it never stays up. */
   override get showLoadingOnReady(): boolean {
-    return this.pendingSearches > 0;
+    return true;
   }
 
   override onInit(): void {
@@ -176,16 +170,25 @@ export class JOVGoodsListController extends Base {
     return this._getSearchResult(isRefresh, load);
   }
 
+  /**
+   * What the rows answer: the request without its page and its order. A failed sort keeps the rows,
+   * which hold the same goods; a failed search, filter, category or city does not.
+   */
+  protected override get listQuery(): unknown {
+    const request = this.requestModel as JOVGoodsListRequestModel | undefined;
+    if (!request) return undefined;
+    const { pageIndex: _page, pageNum: _pageNum, saleSort: _sales, numberSort: _number, frequencySort: _frequency, priceSort: _price, ...query } = request.toJson();
+    return query;
+  }
+
   override onRefresh(): void | Promise<void> {
-    this.showLoading();
-    return super.onRefresh();
+    return this.withLoading(async () => super.onRefresh(), { latest: true });
   }
 
   override onLoadMore(): void | Promise<void> {
     const load = this.startListLoad(false);
     if (!load) return undefined;
-    this.showLoading();
-    return this.getUrlData(false, load);
+    return this.withLoading(() => this.getUrlData(false, load), { latest: true });
   }
 
   // ---- set-up ----
@@ -225,13 +228,7 @@ export class JOVGoodsListController extends Base {
     }
     const request = this.requestModel;
     request.pageIndex = load.page;
-    this.pendingSearches += 1;
-    const result = await load.reply(
-      this.requestGoodsPage(isRefresh, load).finally(() => {
-        this.pendingSearches -= 1;
-      }),
-    );
-    // A superseded search leaves the loading dialog to the search that superseded it.
+    const result = await load.reply(this.requestGoodsPage(isRefresh, load));
     if (!result) return;
     if (result.isSuccess) {
       const page = result.value;
@@ -254,9 +251,7 @@ export class JOVGoodsListController extends Base {
       if (page.cards.length > 0) prefetchGoodsAZDictionary();
       // The record counts every hit of the search, not the cards of this page.
       this.sendSearchAnalytics(page.rowCount ?? 0);
-      this.hideLoading();
     } else {
-      this.hideLoading();
       this.showEmptyView({ baseEntity: result.entity });
       this.refreshFinish(isRefresh, this.goodsListModel.hasMore, false);
       this.sendSearchAnalytics(0);
@@ -428,6 +423,12 @@ export class JOVGoodsListController extends Base {
 
   // ---- rows ----
 
+  /** Rows of another query are dropped with the base's, so that no redraw brings them back. */
+  override showEmptyView(options: JOVShowEmptyViewOptions = {}): void {
+    if (this.showsAnotherQuery) this.dataList = [];
+    super.showEmptyView(options);
+  }
+
   showGoods(): void {
     this.showData([...this.dataList]);
   }
@@ -483,8 +484,7 @@ export class JOVGoodsListController extends Base {
     runInAction(() => {
       this.addressSend = request.addressSend;
     });
-    this.jumpToTop();
-    void this.onRefresh();
+    void this.refreshForNewQuery();
   }
 
   // ---- card actions ----
@@ -530,7 +530,7 @@ export class JOVGoodsListController extends Base {
       JOVCommonChannelUtils.goLoginPage();
       return;
     }
-    await this.runExclusive(`${addInquiryBasketAction}:${card.skuCode ?? ''}`, () => this.withLoading(() => this.addInquiryBasketRequest([card.toInquiryBasketJson()])));
+    await this.runExclusive(addInquiryBasketKey(card.skuCode, card), () => this.withLoading(() => this.addInquiryBasketRequest([card.toInquiryBasketJson()])));
   }
 
   /**
@@ -566,7 +566,7 @@ export class JOVGoodsListController extends Base {
       showToast('该商品价格仅供参考，如需购买，请先询价。');
       return;
     }
-    await this._addShopCart(step, card.skuCode ?? '', card.addQuantityText);
+    await this._addShopCart(step, card.skuCode ?? '', card.addQuantityText, card);
   }
 
   /** The SKUs of a goods on the search list: none on sale is a toast, else the pop-up decides. */
@@ -578,7 +578,7 @@ export class JOVGoodsListController extends Base {
     const { JOVGoodsListSpecsPopView } = await loadGoodsSpec();
     await JOVGoodsListSpecsPopView.show(
       (sku: JOVSkuGoodsDetailModel) => {
-        void this._addShopCart(step, sku.skuCode ?? '', decimalQuantityText(sku.quantity));
+        void this._addShopCart(step, sku.skuCode ?? '', decimalQuantityText(sku.quantity), sku);
       },
       skus,
       spec,
@@ -589,8 +589,9 @@ export class JOVGoodsListController extends Base {
    * The cart step: the agreement-pool check for contract customers, the cart request and, for an
    * animated add, the flight (see `JOVGoodsAddCartFlow`).
    */
-  async _addShopCart(step: JOVGoodsCartStep, skuCode: string, quantity: string): Promise<void> {
-    // One add of a goods at a time: a tap on it while its cart request is in flight does nothing.
-    await this.runExclusive(`${addShopCartAction}:${skuCode}`, () => this.cartFlow.add(step, skuCode, quantity));
+  async _addShopCart(step: JOVGoodsCartStep, skuCode: string, quantity: string, goods: object): Promise<void> {
+    // One add of a goods at a time, from any goods list: a tap on it while its cart request is in
+    // flight does nothing.
+    await this.runExclusive(jovRecordKey('addShopCart', skuCode, goods), () => this.cartFlow.add(step, skuCode, quantity));
   }
 }

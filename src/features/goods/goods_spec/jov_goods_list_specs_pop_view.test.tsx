@@ -102,8 +102,8 @@ describe('quantity stepper', () => {
   it.each([
     ['steps of the minimum order for orderLimitType 0', { orderLimitType: 0, hgMiniOrder: '5' }, '5', '10'],
     ['steps of 1 otherwise', { orderLimitType: 1, hgMiniOrder: '5' }, '5', '6'],
-    ['a minimum of 0 steps by 1', { orderLimitType: 0, hgMiniOrder: '0' }, '0', '1'],
-    ['a missing minimum starts at 0', { orderLimitType: 0, hgMiniOrder: undefined }, '0', '1'],
+    ['a minimum of 0 starts at 1 and steps by 1', { orderLimitType: 0, hgMiniOrder: '0' }, '1', '2'],
+    ['a missing minimum starts at 1, never 0', { orderLimitType: 0, hgMiniOrder: undefined }, '1', '2'],
   ])('%s', (_name, fields, start, afterPlus) => {
     open([sku(fields)]);
     expect(quantity()).toBe(start);
@@ -125,6 +125,21 @@ describe('buttons', () => {
     expect(onConfirm).toHaveBeenCalledWith(skus[1]);
     expect(skus[1].quantity).toBe(8);
     expect(isOpen()).toBe(false);
+  });
+
+  it('a goods without a minimum order is added and bought as one, never as 0', async () => {
+    const skus = [sku({ skuCode: 'A', hgMiniOrder: undefined }), sku({ skuCode: 'B', hgMiniOrder: '' })];
+    // Whatever the model held, the quantity sent is the one the stepper shows.
+    skus[0].quantity = 0;
+    const { closed } = open(skus);
+    expect(quantity()).toBe('1');
+    tap(screen.getByTestId('goods-specs-add-cart'));
+    await act(async () => {
+      expect((await closed)?.quantity).toBe(1);
+    });
+    open([skus[1]]);
+    tap(screen.getByTestId('goods-specs-buy-now'));
+    expect(bed.host.callsOf('buyNow').map((c) => (c.arguments as { goodsList: Array<{ buyyerCount: string }> }).goodsList[0].buyyerCount)).toEqual(['1.0']);
   });
 
   it('立即购买 closes without a result and sends the SKU to the host buy-now flow', async () => {

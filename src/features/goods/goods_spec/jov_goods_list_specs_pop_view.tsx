@@ -16,11 +16,10 @@ import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVBottomPopupTheme } from '../../../kit/bottom_popup/jov_bottom_popup_theme';
 import { JOVBottomPopupView } from '../../../kit/bottom_popup/jov_bottom_popup_view';
 import { JOVCloseIcon } from '../../../kit/bottom_popup/jov_close_icon';
-import { JOVNumberChangeRule, NumberChangeRule } from '../../../kit/number_change/jov_number_change_rule';
 import { JOVNumberChangeView } from '../../../kit/number_change/jov_number_change_view';
 import { JOVGoodsStockTagView } from '../goods_cards/jov_goods_stock_tag_view';
 import type { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
-import { JOVGoodsListSpecsPopViewController, specsMaxQuantity } from './jov_goods_list_specs_pop_view_controller';
+import { JOVGoodsListSpecsPopViewController, specsQuantityRule } from './jov_goods_list_specs_pop_view_controller';
 import { keepCodesTogether } from '../goods_cards/jov_goods_name_text';
 import './jov_goods_list_specs_pop_view.css';
 import '../jov_goods_colors.css';
@@ -101,20 +100,8 @@ const _JOVGoodsListSpecsPopTopView = observer(function TopView({ controller }: P
 const _JOVGoodsListSpecsPopNumberView = observer(function NumberView({ controller }: Props) {
   const sku = controller.chosenSku;
   // One rule per shown SKU: switching chips shows that SKU's own quantity again.
-  const rule = useMemo(
-    () =>
-      new JOVNumberChangeRule({
-        max: specsMaxQuantity,
-        min: sku.minimumQuantity,
-        current: sku.quantity,
-        step: sku.quantityStep,
-        maxRule: NumberChangeRule.currentMultiples,
-        minRule: NumberChangeRule.currentMultiples,
-        noRounding: sku.orderLimitType ?? 0,
-      }),
-    // The quantity is read once per SKU; later changes come from the stepper itself.
-    [sku],
-  );
+  // The quantity is read once per SKU; later changes come from the stepper itself.
+  const rule = useMemo(() => specsQuantityRule(sku), [sku]);
   return (
     <div className="jov-goods-specs-number">
       <span className="jov-goods-specs-label">购买数量</span>

@@ -4,10 +4,26 @@ import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
 import { JOVPageStatus } from '../../../core/page_base/jov_page_status';
 import { showToast } from '../../../core/ui/jov_toast';
+import { JOVNumberChangeRule, NumberChangeRule } from '../../../kit/number_change/jov_number_change_rule';
 import { JOVSkuGoodsDetailModel } from '../models/jov_sku_goods_detail_model';
 
 /** The highest quantity the stepper takes. */
 export const specsMaxQuantity = 99999999;
+
+export const specsBadQuantityText = '购买数量不正确';
+
+/** The quantity rule of a SKU's stepper: its minimum order, in its multiples when it sells only in them. */
+export function specsQuantityRule(sku: JOVSkuGoodsDetailModel): JOVNumberChangeRule {
+  return new JOVNumberChangeRule({
+    max: specsMaxQuantity,
+    min: sku.minimumQuantity,
+    current: sku.quantity,
+    step: sku.quantityStep,
+    maxRule: NumberChangeRule.currentMultiples,
+    minRule: NumberChangeRule.currentMultiples,
+    noRounding: sku.orderLimitType ?? 0,
+  });
+}
 
 /**
  * The state of one opening of the SKU pop-up. The selected flags and quantities are
@@ -101,15 +117,31 @@ export class JOVGoodsListSpecsPopViewController extends JOVBasePageController<JO
     return true;
   }
 
+  /**
+   * Makes the chosen SKU's quantity the one its stepper shows (a SKU without a minimum order
+   * shows one step, never 0); false, with a toast, when that is no quantity that can be bought.
+   */
+  private takeShownQuantity(): boolean {
+    const sku = this.chosenSku;
+    const rule = specsQuantityRule(sku);
+    const quantity = rule.getCurrentNumber(false, sku.quantity);
+    if (!rule.allows(quantity)) {
+      showToast(specsBadQuantityText);
+      return false;
+    }
+    this.setQuantity(quantity);
+    return true;
+  }
+
   /** 加入购物车: closes with the chosen SKU (its quantity is the one to add). */
   addShopCart(): void {
-    if (!this.buttonsEnabled || !this.validBuy()) return;
+    if (!this.buttonsEnabled || !this.validBuy() || !this.takeShownQuantity()) return;
     this.closeSheet(this.chosenSku);
   }
 
   /** 立即购买: closes without a result and hands the SKU to the host's buy-now flow. */
   buyNow(): void {
-    if (!this.buttonsEnabled || !this.validBuy()) return;
+    if (!this.buttonsEnabled || !this.validBuy() || !this.takeShownQuantity()) return;
     const goods = this.chosenSku.toBuyNowJson();
     this.closeSheet();
     JOVCommonChannelUtils.buyNow([goods], '2');

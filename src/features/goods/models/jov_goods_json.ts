@@ -1,39 +1,15 @@
-// Lenient readers for the goods replies. Goods pages must survive partial or oddly typed rows, so a
-// value of an unexpected JSON kind reads as absent (that one field stays empty) instead of failing
-// the whole page. Numbers that arrive as numeric text and texts that arrive as numbers are taken
-// in the form the field wants.
-import { isJsonMap, type JOVJsonMap } from '../../../core/http/jov_json';
+// Readers for the goods replies, on the module's one rule for records (core's jov_json_reader): a
+// value of another JSON kind reads as absent, a number where a text is read as its text, and a
+// numeric text where a number is read as its number.
+import { flagOf, intOf, jsonMapOf, numberOf, readFlag, readInt, readNumber, readText, readTextList, textOf, type JOVJsonMap } from '../../../core/models/jov_json_reader';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 
 export type { JOVJsonMap };
+export { flagOf, intOf, numberOf, textOf };
 
 /** The value as a JSON map, or undefined for anything else (absent, text, list …). */
 export function goodsMapOf(value: unknown): JOVJsonMap | undefined {
-  return isJsonMap(value) ? value : undefined;
-}
-
-/** Texts as they are, finite numbers in their text form; anything else is absent. */
-export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/** Finite numbers, or a text that is exactly a decimal number; anything else is absent. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
-  return undefined;
-}
-
-/** A whole number (a fraction is cut off), from a number or a numeric text. */
-export function intOf(value: unknown): number | undefined {
-  const n = numberOf(value);
-  return n === undefined ? undefined : Math.trunc(n);
-}
-
-export function flagOf(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
+  return jsonMapOf(value);
 }
 
 /** Any JSON value in its text form (maps and lists as JSON); absent stays absent. */
@@ -48,21 +24,14 @@ export function anyTextOf(value: unknown): string | undefined {
   }
 }
 
-export const gText = (map: JOVJsonMap, key: string): string | undefined => textOf(map[key]);
-export const gNum = (map: JOVJsonMap, key: string): number | undefined => numberOf(map[key]);
-export const gInt = (map: JOVJsonMap, key: string): number | undefined => intOf(map[key]);
-export const gFlag = (map: JOVJsonMap, key: string): boolean | undefined => flagOf(map[key]);
+export const gText = readText;
+export const gNum = readNumber;
+export const gInt = readInt;
+export const gFlag = readFlag;
 
 /** The text elements of a list (numbers in text form); not a list gives []. */
 export function gTextList(map: JOVJsonMap, key: string): string[] {
-  const value = map[key];
-  if (!Array.isArray(value)) return [];
-  const texts: string[] = [];
-  for (const element of value) {
-    const text = textOf(element);
-    if (text !== undefined) texts.push(text);
-  }
-  return texts;
+  return readTextList(map, key) ?? [];
 }
 
 /**

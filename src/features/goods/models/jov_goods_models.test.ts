@@ -257,10 +257,11 @@ describe('SKU detail', () => {
   it.each([
     ['5', 5],
     ['2.5', 2.5],
-    ['', 0],
-    ['abc', 0],
-    [undefined, 0],
-  ])('starts the quantity at the minimum order %s', (hgMiniOrder, quantity) => {
+    ['', 1],
+    ['abc', 1],
+    [undefined, 1],
+    ['0', 1],
+  ])('starts the quantity at the minimum order %s, and at one without a minimum', (hgMiniOrder, quantity) => {
     expect(detail({ hgMiniOrder }).quantity).toBe(quantity);
   });
 
@@ -292,7 +293,7 @@ describe('SKU detail', () => {
     const sku = detail({ skuCode: 'A', hgMiniOrder: '10', skuPriceInfo: { salePrice: 12 }, skuActivityInfo: { onActivitySku: 1 } });
     expect(sku.toBuyNowJson()).toEqual({ skuCode: 'A', buyyerCount: '10.0', salePrice: 12, tempPurchase: '10', joinPromotionTag: '10' });
     sku.quantity = 2.5;
-    expect(detail({}).toBuyNowJson()).toMatchObject({ buyyerCount: '0.0', salePrice: null, tempPurchase: '20' });
+    expect(detail({}).toBuyNowJson()).toMatchObject({ buyyerCount: '1.0', salePrice: null, tempPurchase: '20' });
     expect(sku.toBuyNowJson().buyyerCount).toBe('2.5');
   });
 });

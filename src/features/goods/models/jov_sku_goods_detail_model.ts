@@ -40,7 +40,7 @@ export class JOVSkuGoodsDetailModel {
   imageInfos: JOVImageDateModel[] = [];
   /** The chosen SKU of the pop-up. */
   selected = false;
-  /** The quantity to buy; starts at the minimum order. */
+  /** The quantity to buy; starts at the minimum order (one without a minimum). */
   quantity = 0;
 
   constructor() {
@@ -73,7 +73,8 @@ export class JOVSkuGoodsDetailModel {
       (image) => new JOVImageDateModel({ imgType: gNum(image, 'imgType'), imgUrl: gText(image, 'imgUrl'), imgSort: gNum(image, 'imgSort') }),
       'JOVSkuGoodsDetailModel.fromJson',
     );
-    sku.quantity = toDouble(sku.hgMiniOrder);
+    // Without a minimum order the goods start at one, never at 0.
+    sku.quantity = sku.minimumQuantity > 0 ? sku.minimumQuantity : 1;
     return sku;
   }
 

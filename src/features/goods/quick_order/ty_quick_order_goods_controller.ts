@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVBaseListPageController, EmptyViewType } from '../../../core/page_base';
-import { AddInquiryBasketServer } from '../../../core/servers/add_inquiry_basket_server';
+import { jovRecordKey } from '../../../core/page_base/jov_running_actions';
+import { AddInquiryBasketServer, addInquiryBasketKey } from '../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../core/servers/add_shop_cart_server';
 import { JOVConfiguration } from '../../../core/session/jov_configuration';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -24,7 +25,7 @@ const Base = AddInquiryBasketServer(AddShopCartServer(TYQuickOrderGoodsServer(JO
  * the cart or buys it through the host.
  */
 /** The guard of one line's saves: its quantity and its demand text go in the same request. */
-const saveSkuKey = (sku: TYSkuGoodsModel): string => `saveSku:${sku.skuCode ?? ''}`;
+const saveSkuKey = (sku: TYSkuGoodsModel): string => jovRecordKey('saveSku', sku.skuCode, sku);
 
 export class TYQuickOrderGoodsController extends Base {
   readonly title = '快速下单';
@@ -121,11 +122,15 @@ export class TYQuickOrderGoodsController extends Base {
       showToast(tyChooseGoodsToast);
       return;
     }
-    const keys = selection.selectedSkuCodes.map((code) => `addShoppingCart:${code}`);
-    const result = await this.runExclusive(keys, () => this.withLoading(() => this.addShopCartRequest(selection.selectedSkus.map((sku) => sku.toJson()))));
+    // A line whose add is out already is left out of this one.
+    let sent: readonly TYSkuGoodsModel[] = [];
+    const result = await this.runExclusiveEach(selection.selectedSkus, (sku) => jovRecordKey('addShoppingCart', sku.skuCode, sku), (skus) => {
+      sent = skus;
+      return this.withLoading(() => this.addShopCartRequest(skus.map((sku) => sku.toJson())));
+    });
     if (!result?.isSuccess) return;
     showToast('加入购物车成功');
-    const cleaning = this._cleanSkus(selection.selectedSkuCodes);
+    const cleaning = this._cleanSkus(sent.map((sku) => sku.skuCode ?? ''));
     selection.clearSelected();
     JOVCommonChannelUtils.refreshShopCart();
     JOVCommonChannelUtils.goToShopCart(false);
@@ -157,10 +162,10 @@ export class TYQuickOrderGoodsController extends Base {
 
   /** "批量加入询价篮": every unpriced SKU of the last load. */
   async addInquiryBasket(): Promise<void> {
-    const skus = this.selection.unpricedSkus;
-    await this.runExclusive(
-      skus.map((sku) => `addInquiryBasket:${sku.skuCode ?? ''}`),
-      () => this.withLoading(() => this.addInquiryBasketRequest(skus.map((sku) => sku.toJson()))),
+    await this.runExclusiveEach(
+      this.selection.unpricedSkus,
+      (sku) => addInquiryBasketKey(sku.skuCode, sku),
+      (skus) => this.withLoading(() => this.addInquiryBasketRequest(skus.map((sku) => sku.toJson()))),
     );
   }
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { TYQuickOrderInputFormatter } from './ty_quick_order_input_formatter';
 import {
   tyProcessQuickOrderText,
   tyQuickOrderFormatError as FORMAT,
-  tyQuickOrderInputFilter,
+  tyFilterQuickOrderText,
   tyQuickOrderQuantityError as QUANTITY,
   tyQuickOrderTooManyError as TOO_MANY,
 } from './ty_quick_order_parser';
@@ -48,6 +49,8 @@ describe('quick-order text', () => {
   });
 });
 
+const tyQuickOrderInputFilter = (text: string) => tyFilterQuickOrderText(text).text;
+
 describe('quick-order input filter', () => {
   it('lets a pasted decimal quantity through to its refusal', () => {
     expect(tyProcessQuickOrderText(tyQuickOrderInputFilter('SKU 1.5'))).toEqual({ lines: [], error: QUANTITY });
@@ -55,12 +58,26 @@ describe('quick-order input filter', () => {
 
   it.each([
     ['letters, digits, spaces and line breaks stay', 'Ab12 5\n78397 28', 'Ab12 5\n78397 28'],
-    ['a tab cuts the rest off', '272987\t5\n78397 28', '272987'],
-    ['a Chinese character cuts the rest off', '272987 5个\n78397 28', '272987 5'],
-    ['a hyphen cuts the rest off', 'SKU-DEMO-0001 5', 'SKU'],
+    ['a tab goes alone', '272987\t5\n78397 28', '2729875\n78397 28'],
+    ['a Chinese character goes alone, the lines after it stay', '272987 5个\n78397 28', '272987 5\n78397 28'],
+    ['hyphens go, the code stays', 'SKU-DEMO-0001 5', 'SKUDEMO0001 5'],
+    ['an emoji goes whole', 'A1 3😀\nB2 4', 'A1 3\nB2 4'],
     ['a decimal point stays, for the parser to refuse', 'SKU 1.5\n78397 28', 'SKU 1.5\n78397 28'],
-    ['a pasted "\\r\\n" becomes a line break instead of cutting the paste', '272987 5\r\n78397 28\r\n', '272987 5\n78397 28\n'],
+    ['a pasted "\\r\\n" becomes a line break', '272987 5\r\n78397 28\r\n', '272987 5\n78397 28\n'],
+    ['a lone "\\r" becomes a line break', '272987 5\r78397 28', '272987 5\n78397 28'],
   ])('%s', (_name, text, kept) => {
     expect(tyQuickOrderInputFilter(text)).toBe(kept);
+  });
+
+  it('a character typed after the first line goes alone, and the caret stays where it was typed', () => {
+    const formatter = new TYQuickOrderInputFormatter();
+    const old = { text: 'AAA 1\nBBB 2\nCCC 3', selection: { start: 5, end: 5 } };
+    expect(formatter.formatEditUpdate(old, { text: 'AAA 1螺\nBBB 2\nCCC 3', selection: { start: 6, end: 6 } })).toEqual(old);
+    // A paste that brings refused characters keeps the rest of the paste and the caret after it.
+    const pasted = formatter.formatEditUpdate(
+      { text: '', selection: { start: 0, end: 0 } },
+      { text: 'SKUDEMO0005 100\r\n螺栓 5\r\nSKUDEMO0006 5', selection: { start: 36, end: 36 } },
+    );
+    expect(pasted).toEqual({ text: 'SKUDEMO0005 100\n 5\nSKUDEMO0006 5', selection: { start: 32, end: 32 } });
   });
 });

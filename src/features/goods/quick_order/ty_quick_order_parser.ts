@@ -47,14 +47,35 @@ export function tyProcessQuickOrderText(text: string): TYQuickOrderParseResult {
 
 // The decimal point also passes, so that a pasted "1.5" reaches the parser and is refused there
 // instead of being cut to "1" without a word.
-const allowedPrefix = /^[a-zA-Z0-9 .\n]*/;
+const allowedCharacter = /[a-zA-Z0-9 .\n]/;
+
+/** A text with the quick-order field's filter applied, and where an offset of the original lands in it. */
+export interface TYQuickOrderFiltered {
+  text: string;
+  offsetOf(offset: number): number;
+}
 
 /**
- * The input filter of the quick-order field: line breaks made one "\n", then the text is kept
- * only up to the first character that is not an ASCII letter, digit, decimal point, space or line
- * break (a tab or a Chinese character cuts the rest off).
+ * The input filter of the quick-order field: line breaks made one "\n", then every character that
+ * is not an ASCII letter, digit, decimal point, space or line break is dropped on its own (a tab or
+ * a Chinese character goes, the rest of the text stays).
  */
-export function tyQuickOrderInputFilter(text: string): string {
-  const normalised = normaliseQuickOrderLineBreaks(text);
-  return allowedPrefix.exec(normalised)?.[0] ?? '';
+export function tyFilterQuickOrderText(text: string): TYQuickOrderFiltered {
+  let kept = '';
+  // kept.length before each code unit of the source, and after the last.
+  const before: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    before.push(kept.length);
+    const unit = text[i];
+    if (unit === '\r') {
+      if (text[i + 1] !== '\n') kept += '\n';
+    } else if (allowedCharacter.test(unit)) {
+      kept += unit;
+    }
+  }
+  before.push(kept.length);
+  return {
+    text: kept,
+    offsetOf: (offset) => before[Math.min(Math.max(0, Math.trunc(Number.isFinite(offset) ? offset : text.length)), text.length)],
+  };
 }

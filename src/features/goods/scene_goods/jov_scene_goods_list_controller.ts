@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { eventBus, type JOVEventSubscription } from '../../../core/event_bus/jov_event_bus';
 import { JOVEventType } from '../../../core/event_bus/jov_event_types';
 import { JOVGet } from '../../../core/framework';
-import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
+import type { JOVListLoad } from '../../../core/page_base';
 import { JOVGoodsListController } from '../goods_list/jov_goods_list_controller';
 import { JOVGoodsListPageType } from '../models/jov_goods_list_page_type';
 import { JOVGoodsListRequestModel } from '../goods_list/jov_goods_list_request_model';
@@ -30,10 +30,6 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   /** The SKU codes of the chosen point ("A,B"). */
   currentSkuCodes = '';
   scene: JOVSceneModel = new JOVSceneModel();
-  /** Set while the first scene request is out, so the loading dialog never outlives it. */
-  private loadingScene = false;
-  /** Numbers the goods requests: the reply of an older point never replaces a newer one. */
-  private readonly goodsRequestTicket = new JOVLatestTicket();
 
   constructor(options: { routeArguments?: unknown } = {}) {
     const routeArguments = 'routeArguments' in options ? options.routeArguments : JOVGet.arguments;
@@ -58,7 +54,7 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   }
 
   override get showLoadingOnReady(): boolean {
-    return this.loadingScene;
+    return true;
   }
 
   /** The scene is not a search: the request is never built from the route arguments. */
@@ -78,8 +74,13 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
     await this._getSceneData();
   }
 
-  override getUrlData(): Promise<void> {
-    return this._getListData(this.currentSkuCodes);
+  override getUrlData(_isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this._getListData(this.currentSkuCodes, undefined, load);
+  }
+
+  /** The rows are the goods of the chosen point. */
+  protected override get listQuery(): string {
+    return this.currentSkuCodes;
   }
 
   override errorViewAction(): void {
@@ -95,13 +96,9 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
   }
 
   async _getSceneData(): Promise<void> {
-    this.loadingScene = true;
-    const result = await this._searchMainScene(this.sceneId).finally(() => {
-      this.loadingScene = false;
-    });
+    const result = await this._searchMainScene(this.sceneId);
     if (this.isClosed) return;
     if (!result.isSuccess) {
-      this.hideLoading();
       this.showEmptyView({ baseEntity: result.entity });
       return;
     }
@@ -112,45 +109,37 @@ export class JOVSceneGoodsListController extends JOVSceneGoodsServer(JOVGoodsLis
 
   /**
    * Loads the goods of `skuCodes` and then publishes `scene` when given, so the tabs appear
-   * with the first point's goods. No codes: no request, an empty list.
+   * with the first point's goods. No codes: no request, an empty list. The reply of an older
+   * point never replaces a newer one; a failure keeps the rows only when they are this point's.
    */
-  async _getListData(skuCodes: string, scene?: JOVSceneModel): Promise<void> {
-    const isLatest = this.goodsRequestTicket.next();
+  async _getListData(skuCodes: string, scene?: JOVSceneModel, load = this.startListLoad(true)): Promise<void> {
     if (skuCodes === '') {
-      this.hideLoading();
+      load.take();
       if (scene) this.setScene(scene);
       this.dataList = [];
       this.showData([]);
       return;
     }
-    const result = await this._searchSceneGoods(skuCodes);
-    if (this.isClosed || !isLatest()) return;
+    const result = await load.reply(this._searchSceneGoods(skuCodes));
+    if (this.isClosed || !result) return;
     if (result.isSuccess) {
       this.showScrollTopView(false);
       this.dataList = [...result.value];
       this.showData(this.dataList);
     } else {
-      // The rows of the point chosen before must not stay under the newly chosen one.
-      this.dataList = [];
-      this.setPageData(null);
       this.showEmptyView({ baseEntity: result.entity });
     }
     if (scene) this.setScene(scene);
-    this.hideLoading();
   }
 
   /** A point was chosen: its goods replace the rows; the tabs keep their selection. */
   refreshListData(skuCodes: string): void {
     this.currentSkuCodes = skuCodes;
-    this.jumpToTop();
-    this.showLoading();
-    void this._getListData(skuCodes);
+    void this.withLoading(() => this._getListData(skuCodes, undefined, this.startNewQueryLoad()), { latest: true });
   }
 
   /** Retry: only the goods once the scene is there, else the scene again. */
   _retryLoadUrlData(): void {
-    this.showLoading();
-    if (this.sceneLoaded !== 0) void this._getListData(this.currentSkuCodes);
-    else void this._getSceneData();
+    void this.withLoading(() => (this.sceneLoaded !== 0 ? this._getListData(this.currentSkuCodes) : this._getSceneData()), { latest: true });
   }
 }

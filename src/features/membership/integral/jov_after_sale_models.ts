@@ -22,8 +22,6 @@ export class JOVAfterSaleReasonModel implements JOVTitle {
 }
 
 const statusTitles: Readonly<Record<number, string>> = { 10: '待审核', 20: '处理中', 50: '已处理', 60: '已关闭' };
-const unusedInts = ['afterType', 'id', 'memberId'];
-const unusedTexts = ['applyMobile', 'createTime', 'expressName', 'loginAccount', 'orderSn', 'skuId', 'updateTime', 'waybillNo'];
 
 /** The service order of a points order's after-sale. */
 export class JOVAfterSaleDetailModel {
@@ -35,8 +33,6 @@ export class JOVAfterSaleDetailModel {
 
   static fromJson(json: unknown): JOVAfterSaleDetailModel {
     const map = isJsonMap(json) ? json : {};
-    unusedInts.forEach((key) => readInt(map, key));
-    unusedTexts.forEach((key) => readText(map, key));
     const detail = new JOVAfterSaleDetailModel();
     detail.afterStatus = readInt(map, 'afterStatus');
     detail.applyTime = readText(map, 'applyTime');

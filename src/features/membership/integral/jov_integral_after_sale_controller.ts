@@ -4,7 +4,8 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { JOVIntegralAfterSaleChannelUtil } from '../../../core/channel/jov_integral_after_sale_channel_util';
 import { JOVGet, type JOVBindings } from '../../../core/framework';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
-import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { BaseEntity } from '../../../core/http/base_entity';
+import { EmptyViewType, JOVBasePageController, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import { jovMainColor } from '../../../core/ui/jov_colors';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVBottomPopupTheme } from '../../../kit/bottom_popup/jov_bottom_popup_theme';
@@ -15,6 +16,8 @@ import type { JOVAfterSaleReasonModel } from './jov_after_sale_models';
 import { JOVIntegralAfterSaleServers } from './jov_integral_after_sale_servers';
 
 export const noReasonTitle = '请选择';
+/** The error view of a page opened without the order and the line it is for. */
+export const noAfterSaleItemMessage = '没有要申请售后的商品';
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 const integerOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isInteger(value) ? value : fallback);
@@ -25,12 +28,12 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
   readonly orderNo: string;
   readonly itemId: number;
   readonly nature: number;
+  /** The argument names the order and its line: without both there is nothing to apply for. */
+  readonly namesItem: boolean;
   readonly reasons: JOVAfterSaleReasonModel[] = [];
   selectedReason: JOVAfterSaleReasonModel | undefined;
   reasonTitle = noReasonTitle;
   readonly textEditingController = new JOVTextEditingController();
-  /** The reasons have answered (either way), so the loading view opened on ready has nothing to wait for. */
-  private reasonsSettled = false;
 
   constructor(routeArgument: unknown) {
     super();
@@ -39,6 +42,7 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
     this.orderNo = textOr(args.orderNo, '');
     this.itemId = integerOr(args.itemId, 0);
     this.nature = integerOr(args.nature, 1);
+    this.namesItem = this.orderSn.trim() !== '' && this.itemId > 0;
     makeObservable(this, { reasonTitle: observable });
   }
 
@@ -47,10 +51,14 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
   }
 
   override get showLoadingOnReady(): boolean {
-    return !this.reasonsSettled;
+    return true;
   }
 
-  override onLoadingRequest(): Promise<void> {
+  override onLoadingRequest(): Promise<void> | void {
+    if (!this.namesItem) {
+      this.showEmptyView({ baseEntity: new BaseEntity({ errorCode: '-1000', message: noAfterSaleItemMessage }), type: EmptyViewType.error });
+      return;
+    }
     return this.getReason();
   }
 
@@ -59,16 +67,10 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
       this.nature,
       (reasons) => {
         this.reasons.push(...reasons);
-        this.settleReasons();
       },
-      () => this.settleReasons(),
+      () => undefined,
       this,
     );
-  }
-
-  private settleReasons(): void {
-    this.reasonsSettled = true;
-    this.hideLoading();
   }
 
   showAfterSaleReasonPicker(): void {
@@ -91,6 +93,7 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
   }
 
   submit(): Promise<void> | void {
+    if (!this.namesItem) return;
     if (this.reasonTitle === noReasonTitle) {
       showToast('请选择申请理由');
       return;
@@ -101,7 +104,7 @@ export class JOVIntegralAfterSaleController extends JOVBasePageController<null> 
       return;
     }
     const body = { orderSn: this.orderSn, itemId: this.itemId, reason: this.selectedReason?.code ?? 0, desc };
-    return this.runExclusive('submit', async () => {
+    return this.runExclusive(jovRecordKey('applyAfterSale', this.orderSn && `${this.orderSn}/${this.itemId}`, this), async () => {
       let applied = false;
       await this.withLoading(() => JOVIntegralAfterSaleServers.applyAfterSale(body, () => (applied = true), () => undefined, this));
       if (!applied) return;

@@ -1,6 +1,5 @@
 import { BaseEntity, HttpUtils, type JOVRequestOwner } from '../../../core/http';
 import { unreadableDataFailure } from '../../../core/http/jov_http_utils';
-import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVAfterSaleDetailModel, JOVAfterSaleReasonModel } from './jov_after_sale_models';
 
@@ -18,21 +17,6 @@ function failed(onFailure: OnFailure): () => void {
   return () => onFailure(new BaseEntity({ errorCode: '-1000', message: '未知错误' }));
 }
 
-/** Reads a reply for `onSuccess`; a reply that cannot be read is a failure like any other. */
-function reading<T>(read: (reply: Record<string, unknown>) => T, onSuccess: (value: T) => void, onFailure: OnFailure): (reply: Record<string, unknown>) => void {
-  return (reply) => {
-    let value: T;
-    try {
-      value = read(reply);
-    } catch (error) {
-      JOVLogUtil.error(`售后回复无法读取：${String(error)}`, { funcName: 'JOVIntegralAfterSaleServers' });
-      failed(onFailure)();
-      return;
-    }
-    onSuccess(value);
-  };
-}
-
 /**
  * The points-goods after-sale requests, through the callback request helper with raw replies.
  * `owner` is the page's controller: once it has closed, a reply shows nothing and no callback runs.
@@ -43,7 +27,7 @@ export const JOVIntegralAfterSaleServers = {
       afterSaleReasonPath,
       failed(onFailure),
       { nature: nature ?? 1, type: '2' },
-      reading((reply) => JOVUtils.jsonListToModelList(reply.data, JOVAfterSaleReasonModel.fromJson), onSuccess, onFailure),
+      (reply) => onSuccess(JOVUtils.jsonListToModelList(reply.data, JOVAfterSaleReasonModel.fromJson)),
       { isParse: false, owner },
     );
   },
@@ -64,7 +48,7 @@ export const JOVIntegralAfterSaleServers = {
         // No service order in the reply is told apart from the other failures: the page shows it as an unreadable reply.
         const unreadable = unreadableDataFailure(afterSaleDetailPath, reply.data, 'detail');
         if (unreadable) onFailure(unreadable);
-        else reading((data) => JOVAfterSaleDetailModel.fromJson(data.data), onSuccess, onFailure)(reply);
+        else onSuccess(JOVAfterSaleDetailModel.fromJson(reply.data));
       },
       { isParse: false, owner },
     );

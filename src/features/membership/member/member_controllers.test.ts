@@ -144,7 +144,7 @@ describe('member benefits', () => {
 
 describe('points-goods after-sale', () => {
   it('checks the reason and the description, sends the application, and tells the host', async () => {
-    const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF1', orderNo: 'DH1' }));
+    const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF1', orderNo: 'DH1', itemId: 1 }));
     await vi.waitFor(() => expect(apply.reasons).toHaveLength(5));
     expect(bodies()[0]).toMatchObject({ nature: 1, type: '2' });
     await apply.submit();
@@ -154,7 +154,7 @@ describe('points-goods after-sale', () => {
     expect(showToast).toHaveBeenLastCalledWith('请填写申请理由描述');
     apply.textEditingController.text = ' ';
     await apply.submit();
-    expect(bodies().at(-1)).toMatchObject({ orderSn: 'JF1', itemId: 0, reason: 3, desc: ' ' });
+    expect(bodies().at(-1)).toMatchObject({ orderSn: 'JF1', itemId: 1, reason: 3, desc: ' ' });
     expect(showToast).toHaveBeenLastCalledWith('申请售后成功');
     expect(road.host.callsOf('refreshAfterSale').map((call) => call.arguments)).toEqual(['JF1']);
     expect(road.host.callsOf('goBack')).toHaveLength(1);
@@ -168,7 +168,7 @@ describe('points-goods after-sale', () => {
   it('an application answered after its page has closed, accepted or then refused, shows nothing and tells the host nothing', async () => {
     // The back end takes the first application of the item and refuses the second.
     for (let round = 0; round < 2; round += 1) {
-      const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF7', orderNo: 'DH7' }));
+      const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF7', orderNo: 'DH7', itemId: 7 }));
       await vi.waitFor(() => expect(apply.reasons).toHaveLength(5));
       apply.updateMode(apply.reasons[1]);
       apply.textEditingController.text = '包装破损';
@@ -184,7 +184,7 @@ describe('points-goods after-sale', () => {
   });
 
   it('a reason without text clears the shown title and still passes', async () => {
-    const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF1', orderNo: 'DH1' }));
+    const apply = JOVGet.put(new JOVIntegralAfterSaleController({ orderSn: 'JF1', orderNo: 'DH1', itemId: 1 }));
     await vi.waitFor(() => expect(apply.reasons).toHaveLength(5));
     apply.updateMode(apply.reasons[2]);
     apply.updateMode(JOVAfterSaleReasonModel.fromJson({ code: 1 }));

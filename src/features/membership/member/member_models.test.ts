@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JOVJsonTypeError } from '../../../core/models/jov_json_reader';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVAccountEntity, JOVMemberBenefitsTaskModel, JOVPrivilegeModel, MemberLevelRespModel } from './benefits/jov_member_benefits_models';
 import { JOVCouponModel } from './coupon/jov_coupon_model';
@@ -22,11 +21,13 @@ describe('member level', () => {
     expect(level.detail).toBe(detail);
   });
 
-  it('reads member info from the top level; a value of the wrong kind fails the reply', () => {
+  it('reads member info from the top level; a value of the wrong kind reads as absent', () => {
     const entity = JOVAccountEntity.fromJson({ code: '0', memberInfo: { headPicPath: 'https://x/a.png' }, memberLevelResp: null });
     expect(entity.memberInfo?.headPicPath).toBe('https://x/a.png');
     expect(entity.memberLevelResp?.levelName).toBeUndefined();
-    expect(() => JOVAccountEntity.fromJson({ memberLevelResp: { growth: '30' } })).toThrow(JOVJsonTypeError);
+    expect(JOVAccountEntity.fromJson({ memberLevelResp: { growth: '30', levelName: '金卡' } }).memberLevelResp).toMatchObject({ growth: 30, levelName: '金卡' });
+    expect(JOVAccountEntity.fromJson({ memberLevelResp: { growth: [30], levelName: '金卡' } }).memberLevelResp).toMatchObject({ growth: undefined, levelName: '金卡' });
+    expect(JOVAccountEntity.fromJson({ memberInfo: 'x' }).memberInfo?.headPicPath).toBeUndefined();
   });
 
   it('tasks: the remaining count only for repeatable tasks, an icon only for a known sign; privileges veil only on false', () => {
@@ -48,12 +49,11 @@ describe('number records', () => {
     ['coin', { updateType: 10, updateNum: 5.7 }, '+5', true, JOVNumberViewModel.fromJsonWithCoin],
     ['coin', { updateType: 20, updateNum: 5.7 }, '-5', false, JOVNumberViewModel.fromJsonWithCoin],
     ['coin', { updateNum: 5 }, '-5', false, JOVNumberViewModel.fromJsonWithCoin],
+    ['coin', { updateType: 10 }, '', false, JOVNumberViewModel.fromJsonWithCoin],
+    ['coin', { updateType: 10, updateNum: '五' }, '', false, JOVNumberViewModel.fromJsonWithCoin],
+    ['coin', { updateType: 10, updateNum: '5' }, '+5', true, JOVNumberViewModel.fromJsonWithCoin],
   ])('a %s row %o shows %s', (_kind, json, amount, isAdd, read) => {
     expect(read(json)).toMatchObject({ amount, isAdd });
-  });
-
-  it('refuses a coin row without updateNum', () => {
-    expect(() => JOVNumberViewModel.fromJsonWithCoin({ updateType: 10 })).toThrow(JOVJsonTypeError);
   });
 });
 
@@ -64,7 +64,8 @@ describe('coupons', () => {
     const used = JOVCouponModel.fromJson({ useStatus: 30, topicType: 30, applRange: 9 });
     expect([used.typeString, used.rangeString, used.gradient, used.canUsed]).toEqual(['', '', undefined, false]);
     expect(JOVCouponModel.fromJson({ useStatus: 20 }).gradient).toBe('discount');
-    expect(() => JOVCouponModel.fromJson({ amount: '50' })).toThrow(JOVJsonTypeError);
+    expect(JOVCouponModel.fromJson({ amount: '50', useStatus: 20 })).toMatchObject({ amount: 50, canUsed: true });
+    expect(JOVCouponModel.fromJson({ amount: '五十', useStatus: 20 })).toMatchObject({ amount: undefined, canUsed: true });
   });
 });
 

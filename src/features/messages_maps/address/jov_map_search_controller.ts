@@ -42,10 +42,13 @@ export class JOVMapSearchController extends JOVBaseListPageController<JOVPoiInfo
     // The city is the route argument, read when the controller was made.
   }
 
+  protected override get listQuery(): string {
+    return this.keyword;
+  }
+
   searchData(text: string): void {
     this.keyword = text;
-    this.jumpToTop();
-    this.onRefresh();
+    void this.refreshForNewQuery();
   }
 
   override onRefresh(): void {
@@ -78,6 +81,11 @@ export class JOVMapSearchController extends JOVBaseListPageController<JOVPoiInfo
   _onGetPoiCitySearchResult(result: JOVPoiSearchResult | undefined, errorCode: JOVMapSearchErrorCode, isRefresh: boolean): void {
     const isSuccess = errorCode === JOVMapSearchErrorCode.success;
     if (isMapNetworkError(errorCode)) showToast(mapTimeoutToast);
+    if (!isSuccess && isRefresh && this.resultList.length > 0 && !this.showsAnotherQuery) {
+      // A failed search of the text the places were found for keeps them, with no further page.
+      this.refreshFinish(isRefresh, false, false);
+      return;
+    }
     const places = result?.poiInfoList ?? [];
     this.resultList = isRefresh ? [...places] : [...this.resultList, ...places];
     this.showData(this.resultList);

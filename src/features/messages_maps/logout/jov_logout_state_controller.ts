@@ -23,12 +23,7 @@ export class JOVLogoutStateController extends JOVBasePageController<JOVLogoutMod
   }
 
   override onLoadingRequest(): void {
-    try {
-      this.model = JOVLogoutModel.fromJson(this.argument);
-    } catch {
-      // A state the host sent with values of the wrong kind shows as submitted, without them.
-      this.model = new JOVLogoutModel();
-    }
+    this.model = JOVLogoutModel.fromJson(this.argument);
     this.showData(this.model);
   }
 

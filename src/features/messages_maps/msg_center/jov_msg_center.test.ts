@@ -144,9 +144,10 @@ describe('message jumps', () => {
     expect(message({ jumpType: 8 }).canJump).toBe(true);
   });
 
-  it('refuses a "jumpVar" that is not the JSON of an object', () => {
-    expect(() => message({ jumpVar: '[1]' })).toThrow();
-    expect(() => message({ jumpVar: 'x' })).toThrow();
+  it('reads a "jumpVar" that is not the JSON of an object as no jump variables', () => {
+    expect(message({ jumpVar: '[1]', msgTitle: 't' })).toMatchObject({ jumpVars: undefined, msgTitle: 't' });
+    expect(message({ jumpVar: 'x' }).jumpVars).toBeUndefined();
+    expect(message({ jumpVar: { param1: 'a' } }).jumpVars).toBeUndefined();
     expect(message({ jumpVar: '{"param1":"a"}' }).jumpVars?.toJson()).toEqual({ param1: 'a', param2: null });
   });
 

@@ -1,6 +1,6 @@
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVPageModel } from '../../../core/http';
-import { jsonMapOf, JOVJsonTypeError, readInt, readText } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, readInt, readText } from '../../../core/models/jov_json_reader';
 import { JOVDateConversionUtil } from '../../../core/utils/jov_date_conversion_util';
 import { JOVNoticeJumpType } from './jov_notice_jump_type';
 
@@ -25,17 +25,17 @@ export class JOVNoticeJumpVarModel {
   }
 }
 
-/** "jumpVar" is the JSON text of an object; anything else fails the reading of the page. */
+/** "jumpVar" is the JSON text of an object; anything else reads as no jump variables. */
 function jumpVarsOf(text: string | undefined): JOVNoticeJumpVarModel | undefined {
   if (text === undefined || text === '') return undefined;
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch {
-    throw new JOVJsonTypeError('jumpVar', 'map');
+    decoded = text;
   }
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) throw new JOVJsonTypeError('jumpVar', 'map');
-  return JOVNoticeJumpVarModel.fromJson(decoded);
+  const map = jsonMapOf(decoded, 'jumpVar');
+  return map ? JOVNoticeJumpVarModel.fromJson(map) : undefined;
 }
 
 /** One message. */

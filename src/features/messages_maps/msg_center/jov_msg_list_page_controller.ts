@@ -1,5 +1,5 @@
 import { JOVGet } from '../../../core/framework';
-import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
+import { JOVBaseListPageController, type JOVListLoad, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import { JOVJumpUtil } from './jov_jump_util';
 import type { JOVMsgListModel } from './jov_msg_list_model';
 import { JOVMsgListPageServer } from './jov_msg_list_page_server';
@@ -73,7 +73,7 @@ export class JOVMsgListPageController extends JOVMsgNoticePageServer(JOVMsgListP
 
   async onItemClick(message: JOVMsgListModel): Promise<void> {
     const noticeId = message.noticeId === undefined ? '' : String(message.noticeId);
-    const read = await this.runExclusive(`onItemClick:${noticeId}`, () => this.withLoading(() => this._readSingleMsg(noticeId)));
+    const read = await this.runExclusive(jovRecordKey('readMsg', noticeId, message), () => this.withLoading(() => this._readSingleMsg(noticeId)));
     if (!read || this.isClosed) return;
     JOVJumpUtil.jumpNative(message.jumpVars, message.jumpCode ?? 0);
   }

@@ -35,12 +35,11 @@ describe('remind configuration', () => {
     [0, false],
     [2, false],
     [undefined, false],
+    ['1', true],
+    [true, false],
+    [1.5, false],
   ])('"enableFlag" %s reads %s', (flag, on) => {
     expect(JOVMsgSettingModel.fromJson({ funcType: 0, enableFlag: flag }).enableFlag).toBe(on);
-  });
-
-  it('refuses an "enableFlag" that is not an integer', () => {
-    expect(() => JOVMsgSettingModel.fromJson({ enableFlag: true })).toThrow();
   });
 
   it('writes start and end only for quiet hours, "enableFlag" as a boolean', () => {

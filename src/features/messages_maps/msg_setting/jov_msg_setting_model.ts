@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { jsonMapOf, JOVJsonTypeError, readInt, readText } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, readInt, readText } from '../../../core/models/jov_json_reader';
 
 /** Remind functions with their codes 0-3. */
 export const JOVNoticeFuncType = Object.freeze({ logistics: 'logistics', preferential: 'preferential', notice: 'notice', quiet: 'quiet', none: 'none' } as const);
@@ -53,7 +53,7 @@ export class JOVMsgSettingModel {
     makeObservable(this, { enableFlag: observable, startTime: observable, endTime: observable, showDivider: observable });
   }
 
-  /** "enableFlag" is read from an integer: 1 is on; anything but an integer fails the reply. */
+  /** "enableFlag" is read from an integer: 1 is on, anything else off. */
   static fromJson(value: unknown): JOVMsgSettingModel {
     const model = new JOVMsgSettingModel();
     const map = jsonMapOf(value);
@@ -61,9 +61,7 @@ export class JOVMsgSettingModel {
     model.id = readInt(map, 'id');
     model.remindType = readInt(map, 'remindType');
     model.funcType = map.funcType == null ? undefined : JOVNoticeFuncTypeExtension.parse(map.funcType);
-    const flag = map.enableFlag;
-    if (flag != null && !(typeof flag === 'number' && Number.isInteger(flag))) throw new JOVJsonTypeError('enableFlag', 'integer');
-    model.enableFlag = flag === 1;
+    model.enableFlag = readInt(map, 'enableFlag') === 1;
     model.userId = readText(map, 'userId');
     model.startTime = readText(map, 'startTime') || '20:00';
     model.endTime = readText(map, 'endTime') || '08:00';

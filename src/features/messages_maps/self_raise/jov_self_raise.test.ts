@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVGet, jovNavigator } from '../../../core/framework';
-import { JOVJsonTypeError } from '../../../core/models/jov_json_reader';
 import { demoTokens, withGoodsDemoRoad, withRootRoute } from '../../../test/goods_test_support';
 import { JOVSelfRaiseSearchAddressPageController, selfRaiseTexts } from './jov_self_raise_search_address_page_controller';
 import { JOVSelfRaiseSearchModel } from './jov_self_raise_search_model';
@@ -31,8 +30,9 @@ describe('store record', () => {
     expect([model.allPinyin, model.simplePinyin]).toEqual(['beijingdianA', 'bjdA']);
   });
 
-  it('refuses a text key that holds another kind of value', () => {
-    expect(() => JOVSelfRaiseSearchModel.fromJson({ add_alias: 12 })).toThrow(JOVJsonTypeError);
+  it('reads a text key of another kind as absent, a number as its text', () => {
+    const odd = JOVSelfRaiseSearchModel.fromJson({ add_alias: ['北京店'], detail_address: 12, lng: true, level: '101' });
+    expect([odd.add_alias, odd.allPinyin, odd.detail_address, odd.lng, odd.level]).toEqual([undefined, '', '12', undefined, 101]);
   });
 
   it('writes 34 keys with the city code, city name and coordinates twice', () => {

@@ -40,12 +40,7 @@ export class JOVSelfRaiseSearchAddressPageController extends JOVBasePageControll
         records.push(element);
         this.storeMode = true;
       } else if (isJsonMap(element)) {
-        try {
-          records.push(JOVSelfRaiseSearchModel.fromJson(element));
-        } catch (error) {
-          // A point the host sent with a wrong kind of value is left out, not the whole list.
-          JOVLogUtil.error(`自提点数据格式错误：${String(error)}`, { funcName: 'JOVSelfRaiseSearchAddressPageController' });
-        }
+        records.push(JOVSelfRaiseSearchModel.fromJson(element));
       }
     }
     this.records = records;

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { pinyin } from 'pinyin-pro';
 import { jsonText, type JOVJsonMap } from '../../../core/http/jov_json';
-import { jsonMapOf, readText } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, readInt, readText } from '../../../core/models/jov_json_reader';
 
 /** Any JSON value as text; an absent one gives "null". */
 function anyText(map: JOVJsonMap, key: string): string {
@@ -66,7 +66,7 @@ export class JOVSelfRaiseSearchModel {
     makeObservable(this, { isSelected: observable });
   }
 
-  /** Reads a store map; a text key holding anything but text fails the whole read. */
+  /** Reads a store map (or a pickup point of the host). */
   static fromJson(value: unknown): JOVSelfRaiseSearchModel {
     const model = new JOVSelfRaiseSearchModel();
     const map = jsonMapOf(value);
@@ -82,7 +82,7 @@ export class JOVSelfRaiseSearchModel {
     for (const key of textKeys) model[key] = readText(map, key);
     model.isSelected = strictFlag(map, 'isSelected');
     model.isStore = strictFlag(map, 'isStore');
-    model.level = typeof map.level === 'number' && Number.isInteger(map.level) ? map.level : 102;
+    model.level = readInt(map, 'level') ?? 102;
     model.allPinyin = allPinyinOf(model.add_alias);
     model.simplePinyin = simplePinyinOf(model.add_alias);
     return model;

@@ -11,7 +11,7 @@ import { mapFromIcon, mapToIcon } from '../map_view/jov_map_view_controller';
 import { FakeMap, TestMapService } from '../test_support/fake_map';
 import * as sheet from './jov_map_app_sheet';
 import { JOVSelfTakeInfoModel } from './jov_self_take_info_model';
-import { JOVStoreMapController } from './jov_store_map_controller';
+import { JOVStoreMapController, noStorePositionMessage } from './jov_store_map_controller';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
@@ -171,6 +171,23 @@ describe('store map', () => {
     expect(offered).toEqual([['高德地图']]);
     expect(launched).toHaveLength(1);
     expect(launched[0]).toMatch(/^amapuri:\/\/route\?sourceApplication=jov&dname=%E4%B8%8A%E6%B5%B7.*&slat=31\.22\d+&slon=121\.46\d+&dlat=31\.23\d+&dlon=121\.48\d+&dev=0&t=0$/);
+  });
+
+  it.each([
+    ['whose request failed', { selfTakeId: 'none' }, '', ''],
+    ['that came without a position', { selfTakeId: '1020' }, '', ''],
+    ['whose position cannot be read', { selfTakeId: '1020' }, 'null', '121.495103'],
+  ])('hands no route off for a store %s, and says why', async (_name, argument, lat, lng) => {
+    const read = JOVSelfTakeInfoModel.fromJson.bind(JOVSelfTakeInfoModel);
+    vi.spyOn(JOVSelfTakeInfoModel, 'fromJson').mockImplementation((json) => Object.assign(read(json), { lat, lng }));
+    const controller = JOVGet.put(new JOVStoreMapController(argument));
+    controller.jovMapViewController.onMapCreated(new FakeMap());
+    // The store has come, or its request has failed with its toast.
+    await vi.waitFor(() => expect(controller.store.selfTakeName !== undefined || vi.mocked(showToast).mock.calls.length > 0).toBe(true));
+    const open = vi.spyOn(sheet, 'showMapAppSheet').mockResolvedValue('高德地图');
+    await controller.navigation();
+    expect(showToast).toHaveBeenLastCalledWith(noStorePositionMessage);
+    expect([open.mock.calls, launched]).toEqual([[], []]);
   });
 
   it.each([

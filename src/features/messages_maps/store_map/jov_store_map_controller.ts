@@ -7,7 +7,7 @@ import type { BaseEntity } from '../../../core/http';
 import { isUnreadableReply } from '../../../core/http/jov_http_utils';
 import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
-import { toDouble } from '../../../core/utils/jov_string_ext';
+import { toDouble, tryParse } from '../../../core/utils/jov_string_ext';
 import { JOVStoreMapPushModel } from '../../order_details/pickup_code/jov_store_map_push_model';
 import { readHostLocation } from '../map_view/jov_host_location';
 import { JOVMapViewController } from '../map_view/jov_map_view_controller';
@@ -17,6 +17,8 @@ import { JOVStoreMapServer } from './jov_store_map_server';
 
 /** The wait between closing the sheet and opening the map application. */
 export const mapHandoffDelayMs = 200;
+/** "地图导航" of a store whose position is unknown (its request failed, or it came without one). */
+export const noStorePositionMessage = '暂无门店位置，无法导航';
 
 /** The store map: the store on the map with the driving route from the user, and its card. */
 export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageController)<JOVSelfTakeInfoModel> {
@@ -25,6 +27,7 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
   jovMapViewController!: JOVMapViewController;
   userLatitude: string | undefined = undefined;
   userLongitude: string | undefined = undefined;
+  /** The store's position; undefined until it has arrived, and for a store that came without one. */
   storeLatitude: number | undefined = undefined;
   storeLongitude: number | undefined = undefined;
 
@@ -62,13 +65,7 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
     await this.readUserLocation();
     if (this.isClosed) return;
     this.change(null, JOVPageStatus.success);
-    this.showLoading();
-    let result;
-    try {
-      result = await this._getStore(this.pushModel);
-    } finally {
-      this.hideLoading();
-    }
+    const result = await this.withLoading(() => this._getStore(this.pushModel));
     if (this.isClosed) return;
     if (!result.isSuccess) {
       // A reply without the store would draw a store nobody can find; another failure leaves
@@ -80,12 +77,12 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
     runInAction(() => {
       this.store = store;
     });
-    this.storeLatitude = toDouble(store.lat);
-    this.storeLongitude = toDouble(store.lng);
+    this.storeLatitude = tryParse(store.lat);
+    this.storeLongitude = tryParse(store.lng);
     const map = this.jovMapViewController;
     if (this.hasUserLocation) map.changeCenter(this.userLatitude ?? '', this.userLongitude ?? '');
-    else map.changeCenter(String(this.storeLatitude), String(this.storeLongitude));
-    map.addDrivingRouteLine(toDouble(this.userLatitude), toDouble(this.userLongitude), this.storeLatitude, this.storeLongitude);
+    else map.changeCenter(String(toDouble(store.lat)), String(toDouble(store.lng)));
+    map.addDrivingRouteLine(toDouble(this.userLatitude), toDouble(this.userLongitude), toDouble(store.lat), toDouble(store.lng));
   }
 
   private async readUserLocation(): Promise<void> {
@@ -118,8 +115,17 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
     JOVCommonChannelUtils.callPhone(phone);
   }
 
-  /** "地图导航": the installed map applications in a sheet; the chosen one gets the route. */
+  /**
+   * "地图导航": the installed map applications in a sheet; the chosen one gets the route. Without
+   * the store's position there is no route to hand off.
+   */
   async navigation(): Promise<void> {
+    const latitude = this.storeLatitude;
+    const longitude = this.storeLongitude;
+    if (latitude === undefined || longitude === undefined) {
+      showToast(noStorePositionMessage);
+      return;
+    }
     const types = await JOVMapUtil.mapTitleList();
     if (this.isClosed) return;
     if (types.length === 0) {
@@ -143,8 +149,8 @@ export class JOVStoreMapController extends JOVStoreMapServer(JOVBasePageControll
     await JOVMapUtil.openThirdMapApp(
       this.store.selfTakeName ?? '',
       type,
-      this.storeLatitude ?? 0,
-      this.storeLongitude ?? 0,
+      latitude,
+      longitude,
       toDouble(this.userLatitude),
       toDouble(this.userLongitude),
     );

@@ -18,6 +18,7 @@ import type { JOVOrderDetailsModel } from '../../orders/models/jov_order_details
 import { JOVLogisticsPageType } from '../../orders/models/jov_order_enums';
 import { JOVOrderInfoModel } from '../../orders/models/jov_order_info_model';
 import { findOrderPageController, type JOVOrderPageController } from '../../orders/order_page/jov_order_page_controller';
+import { orderActionKey } from '../../orders/servers/jov_order_action_keys';
 import { JOVOrderCommonServer } from '../../orders/servers/jov_order_common_server';
 import { JOVOrderDetailOperationState } from './jov_order_detail_operation_state';
 import { JOVOrderDetailsServer } from './jov_order_details_server';
@@ -99,20 +100,17 @@ export class JOVOrderDetailsController extends AddShopCartServer(
   }
 
   refreshData(): Promise<void> {
-    this.showLoading();
-    return this.getOrderDetailsData(this.orderId);
+    return this.withLoading(() => this.getOrderDetailsData(this.orderId), { latest: true });
   }
 
   /**
    * Loads the details and, for a shipped order, its packages. Reloads may overlap (an action reloads
-   * and its "refreshPage" reloads again): only the reply of the latest one is shown, and it closes
-   * the loading dialog.
+   * and its "refreshPage" reloads again): only the reply of the latest one is shown.
    */
   async getOrderDetailsData(orderId: string | undefined): Promise<void> {
     const isLatest = this.detailsTicket.next();
     const result = await this.getOrderDetailsRequest(orderId, this.platform, () => true);
     if (this.isClosed || !isLatest()) return;
-    this.hideLoading();
     if (result instanceof Failure) {
       this.showEmptyView({ baseEntity: result.entity });
       return;
@@ -140,7 +138,7 @@ export class JOVOrderDetailsController extends AddShopCartServer(
       emptyVerify: false,
       canPop: false,
       callback: (value, close) => {
-        void this.runExclusive('remark', () => this._saveRemark(value.trim(), close));
+        void this.runExclusive(orderActionKey('updateRemark', this.orderId, this), () => this._saveRemark(value.trim(), close));
       },
     });
   }
@@ -154,8 +152,9 @@ export class JOVOrderDetailsController extends AddShopCartServer(
     closeEditor();
   }
 
+  /** One at a time per order in the module: the order lists of every tab take the same key. */
   conformReceipt(orderId: string): Promise<void> {
-    return this.runExclusive('confirmReceipt', async () => {
+    return this.runExclusive(orderActionKey('confirmReceipt', orderId, this), async () => {
       const result = await this.withLoading(() => this.confirmReceiptRequest(orderId));
       if (this.isClosed) return;
       if (result instanceof Success) {
@@ -170,14 +169,14 @@ export class JOVOrderDetailsController extends AddShopCartServer(
   }
 
   buyAgain(model: JOVOrderDetailsModel): Promise<void> {
-    return this.runExclusive('buyAgain', () => this._buyAgainRequest(model, model.canBuyList)).then(() => undefined);
+    return this.runExclusive(orderActionKey('buyAgain', this.orderId, this), () => this._buyAgainRequest(model, model.canBuyList)).then(() => undefined);
   }
 
   /** Buys again without the goods the last attempt found out of stock. */
   buyAgainRemoveNoStock(model: JOVOrderDetailsModel): Promise<void> {
     const outIds = new Set((model.noStockGoods ?? []).map((goods) => goods.skuId));
     const lines = model.canBuyList.filter((line) => !outIds.has(line.skuId));
-    return this.runExclusive('buyAgain', () => this._buyAgainRequest(model, lines)).then(() => undefined);
+    return this.runExclusive(orderActionKey('buyAgain', this.orderId, this), () => this._buyAgainRequest(model, lines)).then(() => undefined);
   }
 
   async _buyAgainRequest(model: JOVOrderDetailsModel, lines: JOVGoodsModel[]): Promise<void> {

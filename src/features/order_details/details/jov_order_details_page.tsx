@@ -19,6 +19,7 @@ import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import { showBuyAgainView } from '../../orders/cancel/jov_order_buy_again_view';
 import { JOVOrderChannelUtils, JOVSignReceiptPage } from '../../orders/channel/jov_order_channel_utils';
 import type { JOVOrderDetailsModel } from '../../orders/models/jov_order_details_model';
+import { orderActionKey } from '../../orders/servers/jov_order_action_keys';
 import type { JOVOrderVerifyRecordModel } from '../../orders/models/jov_order_invoice';
 import type { JOVOrderCustomModel } from '../../orders/models/jov_order_side_blocks';
 import type { JOVGoodsModel } from '../../orders/models/jov_goods_model';
@@ -239,7 +240,7 @@ export class _JOVOrderDetailsPageState extends JOVBasePageMixin(JOVGetBasePageSt
         if (!controller) break;
         const status = base?.orderStatus ?? OrderStatus.empty;
         const tips = JOVOrderUtils.isShowCancelOrderTips(Math.trunc(base?.paidType ?? 0), status);
-        void controller.runExclusive('cancel', () => controller.cancelOrderClick(orderId, status, tips, model?.orderExt?.commonOrderType ?? 0, () => controller.cancelComplete()));
+        void controller.runExclusive(orderActionKey('chooseCancelReason', orderId, controller), () => controller.cancelOrderClick(orderId, status, tips, model?.orderExt?.commonOrderType ?? 0, () => controller.cancelComplete(), controller));
         break;
       }
       case '再次购买':

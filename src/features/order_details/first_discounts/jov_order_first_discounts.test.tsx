@@ -121,27 +121,47 @@ describe('buying', () => {
     expect(Object.keys((buyNowArguments()[0] as { goodsList: Record<string, unknown>[] }).goodsList[0])).toEqual(['skuCode', 'buyyerCount', 'salePrice', 'tempPurchase', 'joinPromotionTag', 'activityId']);
   });
 
+  const goodsOf = (fields: Record<string, unknown>, buyCount?: number) => {
+    const goods = JOVOrderFirstDiscountsGoodsModel.fromJson({ skuCode: 'S', skuPrice: 2.5, limitNum: 12, hgMiniOrder: 5, orderLimitType: 0, ...fields });
+    if (buyCount !== undefined) goods.setBuyCount(buyCount);
+    return goods;
+  };
+
   it('an ended promotion takes no purchase: toast only', async () => {
     const controller = await open('1003');
-    controller.buyGoods(5, 'SKU-1', 1.5);
+    controller.buyGoods(goodsOf({}));
     expect(showToast).toHaveBeenCalledWith('活动已结束');
     expect(buyNowArguments()).toEqual([]);
   });
 
-  it('missing quantity and price are sent as 0; a fraction is cut', async () => {
+  it.each<[string, Record<string, unknown>, number | undefined, string | undefined, string | undefined]>([
+    // name, goods fields, chosen quantity, quantity sent, toast
+    ['a limit of 12 in fives never buys more than 10', {}, 15, '10', undefined],
+    ['no minimum: one, never 0', { hgMiniOrder: null, orderLimitType: 1 }, undefined, '1', undefined],
+    ['a fraction is cut', { hgMiniOrder: 1, orderLimitType: 1 }, 7.9, '7', undefined],
+    ['no limit: nothing can be bought', { limitNum: null }, undefined, undefined, '该商品没有可购买的数量'],
+    ['no limit, no minimum: 0 is not bought', { limitNum: null, hgMiniOrder: null }, 0, undefined, '该商品没有可购买的数量'],
+    ['a limit below the minimum', { limitNum: 3 }, undefined, undefined, '该商品没有可购买的数量'],
+  ])('%s', async (_name, fields, chosen, sent, toast) => {
     const controller = await open('1001');
-    controller.buyGoods(undefined, undefined, undefined);
-    controller.buyGoods(7.9, 'S', 2.5);
-    expect(buyNowArguments().map((call) => (call as { goodsList: unknown[] }).goodsList[0])).toMatchObject([
-      { skuCode: '', buyyerCount: '0', salePrice: 0 },
-      { skuCode: 'S', buyyerCount: '7', salePrice: 2.5 },
-    ]);
+    controller.buyGoods(goodsOf(fields, chosen));
+    const goodsSent = buyNowArguments().map((call) => (call as { goodsList: Array<{ buyyerCount: string }> }).goodsList[0].buyyerCount);
+    expect(goodsSent).toEqual(sent === undefined ? [] : [sent]);
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+    else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a missing price and code are sent as 0 and ""', async () => {
+    const controller = await open('1001');
+    controller.buyGoods(goodsOf({ skuCode: null, skuPrice: null }));
+    expect(buyNowArguments().map((call) => (call as { goodsList: unknown[] }).goodsList[0])).toMatchObject([{ skuCode: '', buyyerCount: '5', salePrice: 0 }]);
   });
 });
 
 describe('goods card', () => {
-  const card = (fields: Record<string, unknown>) => {
+  const card = (fields: Record<string, unknown>, buyCount?: number) => {
     const goods = JOVOrderFirstDiscountsGoodsModel.fromJson({ skuCode: 'S1', skuName: '六角螺栓', skuPrice: 12.349, unitOfMeasurement: '盒', limitNum: 50, hgMiniOrder: 5, ...fields });
+    if (buyCount !== undefined) goods.setBuyCount(buyCount);
     const controller = new JOVOrderFirstDiscountsController({ discountId: '1' });
     const buy = vi.spyOn(controller, 'buyGoods').mockImplementation(() => undefined);
     render(<JOVOrderFirstDiscountsItem goods={goods} controller={controller} />);
@@ -161,10 +181,13 @@ describe('goods card', () => {
   it.each([
     ['multiples of the minimum: a typed 7 becomes 10', 0, '7', '10', 10],
     ['multiples of the minimum: above the limit gives the limit', 0, '99', '50', 50],
+    ['a limit of 12 in fives: typed 11 gives 10', 0, '11', '10', 10, 12],
+    ['a limit of 12 in fives: typed 12 gives 10', 0, '12', '10', 10, 12],
+    ['a limit of 12 in fives: typed 13 gives 10', 0, '13', '10', 10, 12],
     ['typed quantities stay: 7 stays 7', 1, '7', '7', 7],
     ['typed quantities stay, but not under the minimum', 1, '2', '5', 5],
-  ])('%s', async (_name, orderLimitType, typed, shown, bought) => {
-    const { field, goods, buy } = card({ orderLimitType });
+  ])('%s', async (_name, orderLimitType, typed, shown, bought, limitNum = 50) => {
+    const { field, goods, buy } = card({ orderLimitType, limitNum });
     expect(field.value).toBe('5');
     const user = userEvent.setup();
     await user.clear(field);
@@ -173,16 +196,18 @@ describe('goods card', () => {
     expect(field.value).toBe(shown);
     expect(goods.buyCount).toBe(bought);
     fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
-    expect(buy).toHaveBeenCalledWith(bought, 'S1', 12.349);
+    expect(buy).toHaveBeenCalledWith(goods);
   });
 
   it.each([
-    ['steps by the minimum', 0, '10'],
-    ['steps by one', 1, '6'],
-  ])('"+" %s', (_name, orderLimitType, shown) => {
-    const { field } = card({ orderLimitType });
+    ['steps by the minimum', 0, 50, 5, '10'],
+    ['steps by one', 1, 50, 5, '6'],
+    ['from 10 stays at 10 under a limit of 12 in fives', 0, 12, 10, '10'],
+  ])('"+" %s', (_name, orderLimitType, limitNum, from, shown) => {
+    const { field, goods } = card({ orderLimitType, limitNum }, from);
     fireEvent.click(screen.getByRole('button', { name: '增加数量' }));
     expect(field.value).toBe(shown);
+    expect(String(goods.buyCount)).toBe(shown);
   });
 });
 
@@ -276,13 +301,19 @@ describe('models and colour', () => {
     expect(Object.keys(JOVOrderFirstDiscountsModel.fromJson({ activityId: 1 }).toJson())).not.toContain('firstOrderActivitySkuVos');
   });
 
-  it.each([
-    [{ skuPrice: '1.5' }],
-    [{ hgMiniOrder: true }],
-    [{ orderLimitType: 0.5 }],
-  ])('a goods value of the wrong kind (%j) makes the reply unreadable', (goods) => {
-    expect(() => JOVOrderFirstDiscountsModel.fromJson({ firstOrderActivitySkuVos: [goods] })).toThrow();
-    expect(() => JOVOrderFirstDiscountsModel.fromJson({ firstOrderActivitySkuVos: {} })).toThrow();
+  it.each<[Record<string, unknown>, Record<string, unknown>]>([
+    [{ skuPrice: '1.5' }, { skuPrice: 1.5 }],
+    [{ skuPrice: '一元' }, { skuPrice: undefined }],
+    [{ hgMiniOrder: true }, { hgMiniOrder: undefined, buyCount: undefined }],
+    [{ orderLimitType: 0.5 }, { orderLimitType: undefined }],
+  ])('a goods value of another kind (%j) reads as %j, the goods line kept', (goods, read) => {
+    const lines = JOVOrderFirstDiscountsModel.fromJson({ firstOrderActivitySkuVos: [{ skuCode: 'S', ...goods }] }).firstOrderActivitySkuVos;
+    expect(lines).toHaveLength(1);
+    expect(lines?.[0]).toMatchObject({ skuCode: 'S', ...read });
+  });
+
+  it('reads goods of another kind than a list as none', () => {
+    expect(JOVOrderFirstDiscountsModel.fromJson({ activityId: 1, firstOrderActivitySkuVos: {} })).toMatchObject({ activityId: 1, firstOrderActivitySkuVos: undefined });
   });
 
   it.each([

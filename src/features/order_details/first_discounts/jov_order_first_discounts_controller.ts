@@ -8,21 +8,20 @@ import { jsonMapOf } from '../../../core/models/jov_json_reader';
 import { EmptyViewType, JOVBasePageController, JOVToastMixin } from '../../../core/page_base';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVLatestTicket } from '../../../core/utils/jov_latest_ticket';
+import { firstDiscountsGoodsRule } from './jov_first_discounts_goods_rule';
+import type { JOVOrderFirstDiscountsGoodsModel } from './jov_order_first_discounts_goods_model';
 import { JOVOrderFirstDiscountsModel } from './jov_order_first_discounts_model';
 import { JOVOrderFirstDiscountsServer, promotionOfFailure } from './jov_order_first_discounts_server';
 import { jovOpaqueWhite, parsePageColour } from './jov_page_colour';
 
 export const firstDiscountsEndedText = '活动已结束';
+/** A goods whose limit lies below its minimum (or that has no limit) cannot be bought at all. */
+export const firstDiscountsNoQuantityText = '该商品没有可购买的数量';
+export const firstDiscountsBadQuantityText = '购买数量不正确';
 
 /** The route argument's `discountId`: its text, a number's digits, else empty. */
 export function discountIdOf(argument: unknown): string {
-  let map;
-  try {
-    map = jsonMapOf(argument);
-  } catch {
-    return '';
-  }
-  const id = map?.discountId;
+  const id = jsonMapOf(argument)?.discountId;
   if (typeof id === 'string') return id.trim();
   return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
 }
@@ -45,8 +44,7 @@ export class JOVOrderFirstDiscountsController extends JOVToastMixin(JOVOrderFirs
 
   override createEventbus(): JOVEventSubscription | undefined {
     return eventBus.on(JOVEventType.firstDiscountsRefresh, () => {
-      this.showLoading();
-      void this.getFirstOrderDiscountsDataList();
+      void this.withLoading(() => this.getFirstOrderDiscountsDataList(), { latest: true });
     });
   }
 
@@ -58,7 +56,6 @@ export class JOVOrderFirstDiscountsController extends JOVToastMixin(JOVOrderFirs
     const isLatest = this.loadTicket.next();
     const result = await this._getOrderFirstDiscountsList(this.discountId);
     if (this.isClosed || !isLatest()) return;
-    this.hideLoading();
     if (result.isSuccess) {
       const model = result.value;
       if (model === null) {
@@ -81,17 +78,31 @@ export class JOVOrderFirstDiscountsController extends JOVToastMixin(JOVOrderFirs
     this.showData(model);
   }
 
-  /** "立即购买" of one goods: the host's buy-now with the chosen quantity, unless the promotion is over. */
-  buyGoods(quantity: number | undefined, goodsCode: string | undefined, price: number | undefined): void {
+  /**
+   * "立即购买" of one goods: the host's buy-now with the quantity its stepper shows, unless the
+   * promotion is over or no quantity within the goods' minimum and limit can be bought.
+   */
+  buyGoods(goods: JOVOrderFirstDiscountsGoodsModel): void {
     if (this.isEnd) {
       showToast(firstDiscountsEndedText);
       return;
     }
-    const count = quantity !== undefined && Number.isFinite(quantity) ? Math.trunc(quantity) : 0;
+    const rule = firstDiscountsGoodsRule(goods);
+    if (!rule.hasAllowedNumber) {
+      showToast(firstDiscountsNoQuantityText);
+      return;
+    }
+    const chosen = goods.buyCount !== undefined && Number.isFinite(goods.buyCount) ? goods.buyCount : 0;
+    const count = Math.trunc(rule.getCurrentNumber(false, chosen));
+    if (!rule.allows(count)) {
+      showToast(firstDiscountsBadQuantityText);
+      return;
+    }
+    const price = goods.skuPrice;
     JOVCommonChannelUtils.buyNow(
       [
         {
-          skuCode: goodsCode ?? '',
+          skuCode: goods.skuCode ?? '',
           buyyerCount: String(count),
           salePrice: price !== undefined && Number.isFinite(price) ? price : 0,
           tempPurchase: '20',

@@ -1,12 +1,5 @@
-import { jsonMapOf, orNull, readFlag, readInt, readText, type JOVJsonMap } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, orNull, readFlag, readInt, readList, readText } from '../../../core/models/jov_json_reader';
 import { JOVOrderFirstDiscountsGoodsModel } from './jov_order_first_discounts_goods_model';
-
-function readGoodsList(map: JOVJsonMap, key: string): JOVOrderFirstDiscountsGoodsModel[] | undefined {
-  const value = map[key];
-  if (value == null) return undefined;
-  if (!Array.isArray(value)) throw new TypeError(`数据格式错误：字段 ${key} 应为列表`);
-  return value.map((item) => JOVOrderFirstDiscountsGoodsModel.fromJson(item));
-}
 
 /** A first-order promotion: its pictures, page colour and promoted goods. */
 export class JOVOrderFirstDiscountsModel {
@@ -34,7 +27,7 @@ export class JOVOrderFirstDiscountsModel {
     model.appTopImgUrl = readText(map, 'appTopImgUrl');
     model.backgroundColor = readText(map, 'backgroundColor');
     model.endTime = readText(map, 'endTime');
-    model.firstOrderActivitySkuVos = readGoodsList(map, 'firstOrderActivitySkuVos');
+    model.firstOrderActivitySkuVos = readList(map, 'firstOrderActivitySkuVos', (item) => JOVOrderFirstDiscountsGoodsModel.fromJson(item));
     model.pcFootImgUrl = readText(map, 'pcFootImgUrl');
     model.pcTopImgUrl = readText(map, 'pcTopImgUrl');
     model.startTime = readText(map, 'startTime');

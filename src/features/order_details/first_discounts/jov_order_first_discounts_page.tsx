@@ -9,28 +9,14 @@ import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from
 import { CommonR } from '../../../core/resources/common_r';
 import { dp } from '../../../core/utils/jov_num_extension';
 import { JOVNumText } from '../../../core/utils/jov_decimal_text';
-import { JOVNumberChangeRule, NumberChangeRule } from '../../../kit/number_change/jov_number_change_rule';
 import { JOVNumberChangeView, jovDefaultNumberChangeViewStyle, type JOVNumberChangeViewStyle } from '../../../kit/number_change/jov_number_change_view';
+import { firstDiscountsGoodsRule } from './jov_first_discounts_goods_rule';
 import { firstDiscountsEndedText, JOVOrderFirstDiscountsController } from './jov_order_first_discounts_controller';
 import type { JOVOrderFirstDiscountsGoodsModel } from './jov_order_first_discounts_goods_model';
 import { JOVOrderFirstDiscountsModel } from './jov_order_first_discounts_model';
 import { argbToCss } from './jov_page_colour';
 import './jov_order_first_discounts.css';
 import { cssVars } from '../../../core/ui/jov_css_vars';
-
-/** The stepper of one goods: its limit and minimum, stepping by the minimum unless typed quantities stay as typed. */
-export function firstDiscountsGoodsRule(goods: JOVOrderFirstDiscountsGoodsModel): JOVNumberChangeRule {
-  const minimum = goods.hgMiniOrder ?? 0;
-  return new JOVNumberChangeRule({
-    max: goods.limitNum ?? 0,
-    min: minimum,
-    current: goods.buyCount ?? minimum,
-    step: goods.orderLimitType === 0 ? minimum : 1,
-    maxRule: NumberChangeRule.currentMultiples,
-    minRule: NumberChangeRule.currentMultiples,
-    noRounding: goods.orderLimitType ?? 0,
-  });
-}
 
 function stepperStyle(): JOVNumberChangeViewStyle {
   return { ...jovDefaultNumberChangeViewStyle(), height: dp(25), buttonWidth: dp(22), fieldWidth: dp(34), gap: dp(1) };
@@ -65,7 +51,7 @@ export const JOVOrderFirstDiscountsItem = observer(function JOVOrderFirstDiscoun
       <Price goods={goods} />
       <div className="jov-fd-item-buy-row">
         <Stepper goods={goods} />
-        <button type="button" className="jov-fd-item-buy" onClick={() => controller.buyGoods(goods.buyCount, goods.skuCode, goods.skuPrice)}>
+        <button type="button" className="jov-fd-item-buy" onClick={() => controller.buyGoods(goods)}>
           立即购买
         </button>
       </div>

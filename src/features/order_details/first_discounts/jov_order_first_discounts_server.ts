@@ -1,5 +1,5 @@
 import type { BaseEntity, Ctor, Result } from '../../../core/http';
-import { JOVLogUtil } from '../../../core/log/jov_log_util';
+import { isJsonMap } from '../../../core/http/jov_json';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { toInt } from '../../../core/utils/jov_string_ext';
@@ -9,13 +9,7 @@ export const firstOrderActivityPath = 'promotion/firstOrderDiscount/getFirstOrde
 
 /** The promotion a refusal still describes, or undefined when it carries none that reads. */
 export function promotionOfFailure(entity: BaseEntity): JOVOrderFirstDiscountsModel | undefined {
-  if (entity.data === null || entity.data === undefined) return undefined;
-  try {
-    return JOVOrderFirstDiscountsModel.fromJson(entity.data);
-  } catch (error) {
-    JOVLogUtil.error(`${firstOrderActivityPath} 失败回复中的活动无法读取：${String(error)}`, { funcName: 'promotionOfFailure' });
-    return undefined;
-  }
+  return isJsonMap(entity.data) ? JOVOrderFirstDiscountsModel.fromJson(entity.data) : undefined;
 }
 
 export const JOVOrderFirstDiscountsServer = <B extends Ctor<JOVRequestOwner>>(Base: B) => {

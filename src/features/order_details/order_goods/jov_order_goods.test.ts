@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
 import { JOVOrderPlatform } from '../../../core/enums/jov_order_platform';
 import { OrderStatus } from '../../../core/enums/order_status';
-import { JOVGet } from '../../../core/framework';
+import { JOVGet, jovNavigator } from '../../../core/framework';
+import { jovLoadingDialogName } from '../../../core/page_base';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVOrderGoodsPushModel } from '../../../core/navigation/jov_order_goods_push_model';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -14,6 +15,7 @@ import { JOVOrderGoodsController, orderGoodsPushModelOf } from './jov_order_good
 import { JOVOrderGoodsPage } from './jov_order_goods_page';
 import { JOVOrderGoodsSearchController } from './jov_order_goods_search_controller';
 import { scrolledFarDown } from '../../../test/scrolled_list_box';
+import { nextFrame } from '../../../test/jov_page_base_test_support';
 
 vi.mock('../../../core/ui/jov_toast', () => ({ showToast: vi.fn() }));
 
@@ -34,6 +36,7 @@ afterEach(() => {
 /** What the module sent, in order: every body passes the host's common parameters. */
 const bodies = () => road.host.callsOf('get_public_params').map((call) => call.arguments as Record<string, unknown>);
 const goodsBodies = () => bodies().filter((body) => 'pageSize' in body && 'packageSeq' in body);
+const loadingOpen = () => jovNavigator.routes.some((route) => route.name === jovLoadingDialogName);
 const detailBodies = () => bodies().filter((body) => 'order_id' in body);
 
 const context = (fields: ConstructorParameters<typeof JOVOrderInfoModel>[0]) =>
@@ -108,13 +111,12 @@ describe('order goods list', () => {
     const controller = open(context({ orderId: 'SO0100010' }));
     await controller.onRefresh();
     const code = controller.pageData![1].skuCode!;
-    const loading = vi.spyOn(controller, 'showLoading');
-    const hidden = vi.spyOn(controller, 'hideLoading');
     const offset = scrolledFarDown(controller);
+    await nextFrame();
     const search = controller.searchData(code, null);
-    expect([loading.mock.calls.length, hidden.mock.calls.length, offset()]).toEqual([1, 0, 0]);
+    expect([loadingOpen(), offset()]).toEqual([true, 0]);
     await search;
-    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(loadingOpen()).toBe(false);
     expect(goodsBodies().at(-1)).toMatchObject({ productCode: code, productName: null, pageNum: 1 });
     expect(controller.pageData!.every((line) => line.skuCode?.includes(code))).toBe(true);
 

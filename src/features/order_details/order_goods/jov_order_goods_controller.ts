@@ -63,29 +63,30 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
   override onRefresh(): Promise<void> {
     this.requestModel.productName = null;
     this.requestModel.productCode = null;
-    return this._getOrderGoodsListData(true, this.startListLoad(true), false);
+    return this._getOrderGoodsListData(true, this.startListLoad(true));
   }
 
   override async onLoadMore(): Promise<void> {
     const load = this.startListLoad(false);
-    if (load) await this._getOrderGoodsListData(false, load, false);
+    if (load) await this._getOrderGoodsListData(false, load);
+  }
+
+  /** The rows answer the searched code and name (none for the whole order). */
+  protected override get listQuery(): unknown {
+    return [this.requestModel.productCode ?? null, this.requestModel.productName ?? null];
   }
 
   /** From the search page: page 1 filtered by what was typed (null for a field never touched). */
   searchData(productCode: string | null, productName: string | null): Promise<void> {
     this.requestModel.productCode = productCode;
     this.requestModel.productName = productName;
-    this.jumpToTop();
-    this.showLoading();
-    return this._getOrderGoodsListData(true, this.startListLoad(true), true);
+    return this.withLoading(() => this._getOrderGoodsListData(true, this.startNewQueryLoad()), { latest: true });
   }
 
-  async _getOrderGoodsListData(isRefresh: boolean, load: JOVListLoad, closeLoading: boolean): Promise<void> {
+  async _getOrderGoodsListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     this.requestModel.pageNum = load.page;
     const result = await load.reply(this._getOrderGoodsList(this.requestModel));
-    if (this.isClosed) return;
-    if (closeLoading) this.hideLoading();
-    if (!result) return;
+    if (this.isClosed || !result) return;
     if (result instanceof Success) {
       const context = this.orderInfoModel;
       const rows = result.value.data ?? [];
@@ -97,6 +98,7 @@ export class JOVOrderGoodsController extends JOVOrderGoodsServer(JOVOrderDetails
       this.refreshFinishNew(isRefresh, { pageModel: result.value });
       return;
     }
+    if (this.showsAnotherQuery) this.goodsList = [];
     this.showEmptyView({ baseEntity: result.entity });
     this.refreshFinishNew(isRefresh);
   }

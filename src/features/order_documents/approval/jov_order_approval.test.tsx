@@ -101,7 +101,8 @@ describe('remarks and goods approval records', () => {
       counts.push(controller.status.isEmpty ? 0 : (controller.pageData?.length ?? -1));
       JOVGet.delete(JOVOrderApproveRemarkController, { tag: orderId, force: true });
     }
-    expect(counts).toEqual([0, 1, 3]);
+    // SO0100007 had two decisions (one decides each of its or-signed levels).
+    expect(counts).toEqual([0, 1, 2]);
   });
 
   it('pages 45 records by 20, 20 and 5, then has no more', async () => {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_utils';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
-import { EmptyViewType, JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
+import { EmptyViewType, JOVBaseListPageController, type JOVListLoad, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import type { JOVDownloadCenterFileModel, JOVFileListModel } from './jov_download_center_file_model';
 import { JOVDownloadCenterServer } from './jov_download_center_server';
 
@@ -41,8 +41,12 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
     runInAction(() => (this.selectedCount = this.selectedFiles.length));
   }
 
-  async _getFileListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
-    this.showLoading();
+  /** Every load of the files runs under the loading dialog. */
+  _getFileListData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
+    return this.withLoading(() => this.loadFileList(isRefresh, load), { latest: true });
+  }
+
+  private async loadFileList(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     if (isRefresh) {
       // The marks go with the selection: a failed refresh keeps these rows on screen.
       runInAction(() => {
@@ -53,9 +57,7 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
       this.setSelectedCount();
     }
     const result = await load.reply(this._getDownCenterFile(load.page));
-    if (this.isClosed) return;
-    this.hideLoading();
-    if (!result) return;
+    if (this.isClosed || !result) return;
     if (result.isSuccess) {
       this.lastPage = result.value;
       const rows = result.value.data ?? [];
@@ -106,13 +108,10 @@ export class JOVDownloadCenterController extends JOVDownloadCenterServer(JOVBase
 
   /** Once per file while its delete is out: a further delete sends only the selected files that are not being deleted. */
   deleteFile(): Promise<void> {
-    const key = (id: string) => `deleteFile:${id}`;
-    const ids = this.selectedFiles.map((file) => file.jobId ?? '').filter((id) => !this.isRunning(key(id)));
-    if (ids.length === 0) return Promise.resolve();
-    return this.runExclusive(ids.map(key), async () => {
-      const result = await this._deleteFiles(ids);
+    return this.runExclusiveEach(this.selectedFiles, (file) => jovRecordKey('deleteFile', file.jobId, file), async (files) => {
+      const ids = files.map((file) => file.jobId ?? '');
+      const result = await this.withLoading(() => this._deleteFiles(ids));
       if (this.isClosed) return;
-      this.hideLoading();
       if (!result.isSuccess) {
         this.showEmptyView({ baseEntity: result.entity, type: EmptyViewType.error });
         return;

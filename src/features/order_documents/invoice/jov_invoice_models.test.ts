@@ -51,12 +51,14 @@ describe('order invoice reply', () => {
     expect(JOVOrderInvoiceModel.fromJson({ invoiceBase: { invoiceType, invoiceFlag } }).invoiceBase?.invoiceType).toBe(expected);
   });
 
-  it('keeps a base with every field unset when the reply has none, and fails on a code sent as text', () => {
+  it('keeps a base with every field unset when the reply has none; a code sent as text reads as its number', () => {
     const model = JOVOrderInvoiceModel.fromJson({});
     expect(model.invoiceBase).toBeDefined();
     expect([model.invoiceBase?.orderId, model.invoiceBase?.invoiceStatus, model.invoiceBase?.invoiceType, model.invoiceList]).toEqual([undefined, undefined, undefined, []]);
     expect(JOVOrderInvoiceModel.fromJson(null).invoiceBase).toBeUndefined();
-    expect(() => JOVOrderInvoiceModel.fromJson({ invoiceBase: { invoiceStatus: '10' } })).toThrow();
+    expect(JOVOrderInvoiceModel.fromJson({ invoiceBase: { invoiceStatus: '10' } }).invoiceBase?.invoiceStatus).toBe(JOVOrderInvoiceModel.fromJson({ invoiceBase: { invoiceStatus: 10 } }).invoiceBase?.invoiceStatus);
+    expect(JOVOrderInvoiceModel.fromJson({ invoiceBase: { invoiceStatus: true, orderId: 'SO1' } }).invoiceBase).toMatchObject({ invoiceStatus: undefined, orderId: 'SO1' });
+    expect(JOVOrderInvoiceModel.fromJson({ invoiceBase: 'x', invoiceList: {} })).toMatchObject({ invoiceList: [] });
     // Keys the page never uses are not read, so their kind cannot fail the reply.
     expect(JOVOrderInvoiceModel.fromJson({ invoiceList: [{ operatorUserId: 1, invoiceTaxRate: 'x', invoiceNo: 'N1' }] }).invoiceList?.[0]?.invoiceNo).toBe('N1');
     expect(JOVOrderInvoiceOperationLogModel.fromJson({ operationSource: '1', invoiceNo: 'N1' }).invoiceNo).toBe('N1');

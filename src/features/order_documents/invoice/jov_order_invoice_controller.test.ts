@@ -12,7 +12,8 @@ import { Success } from '../../../core/http/result';
 import { JOVOrderInvoiceController } from './jov_order_invoice_controller';
 import { JOVOrderInvoiceModel } from './jov_order_invoice_model';
 import { JOVOrderInvoiceListDelegate } from './jov_order_invoice_page';
-import { JOVSendEmailController } from './send_email/jov_send_email_controller';
+import { JOVSendEmailController, noInvoiceToSendMessage } from './send_email/jov_send_email_controller';
+import { JOVTextEditingController } from '../../../kit/text_field/jov_text_editing_controller';
 import { sendEmailRoute } from './invoice_route_names';
 import { JOVSendEmailPushModel } from './send_email/jov_send_email_models';
 
@@ -129,11 +130,24 @@ describe('sending an invoice by e-mail', () => {
   }
 
   it('prefills from the argument without a request, and from the stored e-mails when it has no recipient', async () => {
-    const given = await openSend(new JOVSendEmailPushModel({ recipientEmail: 'a@b.cn', copyEmails: ['c@d.cn', 'e@f.cn', 'g@h.cn'] }));
+    const given = await openSend(new JOVSendEmailPushModel({ orderId: contractOrder, recipientEmail: 'a@b.cn', copyEmails: ['c@d.cn', 'e@f.cn', 'g@h.cn'] }));
     expect([given.editingController?.text, given.rows.map((row) => row.text)]).toEqual(['a@b.cn', ['c@d.cn', 'e@f.cn', 'g@h.cn']]);
     JOVGet.delete(JOVSendEmailController, { force: true });
-    const stored = await openSend(new JOVSendEmailPushModel({ recipientEmail: '', copyEmails: ['ignored@x.cn'] }));
+    const stored = await openSend(new JOVSendEmailPushModel({ orderId: contractOrder, recipientEmail: '', copyEmails: ['ignored@x.cn'] }));
     expect([stored.editingController?.text, stored.rows.map((row) => row.text)]).toEqual(['buyer100001@example.cn', ['finance100001@example.cn', 'boss100001@example.cn']]);
+  });
+
+  it.each([
+    ['no argument', null],
+    ['no order', new JOVSendEmailPushModel({ invoiceNo: '20240001', recipientEmail: 'a@b.cn' })],
+    ['a blank order', { orderId: ' ', invoiceNo: '20240001', recipientEmail: 'a@b.cn' }],
+  ])('opened with %s shows the error view and sends nothing', async (_name, argument) => {
+    const controller = await openSend(argument as JOVSendEmailPushModel);
+    expect([controller.status.kind, controller.status.errorMessage]).toEqual(['error', noInvoiceToSendMessage]);
+    const sent = vi.spyOn(controller, 'sendEmailRequest');
+    controller.editingController = new JOVTextEditingController('x@y.cn');
+    await controller.submitClick();
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('limits hand-added copy rows to ten, sends the filled ones and reloads the invoice log', async () => {

@@ -4,7 +4,7 @@ import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVGet } from '../../../core/framework';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
 import { JOVOrderInvoicePushModel } from '../../../core/navigation/jov_order_invoice_push_model';
-import { JOVBaseListPageController, JOVPageStatus, JOVToastMixin, type JOVListLoad } from '../../../core/page_base';
+import { JOVBaseListPageController, type JOVListLoad, JOVPageStatus, jovRecordKey, JOVToastMixin } from '../../../core/page_base';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import type { JOVInvoiceModel, JOVOrderInvoiceModel, JOVOrderInvoiceOperationLogModel } from './jov_order_invoice_model';
 import { JOVOrderInvoiceRequest } from './jov_order_invoice_request';
@@ -102,7 +102,7 @@ export class JOVOrderInvoiceController extends JOVToastMixin(JOVOrderInvoiceRequ
       return;
     }
     // One download of an invoice at a time; another invoice of the list goes on.
-    await this.runExclusive(`download:${invoice.invoiceNo ?? ''}`, async () => {
+    await this.runExclusive(jovRecordKey('downloadInvoice', invoice.invoiceNo, invoice), async () => {
       const result = await this.withLoading(() => this.downloadInvoice(invoice.invoiceNo ?? '', this.pushModel.orderId));
       if (this.isClosed || !result.isSuccess) return;
       void this.resetLogData();

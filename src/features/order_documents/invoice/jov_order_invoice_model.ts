@@ -1,7 +1,6 @@
 // The reply of an order's invoice information (its invoice application and the invoices issued for
-// it) and the rows of its send and download log. Every key the page uses is read with its JSON
-// type, and a value of another type fails the reply; keys it does not use are not read.
-import { jsonMapOf, JOVJsonTypeError, readInt, readNumber, readText, type JOVJsonMap } from '../../../core/models/jov_json_reader';
+// it) and the rows of its send and download log. Keys the page does not use are not read.
+import { jsonMapOf, readInt, readNumber, readText, readTextList } from '../../../core/models/jov_json_reader';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVInvoiceType } from '../../orders/models';
 import { CommonInvoiceApplyType, CommonInvoiceState, CommonInvoiceType, JOVInvoiceMode, JOVOrderInvoiceStatus } from './jov_invoice_enums';
@@ -11,14 +10,6 @@ import { CommonInvoiceApplyType, CommonInvoiceState, CommonInvoiceType, JOVInvoi
  * invoice answers "地址不能为空" on 下载 instead of opening some other document as the buyer's.
  */
 export const defaultInvoiceDocumentUrl = '';
-
-/** A list of texts under the key; absent stays absent, anything else fails. */
-export function readTextList(map: JOVJsonMap, key: string): string[] | undefined {
-  const value = map[key];
-  if (value == null) return undefined;
-  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'string')) throw new JOVJsonTypeError(key, 'text');
-  return value as string[];
-}
 
 /** The order's invoice application. */
 export class JOVOrderInvoiceBaseModel {

@@ -1,7 +1,7 @@
 // The tabs of the invoice centre and one order row of either tab.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVEnumMember } from '../../../core/enums/jov_enum';
-import { jsonMapOf, readInt, readNumber, readText, JOVJsonTypeError } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, readInt, readNumber, readText } from '../../../core/models/jov_json_reader';
 
 export class JOVInvoicePageType extends JOVEnumMember {
   static readonly unOpen = new JOVInvoicePageType('unOpen', 0, '可开票订单');
@@ -48,7 +48,6 @@ export class JOVInvoiceCenterModel {
     model.paid_amount = readNumber(map, 'paid_amount');
     model.platform = readInt(map, 'platform');
     model.is_out_date = readInt(map, 'is_out_date');
-    if (map.authorityList != null && !Array.isArray(map.authorityList)) throw new JOVJsonTypeError('authorityList', 'map');
     return model;
   }
 

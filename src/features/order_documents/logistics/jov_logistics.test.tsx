@@ -89,6 +89,23 @@ describe('the logistics controller', () => {
     expect(again).not.toHaveBeenCalled();
   });
 
+  it('jumps only once the page takes the jump, and sizes the map where the content already is', async () => {
+    const controller = JOVGet.put(new JOVLogisticsTrajectoryController({ pageType: 0, orderId: 'X' }, () => 'https://map.example/common.html?billNo=X'));
+    const own = pkg({ seq: 1, actualDeliveryMethod: 1 });
+    const car = pkg({ seq: 2, actualDeliveryMethod: 3 });
+    vi.spyOn(controller, 'getPackageInfoRequest').mockResolvedValue({ isSuccess: true, value: { packages: [own, car] } } as never);
+    await controller.getOrderLogisticsInfo();
+    // A scroll box that cannot move: its jumps send no scroll event.
+    const jumps: number[] = [];
+    controller.scroller = { jumpTo: (offset) => jumps.push(offset), offset: 200 };
+    controller.tapPackage(car);
+    expect([controller.showMap, controller.pendingJump, jumps, controller.mapHeight]).toEqual([true, { offset: 200 }, [], 0]);
+    controller.takePendingJump();
+    expect([controller.pendingJump, jumps, controller.mapHeight]).toEqual([undefined, [200], 200]);
+    controller.takePendingJump();
+    expect(jumps).toEqual([200]);
+  });
+
   it.each([
     { name: 'package 2', pack: pkg({ seq: 2 }), seq: 2, label: 'seq 2' },
     { name: 'package 3.7', pack: pkg({ seq: 3.7 }), seq: 3, label: 'seq 3' },

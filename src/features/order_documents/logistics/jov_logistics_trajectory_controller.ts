@@ -27,13 +27,18 @@ export class JOVLogisticsTrajectoryController extends JOVOrderCommonServer(JOVBa
   /** Counts the map page's reloads; the page reloads its frame when it changes. */
   mapReloads = 0;
   scroller: JOVLogisticsScroller | undefined;
+  /**
+   * A jump the page makes once it has drawn what the jump needs: the map's space, shown in the
+   * same turn, is not there yet to scroll into. A fresh object for every jump.
+   */
+  pendingJump: { offset: number } | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(argument: unknown = JOVGet.arguments, mapUrl: (orderId: string | undefined) => string = logisticsMapUrl) {
     super();
     this.orderInfoModel = JOVOrderInfoModel.fromJson(argument);
     this._url = mapUrl(this.orderInfoModel.orderId);
-    makeObservable(this, { selectedPackage: observableRef, mapHeight: observable, showMap: observable, mapMode: observable, mapReloads: observable });
+    makeObservable(this, { selectedPackage: observableRef, mapHeight: observable, showMap: observable, mapMode: observable, mapReloads: observable, pendingJump: observableRef });
   }
 
   override onLoadingRequest(): Promise<void> {
@@ -104,8 +109,20 @@ export class JOVLogisticsTrajectoryController extends JOVOrderCommonServer(JOVBa
   }
 
   private jumpTo(offset: number): void {
-    if (this.scroller) this.scroller.jumpTo(offset * dp(1));
+    if (this.scroller) runInAction(() => (this.pendingJump = { offset }));
     else this._scrollListener(offset);
+  }
+
+  /** The page has drawn the content of the pending jump: it scrolls, and the map takes its height. */
+  takePendingJump(): void {
+    const jump = this.pendingJump;
+    const scroller = this.scroller;
+    if (!jump || !scroller) return;
+    runInAction(() => (this.pendingJump = undefined));
+    const before = scroller.offset;
+    scroller.jumpTo(jump.offset * dp(1));
+    // A jump to where the content already is sends no scroll event.
+    if (scroller.offset === before) this._scrollListener(before / dp(1));
   }
 
   /** The scroll offset changed (design points). */

@@ -2,7 +2,7 @@
 // and tracks, and, for a private car, the logistics map page above them.
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { JOVClassKey } from '../../../core/framework';
 import { JOVBasePageMixin, JOVGetXStatelessBasePage, type JOVBuildContext } from '../../../core/page_base';
 import { dp } from '../../../core/utils/jov_num_extension';
@@ -31,7 +31,7 @@ const MapFrame = observer(function MapFrame({ controller }: { controller: JOVLog
 
 const LogisticsBody = observer(function LogisticsBody({ controller, packages }: { controller: JOVLogisticsTrajectoryController; packages: JOVPackageInfoModel[] }) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
     controller.scroller = {
@@ -44,6 +44,11 @@ const LogisticsBody = observer(function LogisticsBody({ controller, packages }: 
       controller.scroller = undefined;
     };
   }, [controller]);
+  // Made after the redraw that shows the map's space, before the frame is painted.
+  const jump = controller.pendingJump;
+  useLayoutEffect(() => {
+    if (jump) controller.takePendingJump();
+  }, [controller, jump]);
   const onTap: JOVPackageTap = (pack, type) => {
     if (type === ClickType.goods) {
       controller.openPackageGoods(pack);

@@ -2,6 +2,7 @@
 // the reasons are fetched once per controller and kept on it.
 import { JOVHttpMethod, Success, type Ctor } from '../../../core/http';
 import type { JOVBaseController } from '../../../core/page_base/jov_base_controller';
+import { orderActionKey } from '../servers/jov_order_action_keys';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
 import { OrderStatus } from '../../../core/enums/order_status';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -45,7 +46,7 @@ export const JOVOrderCancelReasonServer = <B extends Ctor<Controller>>(Base: B) 
      * Picks a reason and cancels the order; `onComplete` runs after a successful cancellation,
      * before the toast. The details screen passes its own completion.
      */
-    async cancelOrderClick(orderId: string, status: OrderStatus, showTip: boolean, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>): Promise<void> {
+    async cancelOrderClick(orderId: string, status: OrderStatus, showTip: boolean, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>, order: object = {}): Promise<void> {
       if (this.cancelReasons.length === 0) await this.getOrderCancelReasonRequest();
       if (this.cancelReasons.length === 0) {
         showToast('没有获取到取消订单的理由');
@@ -53,12 +54,15 @@ export const JOVOrderCancelReasonServer = <B extends Ctor<Controller>>(Base: B) 
       }
       const reason = await showCancelReasonPicker(this.cancelReasons, showTip);
       if (!reason) return;
-      await this._cancelOrder(orderId, status, reason, commonOrderType, onComplete);
+      await this._cancelOrder(orderId, status, reason, commonOrderType, onComplete, order);
     }
 
-    /** One cancellation per order at a time, until its completion has run; the loading dialog stays up until then. */
-    async _cancelOrder(orderId: string, status: OrderStatus, reason: JOVOrderCancelReasonModel, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>): Promise<void> {
-      await this.runExclusive(`cancelOrder:${orderId}`, () =>
+    /**
+     * One cancellation per order at a time in the module (the order page's lists and the details
+     * alike), until its completion has run; the loading dialog stays up until then.
+     */
+    async _cancelOrder(orderId: string, status: OrderStatus, reason: JOVOrderCancelReasonModel, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>, order: object = {}): Promise<void> {
+      await this.runExclusive(orderActionKey('cancelOrder', orderId, order), () =>
         this.withLoading(async () => {
           const result = await this._cancelOrderRequest(orderId, status, reason);
           if (result instanceof Success) {

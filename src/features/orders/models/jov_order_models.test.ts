@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JOVJsonTypeError } from '../../../core/models/jov_json_reader';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVOrderUtils } from '../../../core/common_utils/jov_order_utils';
 import {
@@ -37,7 +36,7 @@ afterEach(() => JOVUserInfoManage.clear());
 describe('JOVOrderListModel', () => {
   const row = (extra: Record<string, unknown>) => JOVOrderListModel.fromJson({ order_id: 'O1', order_status: 10, platform: 10, ...extra });
 
-  it('reads a row, stamps its goods lines and reads wrongly typed keys as absent', () => {
+  it('reads a row, stamps its goods lines and reads wrongly typed keys as absent, numbers as text and numeric text as numbers', () => {
     const order = row({
       cancle_apply_show: true,
       cancelApplyStatus: 10,
@@ -50,9 +49,10 @@ describe('JOVOrderListModel', () => {
       orderInvoice: { invoice_type: 20, invoice_flag: 0, invoice_title: '某公司' },
     });
     expect(order.orderStatus).toBe(OrderStatus.payment);
-    expect(order.paidAmount).toBeUndefined();
-    expect(order.customerName).toBeUndefined();
+    expect(order.paidAmount).toBe(12.5);
+    expect(order.customerName).toBe('7');
     expect(order.buyAgainButton).toBeUndefined();
+    expect(row({ paid_amount: '12.5元', customer_name: { name: 'a' } })).toMatchObject({ orderId: 'O1', paidAmount: undefined, customerName: undefined });
     expect(order.paidType).toBe(1001);
     expect(order.listOrderItems).toHaveLength(2);
     for (const line of order.listOrderItems) {
@@ -124,7 +124,7 @@ describe('JOVOrderListModel', () => {
     expect(JOVOrderUtils.showLineationPrice).toBe(true);
   });
 
-  it('reads the page of the list reply and fails on a strict block of a wrong type', () => {
+  it('reads the page of the list reply; a field of the wrong kind in a block reads as absent', () => {
     const page = JOVOrderPageModel.fromJson({
       pageStoreOrderPojoList: { pageNumber: 2, totalPage: 5, result: [{ order_id: 'A' }, { order_id: 'B' }] },
       tab_audit_show: true,
@@ -132,9 +132,8 @@ describe('JOVOrderListModel', () => {
     expect(page.pageStoreOrderPojoList?.pageNumber).toBe(2);
     expect(page.orders.map((o) => o.orderId)).toEqual(['A', 'B']);
     expect(JOVOrderPageModel.fromJson(null).pageStoreOrderPojoList).toBeUndefined();
-    expect(() => JOVOrderPageModel.fromJson({ pageStoreOrderPojoList: { result: [{ orderInvoice: { invoice_title: 5 } }] } })).toThrow(
-      JOVJsonTypeError,
-    );
+    const odd = JOVOrderPageModel.fromJson({ pageStoreOrderPojoList: { result: [{ order_id: 'A', orderInvoice: { invoice_title: [5], invoice_status: 10 } }] } });
+    expect(odd.orders.map((o) => [o.orderId, o.orderInvoice?.invoiceTitle, o.orderInvoice?.invoiceStatus])).toEqual([['A', undefined, 10]]);
   });
 });
 
@@ -352,9 +351,14 @@ describe('JOVOrderDetailsModel', () => {
     [7, ''],
   ])('quota type %i is "%s"', (quotaType, title) => expect(JOVCostCenterModel.fromJson({ quotaType }).quotaTypeName()).toBe(title));
 
-  it('fails on a strict block of a wrong type', () => {
-    expect(() => JOVOrderDetailsModel.fromJson({ listOrderVerifyRecord: [{ verify_status: '10' }] })).toThrow(JOVJsonTypeError);
-    expect(() => JOVOrderDetailsModel.fromJson({ orderRecordList: [{ operatorName: 3 }] })).toThrow(JOVJsonTypeError);
+  it.each<[string, Record<string, unknown>, (details: JOVOrderDetailsModel) => unknown, unknown]>([
+    ['a status code as numeric text reads as its number', { listOrderVerifyRecord: [{ verify_status: '10', login_account: 'a' }] }, (d) => d.listOrderVerifyRecord?.map((r) => [r.verifyStatus, r.loginAccount]), [[10, 'a']]],
+    ['a status code as a flag reads as absent', { listOrderVerifyRecord: [{ verify_status: true, login_account: 'a' }] }, (d) => d.listOrderVerifyRecord?.map((r) => [r.verifyStatus, r.loginAccount]), [[undefined, 'a']]],
+    ['a name as a number reads as its text', { orderRecordList: [{ operatorName: 3 }] }, (d) => d.orderRecordList.map((r) => r.operatorName), ['3']],
+    ['a name as a map reads as absent', { orderRecordList: [{ operatorName: {}, orderDisplayStatus: '已发货' }] }, (d) => d.orderRecordList.map((r) => [r.operatorName, r.orderDisplayStatus]), [[undefined, '已发货']]],
+    ['a block of the wrong kind reads as absent', { orderInvoice: 'x', listOrderVerifyRecord: {} }, (d) => [d.orderInvoice, d.listOrderVerifyRecord], [undefined, undefined]],
+  ])('%s', (_name, json, read, expected) => {
+    expect(read(JOVOrderDetailsModel.fromJson(json))).toEqual(expected);
   });
 });
 
@@ -400,15 +404,18 @@ describe('JOVOrderInfoModel', () => {
 });
 
 describe('package and track blocks', () => {
-  it('keeps package codes as text and fails on wrong types', () => {
+  it('keeps package codes as text and reads a field of the wrong kind as absent', () => {
     const info = JOVPackagesInfoModel.fromJson({ packages: [{ packageStatusCode: 40, receive_code: 'R1', actualDeliveryMethod: 3.0 }, { seq: 2 }] });
     expect(info.packages?.[0]?.packageStatusCode).toBe('40');
     expect(info.packages?.[1]?.packageStatusCode).toBeUndefined();
     expect(info.packages?.[0]?.showMap).toBe(true);
     expect(info.packages?.[1]?.showMap).toBe(false);
     expect(info.receivers).toBeUndefined();
-    expect(() => JOVPackagesInfoModel.fromJson({ packages: [{ seq: '1' }] })).toThrow(JOVJsonTypeError);
-    expect(() => JOVPackagesInfoModel.fromJson({ packages: 'x' })).toThrow(JOVJsonTypeError);
+    expect(JOVPackagesInfoModel.fromJson({ packages: [{ seq: '1' }, { seq: 'one', receive_code: 'R2' }] }).packages?.map((p) => [p.seq, p.receiveCode])).toEqual([
+      [1, undefined],
+      [undefined, 'R2'],
+    ]);
+    expect(JOVPackagesInfoModel.fromJson({ orderId: 'O1', packages: 'x' })).toMatchObject({ orderId: 'O1', packages: undefined });
   });
 
   it('writes packages without the receiving code, keys in order', () => {

@@ -77,8 +77,6 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   goodsSearchText: string | undefined = undefined;
   /** Only the latest goods search may set the rows; an older reply arriving after it is dropped. */
   private readonly goodsSearchTicket = new JOVLatestTicket();
-  private loadsInFlight = 0;
-  private isReady = false;
 
   constructor(pushModel?: JOVChoosePushModel) {
     super();
@@ -112,15 +110,9 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
     return pagedKinds.includes(this.pageType);
   }
 
-  /** The ready-time dialog is opened by `onReady` itself, and only while the first page is still loading. */
+  /** The first page of a paged kind loads under the loading dialog (`reloadWithProgress` in `onInit`). */
   override get showLoadingOnReady(): boolean {
-    return false;
-  }
-
-  override onReady(): void {
-    super.onReady();
-    this.isReady = true;
-    if (this.hasRefreshView && this.loadsInFlight > 0) this.showLoading();
+    return this.hasRefreshView;
   }
 
   get showTopView(): boolean {
@@ -259,31 +251,29 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   }
 
   override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
-    return this.loadChoices(isRefresh, load, {});
+    return this.loadChoices(isRefresh, load);
+  }
+
+  /** The rows answer the search text and the role (the goods of the goods range, their text). */
+  protected override get listQuery(): unknown {
+    return this.pageType === Kind.goodsRange ? (this.goodsSearchText ?? '') : [this.searchText ?? '', this.currentRole.code];
   }
 
   /** Loads the first page again (a new search or role) under the loading dialog. */
   private reloadWithProgress(): void {
-    this.jumpToTop();
-    const load = this.startListLoad(true);
-    if (load) void this.loadChoices(true, load, { showProgress: true });
+    void this.withLoading(() => this.loadChoices(true, this.startNewQueryLoad()), { latest: true });
   }
 
-  private async loadChoices(isRefresh: boolean, load: JOVListLoad, options: { showProgress?: boolean }): Promise<void> {
+  private async loadChoices(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     if (!this.hasRefreshView) return;
     const kind = this.pageType;
-    this.loadsInFlight += 1;
-    // Before the page is ready the dialog waits for `onReady`.
-    if (options.showProgress && this.isReady) this.showLoading();
     const result = await load.reply<Result<JOVPageModel<JOVTitle[]>>>(
-      (kind === Kind.project
+      kind === Kind.project
         ? this.getCustomerListRequest(this.searchText, load.page)
-        : this.getAccountListRequest(this.pushModel.customParams, this.searchText, load.page, this.currentRole === JOVAccountRole.all ? undefined : this.currentRole.code)
-      ).finally(() => (this.loadsInFlight -= 1)),
+        : this.getAccountListRequest(this.pushModel.customParams, this.searchText, load.page, this.currentRole === JOVAccountRole.all ? undefined : this.currentRole.code),
     );
     // A reply to an older search or role is dropped once a newer one has gone out.
     if (!result) return;
-    this.hideLoading();
     if (!result.isSuccess) {
       if (kind === Kind.shareAccount && isRefresh) this.showData([]);
       this.showEmptyView({ baseEntity: result.entity });
@@ -316,10 +306,8 @@ export class JOVOrderExportChooseController extends JOVOrderExportCustomFieldsSe
   async getCostCenterGoods(text: string): Promise<void> {
     runInAction(() => (this.goodsSearchText = text));
     const isLatest = this.goodsSearchTicket.next();
-    this.showLoading();
-    const result = await this.getConstCenterGoodsListRequest(text);
+    const result = await this.withLoading(() => this.getConstCenterGoodsListRequest(text), { latest: true });
     if (this.isClosed || !isLatest()) return;
-    this.hideLoading();
     if (!result.isSuccess) {
       this.showEmptyView({ baseEntity: result.entity });
       return;

@@ -30,7 +30,7 @@ function confirmDeletion(controller: JOVOrderListController, source: JOVRequestO
   if (source === JOVRequestOrderSource.order) {
     void JOVAlertView.show('订单删除后将会进入订单回收箱，可在回收箱还原！', '提示', {
       leftBtnTitle: '确定',
-      leftOnClick: () => void controller.deleteOrder(order.orderId, section),
+      leftOnClick: () => void controller.deleteOrder(order.orderId, section, order),
       rightBtnTitle: '取消',
       alertViewTheme: new JOVAlertViewTheme({ rightBtnColor: jovMainColor }),
     });
@@ -39,7 +39,7 @@ function confirmDeletion(controller: JOVOrderListController, source: JOVRequestO
   const settlement = source === JOVRequestOrderSource.orderDealSettlement || source === JOVRequestOrderSource.orderSettlement;
   void JOVAlertView.show('删除后无法恢复，请确认是否删除？', '提示', {
     leftBtnTitle: '确定',
-    leftOnClick: () => void controller.hideOrder(order.orderId, settlement ? 20 : 10, section),
+    leftOnClick: () => void controller.hideOrder(order.orderId, settlement ? 20 : 10, section, order),
     rightBtnTitle: '取消',
   });
 }
@@ -80,16 +80,16 @@ export function didSelectCell(controller: JOVOrderListController, source: JOVReq
       return;
     }
     case '确认收货':
-      void controller.conformReceipt(orderId);
+      void controller.conformReceipt(orderId, order);
       return;
     case '催办':
-      void controller.rushOrder(orderId);
+      void controller.rushOrder(orderId, order);
       return;
     case '申请出库':
-      void controller.applyOutbound(orderId);
+      void controller.applyOutbound(orderId, order);
       return;
     case '确认出库':
-      void controller.confirmOutbound(orderId);
+      void controller.confirmOutbound(orderId, order);
       return;
     case '签收单查看':
       JOVSignReceiptPage.push(orderId);

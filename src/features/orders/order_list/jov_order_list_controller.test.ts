@@ -247,6 +247,79 @@ describe('row actions', () => {
     expect(toasts()).toEqual(['确认收货成功']);
   });
 
+  it('a cancel whose reload ends while another order\'s 再次购买 is out leaves that post\'s loading dialog up', async () => {
+    const list = await openList('全部');
+    const { row: cancelled } = first(list, (r) => r.cancleApplyShow === true && r.hasBuyAuth === true);
+    const { row: bought } = first(list, (r) => r.orderId !== cancelled.orderId && r.canBuyList.length > 0);
+    const gates = new Map<string, () => void>();
+    const heldBy = (body: Record<string, unknown>) => ('cancle_reason' in body ? 'cancel' : 'skuIdNumlist' in body ? 'buy' : undefined);
+    road.host.answer('get_public_params', async (args) => {
+      const body = args as Record<string, unknown>;
+      const name = heldBy(body);
+      if (name) await new Promise<void>((resolve) => gates.set(name, resolve));
+      return { ...body, token: demoTokens.contractManager };
+    });
+    const loadingOpen = () => jovNavigator.routes.some((route) => route.name === jovLoadingDialogName);
+    vi.mocked(showCancelReasonPicker).mockImplementation(async (reasons) => reasons[0]);
+    const cancelling = list.cancelOrder(cancelled);
+    await vi.waitFor(() => expect(gates.has('cancel')).toBe(true));
+    await jovNavigator.systemBack();
+    expect(loadingOpen()).toBe(false);
+    const buying = list.buyAgain(bought);
+    await vi.waitFor(() => expect(gates.has('buy')).toBe(true));
+    expect(loadingOpen()).toBe(true);
+    const lists = bodies('list').length;
+    gates.get('cancel')!();
+    await cancelling;
+    expect(bodies('list').length).toBe(lists + 1);
+    expect(loadingOpen()).toBe(true);
+    gates.get('buy')!();
+    await buying;
+    expect(loadingOpen()).toBe(false);
+    expect(hostArgs('goToShopCart')).toHaveLength(1);
+  });
+
+  it('a delete the back end refuses shows its message in the alert', async () => {
+    const list = await openList('待付款');
+    const alert = vi.spyOn(JOVAlertView, 'show').mockResolvedValue(undefined);
+    const orderId = list.rows[0]!.orderId;
+    try {
+      await list.deleteOrder(orderId, 0);
+      expect(alert.mock.calls).toEqual([['只有已取消或已关闭的订单可以删除', '提示', { rightBtnTitle: '确定' }]]);
+      expect(list.rows[0]!.orderId).toBe(orderId);
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
+  it.each([
+    ['删除订单', (list: JOVOrderListController, row: JOVOrderListModel) => list.deleteOrder(row.orderId, 0), '取消', isDeletableOrder],
+    ['确认收货', (list: JOVOrderListController, row: JOVOrderListModel) => list.conformReceipt(row.orderId!), '待收货', (r: JOVOrderListModel) => r.isConfirmReceipt === 1],
+  ])('%s still out when its list closes says nothing, on any page', async (_name, act, tab, test) => {
+    const list = await openList(tab);
+    const { row } = first(list, test);
+    let sent = false;
+    road.host.answer('get_public_params', async (args) => {
+      const body = args as Record<string, unknown>;
+      if (!('page_num' in body)) {
+        sent = true;
+        await new Promise(() => {});
+      }
+      return { ...body, token: demoTokens.contractManager };
+    });
+    const alert = vi.spyOn(JOVAlertView, 'show');
+    try {
+      const done = act(list, row);
+      await vi.waitFor(() => expect(sent).toBe(true));
+      JOVGet.delete(JOVOrderListController, { tag: tab, force: true });
+      await done;
+      expect([alert.mock.calls, toasts()]).toEqual([[], []]);
+      expect(jovNavigator.routes.map((route) => route.name)).not.toContain(jovLoadingDialogName);
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
   it('urges, applies for and confirms stock-out', async () => {
     const list = await openList('全部');
     await list.rushOrder(list.rows[0]!.orderId!);
@@ -262,12 +335,13 @@ describe('row actions', () => {
     await fetch(`${road.backend.url}api/mobile/demo/pingAn/setStatus`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: demoTokens.contractManager, applyStatus: 12, financeCustomerStatus: 1 }),
+      body: JSON.stringify({ token: demoTokens.contractManager, applyStatus: 12, financeCustomerStatus: 1, availableAmount: 1000 }),
     });
     const list = await openList('待付款');
     const alert = vi.spyOn(JOVAlertView, 'show');
-    const ok = list.rows.find((r) => r.pingAnPayShow && !r.orderId!.endsWith('3'));
-    const shortOf = list.rows.find((r) => r.orderId!.endsWith('3') && r.orderStatus === OrderStatus.payment);
+    // The back end quotes the credit's 1000 available: an order above it is refused.
+    const ok = list.rows.find((r) => r.pingAnPayShow && (r.paidAmount ?? 0) <= 1000);
+    const shortOf = list.rows.find((r) => (r.paidAmount ?? 0) > 1000 && r.orderStatus === OrderStatus.payment);
     if (!ok || !shortOf) return expect.fail('the first page lacks a Ping An order or one over the credit');
 
     // Over the credit, and a settlement the back end refuses: a toast, no dialog, nothing to the host.

@@ -25,6 +25,7 @@ import { JOVOrderCommonServer } from '../servers/jov_order_common_server';
 import { JOVOrderListServer } from '../servers/jov_order_list_server';
 import type { OrderStatus } from '../../../core/enums/order_status';
 import { orderDelay } from './jov_order_delay';
+import { orderActionKey } from '../servers/jov_order_action_keys';
 import type { JOVRequestOrderListModel } from './jov_request_order_list_model';
 
 /** Cancelled or closed, and not a store order unless its audit allows deletion; never a split parent. */
@@ -42,7 +43,7 @@ const amountOf = (text: string | undefined): number => {
 /** What a list uses of its tab page's controller: the "all selected" flag and the cancel flow. */
 export interface JOVOrderListPageHost {
   setAllSelected(value: boolean): void;
-  cancelOrderClick(orderId: string, status: OrderStatus, showTip: boolean, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>): Promise<void>;
+  cancelOrderClick(orderId: string, status: OrderStatus, showTip: boolean, commonOrderType: number | undefined, onComplete?: () => void | Promise<void>, order?: object): Promise<void>;
 }
 
 /** Where the list finds the page controller of its tab page (none on a page without tabs). */
@@ -94,22 +95,26 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     return this._getOrderListData(isRefresh, load.page, false, load);
   }
 
-  searchData(text: string | undefined): Promise<void> {
-    this.requestModel.productName = text;
-    this.jumpToTop();
-    this.showLoading();
-    return this._getOrderListData(true, 1, true);
+  /** The rows answer the searched goods name. */
+  protected override get listQuery(): string {
+    return this.requestModel.productName ?? '';
   }
 
-  /** Loads `page`; a refresh asked for here (page 1) supersedes the loads in flight. */
-  async _getOrderListData(isRefresh: boolean, page: number, showLoading: boolean, load = this.startListLoad(isRefresh)): Promise<void> {
-    if (!load) return;
+  searchData(text: string | undefined): Promise<void> {
+    this.requestModel.productName = text;
+    return this._getOrderListData(true, 1, true, this.startNewQueryLoad());
+  }
+
+  /** Loads `page`, under the loading dialog when `showLoading`; a refresh asked for here (page 1) supersedes the loads in flight. */
+  _getOrderListData(isRefresh: boolean, page: number, showLoading: boolean, load = this.startListLoad(isRefresh)): Promise<void> {
+    if (!load) return Promise.resolve();
+    return showLoading ? this.withLoading(() => this.loadOrderPage(isRefresh, page, load), { latest: true }) : this.loadOrderPage(isRefresh, page, load);
+  }
+
+  private async loadOrderPage(isRefresh: boolean, page: number, load: JOVListLoad): Promise<void> {
     this.requestModel.pageNum = page;
     const result = await load.reply(this.getOrderListRequest(this.requestModel));
-    if (!result) {
-      if (showLoading) this.hideLoading();
-      return;
-    }
+    if (!result) return;
     if (result instanceof Success) {
       const orders = result.value.orders;
       const before = this.selectableCount;
@@ -118,12 +123,15 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
       this.setRows(isRefresh ? flattened : [...this.rows, ...flattened]);
       if (before !== this.selectableRows.length) this.pageController?.setAllSelected(false);
       this.selectableCount = this.selectableRows.length;
-      if (showLoading) this.hideLoading();
       this.showData(this.rows);
       this.refreshFinishNew(isRefresh, { pageModel: result.value.pageStoreOrderPojoList ?? null });
       return;
     }
-    if (showLoading) this.hideLoading();
+    // The orders of another search are no answer to this one; those of this search stay.
+    if (isRefresh && this.showsAnotherQuery) {
+      this._resetSelectedData();
+      this.setRows([]);
+    }
     if (this.rows.length === 0) this.showEmptyView({ baseEntity: (result as Failure<unknown>).entity });
     this.refreshFinishNew(isRefresh);
   }
@@ -189,7 +197,11 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
   }
 
   get selectedOrderIds(): string[] {
-    return this.tickedRows.filter((row) => row.isSelected).map((row) => row.orderId ?? '');
+    return this.selectedOrders.map((row) => row.orderId ?? '');
+  }
+
+  get selectedOrders(): JOVOrderListModel[] {
+    return this.tickedRows.filter((row) => row.isSelected);
   }
 
   // ---- row actions ----
@@ -198,11 +210,11 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     const page = this.pageController;
     if (!page) return Promise.resolve();
     const showTip = JOVOrderUtils.isShowCancelOrderTips(order.paidType ?? 0, order.orderStatus);
-    return page.cancelOrderClick(order.orderId ?? '', order.orderStatus, showTip, order.commonOrderType, () => this._getOrderListData(true, 1, true));
+    return page.cancelOrderClick(order.orderId ?? '', order.orderStatus, showTip, order.commonOrderType, () => this._getOrderListData(true, 1, true), order);
   }
 
   buyAgain(order: JOVOrderListModel): Promise<void> {
-    return this.runExclusive(`buyAgain:${order.orderId ?? ''}`, () => this._buyAgainRequest(order.canBuyList, order)).then(() => undefined);
+    return this.runExclusive(orderActionKey('buyAgain', order.orderId, order), () => this._buyAgainRequest(order.canBuyList, order)).then(() => undefined);
   }
 
   async _buyAgainRequest(lines: JOVGoodsModel[], order: JOVOrderListModel): Promise<void> {
@@ -228,7 +240,7 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     showBuyAgainView(missing, () => {
       const outIds = new Set(missing.map((goods) => goods.skuId));
       const lines = order.canBuyList.filter((line) => !outIds.has(line.skuId));
-      void this.runExclusive(`buyAgain:${order.orderId ?? ''}`, () => this._buyAgainRequest(lines, order));
+      void this.runExclusive(orderActionKey('buyAgain', order.orderId, order), () => this._buyAgainRequest(lines, order));
     });
   }
 
@@ -242,20 +254,20 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     this.showData(this.rows);
   }
 
-  deleteOrder(orderId: string | undefined, section: number): Promise<void> {
-    return this.runExclusive(`deleteOrder:${orderId ?? ''}`, async () => {
+  deleteOrder(orderId: string | undefined, section: number, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('deleteOrder', orderId, order), async () => {
       const result = await this.withLoading(() => this.deleteOrderRequest(orderId));
       if (result instanceof Success) {
         showToast('订单删除成功');
         this.removeRow(section, orderId);
         return;
       }
-      void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
+      void JOVAlertView.showFailure((result as Failure<unknown>).entity);
     });
   }
 
-  hideOrder(orderId: string | undefined, accountFrom: 10 | 20, section: number): Promise<void> {
-    return this.runExclusive(`hideOrder:${orderId ?? ''}`, async () => {
+  hideOrder(orderId: string | undefined, accountFrom: 10 | 20, section: number, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('hideOrder', orderId, order), async () => {
       const result = await this.withLoading(() => this.hideOrderRequest(accountFrom, orderId));
       if (result instanceof Success) {
         showToast('订单删除成功');
@@ -268,8 +280,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
    * One at a time per order until its reload is done: the system back may have closed the loading
    * dialog. On success the dialog stays up through the pause and the reload.
    */
-  conformReceipt(orderId: string): Promise<void> {
-    return this.runExclusive(`confirmReceipt:${orderId}`, async () => {
+  conformReceipt(orderId: string, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('confirmReceipt', orderId, order), async () => {
       const result = await this.withLoading(async () => {
         const reply = await this.confirmReceiptRequest(orderId);
         if (!(reply instanceof Success)) return reply;
@@ -278,19 +290,19 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
         if (!this.isClosed) await this._getOrderListData(true, 1, false);
         return reply;
       });
-      if (!(result instanceof Success)) void JOVAlertView.show((result as Failure<unknown>).entity.message ?? '', '提示', { rightBtnTitle: '确定' });
+      if (!(result instanceof Success)) void JOVAlertView.showFailure((result as Failure<unknown>).entity);
     }).then(() => undefined);
   }
 
-  rushOrder(orderId: string): Promise<void> {
-    return this.runExclusive(`rushOrder:${orderId}`, async () => {
+  rushOrder(orderId: string, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('rushOrder', orderId, order), async () => {
       const result = await this.withLoading(() => this.rushOrderRequest(orderId));
       if (result instanceof Success) showToast('已催办');
     });
   }
 
-  applyOutbound(orderId: string): Promise<void> {
-    return this.runExclusive(`applyOutbound:${orderId}`, async () => {
+  applyOutbound(orderId: string, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('applyOutbound', orderId, order), async () => {
       const result = await this.withLoading(() => this.applyOutboundRequest(orderId));
       if (!(result instanceof Success)) return;
       void this.onRefresh();
@@ -298,8 +310,8 @@ export class JOVOrderListController extends JOVOrderCommonServer(JOVOrderListSer
     });
   }
 
-  confirmOutbound(orderId: string): Promise<void> {
-    return this.runExclusive(`confirmOutbound:${orderId}`, async () => {
+  confirmOutbound(orderId: string, order: object = {}): Promise<void> {
+    return this.runExclusive(orderActionKey('confirmOutbound', orderId, order), async () => {
       const result = await this.withLoading(() => this.confirmOutboundRequest(orderId));
       if (!(result instanceof Success)) return;
       void this.onRefresh();

@@ -4,6 +4,7 @@ import { JOVGet, jovNavigator, type JOVRoute } from '../../../core/framework';
 import { Success, type Ctor } from '../../../core/http';
 import { JOVBasePageController } from '../../../core/page_base/jov_base_page_controller';
 import { JOVPageStatus } from '../../../core/page_base/jov_page_status';
+import { orderActionKey } from '../servers/jov_order_action_keys';
 import type { JOVRequestOwner } from '../../../core/servers/jov_request_owner';
 import { showToast } from '../../../core/ui/jov_toast';
 import { JOVOrderCancelReasonServer } from '../cancel/jov_order_cancel_reason_server';
@@ -115,19 +116,18 @@ export class JOVOrderPageController extends JOVOrderCancelReasonServer(JOVOrderP
 
   /**
    * Once per order until the list reloads: until then the deleted orders are still ticked, and a
-   * further delete sends only the ticked orders that are not being deleted (nothing when all are).
+   * further delete sends only the ticked orders that are not being deleted (nothing when all are),
+   * here or by the single delete of any tab's list, whose key it shares.
    */
   _deleteOrders(): Promise<void> {
     const list = this.listController();
-    const ticked = list?.selectedOrderIds ?? [];
+    const ticked = list?.selectedOrders ?? [];
     if (!list || ticked.length === 0) {
       showToast('请选择订单');
       return Promise.resolve();
     }
-    const key = (id: string) => `deleteOrders:${id}`;
-    const ids = ticked.filter((id) => !this.isRunning(key(id)));
-    if (ids.length === 0) return Promise.resolve();
-    return this.runExclusive(ids.map(key), async () => {
+    return this.runExclusiveEach(ticked, (order) => orderActionKey('deleteOrder', order.orderId, order), async (orders) => {
+      const ids = orders.map((order) => order.orderId ?? '');
       const result = await this.withLoading(() => this._deleteOrdersRequest(ids));
       if (!(result instanceof Success)) return;
       this.setAllSelected(false);

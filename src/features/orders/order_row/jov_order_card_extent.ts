@@ -8,7 +8,7 @@ import type { JOVOrderListModel } from '../models/jov_order_list_model';
 import { goodsStatusLinks, showsCustomerLine } from './jov_order_row_rules';
 
 /** Where a card is drawn: the list's request source (its buttons) and the card's width. */
-export interface JOVOrderCardPlace {
+interface JOVOrderCardPlace {
   source: JOVRequestOrderSource;
   /** The card's width in CSS pixels. */
   width: number;

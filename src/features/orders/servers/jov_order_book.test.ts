@@ -2,7 +2,7 @@
 // road (request mixin, interceptors, axios) into the order records.
 import { describe, expect, it } from 'vitest';
 import { startDemoBackend } from '../../../../dev/backend/server.mjs';
-import { Failure, JOVBaseRequestMixin, Success } from '../../../core/http';
+import { JOVBaseRequestMixin, Success } from '../../../core/http';
 import { JOVRequestOrderSource } from '../../../core/enums/jov_request_order_source';
 import { OrderStatus } from '../../../core/enums/order_status';
 import { JOVOrderPlatform } from '../../../core/enums/jov_order_platform';
@@ -88,7 +88,8 @@ describe('the demo order book', () => {
     JOVUserInfoManage.init(sessions[token]);
     const probe = new Probe();
     const orders = await wholeBook(probe);
-    const shipped = orders.filter((o) => o.orderStatus.code >= 60 && o.orderStatus.code <= 90).slice(0, 15);
+    // Shipped orders of the online platforms, whose parcels carry tracks.
+    const shipped = orders.filter((o) => o.orderStatus.code >= 60 && o.orderStatus.code <= 90 && o.onlineOrder).slice(0, 15);
     for (const order of shipped) {
       const packages = valueOf(await probe.getPackageInfoRequest(JOVOrderInfoModel.fromOrderRow(order)));
       expect(packages.orderId).toBe(order.orderId);
@@ -109,15 +110,15 @@ describe('the demo order book', () => {
     expect(noType).toBeInstanceOf(Success);
   });
 
-  it('ends a reply with a wrongly typed block as the unknown failure', async () => {
+  it('lists an order whose block holds a wrongly typed field, with that field absent', async () => {
     token = 'demo-token-contract-manager';
     JOVUserInfoManage.init(sessions[token]);
-    const page = { pageNumber: 1, totalPage: 1, result: [{ order_id: 'X', orderInvoice: { invoice_type: '10' } }] };
+    const page = { pageNumber: 1, totalPage: 1, result: [{ order_id: 'X', orderInvoice: { invoice_type: true, invoice_title: '某公司' } }] };
     const result = await new Probe().request<JOVOrderPageModel>('demo/reply', {
       params: { reply: { code: '0', msg: '成功', data: { pageStoreOrderPojoList: page } } },
       modelParse: (entity) => JOVOrderPageModel.fromJson(entity.data),
     });
-    expect(result).toBeInstanceOf(Failure);
-    expect((result as Failure<unknown>).entity.errorCode).toBe('-1000');
+    const orders = valueOf(result).orders;
+    expect(orders.map((o) => [o.orderId, o.orderInvoice?.invoiceTitle, o.orderInvoice?.invoiceType])).toEqual([['X', '某公司', JOVInvoiceType.empty]]);
   });
 });

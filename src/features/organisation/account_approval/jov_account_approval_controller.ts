@@ -56,6 +56,11 @@ export class JOVAccountApprovalController extends JOVAccountApprovalServer(JOVBa
     showListPage(this, isRefresh, result);
   }
 
+  /** The rows answer the filter. */
+  protected override get listQuery(): unknown {
+    return this.filter.toJson();
+  }
+
   pushSearchPage(): Promise<void> {
     return pushMemberFilterPage(this);
   }

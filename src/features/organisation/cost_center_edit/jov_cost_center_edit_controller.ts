@@ -4,12 +4,13 @@ import type { JOVAccountModel } from '../../../core/models/jov_account_model';
 import { JOVAccountModel as AccountModel } from '../../../core/models/jov_account_model';
 import { JOVCostCenterGoodsSkuInfo } from '../../../core/models/jov_cost_center_goods_sku_info';
 import type { JOVProjectModel } from '../../../core/models/jov_project_model';
-import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { JOVBasePageController, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import { JOVResource } from '../../../core/resources/jov_resource';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../core/ui/jov_toast';
 import { plainDecimalText } from '../../../core/utils/jov_decimal_text';
+import { exactAmountOf } from '../../../core/utils/jov_exact_amount';
 import { toDouble } from '../../../core/utils/jov_string_ext';
 import { JOVUtils } from '../../../core/utils/jov_utils';
 import { JOVPingAnItemViewModel } from '../../finance/models/jov_ping_an_item_view_model';
@@ -35,6 +36,8 @@ export const editRowTitles = {
 } as const;
 
 const choose = '请选择';
+
+export const costCenterQuotaTooLargeText = '采购限额过大，请重新填写';
 
 /** The apply type as the 应用方式 row reads it. */
 export function applyTypeText(code: number | undefined): string {
@@ -316,6 +319,9 @@ export class JOVCostCenterEditController extends JOVCostCenterEditServer(JOVBase
     const entries = model.quotaCfgUseList;
     if (!model.name) return '成本中心名称必填';
     if (model.quotaType === undefined) return '采购限额类型必填';
+    // The amount goes out as a number: one with more digits than a number holds would be saved as another.
+    const quotaText = this.rowOf(editRowTitles.quota)?.value?.trim() ?? '';
+    if (quotaText !== '' && exactAmountOf(quotaText) === undefined) return costCenterQuotaTooLargeText;
     if (!model.payType) return '支付方式必填';
     if (model.applyType === undefined) return '应用方式必填';
     if (model.applyType === applyType.projects && entries.length === 0) return '指定项目必填';
@@ -330,7 +336,8 @@ export class JOVCostCenterEditController extends JOVCostCenterEditServer(JOVBase
       showToast(problem);
       return;
     }
-    await this.runExclusive('saveCostCenter', () => this._postCostCenter());
+    // A save once per cost centre in the module; a new one once per form.
+    await this.runExclusive(jovRecordKey('saveCostCenter', this.requestModel.id, this), () => this._postCostCenter());
   }
 
   private async _postCostCenter(): Promise<void> {

@@ -15,6 +15,7 @@ export const JOVCostCenterEditServer = <B extends Ctor<JOVRequestOwner>>(Base: B
     _updateCost(model: JOVCostCenterDetailModel): Promise<Result<JOVCostCenterDetailModel>> {
       return this.request<JOVCostCenterDetailModel>(costCenterUpdatePath, {
         params: model.toJson(),
+        dataShape: 'map',
         modelParse: (entity) => JOVCostCenterDetailModel.fromJson(entity.data),
       });
     }

@@ -2,7 +2,7 @@ import { JOVCommonChannelUtils } from '../../../core/channel/jov_common_channel_
 import { UploadFileFromPage } from '../../../core/channel/jov_upload_file_from_page';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import { JOVNavigation } from '../../../core/navigation/jov_navigation';
-import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../core/page_base';
+import { JOVBaseListPageController, type JOVListLoad, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import { JOVAlertView } from '../../../kit/alert/jov_alert_view';
 import type { JOVCostCenterListDataModel } from '../cost_center_models/jov_cost_center_list_data_model';
 import { JOVCostCenterListRequestModel } from '../cost_center_models/jov_cost_center_list_request_model';
@@ -31,6 +31,11 @@ export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBase
     const result = await load.reply(this._requestCostCenterList(this._model.toJson()));
     if (!result) return;
     showListPage(this, isRefresh, result);
+  }
+
+  /** The rows answer the filter, whichever page is loaded. */
+  protected override get listQuery(): unknown {
+    return { ...this._model.toJson(), pageNum: null };
   }
 
   /** The filter form on a copy of the filter; a returned filter restarts the list from page 1. */
@@ -62,7 +67,7 @@ export class JOVCostCenterListController extends JOVCostCenterListServer(JOVBase
   }
 
   async _delete(row: JOVCostCenterListDataModel): Promise<void> {
-    const result = await this.runExclusive(`_delete:${row.id}`, () => this.withLoading(() => this._deleteConstCenter(row.id)));
+    const result = await this.runExclusive(jovRecordKey('deleteCostCenter', row.id, row), () => this.withLoading(() => this._deleteConstCenter(row.id)));
     if (!result?.isSuccess || this.isClosed) return;
     this.showData((this.pageData ?? []).filter((item) => item !== row));
   }

@@ -79,8 +79,9 @@ describe('cost-centre rows', () => {
     expect(row.selected).toBe(false);
   });
 
-  it('refuses a name that is not text', () => {
-    expect(() => JOVCostCenterListDataModel.fromJson({ name: 5 })).toThrow('name');
+  it('reads a name sent as a number as its text, one of another kind as absent', () => {
+    expect(JOVCostCenterListDataModel.fromJson({ name: 5, code: 'C1' })).toMatchObject({ name: '5', code: 'C1' });
+    expect(JOVCostCenterListDataModel.fromJson({ name: ['华东'], code: 'C1' })).toMatchObject({ name: undefined, code: 'C1' });
   });
 });
 
@@ -104,13 +105,19 @@ describe('cost-centre detail', () => {
     expect(model.paymentsTitle).toBe('账期支付,线下汇款,');
   });
 
-  it('keeps an empty reply empty and refuses wrong kinds', () => {
+  it('keeps an empty reply empty and reads a field of another kind as absent, the rest kept', () => {
     const empty = JOVCostCenterDetailModel.fromJson({});
     expect([empty.status, empty.payTypeList, empty.paymentsTitle, empty.quotaCfgUseList]).toEqual([undefined, undefined, undefined, []]);
     expect(JOVCostCenterDetailModel.fromJson({ cycleStartTime: '不是日期' }).cycleStartText).toBe('起始时间');
-    for (const wrong of [{ quota: '5000' }, { name: 1 }, { payTypeList: '1201' }, { payTypeList: [1201] }, { cycleStartTime: 1709251200000 }]) {
-      expect(() => JOVCostCenterDetailModel.fromJson(wrong)).toThrow();
-    }
+    const read = (wrong: Record<string, unknown>) => JOVCostCenterDetailModel.fromJson({ code: 'C1', ...wrong });
+    expect(read({ quota: '5000' }).quota).toBe(5000);
+    expect(read({ quota: '五千' }).quota).toBeUndefined();
+    expect(read({ name: 1 }).name).toBe('1');
+    expect(read({ name: {} }).name).toBeUndefined();
+    expect(read({ payTypeList: '1201' }).payTypeList).toEqual([]);
+    expect(read({ payTypeList: [1201, true] }).payTypeList).toEqual(['1201']);
+    expect(read({ cycleStartTime: 1709251200000 }).cycleStartText).toBe('起始时间');
+    expect(read({ quotaCfgUseList: 'x', name: 'A' })).toMatchObject({ code: 'C1', name: 'A', quotaCfgUseList: [] });
   });
 
   it('writes the save body in order with exact amounts and the session operator', () => {
@@ -190,6 +197,7 @@ describe('member cost-centre summary', () => {
     expect([model.quota, model.payTypeString, model.quotaTypeString]).toEqual([5000, '账期支付 在线支付', '月度']);
     expect(Object.keys(model.toJson())).toEqual(['name', 'payTypeList', 'quota', 'memberAccount', 'quotaType', 'customerName']);
     expect(JOVCostCenterModel.fromJson({ payTypeList: [], quotaType: 9 })).toMatchObject({ payTypeString: '', quotaTypeString: '' });
-    expect(() => JOVCostCenterModel.fromJson({ quota: '5000' })).toThrow('quota');
+    expect(JOVCostCenterModel.fromJson({ name: 'A', quota: '5000' })).toMatchObject({ name: 'A', quota: 5000 });
+    expect(JOVCostCenterModel.fromJson({ name: 'A', quota: true })).toMatchObject({ name: 'A', quota: undefined });
   });
 });

@@ -1,13 +1,12 @@
 import { JOVAccountModel } from '../../../core/models/jov_account_model';
 import { JOVCostCenterGoodsSkuInfo } from '../../../core/models/jov_cost_center_goods_sku_info';
-import { jsonMapOf, orNull, readNumber, readText } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, orNull, readNumber, readText, readTextList } from '../../../core/models/jov_json_reader';
 import { JOVProjectModel } from '../../../core/models/jov_project_model';
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
 import { JOVDateFormat, JOVDateUtil } from '../../../core/utils/jov_date_util';
 import { JOVNumText } from '../../../core/utils/jov_decimal_text';
 import { JOVUtils } from '../../../core/utils/jov_utils';
-import { readTextList } from '../org_json';
 import { costCenterStatus, cycleEndPlaceholder, cycleStartPlaceholder } from './jov_cost_center_codes';
 import { JOVQuotaCfgUseList } from './jov_quota_cfg_use_list';
 

@@ -1,7 +1,6 @@
 import { JOVCommonUtils } from '../../../core/common_utils/jov_common_utils';
-import { jsonMapOf, orNull, readInt, readNumber, readText } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, orNull, readInt, readNumber, readText, readTextList } from '../../../core/models/jov_json_reader';
 import { JOVResource } from '../../../core/resources/jov_resource';
-import { readTextList } from '../org_json';
 
 /** One cost centre that applies to the session member, with its quota. */
 export class JOVCostCenterModel {

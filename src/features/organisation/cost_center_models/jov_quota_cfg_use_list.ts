@@ -1,7 +1,6 @@
 import { JOVAccountModel } from '../../../core/models/jov_account_model';
-import { jsonMapOf, orNull, readText } from '../../../core/models/jov_json_reader';
+import { jsonMapOf, orNull, readRawList, readText } from '../../../core/models/jov_json_reader';
 import { JOVUtils } from '../../../core/utils/jov_utils';
-import { readList } from '../org_json';
 
 /** One applies-to entry of a cost centre: a project (with its accounts), or the named accounts. */
 export class JOVQuotaCfgUseList {
@@ -27,7 +26,7 @@ export class JOVQuotaCfgUseList {
     entry.customerId = readText(map, 'customerId');
     entry.customerName = readText(map, 'customerName');
     entry.memberEntityReqList = JOVUtils.jsonListToModelList(map.memberEntityReqList, (item) => JOVAccountModel.fromJson(item));
-    entry.memberIdList = readList(map, 'memberIdList');
+    entry.memberIdList = readRawList(map, 'memberIdList');
     return entry;
   }
 

@@ -32,14 +32,12 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
   }
 
   override getUrlData(isRefresh: boolean, load: JOVListLoad): Promise<void> {
-    return this.loadPage(isRefresh, false, load);
+    return this.loadPage(isRefresh, load);
   }
 
-  private async loadPage(isRefresh: boolean, showProgress: boolean, load: JOVListLoad): Promise<void> {
+  private async loadPage(isRefresh: boolean, load: JOVListLoad): Promise<void> {
     const result = await load.reply(this.getCustomerListRequest(this.keyword, load.page));
-    if (this.isClosed) return;
-    if (showProgress) this.hideLoading();
-    if (!result) return;
+    if (this.isClosed || !result) return;
     if (!result.isSuccess) {
       this.showEmptyView({ baseEntity: result.entity });
       this.refreshFinishNew(isRefresh);
@@ -62,14 +60,16 @@ export class JOVCostProjectChooseController extends CustomerServer(JOVBaseListPa
     this.refreshFinishNew(isRefresh, { pageModel: result.value.page ?? null });
   }
 
+  /** The rows answer the search text. */
+  protected override get listQuery(): string {
+    return this.keyword ?? '';
+  }
+
   /** A new search; an empty text while no keyword is set does nothing. */
   searchProjects(text: string): void {
     if (!this.keyword && !text) return;
     this.keyword = text;
-    this.jumpToTop();
-    this.showLoading();
-    const load = this.startListLoad(true);
-    if (load) void this.loadPage(true, true, load);
+    void this.withLoading(() => this.loadPage(true, this.startNewQueryLoad()), { latest: true });
   }
 
   /** Accounts under the project at `index`, through the account chooser. */

@@ -2,7 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../core/framework';
 import { JOVLogUtil } from '../../../core/log/jov_log_util';
 import type { JOVProjectModel } from '../../../core/models/jov_project_model';
-import { JOVBasePageController, JOVPageStatus } from '../../../core/page_base';
+import { BaseEntity } from '../../../core/http/base_entity';
+import { EmptyViewType, JOVBasePageController, JOVPageStatus, jovRecordKey } from '../../../core/page_base';
 import { JOVRoleUtil } from '../../../core/servers/jov_role_util';
 import { JOVAccountRole } from '../../../core/session/jov_account_role';
 import { JOVUserInfoManage } from '../../../core/session/jov_user_info_manage';
@@ -16,6 +17,9 @@ import { currentRoleMap } from '../member_search/jov_admin_member_search_control
 import { popWithResult } from '../org_navigation';
 import type { JOVAdminMemberAddArguments } from '../org_navigation';
 import { JOVAdminMemberAddServer } from './jov_admin_member_add_server';
+
+/** The error view of an edit opened without the member it edits. */
+export const noMemberToEditMessage = '没有要编辑的成员';
 
 /** A new member starts as a buyer. */
 const newMemberRole = '20';
@@ -66,6 +70,11 @@ export class JOVAdminMemberAddController extends JOVAdminMemberAddServer(JOVBase
   override onLoadingRequest(): void {
     const { isEdit = false, model } = this.routeArguments;
     this.isEdit = isEdit;
+    // An edit names the member it saves: without one there is nothing to edit.
+    if (isEdit && !model?.memberId) {
+      this.showEmptyView({ baseEntity: new BaseEntity({ errorCode: '-1000', message: noMemberToEditMessage }), type: EmptyViewType.error });
+      return;
+    }
     let form: JOVAdminMemberDetailModel;
     if (isEdit && model) {
       form = JOVAdminMemberDetailModel.copy(model);
@@ -118,6 +127,7 @@ export class JOVAdminMemberAddController extends JOVAdminMemberAddServer(JOVBase
   /** Checks the form in order, saves it, refreshes the member list and pops with true. */
   async saveMember(): Promise<void> {
     const model = this.formModel;
+    if (this.isEdit && !model.memberId) return;
     if (!model.loginAccount) {
       showToast('请输入账号');
       return;
@@ -130,7 +140,9 @@ export class JOVAdminMemberAddController extends JOVAdminMemberAddServer(JOVBase
       showToast('请输入正确的邮箱');
       return;
     }
-    const saved = await this.runExclusive('saveMember', async () => (await this.withLoading(() => this._saveMember(this.isEdit, model, this.chosenProjects))).isSuccess);
+    // An edit once per member in the module; an add once per form.
+    const key = this.isEdit ? jovRecordKey('saveMember', model.memberId, this) : jovRecordKey('addMember', undefined, this);
+    const saved = await this.runExclusive(key, async () => (await this.withLoading(() => this._saveMember(this.isEdit, model, this.chosenProjects))).isSuccess);
     if (!saved || this.isClosed) return;
     showToast(this.isEdit ? '编辑成功' : '添加成功');
     this._refreshList();

@@ -31,6 +31,11 @@ export class JOVAdminMemberListController extends JOVAdminMemberListSerVer(JOVBa
     showListPage(this, isRefresh, result);
   }
 
+  /** The rows answer the filter. */
+  protected override get listQuery(): unknown {
+    return this.filter.toJson();
+  }
+
   /** Opens the filter form with a copy of the filter; a returned filter restarts the list. */
   pushSearchPage(): Promise<void> {
     return pushMemberFilterPage(this);

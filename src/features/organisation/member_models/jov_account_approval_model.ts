@@ -1,5 +1,4 @@
-import { jsonMapOf, readInt, readText } from '../../../core/models/jov_json_reader';
-import { readList, readTextList } from '../org_json';
+import { jsonMapOf, readInt, readRawList, readText, readTextList } from '../../../core/models/jov_json_reader';
 
 /** The approval flows of a batch. */
 const flowTypeTitles: ReadonlyMap<number, string> = new Map([
@@ -29,12 +28,12 @@ export class JOVAccountApprovalModel {
     if (!map) return model;
     model.verifyBatchId = readInt(map, 'verifyBatchId');
     model.verifyStatus = readInt(map, 'verifyStatus');
-    model.operatorTypeDesc = readList(map, 'operatorTypeDesc');
+    model.operatorTypeDesc = readRawList(map, 'operatorTypeDesc');
     model.approveAccountMum = readInt(map, 'approveAccountMum');
     model.approveAccountInfo = readTextList(map, 'approveAccountInfo');
     model.operationTime = readText(map, 'operationTime');
     model.operationUserName = readText(map, 'operationUserName');
-    model.loginAccountInfo = readList(map, 'loginAccountInfo');
+    model.loginAccountInfo = readRawList(map, 'loginAccountInfo');
     model.verifyStatusDesc = readText(map, 'verifyStatusDesc');
     model.flowType = readInt(map, 'flowType');
     return model;

@@ -22,7 +22,7 @@ export class JOVMemberDataModel {
   employUser: string | undefined;
   memberDept: string | undefined;
 
-  /** Reads a row map; a value of another JSON kind than the field's fails the reply. */
+  /** Reads a row map. */
   static fromJson(json: unknown): JOVMemberDataModel {
     const model = new JOVMemberDataModel();
     const map = jsonMapOf(json);

@@ -44,12 +44,16 @@ describe('member records', () => {
     expect(JOVMemberDataModel.fromJson(null).loginAccount).toBeUndefined();
   });
 
-  it.each([
-    ['memberId', '7'],
-    ['status', '10'],
-    ['loginAccount', 5],
-  ])('refuses a row whose %s has the wrong JSON kind', (key, value) => {
-    expect(() => JOVMemberDataModel.fromJson({ [key]: value })).toThrow(key);
+  it.each<[string, unknown, unknown]>([
+    ['memberId', '7', 7],
+    ['memberId', 'seven', undefined],
+    ['status', '10', 10],
+    ['status', [10], undefined],
+    ['loginAccount', 5, '5'],
+    ['loginAccount', { name: 'li' }, undefined],
+  ])('reads a row whose %s is %j as %j, the rest of the row kept', (key, value, read) => {
+    const row = JOVMemberDataModel.fromJson({ employUser: '李四', [key]: value });
+    expect([row[key as 'memberId' | 'status' | 'loginAccount'], row.employUser]).toEqual([read, '李四']);
   });
 
   it('starts a new member enabled with empty texts, and reads a detail with its projects', () => {
@@ -78,7 +82,7 @@ describe('approval batches', () => {
     const batch = JOVAccountApprovalModel.fromJson({ verifyBatchId: 9, flowType: 30, operatorTypeDesc: ['新增账号', '修改角色'], approveAccountInfo: ['a'] });
     expect([batch.verifyBatchId, batch.flowTypeTitle, batch.operatorTypeText]).toEqual([9, '依次审批', '新增账号,修改角色']);
     expect(JOVAccountApprovalModel.fromJson({ flowType: 40 }).flowTypeTitle).toBe('');
-    expect(() => JOVAccountApprovalModel.fromJson({ approveAccountInfo: 'a' })).toThrow('approveAccountInfo');
+    expect(JOVAccountApprovalModel.fromJson({ verifyBatchId: 9, approveAccountInfo: 'a', operatorTypeDesc: {} })).toMatchObject({ verifyBatchId: 9, approveAccountInfo: undefined, operatorTypeText: '' });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { JOVJsonTypeError, jsonMapOf, readNumber, readText } from '../../../../core/models/jov_json_reader';
+import { jsonMapOf, readNumber, readText } from '../../../../core/models/jov_json_reader';
 
 /** One dated change of a growth, points or coin balance. */
 export class JOVNumberViewModel {
@@ -38,7 +38,7 @@ export class JOVNumberViewModel {
     row.text = readText(map, 'detailedText');
     row.updateType = readNumber(map, 'updateType');
     const updateNum = readNumber(map, 'updateNum');
-    if (updateNum === undefined) throw new JOVJsonTypeError('updateNum', 'number');
+    if (updateNum === undefined) return row;
     const sign = row.updateType !== undefined && Math.trunc(row.updateType) === 10 ? '+' : '-';
     row.amount = `${sign}${Math.trunc(updateNum)}`;
     row.isAdd = row.amount.includes('+');

@@ -1,6 +1,7 @@
 // Lenient readers of the shared-list replies: a value is taken as its text whatever scalar the
 // JSON holds, and a row that is not an object reads as an empty row.
 import { isJsonMap } from '../../../../core/http/jov_json';
+import { readNumber } from '../../../../core/models/jov_json_reader';
 import { JOVUtils } from '../../../../core/utils/jov_utils';
 
 export type ShareJsonMap = Readonly<Record<string, unknown>>;
@@ -17,10 +18,9 @@ export function textOf(map: ShareJsonMap, key: string): string | undefined {
   return JOVUtils.dataConvertString(map[key]);
 }
 
-/** A JSON number under `key`, else none. */
+/** The number under `key`, by the module's one rule for records (a numeric text as its number). */
 export function numberOf(map: ShareJsonMap, key: string): number | undefined {
-  const value = map[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return readNumber(map, key);
 }
 
 /** "account(name)" when the name is not empty, else the account ("" when absent). */

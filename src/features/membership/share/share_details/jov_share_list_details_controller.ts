@@ -2,12 +2,14 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { JOVCommonChannelUtils } from '../../../../core/channel/jov_common_channel_utils';
 import { JOVCommonUtils } from '../../../../core/common_utils/jov_common_utils';
 import { JOVBaseListPageController, JOVPageStatus } from '../../../../core/page_base';
-import { AddInquiryBasketServer } from '../../../../core/servers/add_inquiry_basket_server';
+import { AddInquiryBasketServer, addInquiryBasketKey } from '../../../../core/servers/add_inquiry_basket_server';
 import { AddShopCartServer } from '../../../../core/servers/add_shop_cart_server';
+import { showToast } from '../../../../core/ui/jov_toast';
 import { toDouble } from '../../../../core/utils/jov_string_ext';
 import type { JOVShareListDetailsModel } from '../models/jov_share_list_details_model';
 import { JOVShareListModel } from '../models/jov_share_list_model';
 import { addShareLinesToCart } from '../share_cart';
+import { shareLineRule } from './jov_share_line_rule';
 
 /** A quantity as the stepper reports it, written as a floating-point number (a whole 5 is "5.0"). */
 export function countText(value: number): string {
@@ -126,13 +128,32 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
     return this.lines.filter((line) => line.isSelected);
   }
 
+  /**
+   * Gives every chosen line the quantity its stepper shows; false, with a toast, when a line has no
+   * quantity that can be bought (its stock below its minimum order), and then nothing is sent.
+   */
+  private takeShownCounts(): boolean {
+    const lines = this.selectedLines;
+    const blocked = lines.find((line) => !shareLineRule(line).hasAllowedNumber);
+    if (blocked) {
+      showToast(`${blocked.productName ?? '商品'}没有可购买的数量`);
+      return false;
+    }
+    for (const line of lines) {
+      const shown = shareLineRule(line).getCurrentNumber(false, toDouble(line.count));
+      if (line.count === undefined || shown !== toDouble(line.count)) line.setCount(countText(shown));
+    }
+    this.calculateTotalPrice();
+    return true;
+  }
+
   async addShoppingCar(): Promise<void> {
-    if (!this.hasSelection) return;
-    await addShareLinesToCart(this, 'addShoppingCar', this.selectedLines, this.list.type);
+    if (!this.hasSelection || !this.takeShownCounts()) return;
+    await addShareLinesToCart(this, this.list.id, this.selectedLines, this.list.type);
   }
 
   buyNow(): void {
-    if (!this.hasSelection || !this.canBuyNow) return;
+    if (!this.hasSelection || !this.canBuyNow || !this.takeShownCounts()) return;
     JOVCommonChannelUtils.buyNow(
       this.selectedLines.map((line) => line.toBuyJson(this.list.type)),
       '3',
@@ -140,6 +161,10 @@ export class JOVShareListDetailsController extends AddShopCartServer(AddInquiryB
   }
 
   async addInquiryBasket(): Promise<void> {
-    await this.runExclusive('addInquiryBasket', () => this.withLoading(() => this.addInquiryBasketRequest(this.inquiryLines.map((line) => line.toInquiryBasketJson()))));
+    await this.runExclusiveEach(
+      this.inquiryLines,
+      (line) => addInquiryBasketKey(line.skuCode, line),
+      (lines) => this.withLoading(() => this.addInquiryBasketRequest(lines.map((line) => line.toInquiryBasketJson()))),
+    );
   }
 }

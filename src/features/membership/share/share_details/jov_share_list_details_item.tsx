@@ -5,12 +5,12 @@ import { CommonR, jovAssetUrl } from '../../../../core/resources/common_r';
 import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
 import { JOVNumText } from '../../../../core/utils/jov_decimal_text';
 import { toDouble, toInt } from '../../../../core/utils/jov_string_ext';
-import { JOVNumberChangeRule, NumberChangeRule } from '../../../../kit/number_change/jov_number_change_rule';
 import { JOVNumberChangeView } from '../../../../kit/number_change/jov_number_change_view';
 import { JOVTagType } from '../../../../kit/tags/jov_tag_type';
 import { JOVTagView } from '../../../../kit/tags/jov_tag_view';
 import type { JOVShareListDetailsModel } from '../models/jov_share_list_details_model';
 import type { JOVShareListDetailsController } from './jov_share_list_details_controller';
+import { shareLineRule } from './jov_share_line_rule';
 import './share_details.css';
 import '../share.css';
 
@@ -24,19 +24,6 @@ export function shareLineTags(line: JOVShareListDetailsModel): JOVTagType[] {
   if (promotion === 10 || promotion === 30) tags.push(JOVTagType.specialPrice);
   if (promotion === 20 || promotion === 30) tags.push(JOVTagType.fullReduction);
   return tags;
-}
-
-/** The stepper's rule: multiples of the minimum order when the limit kind is "0", else steps of 1. */
-export function shareLineRule(line: JOVShareListDetailsModel): JOVNumberChangeRule {
-  return new JOVNumberChangeRule({
-    max: toDouble(line.actualStock) + toDouble(line.virtualStock),
-    min: toDouble(line.miniOrder),
-    current: toDouble(line.count),
-    step: (line.orderLimitType ?? '') === '0' ? toDouble(line.miniOrder) : 1,
-    maxRule: NumberChangeRule.currentMultiples,
-    minRule: NumberChangeRule.currentMultiples,
-    noRounding: toInt(line.orderLimitType),
-  });
 }
 
 export function JOVShareCheckMark({ selected }: { selected: boolean }) {

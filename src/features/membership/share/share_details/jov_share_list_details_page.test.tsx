@@ -78,6 +78,32 @@ describe('the shared-list details page', () => {
     expect([cart.mock.calls.length, inquiry.mock.calls.length, buyNow.mock.calls.length]).toEqual([1, 1, 1]);
   });
 
+  it('adds and buys the quantity each stepper shows, and nothing while a chosen line has stock below its minimum order', async () => {
+    const lines = [
+      { ...buyable, productName: '扳手', shareNumber: '', miniOrder: '' },
+      { ...buyable, productName: '螺母', actualStock: '3', virtualStock: '0', miniOrder: '5', shareNumber: '5' },
+    ];
+    await open(JOVShareListModel.fromJson({ shareDetailListSkus: lines }, GoodsShareType.mine));
+    const controller = JOVGet.find(JOVShareListDetailsController);
+    const cart = vi.spyOn(controller, 'addShopCartRequest').mockResolvedValue(new Success(JOVBuyAgainModel.fromEntity(new BaseEntity({ errorCode: '0' }))));
+    const buyNow = vi.spyOn(JOVCommonChannelUtils, 'buyNow').mockImplementation(() => {});
+    vi.spyOn(JOVCommonChannelUtils, 'goToShopCart').mockImplementation(() => {});
+    const [first, second] = screen.getAllByTestId('share-details-item');
+    expect(within(first).getByRole<HTMLInputElement>('textbox', { name: '数量' }).value).toBe('1');
+    act(() => fireEvent.click(first));
+    await act(async () => controller.addShoppingCar());
+    controller.buyNow();
+    expect(cart.mock.calls.map((call) => call[0].map((entry) => entry.skuNum))).toEqual([['1.0']]);
+    expect(buyNow.mock.calls.map((call) => (call[0] as Array<{ buyyerCount: unknown }>).map((goods) => goods.buyyerCount))).toEqual([['1.0']]);
+
+    act(() => fireEvent.click(second));
+    await act(async () => controller.addShoppingCar());
+    controller.buyNow();
+    expect(cart).toHaveBeenCalledTimes(1);
+    expect(buyNow).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('螺母没有可购买的数量').length).toBeGreaterThan(0);
+  });
+
   it('shows the header, the empty view and no bar for a list without lines', async () => {
     await open(JOVShareListModel.fromJson({ detailListName: '空清单' }, GoodsShareType.mine));
     expect(screen.getByTestId('jov-empty-view')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { JOVBaseListPageController, JOVPageStatus, type JOVListLoad } from '../../../../core/page_base';
+import { JOVBaseListPageController, JOVPageStatus, jovRecordKey, type JOVListLoad } from '../../../../core/page_base';
 import { AddShopCartServer } from '../../../../core/servers/add_shop_cart_server';
 import { showToast } from '../../../../core/ui/jov_toast';
 import { toInt } from '../../../../core/utils/jov_string_ext';
@@ -64,7 +64,7 @@ export class JOVShareListController extends AddShopCartServer(JOVShareListServer
       }
       ids = list.beSharedDetailListMembers.map((member) => toInt(member.id));
     }
-    const result = await this.runExclusive(`deleteShareList:${list.id ?? ''}`, () => this.withLoading(() => this._deleteShareList(bySharer, ids)));
+    const result = await this.runExclusive(jovRecordKey('deleteShareList', list.id, list), () => this.withLoading(() => this._deleteShareList(bySharer, ids)));
     if (!result?.isSuccess || this.isClosed) return;
     showToast('删除成功');
     await this.queryShareListData(true);
@@ -77,6 +77,6 @@ export class JOVShareListController extends AddShopCartServer(JOVShareListServer
       showToast('所选商品不支持销售');
       return;
     }
-    await addShareLinesToCart(this, `addShoppingCar:${list.id ?? ''}`, lines, this.type);
+    await addShareLinesToCart(this, list.id, lines, this.type);
   }
 }

@@ -1,12 +1,16 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { JOVGet } from '../../../../core/framework';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
-import { JOVBasePageController, JOVToastMixin } from '../../../../core/page_base';
+import { BaseEntity } from '../../../../core/http/base_entity';
+import { EmptyViewType, JOVBasePageController, jovRecordKey, JOVToastMixin } from '../../../../core/page_base';
 import { showToast } from '../../../../core/ui/jov_toast';
 import { JOVTextEditingController } from '../../../../kit/text_field/jov_text_editing_controller';
 import { JOVOrderInvoiceController } from '../jov_order_invoice_controller';
 import { copyEmailsOf, JOVInvoiceSendEmailRequestModel, JOVSendEmailPushModel, JOVSendEmailViewModel, maxCopyEmails, tooManyCopyEmailsToast } from './jov_send_email_models';
 import { JOVSendEmailRequest } from './jov_send_email_request';
+
+/** The error view of a page opened without the order whose invoice it sends. */
+export const noInvoiceToSendMessage = '没有要发送的发票';
 
 /** Sending one issued invoice to a recipient and up to ten copy addresses. */
 export class JOVSendEmailController extends JOVToastMixin(JOVSendEmailRequest(JOVBasePageController<boolean>)) {
@@ -22,7 +26,16 @@ export class JOVSendEmailController extends JOVToastMixin(JOVSendEmailRequest(JO
     makeObservable(this, { rows: observableRef, editingController: observableRef });
   }
 
+  /** The argument names the order whose invoice is sent: without it there is nothing to send. */
+  get namesOrder(): boolean {
+    return (this.pushModel.orderId ?? '').trim() !== '';
+  }
+
   override async onLoadingRequest(): Promise<void> {
+    if (!this.namesOrder) {
+      this.showEmptyView({ baseEntity: new BaseEntity({ errorCode: '-1000', message: noInvoiceToSendMessage }), type: EmptyViewType.error });
+      return;
+    }
     const { recipientEmail, copyEmails } = this.pushModel;
     if (recipientEmail) {
       this._setViewData(recipientEmail, copyEmails);
@@ -64,8 +77,8 @@ export class JOVSendEmailController extends JOVToastMixin(JOVSendEmailRequest(JO
   }
 
   submitClick(): Promise<void> {
-    return this.runExclusive('send', async () => {
-      if (this.sent) return;
+    return this.runExclusive(jovRecordKey('sendInvoiceEmail', this.pushModel.invoiceNo, this), async () => {
+      if (this.sent || !this.namesOrder) return;
       const recipient = this.editingController?.text ?? '';
       if (recipient === '') {
         showToast('发送邮箱不能为空');

@@ -1,8 +1,7 @@
 // The member's stored invoice e-mails, the send request's body and the argument of the send page.
-import { jsonMapOf, readText } from '../../../../core/models/jov_json_reader';
+import { jsonMapOf, readText, readTextList } from '../../../../core/models/jov_json_reader';
 import { JOVTextEditingController } from '../../../../kit/text_field/jov_text_editing_controller';
 import { invoiceOperator } from '../jov_invoice_operator';
-import { readTextList } from '../jov_order_invoice_model';
 
 /** Copy addresses a buyer may add by hand. */
 export const maxCopyEmails = 10;

@@ -6,7 +6,7 @@ import { JOVGet } from '../../../../core/framework';
 import { JOVKeyValueModel } from '../../../../core/models/jov_key_value_model';
 import { JOVNavigation } from '../../../../core/navigation/jov_navigation';
 import { BaseEntity } from '../../../../core/http';
-import { EmptyViewType, JOVBasePageController, JOVToastMixin } from '../../../../core/page_base';
+import { EmptyViewType, JOVBasePageController, jovRecordKey, JOVToastMixin } from '../../../../core/page_base';
 import { JOVUserInfoManage } from '../../../../core/session/jov_user_info_manage';
 import { showToast } from '../../../../core/ui/jov_toast';
 import { JOVLogUtil } from '../../../../core/log/jov_log_util';
@@ -27,7 +27,7 @@ export const noOrdersToInvoiceMessage = '没有要开票的订单';
  * empty one, one with an element that is not an order number) names no order, and the page
  * applies for nothing rather than for part of what it was handed.
  */
-export function invoiceOrderIdsOf(argument: unknown): string[] {
+function invoiceOrderIdsOf(argument: unknown): string[] {
   if (!Array.isArray(argument) || argument.length === 0) return [];
   return argument.every((id) => typeof id === 'string' && id.trim() !== '') ? [...(argument as string[])] : [];
 }
@@ -174,7 +174,8 @@ export class JOVInvoiceOpenController extends JOVToastMixin(JOVSendEmailRequest(
   }
 
   openInvoice(): Promise<void> {
-    return this.runExclusive('open', async () => {
+    // One opening per order in the module; an order without an id is this form's own.
+    return this.runExclusive(this.orderIds.length > 0 ? this.orderIds.map((id) => jovRecordKey('openInvoice', id, this)) : jovRecordKey('openInvoice', undefined, this), async () => {
       const copies = copyEmailsOf(this.subEmailRows);
       if (copies.length > 0) this.emails.subEmail = copies;
       if (this.orderIds.length === 0 || !this._validateData()) return;
