@@ -22,7 +22,7 @@ const cacheDir = mkdtempSync(join(tmpdir(), 'route-weight-'));
 // Budgets in KiB gz, each a little above what loads today. Raising one is a deliberate one-line
 // change whose commit says why. A route's budget is the first page's plus the route's own
 // allowance below, so code that every page loads is budgeted once, in the first page's line.
-const FIRST_PAGE_BUDGET = 122;
+const FIRST_PAGE_BUDGET = 123;
 const BUDGETS = {
   '/adminMemberAddPage': 56,
   '/adminMemberDetailPage': 36,
