@@ -26,7 +26,7 @@ async function openAt(page: Page, width: number): Promise<DevHostPage> {
   await page.setViewportSize({ width, height: 844 });
   const host = await DevHostPage.open(page);
   await page.addStyleTag({ content: `.phone-frame, .phone-frame iframe { width: ${width}px !important; }` });
-  // The module takes its design scale from its width when it starts: started again at this width.
+  // Started again at this width, as a phone of this width starts the module.
   await page.evaluate(() => window.devHost.reload({ repush: false }));
   return host;
 }
