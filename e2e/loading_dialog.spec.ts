@@ -1,11 +1,11 @@
 // One loading dialog for the module: a load that ends while a post is out leaves the post's dialog
 // up until the post's own reply; and a post cancelled with its page says nothing on the next page.
 import { expect, test } from '@playwright/test';
-import { DevHostPage, holdReply, resetBackend, tapUntil } from './support';
+import { DevHostPage, holdReply, resetBackend, tapUntil, loadingDialogOf } from './support';
 
 const SHOTS = 'loading-dialog';
 
-const loadingDialog = (host: DevHostPage) => host.frame.locator('.jov-navigator > .jov-nav-overlay[data-route="jovLoadingDialog"]:not(.jov-nav-overlay--exiting)');
+const loadingDialog = (host: DevHostPage) => loadingDialogOf(host.frame);
 
 test.beforeEach(async () => {
   await resetBackend();

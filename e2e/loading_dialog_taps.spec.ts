@@ -1,7 +1,7 @@
 // A tap that meets the loading dialog does nothing, and so closes nothing: when the dialog goes a
 // moment later, the buyer's retry on the same spot reaches the page.
 import { expect, test } from '@playwright/test';
-import { DevHostPage, holdReply, resetBackend } from './support';
+import { DevHostPage, holdReply, resetBackend, loadingDialogOf } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -17,7 +17,7 @@ test('my orders: 搜索订单 tapped while 确认收货 is out, then again once 
   // stays up meanwhile.
   const reload = await holdReply(page, 'order/orderstore/queryStoreOrders');
   await footer.getByRole('button', { name: '确认收货', exact: true }).tap();
-  const loading = frame.locator('.jov-nav-overlay[data-route="jovLoadingDialog"]:not(.jov-nav-overlay--exiting)');
+  const loading = loadingDialogOf(frame);
   await expect.poll(() => reload.requests).toBe(1);
   await expect(loading).toHaveCount(1);
 

@@ -1,7 +1,7 @@
 // The system back closes the loading dialog of a post; tapping the same action again while the post
 // is still out must send nothing: the bill decision and the order list's delete.
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { DevHostPage, resetBackend, tapUntil } from './support';
+import { DevHostPage, resetBackend, tapUntil, loadingDialogOf } from './support';
 
 const SHOTS = 'posts-once';
 
@@ -24,7 +24,7 @@ async function holdPosts(page: Page, path: string): Promise<{ count(): number; r
   };
 }
 
-const loadingDialog = (host: DevHostPage) => host.frame.locator('.jov-navigator > .jov-nav-overlay[data-route="jovLoadingDialog"]:not(.jov-nav-overlay--exiting)');
+const loadingDialog = (host: DevHostPage) => loadingDialogOf(host.frame);
 
 test.beforeEach(async () => {
   await resetBackend();

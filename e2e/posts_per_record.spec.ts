@@ -2,11 +2,11 @@
 // record, the same action on another record of the list is sent (once) and takes effect, while the
 // first one's post is still out.
 import { expect, test, type Locator } from '@playwright/test';
-import { DevHostPage, animationsDone, holdReply, resetBackend, tapUntil } from './support';
+import { DevHostPage, animationsDone, holdReply, resetBackend, tapUntil, loadingDialogOf } from './support';
 
 const SHOTS = 'posts-per-record';
 
-const loadingDialog = (host: DevHostPage) => host.frame.locator('.jov-navigator > .jov-nav-overlay[data-route="jovLoadingDialog"]:not(.jov-nav-overlay--exiting)');
+const loadingDialog = (host: DevHostPage) => loadingDialogOf(host.frame);
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -3,3 +3,4 @@ export { expectListLength } from './list_length';
 export { motionDone } from './motion';
 export { holdReply, type HeldReply, type HoldOptions } from './held_reply';
 export { doubleTap, moduleQuiet, trackRequests, type DoubleTapOptions } from './double_tap';
+export { loadingDialogOf } from './loading_dialog';
