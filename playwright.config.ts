@@ -1,6 +1,8 @@
 // Browser tests: Debian's chromium (never a downloaded browser) against the dev host and the demo
 // back end, both started here on free loopback ports. The ports are chosen once, in the main
-// process, and reach the workers through the environment.
+// process, and reach the workers through the environment. Each worker has a demo back end of its
+// own (its parallel index picks it), so that a reset in one worker's test never lands in another's;
+// JOV_E2E_WORKERS sets how many (default 2).
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -34,11 +36,16 @@ function chromiumPath(): string {
 }
 
 if (!process.env.JOV_E2E_DEV_PORT) process.env.JOV_E2E_DEV_PORT = String(await freePort());
-if (!process.env.JOV_E2E_BACKEND_PORT) process.env.JOV_E2E_BACKEND_PORT = String(await freePort());
+const workers = Math.max(1, Number.parseInt(process.env.JOV_E2E_WORKERS ?? '2', 10) || 1);
+if (!process.env.JOV_E2E_BACKEND_PORTS) {
+  const ports: number[] = [];
+  for (let i = 0; i < workers; i += 1) ports.push(await freePort());
+  process.env.JOV_E2E_BACKEND_PORTS = ports.join(',');
+}
 // The demo back end's reset needs a token; the workers read it from the environment as well.
 if (!process.env.JOV_E2E_RESET_TOKEN) process.env.JOV_E2E_RESET_TOKEN = randomBytes(16).toString('hex');
 const devPort = process.env.JOV_E2E_DEV_PORT;
-const backendPort = process.env.JOV_E2E_BACKEND_PORT;
+const backendPorts = process.env.JOV_E2E_BACKEND_PORTS.split(',').slice(0, workers);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,8 +54,8 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: false,
-  // One worker: the specs share the demo back end, and a reset in one must not land in another's test.
-  workers: 1,
+  // The tests of one file run in order in one worker, against that worker's own demo back end.
+  workers,
   retries: 0,
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
@@ -67,19 +74,19 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
+    ...backendPorts.map((backendPort) => ({
       command: `node dev/backend/server.mjs --port ${backendPort} --host-origin http://127.0.0.1:${devPort}`,
-      env: { DEMO_RESET_TOKEN: process.env.JOV_E2E_RESET_TOKEN },
+      env: { DEMO_RESET_TOKEN: process.env.JOV_E2E_RESET_TOKEN ?? '' },
       url: `http://127.0.0.1:${backendPort}/__demo/health`,
       reuseExistingServer: false,
       timeout: 30_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
+      stdout: 'ignore' as const,
+      stderr: 'pipe' as const,
+    })),
     {
       command: `npx vite --config vite.config.ts --host 127.0.0.1 --port ${devPort} --strictPort --bypass-lock`,
       // The logistics map page is the demo back end's stand-in on the port chosen here.
-      env: { VITE_JOV_LOGISTICS_MAP_URL: `http://127.0.0.1:${backendPort}/api/mobile/tmsStaticH5/html/common.html?billNo=` },
+      env: { VITE_JOV_LOGISTICS_MAP_URL: `http://127.0.0.1:${backendPorts[0]}/api/mobile/tmsStaticH5/html/common.html?billNo=` },
       url: `http://127.0.0.1:${devPort}/dev/host/index.html`,
       reuseExistingServer: false,
       timeout: 60_000,

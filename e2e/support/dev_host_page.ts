@@ -10,7 +10,9 @@ import type { HostLogEntry } from '../../dev/host/host_log';
 // `window.devHost` and `window.devHostLog` are declared by the dev host itself.
 export type { DevHostApi };
 
-export const backendUrl = `http://127.0.0.1:${process.env.JOV_E2E_BACKEND_PORT ?? '4610'}/`;
+// The demo back end of this worker: every worker has its own (see playwright.config.ts).
+const backendPorts = (process.env.JOV_E2E_BACKEND_PORTS ?? '4610').split(',');
+export const backendUrl = `http://127.0.0.1:${backendPorts[Number(process.env.TEST_PARALLEL_INDEX ?? 0) % backendPorts.length]}/`;
 /** The module page with the framework test routes added (product `index.html` has none). */
 export const DEV_MODULE_PAGE = '/dev/module.html';
 /** The product module page. */
