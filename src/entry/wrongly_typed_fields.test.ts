@@ -34,8 +34,8 @@ withSignedInRoot(() => ({ memberId: '200001', mainCustomerId: '300001', accountT
 
 describe('a field of another JSON kind in one record of each reader', () => {
   it.each<[string, () => unknown, unknown]>([
-    ['a goods SKU: a number for the spec', () => JOVSkuGoodsDetailModel.fromJson({ skuCode: 'A', specificationProperties: 20 }).specificationProperties, '20'],
-    ['a goods SKU: a map for the spec', () => JOVSkuGoodsDetailModel.fromJson({ skuCode: 'A', specificationProperties: {} }).specificationProperties, undefined],
+    ['a goods SKU: a number for its properties', () => JOVSkuGoodsDetailModel.fromJson({ skuCode: 'A', specificationProperties: 20 }).specificationProperties, '20'],
+    ['a goods SKU: a map for its properties', () => JOVSkuGoodsDetailModel.fromJson({ skuCode: 'A', specificationProperties: {} }).specificationProperties, undefined],
     ['an order row: a number for the customer', () => JOVOrderListModel.fromJson({ order_id: 'SO1', customer_name: 5 }).customerName, '5'],
     ['an order row: a list for the customer', () => JOVOrderListModel.fromJson({ order_id: 'SO1', customer_name: ['a'] }).customerName, undefined],
     ['a share record: a number for the name', () => JOVShareRecordModel.fromJson({ beSharedMemberName: 7 }).beSharedMemberName, '7'],
