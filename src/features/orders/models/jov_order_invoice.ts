@@ -1,7 +1,7 @@
 // The invoice block of an order, the invoice kinds and invoicing states, and an order's approval
 // records.
 import { JOVEnumMember } from '../../../core/enums/jov_enum';
-import { jsonMapOf, readInt, readNumber, readText } from './jov_strict_json';
+import { jsonMapOf, readInt, readNumber, readText } from '../../../core/models/jov_json_reader';
 
 /** The invoice kinds, by invoice type code and invoice flag (10 digital, 0 paper). */
 export class JOVInvoiceType extends JOVEnumMember {

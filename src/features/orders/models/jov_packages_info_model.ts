@@ -2,15 +2,8 @@
 // points-mall express reply read into the same model, the order's circulation records and its
 // contacts.
 import { observable } from 'mobx';
-import {
-  type JOVJsonMap,
-  jsonMapOf,
-  readAnyText,
-  readFlag,
-  readList,
-  readNumber,
-  readText,
-} from './jov_strict_json';
+import { type JOVJsonMap, jsonMapOf, readFlag, readList, readNumber, readText } from '../../../core/models/jov_json_reader';
+import { oAnyText } from './jov_order_json';
 import { isRecord } from '../../../core/http/jov_http_utils';
 
 const listJson = <T extends { toJson(): Record<string, unknown> }>(list: T[] | undefined) => (list ? list.map((e) => e.toJson()) : null);
@@ -202,7 +195,7 @@ export class JOVPackageInfoModel implements JOVPackageInfoFields {
       logisticsCompanyName: readText(map, 'logisticsCompanyName'),
       logisticsCode: readText(map, 'logisticsCode'),
       commonOrderType: readNumber(map, 'commonOrderType'),
-      packageStatusCode: readAnyText(map, 'packageStatusCode'),
+      packageStatusCode: oAnyText(map, 'packageStatusCode'),
       packageStatusName: readText(map, 'packageStatusName'),
       deliveryDriverName: readText(map, 'deliveryDriverName'),
       deliveryDriverTel: readText(map, 'deliveryDriverTel'),
@@ -225,7 +218,7 @@ export class JOVPackageInfoModel implements JOVPackageInfoFields {
     if (!map) return model;
     model.logisticsCode = readText(map, 'expCode');
     model.logisticsCompanyName = readText(map, 'expName');
-    model.packageStatusCode = readAnyText(map, 'expStatus');
+    model.packageStatusCode = oAnyText(map, 'expStatus');
     model.packageStatusName = JOVPackageInfoModel.integralPackageStatusName(model.packageStatusCode);
     model.actualDeliveryMethod = 2;
     const tracks = map.expTrack;
