@@ -1,7 +1,7 @@
 // The goods list's A-Z drawer covers the title bar and, with its dim strip, the page's 返回. A
 // double tap on what closes the drawer must end there: its second tap, which lands on the title
 // bar's search or the page's 返回 once the drawer has slid out, reaches neither.
-import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { DevHostPage, animationsDone, doubleTap, moduleQuiet, resetBackend, trackRequests } from './support';
 
 /** Whether the middle of `beneath` shows `beneath` itself again: nothing lies over it any more. */
@@ -15,6 +15,18 @@ const spotShows = (beneath: Locator) => () =>
 const pageBack = (frame: FrameLocator) => frame.locator('.jov-nav-page').getByRole('button', { name: '返回' });
 const drawerBack = (frame: FrameLocator) => frame.getByTestId('goods-az-picker').getByRole('button', { name: '返回' });
 
+/** The goods search result with its A-Z brand drawer open and still. */
+async function openWithAzDrawer(page: Page): Promise<DevHostPage> {
+  const host = await DevHostPage.open(page);
+  const frame = host.frame;
+  expect(await host.pushPage('jOVGoodsSearchResultPage', { from: 2, cityCode: '310100', cityName: '上海市' })).toBe('接收成功');
+  await expect(frame.getByTestId('goods-list-item').first()).toBeVisible();
+  await frame.getByTestId('goods-sort-brand').tap();
+  await expect(frame.getByTestId('goods-az-picker').getByTestId('goods-az-item').first()).toBeVisible();
+  await animationsDone(frame);
+  return host;
+}
+
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -25,14 +37,9 @@ for (const [what, closer, beneath, hostCall, shot] of [
 ] as const) {
   test(`the A-Z drawer closed by a double tap on ${what}: the second tap calls no "${hostCall}"`, async ({ page }) => {
     const inFlight = trackRequests(page);
-    const host = await DevHostPage.open(page);
+    const host = await openWithAzDrawer(page);
     const frame = host.frame;
-    expect(await host.pushPage('jOVGoodsSearchResultPage', { from: 2, cityCode: '310100', cityName: '上海市' })).toBe('接收成功');
-    await expect(frame.getByTestId('goods-list-item').first()).toBeVisible();
-    await frame.getByTestId('goods-sort-brand').tap();
     const picker = frame.getByTestId('goods-az-picker');
-    await expect(picker.getByTestId('goods-az-item').first()).toBeVisible();
-    await animationsDone(frame);
     await host.screenshot(`tap-through/06-az-drawer-open-${shot}`);
 
     // The first touch, on the drawer (the strip lies over the page's 返回), closes it; the second
@@ -55,13 +62,8 @@ for (const [what, closer, beneath, hostCall, shot] of [
 
 test('a second tap held back by a long task is still the double tap’s: it calls no "goSearch"', async ({ page }) => {
   const inFlight = trackRequests(page);
-  const host = await DevHostPage.open(page);
+  const host = await openWithAzDrawer(page);
   const frame = host.frame;
-  expect(await host.pushPage('jOVGoodsSearchResultPage', { from: 2, cityCode: '310100', cityName: '上海市' })).toBe('接收成功');
-  await expect(frame.getByTestId('goods-list-item').first()).toBeVisible();
-  await frame.getByTestId('goods-sort-brand').tap();
-  await expect(frame.getByTestId('goods-az-picker').getByTestId('goods-az-item').first()).toBeVisible();
-  await animationsDone(frame);
   // Each touch's time stamp and when its handlers ran (pointer events go past the shield).
   await frame.locator('html').evaluate(() => {
     const seen: { stamp: number; ran: number }[] = [];
