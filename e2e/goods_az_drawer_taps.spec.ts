@@ -2,7 +2,7 @@
 // double tap on what closes the drawer must end there: its second tap, which lands on the title
 // bar's search or the page's 返回 once the drawer has slid out, reaches neither.
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { DevHostPage, animationsDone, doubleTap, moduleQuiet, resetBackend, trackRequests } from './support';
+import { DevHostPage, animationsDone, doubleTap, moduleQuiet, resetBackend, tapUntil, trackRequests } from './support';
 
 /** Whether the middle of `beneath` shows `beneath` itself again: nothing lies over it any more. */
 const spotShows = (beneath: Locator) => () =>
@@ -53,10 +53,10 @@ for (const [what, closer, beneath, hostCall, shot] of [
     expect(await host.callsOf(hostCall)).toEqual([]);
 
     // Once the double tap is over, the same spot takes taps again: the second tap would have
-    // reached the host, had it not been kept.
+    // reached the host, had it not been kept. A tap still within the first tap's second is the
+    // double tap's too, so it taps until one goes through.
     const mark = await host.lastSeq();
-    await beneath(frame).tap();
-    await host.waitForCall(hostCall, mark);
+    await tapUntil(beneath(frame), async () => void (await host.waitForCall(hostCall, mark, 1000)));
   });
 }
 
